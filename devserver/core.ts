@@ -1,0 +1,78 @@
+import type { GraphQLSchema } from 'graphql';
+
+import { Failures } from './control/failures';
+import type { ResolverContext } from './graphql/context';
+import { PubSub } from './graphql/pubsub';
+import { UploadStore } from './http/uploadStore';
+import { copyWorld, serverNow, type Member, type World } from './world';
+
+export interface CoreOptions {
+  control: boolean;
+  staticDir: string | null;
+  assetsDir: string;
+  assetsCfDir: string;
+}
+
+/** Timers of delayed answers, so closing the server ends them at once. */
+export class Sleeper {
+  private readonly pending = new Map<ReturnType<typeof setTimeout>, () => void>();
+
+  sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(timer);
+        resolve();
+      }, ms);
+      this.pending.set(timer, resolve);
+    });
+  }
+
+  wakeAll(): void {
+    for (const [timer, resolve] of this.pending) {
+      clearTimeout(timer);
+      resolve();
+    }
+    this.pending.clear();
+  }
+}
+
+/** The state one devserver shares between its HTTP routes, its socket and its in-process entry points. */
+export class Core {
+  world: World;
+  readonly pubsub = new PubSub();
+  readonly failures = new Failures();
+  readonly uploads = new UploadStore();
+  readonly sleeper = new Sleeper();
+  /** http://127.0.0.1:<port> once listening. */
+  origin: string | null = null;
+  private readonly pristine: World;
+
+  constructor(
+    readonly schema: GraphQLSchema,
+    readonly options: CoreOptions,
+    world: World,
+  ) {
+    this.pristine = copyWorld(world);
+    this.world = world;
+  }
+
+  now(): number {
+    return serverNow(this.world);
+  }
+
+  reset(): void {
+    this.world = copyWorld(this.pristine);
+    this.failures.clear();
+    this.uploads.clear();
+  }
+
+  context(member: Member | null): ResolverContext {
+    return {
+      world: this.world,
+      member,
+      now: () => this.now(),
+      publish: (field, payload, opts) => this.pubsub.publish(field, payload, opts),
+      pubsub: this.pubsub,
+    };
+  }
+}

@@ -1,0 +1,123 @@
+import type { Member } from './types';
+
+/**
+ * The seeded people of the demo world. Their sign-in details are demo data of this local stand-in only; tests
+ * import them through `DEMO` instead of copying the values.
+ */
+export const DEMO = {
+  member: {
+    userId: '1001',
+    email: 'ava.marsh@larkmoor.test',
+    password: 'LarkDemo-1001',
+    displayName: 'AvaMarsh',
+    token: 'demo-token-member-1001',
+  },
+  secondMember: {
+    userId: '1002',
+    email: 'ben.okafor@larkmoor.test',
+    password: 'LarkDemo-1002',
+    displayName: 'BenOkafor',
+    token: 'demo-token-member-1002',
+  },
+  patron: {
+    userId: '2001',
+    patronAccountNumber: '3004001001',
+    pin: '4821',
+    displayName: 'CoraLindqvist',
+    token: 'demo-token-patron-2001',
+  },
+  staff: {
+    userId: '3001',
+    email: 'dev.staff@larkmoor.test',
+    password: 'LarkDemo-3001',
+    displayName: 'DevRamos',
+    token: 'demo-token-staff-3001',
+    role: 'casino-reservation-employee',
+  },
+  admin: {
+    userId: '4001',
+    email: 'eli.admin@larkmoor.test',
+    password: 'LarkDemo-4001',
+    displayName: 'EliNakamura',
+    token: 'demo-token-admin-4001',
+    role: 'super-admin',
+  },
+} as const;
+
+function member(fields: Partial<Member> & Pick<Member, 'userId' | 'kind' | 'token' | 'displayName'>): Member {
+  return {
+    email: '',
+    password: null,
+    patronAccountNumber: null,
+    pin: null,
+    firstName: '',
+    lastName: '',
+    preferredLocation: null,
+    isWallBanned: false,
+    avatarUrl: '',
+    creationDate: '2024-03-14 18:22:05',
+    roles: [],
+    mustAcceptTerms: false,
+    ...fields,
+  };
+}
+
+export function seedMembers(): Member[] {
+  return [
+    member({
+      ...DEMO.member,
+      kind: 'online',
+      firstName: 'Ava',
+      lastName: 'Marsh',
+      patronAccountNumber: '3004001011',
+      preferredLocation: 'Grendale',
+      creationDate: '2023-11-02 15:04:41',
+    }),
+    member({
+      ...DEMO.secondMember,
+      kind: 'online',
+      firstName: 'Ben',
+      lastName: 'Okafor',
+      patronAccountNumber: '3004001012',
+      preferredLocation: 'Verana',
+      creationDate: '2024-01-19 09:30:00',
+    }),
+    member({
+      userId: DEMO.patron.userId,
+      kind: 'patron',
+      token: DEMO.patron.token,
+      displayName: DEMO.patron.displayName,
+      email: 'cora.lindqvist@larkmoor.test',
+      patronAccountNumber: DEMO.patron.patronAccountNumber,
+      pin: DEMO.patron.pin,
+      firstName: 'Cora',
+      lastName: 'Lindqvist',
+      preferredLocation: 'Norvane',
+      creationDate: '2022-06-30 20:11:57',
+    }),
+    member({
+      userId: DEMO.staff.userId,
+      kind: 'online',
+      token: DEMO.staff.token,
+      displayName: DEMO.staff.displayName,
+      email: DEMO.staff.email,
+      password: DEMO.staff.password,
+      firstName: 'Dev',
+      lastName: 'Ramos',
+      roles: [DEMO.staff.role],
+      creationDate: '2021-09-01 12:00:00',
+    }),
+    member({
+      userId: DEMO.admin.userId,
+      kind: 'online',
+      token: DEMO.admin.token,
+      displayName: DEMO.admin.displayName,
+      email: DEMO.admin.email,
+      password: DEMO.admin.password,
+      firstName: 'Eli',
+      lastName: 'Nakamura',
+      roles: [DEMO.admin.role],
+      creationDate: '2020-02-10 08:45:12',
+    }),
+  ];
+}

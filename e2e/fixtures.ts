@@ -1,0 +1,77 @@
+import { expect, test as base, type APIRequestContext } from '@playwright/test';
+
+/** The devserver's control interface, as the journeys use it. */
+export class Control {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async post(path: string, body: unknown): Promise<unknown> {
+    const res = await this.request.post(`/__control/${path}`, { data: body });
+    expect(res.ok(), `control ${path} answered ${res.status()}`).toBeTruthy();
+    const text = await res.text();
+    return text ? JSON.parse(text) : null;
+  }
+
+  reset(): Promise<unknown> {
+    return this.post('reset', {});
+  }
+
+  publish(field: string, payload: unknown, toUserIds?: string[]): Promise<unknown> {
+    return this.post('publish', { field, payload, toUserIds });
+  }
+
+  clock(change: { set?: number | string; advanceMs?: number }): Promise<unknown> {
+    return this.post('clock', change);
+  }
+
+  fail(operation: string, kind: string, times = 1, delayMs?: number): Promise<unknown> {
+    return this.post('fail', { operation, kind, times, delayMs });
+  }
+
+  world(patch: unknown): Promise<unknown> {
+    return this.post('world', { patch });
+  }
+
+  async log<T = unknown>(kind: 'operations' | 'analytics' | 'pages'): Promise<T[]> {
+    const res = await this.request.get(`/__control/log?kind=${kind}`);
+    expect(res.ok()).toBeTruthy();
+    return (await res.json()) as T[];
+  }
+}
+
+function isLoopback(url: string): boolean {
+  if (!/^(https?|wss?):/.test(url)) return true; // data:, blob:, about:
+  const host = new URL(url).hostname;
+  return host === '127.0.0.1';
+}
+
+/**
+ * Every journey gets a fresh world, and fails on any console error, uncaught page error, or request that
+ * the page tried to send beyond 127.0.0.1 (HTTP or WebSocket).
+ */
+export const test = base.extend<{ control: Control; guard: void }>({
+  control: async ({ request }, use) => {
+    const control = new Control(request);
+    await control.reset();
+    await use(control);
+  },
+  guard: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(`console error: ${m.text().slice(0, 300)}`);
+      });
+      page.on('pageerror', (e) => problems.push(`page error: ${e.message.slice(0, 300)}`));
+      page.on('request', (r) => {
+        if (!isLoopback(r.url())) problems.push(`request beyond loopback: ${r.url()}`);
+      });
+      page.on('websocket', (ws) => {
+        if (!isLoopback(ws.url())) problems.push(`socket beyond loopback: ${ws.url()}`);
+      });
+      await use();
+      expect(problems, 'the page stayed clean').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import AppRoot from './src/app/AppRoot';
+import { registerBackgroundPushTask } from './src/app/notifications';
+
+registerRootComponent(AppRoot);
+registerBackgroundPushTask();

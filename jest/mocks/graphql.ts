@@ -1,0 +1,4 @@
+// Tests run on a steerable pretend device and network: the GraphQL client's device headers and the connectivity
+// layer read these fakes (deviceFake / connectivityFake from the same modules).
+jest.mock('../../src/platform/device', () => require('../../src/platform/device/fake'));
+jest.mock('../../src/platform/connectivity', () => require('../../src/platform/connectivity/fake'));

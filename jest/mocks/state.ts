@@ -1,0 +1,4 @@
+// Tests never touch the device stores: the session store and the persisted state use the in-memory fakes, which
+// tests steer (preload values, fail the next write) through the same fake modules.
+jest.mock('../../src/platform/keyValue', () => require('../../src/platform/keyValue/fake'));
+jest.mock('../../src/platform/secureStorage', () => require('../../src/platform/secureStorage/fake'));

@@ -1,0 +1,61 @@
+// Small helpers shared by the start, build and test scripts.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/** Builds the web export into dist/ (EXPO_PUBLIC_* settings from the environment are baked in). */
+export function buildWeb(outDir = 'dist') {
+  execFileSync(
+    process.execPath,
+    [join('node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' },
+    },
+  );
+}
+
+/**
+ * Starts the devserver as a child process and resolves with its address once it prints
+ * "DEVSERVER_URL=<address>".
+ */
+export function startDevserver(args, { quiet = false } = {}) {
+  const child = spawn(
+    process.execPath,
+    [join('node_modules', 'tsx', 'dist', 'cli.mjs'), 'devserver/main.ts', ...args],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: process.env,
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let buffer = '';
+    let found = false;
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (!quiet || found) process.stdout.write(text);
+      if (found) return;
+      buffer += text;
+      const match = buffer.match(/DEVSERVER_URL=(\S+)/);
+      if (match) {
+        found = true;
+        resolve({ url: match[1], child });
+      }
+    });
+    child.once('exit', (code) => {
+      if (!found) reject(new Error(`devserver exited with ${code} before it was ready`));
+    });
+  });
+}

@@ -1,0 +1,68 @@
+import { ApolloProvider } from '@apollo/client/react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '../platform/alert';
+
+import { getGraphQLClient } from './graphql';
+import { AppNavigation } from './navigation';
+import { NotificationPopup } from './notifications';
+import { startApp } from './start';
+import { useRootEffects } from './start/rootEffects';
+import { StartupSplash } from './start/StartupSplash';
+import { persistor, store } from './state';
+
+const startup = startApp();
+
+function RootLayers(): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const [sessionReady, setSessionReady] = useState(false);
+  const [splashDone, setSplashDone] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void startup.then(() => live && setSessionReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useRootEffects(store.dispatch, sessionReady);
+
+  return (
+    <View style={styles.fill}>
+      {/* Mounted at once so the first screen gets ready behind the video; held below the screen until it ends. */}
+      <View
+        style={[styles.fill, !splashDone && { transform: [{ translateY: height }] }]}
+        testID="navigator-layer"
+      >
+        <PersistGate persistor={persistor} loading={null}>
+          <ApolloProvider client={getGraphQLClient()}>
+            {sessionReady ? <AppNavigation /> : null}
+          </ApolloProvider>
+        </PersistGate>
+      </View>
+      {splashDone ? null : <StartupSplash onFinished={() => setSplashDone(true)} />}
+      <NotificationPopup />
+      <AlertHost />
+    </View>
+  );
+}
+
+/** The root component: the store, the persisted state's gate, the GraphQL client and the navigators. */
+export default function AppRoot(): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <RootLayers />
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { Platform } from 'react-native';
+
+/**
+ * Deployment settings, fixed at build time from EXPO_PUBLIC_* variables (README lists them).
+ * Every address carries its scheme: production uses https/wss, local runs http/ws. Without settings the app
+ * talks to the local devserver: on web the page's own origin (the devserver serves the build), elsewhere
+ * 127.0.0.1:8710.
+ *
+ * Each variable is read as a literal `process.env.EXPO_PUBLIC_…` expression so the bundler can inline it.
+ */
+
+const DEFAULT_NATIVE_ORIGIN = 'http://127.0.0.1:8710';
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const origin = window.location?.origin;
+  return origin && origin.startsWith('http') ? origin : undefined;
+}
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function stripSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+function toWs(address: string): string {
+  return address.replace(/^http/, 'ws');
+}
+
+export interface AppConfigRecord {
+  /** GraphQL queries and mutations; also the target of the end-of-session POST. */
+  graphqlUrl: string;
+  /** Subscriptions: the socket opens at this base + "/" + token. */
+  graphqlWsUrl: string;
+  /** API base without a closing "/" ("/time", "/maintenance", uploads are appended). */
+  apiUrl: string;
+  /** The operator's site (network probe root, wall feed, reCAPTCHA page), without a closing "/". */
+  SERVICE_BASE_HOST: string;
+  /** The legacy web site shown in the legacy web views, without a closing "/". */
+  legacySiteUrl: string;
+  legacyLoginPath: string;
+  legacyLogoutPath: string;
+  legacyDownloadPath: string;
+  /** Asset store, ending in "/". */
+  AWS_MOBILE_S3: string;
+  /** Asset store of the casino-visit property logos, ending in "/". */
+  AWS_MOBILE_CF: string;
+  /** Fixed public address probed by screens that check general connectivity. */
+  publicProbeUrl: string;
+  translateUrl: string;
+  translateKey: string;
+  GIPHY_URL: string;
+  GIPHY_API_KEY: string;
+  analyticsUrl: string;
+  GA_APP_ID: string;
+  MOBILE_COOKIE: string;
+  GOOGLE_RECAPTCHA_KEY: string;
+  BALANCE_UUID: string;
+  GRENDALE_AFFILIATE_ID: string;
+  crashReporterId: string;
+  crashReporterUrl: string;
+  apiVersion: '78';
+  appId: string;
+  appVersion: string;
+}
+
+function build(): AppConfigRecord {
+  const origin = stripSlash(
+    pick(process.env.EXPO_PUBLIC_SERVICE_ORIGIN, pageOrigin() ?? DEFAULT_NATIVE_ORIGIN),
+  );
+  const graphqlUrl = pick(process.env.EXPO_PUBLIC_GRAPHQL_URL, `${origin}/graphql`);
+  return {
+    graphqlUrl,
+    graphqlWsUrl: stripSlash(pick(process.env.EXPO_PUBLIC_GRAPHQL_WS_URL, toWs(graphqlUrl))),
+    apiUrl: stripSlash(pick(process.env.EXPO_PUBLIC_API_URL, `${origin}/api`)),
+    SERVICE_BASE_HOST: stripSlash(pick(process.env.EXPO_PUBLIC_SITE_URL, `${origin}/site`)),
+    legacySiteUrl: stripSlash(pick(process.env.EXPO_PUBLIC_LEGACY_SITE_URL, `${origin}/site`)),
+    legacyLoginPath: pick(process.env.EXPO_PUBLIC_LEGACY_LOGIN_PATH, '/login'),
+    legacyLogoutPath: pick(process.env.EXPO_PUBLIC_LEGACY_LOGOUT_PATH, '/logout'),
+    legacyDownloadPath: pick(process.env.EXPO_PUBLIC_LEGACY_DOWNLOAD_PATH, '/download'),
+    AWS_MOBILE_S3: withSlash(pick(process.env.EXPO_PUBLIC_ASSETS_URL, `${origin}/assets/`)),
+    AWS_MOBILE_CF: withSlash(pick(process.env.EXPO_PUBLIC_ASSETS_CF_URL, `${origin}/assets-cf/`)),
+    publicProbeUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_PROBE_URL, `${origin}/site/`),
+    translateUrl: pick(process.env.EXPO_PUBLIC_TRANSLATE_URL, `${origin}/translate`),
+    translateKey: pick(process.env.EXPO_PUBLIC_TRANSLATE_KEY, 'dev-translate-key'),
+    GIPHY_URL: stripSlash(pick(process.env.EXPO_PUBLIC_GIF_URL, `${origin}/gifs`)),
+    GIPHY_API_KEY: pick(process.env.EXPO_PUBLIC_GIF_KEY, 'dev-gif-key'),
+    analyticsUrl: pick(process.env.EXPO_PUBLIC_ANALYTICS_URL, `${origin}/collect`),
+    GA_APP_ID: pick(process.env.EXPO_PUBLIC_GA_APP_ID, 'LRK-DEV-1'),
+    MOBILE_COOKIE: pick(process.env.EXPO_PUBLIC_MOBILE_COOKIE, '0123456789abcdef0123456789abcdef'),
+    GOOGLE_RECAPTCHA_KEY: pick(
+      process.env.EXPO_PUBLIC_RECAPTCHA_KEY,
+      'dev-recaptcha-site-key-0000000000000000000',
+    ),
+    BALANCE_UUID: pick(process.env.EXPO_PUBLIC_BALANCE_UUID, '00000000-0000-4000-8000-000000000078'),
+    GRENDALE_AFFILIATE_ID: pick(
+      process.env.EXPO_PUBLIC_GRENDALE_AFFILIATE_ID,
+      '00000000-0000-4000-8000-0000000000a1',
+    ),
+    crashReporterId: pick(process.env.EXPO_PUBLIC_CRASH_REPORTER_ID, 'dev-crash-reporter'),
+    crashReporterUrl: pick(process.env.EXPO_PUBLIC_CRASH_REPORTER_URL, `${origin}/crash`),
+    apiVersion: '78',
+    appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'club.larkmoor.app'),
+    appVersion: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  };
+}
+
+export const AppConfig: Readonly<AppConfigRecord> = Object.freeze(build());

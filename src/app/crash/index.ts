@@ -1,0 +1,2 @@
+export { CrashReporter, createCrashReporter } from './CrashReporter';
+export type { CrashEvent, CrashReporterApi } from './CrashReporter';

@@ -1,0 +1,47 @@
+import { AppConfig } from '../config';
+import { logger } from '../logger';
+import { setLastChoosenProperty } from '../session';
+import { setCasinoVisitReservation, setSoundState, store, type AppDispatch } from '../state';
+
+import { parseDeepLink, type DeepLinkSources } from './parseDeepLink';
+
+/** Route of the prize-code scanner (the account screens register it). */
+export const PRIZE_SCANNER_ROUTE = 'PrizeScanner';
+
+export interface DeepLinkNavigation {
+  navigate(name: string, params?: object): unknown;
+}
+
+const SOURCES: DeepLinkSources = {
+  appScheme: 'larkmoor',
+  siteBases: [AppConfig.SERVICE_BASE_HOST, AppConfig.legacySiteUrl],
+};
+
+/**
+ * Acts on a link to the site's casino-reservation or prize-scanner page. Returns false, doing nothing, for
+ * any other link.
+ */
+export function handleDeepLink(
+  url: string | null | undefined,
+  navigation: DeepLinkNavigation,
+  dispatch: AppDispatch = store.dispatch,
+): boolean {
+  if (!url) return false;
+  let target;
+  try {
+    target = parseDeepLink(url, SOURCES);
+  } catch (e) {
+    logger.warn('Deep link could not be read', e);
+    return false;
+  }
+  if (!target) return false;
+  if (target.kind === 'casinoReservation') {
+    dispatch(setSoundState(true));
+    dispatch(setCasinoVisitReservation());
+    setLastChoosenProperty('CasinoVisitReservation');
+    navigation.navigate('CasinoVisitReservation');
+    return true;
+  }
+  navigation.navigate(PRIZE_SCANNER_ROUTE, target.code ? { code: target.code } : undefined);
+  return true;
+}

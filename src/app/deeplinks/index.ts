@@ -1,0 +1,2 @@
+export { handleDeepLink, PRIZE_SCANNER_ROUTE, type DeepLinkNavigation } from './handleDeepLink';
+export { parseDeepLink, type DeepLinkSources, type DeepLinkTarget } from './parseDeepLink';

@@ -1,0 +1,168 @@
+import { gql, type ApolloClient } from '@apollo/client';
+
+import { patronSignOut, setToken, signInWithPatron } from '../session';
+
+import { clearAuthFailureHandlers, setAuthFailureHandlers } from './authFailures';
+import { createGraphQLClient, disposeGraphQLClient } from './client';
+import { USER_QUERY } from './documents';
+import { fakeGraphQLFetch, type FakeHttpAnswer, type FakeHttpCall } from './testing';
+
+const MEMBER = {
+  __typename: 'User',
+  userId: '7',
+  email: 'ada@example.test',
+  displayName: 'Ada',
+  preferredLocation: 'Grendale',
+  isWallBanned: false,
+  avatarUrl: '',
+  creationDate: '2020-01-01 00:00:00',
+  roles: [],
+};
+
+const LOGOUT = gql`
+  mutation {
+    logout
+  }
+`;
+
+let client: ApolloClient;
+let calls: FakeHttpCall[];
+
+function startClient(answer: (call: FakeHttpCall) => FakeHttpAnswer | Promise<FakeHttpAnswer>) {
+  const service = fakeGraphQLFetch(answer);
+  calls = service.calls;
+  client = createGraphQLClient({ fetch: service.fetch, httpUrl: 'http://127.0.0.1:1/graphql' });
+}
+
+const userAnswer = (): FakeHttpAnswer => ({ body: { data: { user: MEMBER } } });
+
+afterEach(async () => {
+  await disposeGraphQLClient(client);
+  clearAuthFailureHandlers();
+  setToken(null);
+  await patronSignOut();
+});
+
+describe('requests', () => {
+  it('carry the bearer token and the device headers', async () => {
+    setToken('online-1');
+    startClient(userAnswer);
+    await client.query({ query: USER_QUERY, fetchPolicy: 'network-only' });
+    expect(calls[0]?.headers).toMatchObject({
+      authorization: 'Bearer online-1',
+      'x-lrk-appapiversion': '78',
+      'x-lrk-maintcode': 'EMPTY',
+      'x-lrk-larkmoormobileapp': 'true',
+    });
+    expect(calls[0]?.url).toBe('http://127.0.0.1:1/graphql');
+  });
+
+  it('read the token at each request: a patron signed in later is used at once', async () => {
+    startClient(userAnswer);
+    await client.query({ query: USER_QUERY, fetchPolicy: 'network-only' });
+    signInWithPatron('patron-1');
+    await client.query({ query: USER_QUERY, fetchPolicy: 'network-only' });
+    expect(calls.map((c) => c.headers.authorization)).toEqual([undefined, 'Bearer patron-1']);
+  });
+
+  it('fail on any GraphQL error, leaving no partial data', async () => {
+    startClient(() => ({ body: { data: { user: MEMBER }, errors: [{ message: 'boom' }] } }));
+    await expect(client.query({ query: USER_QUERY, fetchPolicy: 'network-only' })).rejects.toThrow('boom');
+    const watched = await new Promise<{ data: unknown; error: unknown }>((resolve) => {
+      const sub = client
+        .watchQuery({ query: USER_QUERY, fetchPolicy: 'network-only' })
+        .subscribe((result) => {
+          if (!result.loading) {
+            sub.unsubscribe();
+            resolve({ data: result.data, error: result.error });
+          }
+        });
+    });
+    expect(watched.error).toBeTruthy();
+    expect(watched.data).toBeUndefined();
+  });
+
+  it('merge identical queries in flight into one request', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    startClient(async () => {
+      await gate;
+      return userAnswer();
+    });
+    const both = Promise.all([
+      client.query({ query: USER_QUERY, fetchPolicy: 'network-only' }),
+      client.query({ query: USER_QUERY, fetchPolicy: 'network-only' }),
+    ]);
+    release();
+    const [a, b] = await both;
+    expect(calls).toHaveLength(1);
+    expect(a.data).toEqual(b.data);
+  });
+
+  it('without a policy of their own are answered from the cache; network-only always asks', async () => {
+    startClient(userAnswer);
+    await client.query({ query: USER_QUERY });
+    await client.query({ query: USER_QUERY });
+    expect(calls).toHaveLength(1);
+    await client.query({ query: USER_QUERY, fetchPolicy: 'network-only' });
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('HTTP 401 and 423', () => {
+  const send = {
+    query: () => client.query({ query: USER_QUERY, fetchPolicy: 'network-only' }),
+    mutation: () => client.mutate({ mutation: LOGOUT }),
+  };
+
+  it.each([
+    [401, 'query', 'onUnauthorized'],
+    [401, 'mutation', 'onUnauthorized'],
+    [423, 'query', 'onTermsRequired'],
+    [423, 'mutation', 'onTermsRequired'],
+  ] as const)('status %i on a %s calls %s and fails the request', async (status, kind, expected) => {
+    const onUnauthorized = jest.fn();
+    const onTermsRequired = jest.fn();
+    setAuthFailureHandlers({ onUnauthorized, onTermsRequired });
+    startClient(() => ({ status, body: { errors: [{ message: 'refused' }] } }));
+    await expect(send[kind]()).rejects.toBeTruthy();
+    const handlers = { onUnauthorized, onTermsRequired };
+    expect(handlers[expected]).toHaveBeenCalledTimes(1);
+    const other = expected === 'onUnauthorized' ? onTermsRequired : onUnauthorized;
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('keep both owners: registering one handler leaves the other in place', async () => {
+    const onUnauthorized = jest.fn();
+    const onTermsRequired = jest.fn();
+    setAuthFailureHandlers({ onUnauthorized });
+    setAuthFailureHandlers({ onTermsRequired });
+    startClient(() => ({ status: 401, body: { errors: [{ message: 'refused' }] } }));
+    await expect(send.query()).rejects.toBeTruthy();
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  });
+
+  it('while a sign-out is under way, further 401s (its own logout among them) do not start another', async () => {
+    let finish: () => void = () => {};
+    const onUnauthorized = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    setAuthFailureHandlers({ onUnauthorized });
+    startClient(() => ({ status: 401, body: { errors: [{ message: 'refused' }] } }));
+    await expect(send.query()).rejects.toBeTruthy();
+    await expect(send.mutation()).rejects.toBeTruthy();
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(send.query()).rejects.toBeTruthy();
+    expect(onUnauthorized).toHaveBeenCalledTimes(2);
+  });
+
+  it('other failing statuses call neither handler', async () => {
+    const onUnauthorized = jest.fn();
+    const onTermsRequired = jest.fn();
+    setAuthFailureHandlers({ onUnauthorized, onTermsRequired });
+    startClient(() => ({ status: 503, body: { errors: [{ message: 'down' }] } }));
+    await expect(send.query()).rejects.toBeTruthy();
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(onTermsRequired).not.toHaveBeenCalled();
+  });
+});

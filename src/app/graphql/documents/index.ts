@@ -1,0 +1,5 @@
+export * from './fragments';
+export * from './shell';
+export * from './subscriptions';
+export * from './device';
+export * from './gameSession';

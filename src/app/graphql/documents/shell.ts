@@ -1,0 +1,48 @@
+import { gql } from '@apollo/client';
+
+import { UserFields } from './fragments';
+
+/** The signed-in member (online token, else patron token). */
+export const USER_QUERY = gql`
+  query MyUser {
+    user {
+      ...UserFields
+    }
+  }
+  ${UserFields}
+`;
+
+/** Page-navigation report: `input` {tab: page path, localTime: local ISO time with offset, userAgent}. */
+export const MyuserActivityMobile = gql`
+  mutation MyuserActivityMobile($input: UserActivityMobileInput!) {
+    userActivityMobileNavigation(input: $input)
+  }
+`;
+
+/** True means this app version must be upgraded before use. */
+export const APP_UPGRADE_QUERY = gql`
+  query {
+    doesAppNeedsUpgrade
+  }
+`;
+
+/** Push topics switched on for a tag ("online"); `notifications` goes to `subscribeToTopics`. */
+export const EnabledNotificationsByTagOp = gql`
+  query EnabledNotificationsByTagOp($tag: String!) {
+    enabledNotificationByTag(tag: $tag) {
+      notifications
+    }
+  }
+`;
+
+export const LOGOUT_MUTATION = gql`
+  mutation {
+    logout
+  }
+`;
+
+export const PATRON_LOGOUT_MUTATION = gql`
+  mutation {
+    patronLogout
+  }
+`;

@@ -1,0 +1,37 @@
+import { getDeviceInfo } from '../../platform/device';
+import { AppConfig } from '../config';
+import { getPatronSyncToken, getSyncAppInstanceId, getSyncMaintenanceCode, getSyncToken } from '../session';
+
+const NO_MAINTENANCE_CODE = 'EMPTY';
+
+function present(value: string | null | undefined): string | null {
+  return value === null || value === undefined || value === '' ? null : value;
+}
+
+/** The signed-in online member's token, else the signed-in patron's; null when neither is stored. */
+export function currentToken(): string | null {
+  return present(getSyncToken()) ?? present(getPatronSyncToken());
+}
+
+/** The headers that tell the service which app, device and maintenance code a request comes from. */
+export function deviceHeaders(): Record<string, string> {
+  const device = getDeviceInfo();
+  return {
+    'X-LRK-LarkmoorMobileApp': 'true',
+    // Read before the session cache is loaded only by a request made very early; the service wants a value.
+    'X-LRK-APP-ID': present(getSyncAppInstanceId()) ?? 'EMPTY',
+    'X-LRK-Manufacturer': device.manufacturer,
+    'X-LRK-Model': device.model,
+    'X-LRK-OSVersion': device.osVersion,
+    'X-LRK-Tablet': device.isTablet ? 'true' : 'false',
+    'X-LRK-AppVersion': device.appVersion,
+    'X-LRK-AppApiVersion': AppConfig.apiVersion,
+    'X-LRK-MaintCode': present(getSyncMaintenanceCode()) ?? NO_MAINTENANCE_CODE,
+  };
+}
+
+/** Every GraphQL request's headers: the bearer token (when one is stored) and the device headers. */
+export function requestHeaders(): Record<string, string> {
+  const token = currentToken();
+  return token ? { authorization: `Bearer ${token}`, ...deviceHeaders() } : deviceHeaders();
+}

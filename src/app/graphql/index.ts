@@ -1,0 +1,18 @@
+export {
+  createGraphQLClient,
+  getGraphQLClient,
+  recreateWebSocketConnection,
+  disposeGraphQLClient,
+  hasSubscriptionConnection,
+  DEFAULT_QUERY_FETCH_POLICY,
+  type GraphQLClientOptions,
+} from './client';
+export { setAuthFailureHandlers, clearAuthFailureHandlers, type AuthFailureHandlers } from './authFailures';
+export { deviceHeaders, currentToken } from './headers';
+export { userCacheId } from './cache';
+export { subscribeFlat, type FlatEvent, type FlatHandlers } from './subscribeFlat';
+export { SUBSCRIPTION_ERROR_NAME } from './failureReport';
+export { postEndGameSession, type GameSessionRef } from './endGameSession';
+export { probeNetwork, probeUrl, type ProbeTarget } from './probe';
+export { useNetworkProbe, type NetworkProbe } from './useNetworkProbe';
+export * from './documents';

@@ -1,0 +1,94 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getDeviceInfo } from '../../platform/device';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { lockPortrait } from '../../platform/orientation';
+import { scale } from '../../ui';
+import { useAppSelector, type AppStore } from '../state';
+
+import { acquireAppWideSubscriptions } from './appWideSubscriptions';
+import { pressBack } from './backPress';
+import { BackGlyph, MenuGlyph } from './glyphs';
+import { runMaintenanceCheck } from './maintenanceCheck';
+
+export type DrawerButtonNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'navigate' | 'addListener' | 'isFocused'
+>;
+
+export interface DrawerButtonProps {
+  /** The navigation whose side drawer the button toggles and on which its back arrow navigates. */
+  navigation: DrawerButtonNavigation;
+  /** The property-side placement. */
+  landBased?: boolean;
+}
+
+// The phones whose header sits lower under the sensor housing.
+const LOWERED_MODELS = new Set(['iPhone13,2', 'iPhone13,3', 'iPhone13,4']);
+
+function landBasedPlacement() {
+  const { isTablet, modelId } = getDeviceInfo();
+  const lowerBy = LOWERED_MODELS.has(modelId) ? 7 : isTablet ? 2 : 4;
+  return { width: scale(50), height: scale(30), marginTop: scale(lowerBy) };
+}
+
+/** The header's left button: the side drawer's menu, or the back arrow while a feature asks for one. */
+export function DrawerButton({ navigation, landBased = false }: DrawerButtonProps): React.JSX.Element {
+  const store = useStore() as AppStore;
+  const backMode = useAppSelector((s) => s.game.renderBackButtonInHeader);
+  const disabled = useAppSelector((s) => s.game.centerTransitionInProgress);
+
+  useEffect(
+    () => acquireAppWideSubscriptions({ dispatch: store.dispatch, getState: store.getState }),
+    [store],
+  );
+
+  useEffect(() => {
+    if (navigation.isFocused()) runMaintenanceCheck();
+    return navigation.addListener('focus', runMaintenanceCheck);
+  }, [navigation]);
+
+  const onPress = () => {
+    const { game, socialMessaging } = store.getState();
+    if (game.centerTransitionInProgress) return;
+    if (!game.renderBackButtonInHeader) {
+      dismissKeyboard();
+      navigation.dispatch(DrawerActions.toggleDrawer());
+      return;
+    }
+    pressBack({
+      dispatch: store.dispatch,
+      navigation,
+      shouldTriggerAnimatedTransition: game.shouldTriggerAnimatedTransition,
+      headerBackButtonScreenName: game.headerBackButtonScreenName,
+      socialMessagingNavigator: socialMessaging.socialMessagingNavigator,
+      gameFinderDescNavigation: game.gameFinderDescNavigation,
+      lockPortrait: () => void lockPortrait(),
+      dismissKeyboard,
+    });
+  };
+
+  const glyphSize = scale(22);
+  return (
+    <Pressable
+      testID="drawer-button"
+      accessibilityRole="button"
+      accessibilityLabel={backMode ? 'Back' : 'Menu'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.button, landBased ? landBasedPlacement() : styles.standard]}
+    >
+      {backMode ? <BackGlyph size={glyphSize} /> : <MenuGlyph size={glyphSize} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  standard: { paddingHorizontal: 12, paddingVertical: 6 },
+});

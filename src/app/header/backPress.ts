@@ -1,0 +1,110 @@
+import {
+  setCenterIndex,
+  setCenterTransitionInProgress,
+  setRenderBackButtonInHeader,
+  setRenderGameLeaderboard,
+  setRenderGameScoreInHeader,
+  setRenderTicketsInHeader,
+  setShouldTriggerAnimatedTransition,
+  setTransitionBackStarter,
+} from '../state';
+import { logger } from '../logger';
+
+import type { AppDispatch } from '../state';
+
+export type BackTarget =
+  | { kind: 'homeButtons' }
+  | { kind: 'homeGames' }
+  | { kind: 'chatList' }
+  | { kind: 'gameFinderBack' }
+  | { kind: 'route'; name: string }
+  | { kind: 'none' };
+
+/** Where the header's back arrow leads for a stored target name. */
+export function backTargetOf(name: string): BackTarget {
+  switch (name) {
+    case 'CenterSpecial':
+      return { kind: 'homeButtons' };
+    case 'CenterGames':
+      return { kind: 'homeGames' };
+    case 'ChatList':
+      return { kind: 'chatList' };
+    case 'NowComponent':
+      return { kind: 'gameFinderBack' };
+    case '':
+      return { kind: 'none' };
+    default:
+      return { kind: 'route', name };
+  }
+}
+
+export interface NavigatorLike {
+  navigate(name: string, params?: object): void;
+}
+
+export interface BackPressContext {
+  dispatch: AppDispatch;
+  navigation: NavigatorLike;
+  shouldTriggerAnimatedTransition: boolean;
+  headerBackButtonScreenName: string;
+  socialMessagingNavigator: NavigatorLike | null | undefined;
+  gameFinderDescNavigation: { goBack(): void } | null | undefined;
+  lockPortrait(): void;
+  dismissKeyboard(): void;
+}
+
+// Stored navigators can belong to a stack that has since been taken down; a failed step must not break the press.
+function attempt(what: string, run: () => void): void {
+  try {
+    run();
+  } catch (e) {
+    logger.warn(`Header back: ${what} failed`, e);
+  }
+}
+
+export function pressBack(ctx: BackPressContext): void {
+  const { dispatch } = ctx;
+  ctx.dismissKeyboard();
+  if (ctx.shouldTriggerAnimatedTransition) {
+    dispatch(setShouldTriggerAnimatedTransition(false));
+    dispatch(setTransitionBackStarter(true));
+    dispatch(setCenterTransitionInProgress(true));
+  }
+  dispatch(setRenderTicketsInHeader(true));
+  dispatch(setRenderBackButtonInHeader(false));
+  dispatch(setRenderGameScoreInHeader(false));
+  dispatch(setRenderGameLeaderboard(false));
+  ctx.lockPortrait();
+
+  const target = backTargetOf(ctx.headerBackButtonScreenName);
+  switch (target.kind) {
+    case 'homeButtons':
+      dispatch(setCenterIndex(0));
+      return;
+    case 'homeGames':
+      attempt('opening the home', () => ctx.navigation.navigate('CenterComponent'));
+      dispatch(setCenterIndex(1));
+      return;
+    case 'chatList': {
+      const chat = ctx.socialMessagingNavigator;
+      if (!chat) {
+        logger.warn('Header back: no conversation list to return to');
+        return;
+      }
+      attempt('opening the conversation list', () =>
+        chat.navigate('ChatList', { refetchConversations: true }),
+      );
+      return;
+    }
+    case 'gameFinderBack': {
+      const desc = ctx.gameFinderDescNavigation;
+      if (desc) attempt('leaving the game description', () => desc.goBack());
+      return;
+    }
+    case 'route':
+      attempt(`opening ${target.name}`, () => ctx.navigation.navigate(target.name));
+      return;
+    case 'none':
+      return;
+  }
+}

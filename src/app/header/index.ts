@@ -1,0 +1,2 @@
+export { DrawerButton, type DrawerButtonNavigation, type DrawerButtonProps } from './DrawerButton';
+export { registerMaintenanceCheck } from './maintenanceCheck';

@@ -1,0 +1,19 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+
+import { startDeepLinkForwarding } from './linking';
+import { flushPendingNavigation, navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+// Screens draw their own backgrounds (the themed pictures); the navigator adds none.
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+/** The navigation container with the app's navigators, its ready hook and the deep links. */
+export function AppNavigation(): React.JSX.Element {
+  useEffect(() => startDeepLinkForwarding(), []);
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={flushPendingNavigation}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

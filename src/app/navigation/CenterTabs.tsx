@@ -1,0 +1,39 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { CenterStackNavigator } from './CenterStackNavigator';
+import { navigationTree, otherRouter } from './model';
+import { MoreStackNavigator } from './MoreStackNavigator';
+import { registeredScreen } from './registeredScreen';
+import { Routes } from './routeNames';
+import { CenterTabBar } from './tabBar/CenterTabBar';
+
+import type { CenterTabsParamList } from './paramLists';
+
+const Tabs = createBottomTabNavigator<CenterTabsParamList>();
+
+type TabRoute = keyof CenterTabsParamList;
+
+function screenFor(route: TabRoute): React.ComponentType<object> | null {
+  if (route === Routes.CenterTab) return CenterStackNavigator as React.ComponentType<object>;
+  if (route === Routes.MoreStack) return MoreStackNavigator;
+  return registeredScreen(route);
+}
+
+/** The signed-in online casino (`AfterLoginScreen`): the bottom tabs around the centre stack. */
+export function CenterTabs(): React.JSX.Element {
+  const routes = navigationTree.tabs as TabRoute[];
+  return (
+    <Tabs.Navigator
+      initialRouteName={routes.includes(Routes.CenterTab) ? Routes.CenterTab : routes[0]}
+      tabBar={(props) => <CenterTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={otherRouter}
+    >
+      {routes.map((route) => {
+        const Screen = screenFor(route);
+        return Screen ? <Tabs.Screen key={route} name={route} component={Screen} /> : null;
+      })}
+    </Tabs.Navigator>
+  );
+}

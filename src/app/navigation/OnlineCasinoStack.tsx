@@ -1,0 +1,74 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { ServerTimeScreen } from '../ServerTimeScreen';
+import { getSyncToken } from '../session';
+import { useAppSelector } from '../state';
+
+import { CenterTabs } from './CenterTabs';
+import { shellHeaderOptions } from './headerOptions';
+import { navigationTree, stackRouter } from './model';
+import { registeredScreen } from './registeredScreen';
+import { Routes } from './routeNames';
+
+import type { OnlineCasinoStackParamList } from './paramLists';
+
+const Stack = createNativeStackNavigator<OnlineCasinoStackParamList>();
+
+type OnlineRoute = keyof OnlineCasinoStackParamList;
+
+// Screens of the account feature, each drawing its own header.
+const ACCOUNT_ROUTES = [
+  Routes.LoginScreen,
+  Routes.TOSScreen,
+  Routes.ForceAppUpgrade,
+  Routes.PrizeScanner,
+] as const;
+
+const GameHeader = registeredScreen('GameHeader');
+
+function initialRoute(routes: readonly OnlineRoute[]): OnlineRoute {
+  // A stored member token opens the signed-in casino; the screens send a member without one to sign in.
+  if (routes.includes(Routes.AfterLoginScreen) && getSyncToken()) return Routes.AfterLoginScreen;
+  return routes[0] ?? Routes.ServerTimeScreen;
+}
+
+/** The online casino: sign-in screens and the signed-in tabs (the service clock until sign-in exists). */
+export function OnlineCasinoStack(): React.JSX.Element {
+  const headerColour = useAppSelector((s) => s.game.themeTabHeaderColor);
+  const routes = navigationTree.online as OnlineRoute[];
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute(routes)}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      UNSTABLE_router={stackRouter}
+    >
+      {routes.map((route) => {
+        if (route === Routes.ServerTimeScreen) {
+          return (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={ServerTimeScreen}
+              options={({ navigation }) => shellHeaderOptions(navigation, headerColour)}
+            />
+          );
+        }
+        if (route === Routes.AfterLoginScreen) {
+          return (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={CenterTabs}
+              options={({ navigation }) => shellHeaderOptions(navigation, headerColour, GameHeader)}
+            />
+          );
+        }
+        const Screen = (ACCOUNT_ROUTES as readonly string[]).includes(route)
+          ? registeredScreen(route as (typeof ACCOUNT_ROUTES)[number])
+          : null;
+        return Screen ? <Stack.Screen key={route} name={route} component={Screen} /> : null;
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import React from 'react';
+
+import { navigationTree, otherRouter } from '../model';
+import { OnlineCasinoStack } from '../OnlineCasinoStack';
+import { registeredScreen } from '../registeredScreen';
+import { PROPERTY_ROUTES } from '../routeNames';
+
+import { useBackgroundMusic } from './backgroundMusic';
+import { DrawerMenu } from './DrawerMenu';
+import { getInitialDrawerRoute } from './restore';
+
+import type { DrawerParamList } from '../paramLists';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type DrawerRoute = keyof DrawerParamList;
+
+function screenFor(route: DrawerRoute): React.ComponentType<object> | null {
+  if (route === 'OnlineCasino') return OnlineCasinoStack;
+  if ((PROPERTY_ROUTES as readonly string[]).includes(route)) return registeredScreen('PropertyTabs');
+  return registeredScreen(route as Exclude<DrawerRoute, 'OnlineCasino' | (typeof PROPERTY_ROUTES)[number]>);
+}
+
+/** The side drawer: opened only by the header button, its screens kept once shown. */
+export function MainDrawer(): React.JSX.Element {
+  useBackgroundMusic();
+  const routes = navigationTree.drawer as DrawerRoute[];
+  return (
+    <Drawer.Navigator
+      initialRouteName={getInitialDrawerRoute() as DrawerRoute}
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{ headerShown: false, swipeEnabled: false, drawerType: 'front' }}
+      UNSTABLE_router={otherRouter}
+    >
+      {routes.map((route) => {
+        const Screen = screenFor(route);
+        return Screen ? <Drawer.Screen key={route} name={route} component={Screen} /> : null;
+      })}
+    </Drawer.Navigator>
+  );
+}

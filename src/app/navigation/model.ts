@@ -1,0 +1,19 @@
+import { makeShellRouter } from './routing';
+import { nestedRoutes, screens, type ScreenRegistry } from './routes';
+import { buildNavigationTree, buildRoutePaths } from './tree';
+
+const registered = new Set(
+  (Object.keys(screens) as (keyof ScreenRegistry)[]).filter((name) => screens[name] !== undefined),
+);
+
+/** What the navigators show in this build: fixed at start, from the screen registry. */
+export const navigationTree = buildNavigationTree(registered);
+
+export const routePaths = buildRoutePaths(navigationTree, nestedRoutes);
+
+export const stackRouter = makeShellRouter(routePaths, 'stack');
+export const otherRouter = makeShellRouter(routePaths, 'other');
+
+export function isRegistered(name: keyof ScreenRegistry): boolean {
+  return registered.has(name);
+}

@@ -1,0 +1,117 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export interface DrawingWinnerPopupParams {
+  message: string;
+  /** The member's own display name. */
+  name: string;
+  /** The drawing's name. */
+  title: string;
+  info: { id: string | number | null; name: string | null }[];
+  drawingId: string | number | null;
+  /** Claim deadline on the device clock, ms. */
+  syncedDateWindow: number;
+  /** Win time on the server clock plus one minute, ms (page reports only). */
+  unsyncedDateWindow: number;
+}
+
+export interface MaintenanceNoticeParams {
+  message?: string | null;
+  estimatedEnd?: string | null;
+}
+
+export type CenterStackParamList = {
+  CenterComponent: { navigationIndex?: number | null } | undefined;
+  Store: { showBattleSlots?: boolean; showQuests?: boolean; showPromoPerks?: boolean } | undefined;
+  Tournaments: undefined;
+  Auctions: undefined;
+  Quests: undefined;
+  Drawings: undefined;
+  CasinoReservation: { initialRoute?: string } | undefined;
+  PromoPerks: undefined;
+  GameScreenWithWheel: { gameName: string; gameId: string | number; gameDisplayName: string };
+  Videos: undefined;
+};
+
+export type MoreStackParamList = {
+  MoreScreenComponent: undefined;
+  Videos: undefined;
+  GameFinderScreen: undefined;
+  GameDescScreen: { itemData: unknown };
+};
+
+export type CenterTabsParamList = {
+  SocialMessagingScreen: undefined;
+  Profile: { initialRoute?: string } | undefined;
+  CenterTab: NavigatorScreenParams<CenterStackParamList> | undefined;
+  NowTab: undefined;
+  MoreStack: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+export type OnlineCasinoStackParamList = {
+  ServerTimeScreen: undefined;
+  LoginScreen: undefined;
+  TOSScreen: undefined;
+  ForceAppUpgrade: undefined;
+  AfterLoginScreen: NavigatorScreenParams<CenterTabsParamList> | undefined;
+  PrizeScanner: { code?: string } | undefined;
+};
+
+export type DrawerParamList = {
+  OnlineCasino: NavigatorScreenParams<OnlineCasinoStackParamList> | undefined;
+  Grendale: undefined;
+  Harrowby: undefined;
+  Kessington: undefined;
+  Verana: undefined;
+  Solmara: undefined;
+  Tallowmere: undefined;
+  Norvane: undefined;
+  Promotion: undefined;
+  CasinoVisitReservation: { initialRoute?: string } | undefined;
+  Reservations: undefined;
+  CasinoHostBooking: undefined;
+};
+
+export type RootStackParamList = {
+  MainDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
+  DrawingWinnerPopup: DrawingWinnerPopupParams;
+  PromoVideo: undefined;
+  MaintenanceNotice: MaintenanceNoticeParams | undefined;
+};
+
+/** Routes held by the feature stacks; reachable by name through the shell's navigators. */
+export type FeatureStackParamList = {
+  AuctionScreen: undefined;
+  AuctionBiddingScreen: { ticket: { auctionData: { id: string | number } & Record<string, unknown> } };
+  TournamentListScreen: undefined;
+  TournamentScreen: {
+    tournamentID: string | number;
+    startTime?: string | null;
+    endTime?: string | null;
+    showJoinEarlyCover?: boolean;
+  };
+  QuestScreen: undefined;
+  LarkStoreScreenWithLarkscore: undefined;
+  DrawingScreen: undefined;
+  DrawingTicketScreen: { ticket: unknown; onEntry?: (flag: boolean) => void };
+  OnlineFeedScreen: undefined;
+  ChatList: { refetchConversations?: boolean } | undefined;
+};
+
+/** Every name that can be navigated to from anywhere in the app, with its parameters. */
+export type AppParamList = RootStackParamList &
+  DrawerParamList &
+  OnlineCasinoStackParamList &
+  CenterTabsParamList &
+  CenterStackParamList &
+  MoreStackParamList &
+  FeatureStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation types useNavigation() through this global
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs the interface form
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,0 +1,74 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VideoPlayerView } from '../../platform/video';
+import { bundledVideo } from '../../ui/assets/bundledVideos';
+import { logger } from '../logger';
+import {
+  setAuctionsIconPreRender,
+  setDrawIconPreRender,
+  setQuestIconPreRender,
+  setSlotsIconPreRender,
+  setStartingVideoDone,
+  setStoreIconPreRender,
+  setTournIconPreRender,
+  useAppDispatch,
+} from '../state';
+
+/**
+ * A video that neither ends nor fails (a browser that holds back autoplay, a stalled decoder) must not keep the
+ * app behind it for ever.
+ */
+export const SPLASH_LIMIT_MS = 15000;
+
+interface Props {
+  onFinished(): void;
+}
+
+/** The start-up video; when it ends or fails, the home's feature icons may be measured and the app shows. */
+export function StartupSplash({ onFinished }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const finished = useRef(false);
+
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    dispatch(setSlotsIconPreRender(true));
+    dispatch(setAuctionsIconPreRender(true));
+    dispatch(setTournIconPreRender(true));
+    dispatch(setDrawIconPreRender(true));
+    dispatch(setStoreIconPreRender(true));
+    dispatch(setQuestIconPreRender(true));
+    dispatch(setStartingVideoDone(true));
+    onFinished();
+  }, [dispatch, onFinished]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      logger.warn('Start-up video did not finish in time');
+      finish();
+    }, SPLASH_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [finish]);
+
+  return (
+    <View style={styles.cover} testID="startup-splash">
+      <VideoPlayerView
+        source={bundledVideo('assets/video/splash.mp4')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        muted
+        onEnd={finish}
+        onError={(e) => {
+          logger.warn('Start-up video failed', e);
+          finish();
+        }}
+        testID="splash-video"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+});

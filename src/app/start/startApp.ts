@@ -1,0 +1,48 @@
+import { AppState } from 'react-native';
+
+import { addDeviceStatusListener } from '../../platform/deviceStatus';
+import { getGraphQLClient, setAuthFailureHandlers } from '../graphql';
+import { logger } from '../logger';
+import { navigateFromAnywhere, restoreLastChosenProperty } from '../navigation';
+import { loadSessionCache } from '../session';
+import { runRootSaga, store } from '../state';
+import { TimeSync } from '../time';
+
+import { hotelStartHooks } from './hotelHooks';
+import { startBluetoothLocationListener } from './statusListener';
+
+let ready: Promise<void> | null = null;
+
+/**
+ * What runs once when the root module loads, right after the store (and with it the persistor) is built: the
+ * GraphQL client, server time, the mobile-key SDK's log listener, the Bluetooth and location listener and the
+ * hotel workers. The returned promise settles once the session store's cache is read, before which the
+ * navigator is not shown (the sync getters and the remembered property need it).
+ */
+export function startApp(): Promise<void> {
+  if (ready) return ready;
+
+  getGraphQLClient();
+  setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
+  TimeSync.start();
+
+  const hooks = hotelStartHooks();
+  // The SDK logs a great deal; none of it is wanted.
+  hooks.registerLogListener?.(() => undefined);
+
+  startBluetoothLocationListener({
+    addListener: addDeviceStatusListener,
+    appState: () => AppState.currentState,
+    dispatch: store.dispatch,
+    changedAction: () => hotelStartHooks().notifyBluetoothOrLocationStateChanged?.() ?? null,
+  });
+
+  if (hooks.hotelWorkers) runRootSaga(hooks.hotelWorkers);
+
+  ready = loadSessionCache()
+    .catch((e: unknown) => logger.warn('The session store could not be read at start', e))
+    .then(() => {
+      restoreLastChosenProperty(store.dispatch);
+    });
+  return ready;
+}

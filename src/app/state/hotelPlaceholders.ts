@@ -1,0 +1,48 @@
+import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { PURGE } from 'redux-persist';
+
+/**
+ * Stand-ins for the hotel state until the hotel feature brings its own: the ten slices at their initial values,
+ * back to them on purge, and the two listener middlewares handing every action on unchanged.
+ */
+export const hotelInitialState = {
+  termsAccepted: false,
+  sdkInited: false,
+  isOfflineMode: false,
+  bluetoothPreconditionsView: 'PreconditionsCheck',
+  reservations: {
+    importedConfirmationNumbers: [] as string[],
+    reservationsList: [] as unknown[],
+    loading: false,
+    error: '',
+  },
+  mobileCheckIn: { inProgress: false, inProgressForLongTime: false, successful: false, error: '' },
+  mobileCheckOut: { inProgress: false, inProgressForLongTime: false, successful: false, error: '' },
+  getFolio: { inProgress: false, noFolio: false, folio: undefined as unknown, error: '' },
+  keyActivation: { inProgress: false, isKeyCreated: false, error: '' },
+  lockScanning: { scanningState: 0, error: '', shouldCheckAllPreconditions: true },
+};
+
+export type HotelState = typeof hotelInitialState;
+
+function initialStateReducer<K extends keyof HotelState>(name: K): Reducer<HotelState[K], UnknownAction> {
+  return (state = hotelInitialState[name], action) =>
+    action.type === PURGE ? hotelInitialState[name] : state;
+}
+
+export const hotelReducers: { [K in keyof HotelState]: Reducer<HotelState[K], UnknownAction> } = {
+  bluetoothPreconditionsView: initialStateReducer('bluetoothPreconditionsView'),
+  keyActivation: initialStateReducer('keyActivation'),
+  lockScanning: initialStateReducer('lockScanning'),
+  reservations: initialStateReducer('reservations'),
+  mobileCheckIn: initialStateReducer('mobileCheckIn'),
+  mobileCheckOut: initialStateReducer('mobileCheckOut'),
+  getFolio: initialStateReducer('getFolio'),
+  sdkInited: initialStateReducer('sdkInited'),
+  termsAccepted: initialStateReducer('termsAccepted'),
+  isOfflineMode: initialStateReducer('isOfflineMode'),
+};
+
+// Two separate functions: the store refuses the same middleware twice.
+export const lockScanningListener: Middleware = () => (next) => (action) => next(action);
+export const mobileCheckInOutListener: Middleware = () => (next) => (action) => next(action);

@@ -1,0 +1,127 @@
+import { put, take } from 'redux-saga/effects';
+
+import { keyValueStore } from '../../platform/keyValue/fake';
+import { setLanguage, setGameFinderTabNavigation, setGameScore, setCenterIndex } from './gameActions';
+import { setGrendale } from './authActions';
+import { createAppStore, whenRehydrated } from './createAppStore';
+import { gameDefaults } from './gameDefaults';
+import { hotelInitialState } from './hotelPlaceholders';
+import { parsePersistTimeout, purgeRootState } from './persistence';
+import { setSocialMessagingNavigator } from './socialMessagingSlice';
+
+const STORED = 'persist:root';
+
+async function freshStore(options: Parameters<typeof createAppStore>[0] = {}) {
+  const app = createAppStore(options);
+  await whenRehydrated(app.persistor);
+  return app;
+}
+
+function storedRoot(): Record<string, unknown> | null {
+  const raw = keyValueStore.peek(STORED);
+  return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
+}
+
+beforeEach(() => keyValueStore.reset());
+
+describe('persistence', () => {
+  it('keeps only termsAccepted across a rebuild', async () => {
+    const first = await freshStore({
+      preloadedState: {
+        termsAccepted: true,
+        reservations: { ...hotelInitialState.reservations, reservationsList: [{ id: 'r-1' }] },
+      },
+    });
+    first.store.dispatch(setLanguage('fr'));
+    first.store.dispatch(setGrendale());
+    await first.persistor.flush();
+
+    expect(Object.keys(storedRoot() ?? {}).sort()).toEqual(['_persist', 'termsAccepted']);
+
+    const second = await freshStore();
+    const state = second.store.getState();
+    expect(state.termsAccepted).toBe(true);
+    expect(state.game).toEqual(gameDefaults);
+    expect(state.auth.casinoName).toBe('Games');
+    expect(state.reservations.reservationsList).toEqual([]);
+  });
+
+  it('starts from the defaults when the stored copy cannot be read', async () => {
+    keyValueStore.preload({ [STORED]: JSON.stringify({ termsAccepted: 'true' }) });
+    keyValueStore.failNextRead();
+    const { store } = await freshStore();
+    expect(store.getState().termsAccepted).toBe(false);
+  });
+
+  it.each([
+    [undefined, 5000],
+    ['', 5000],
+    ['0', 0],
+    ['2500', 2500],
+    ['soon', 5000],
+    ['-1', 5000],
+  ])('reads the persist timeout setting %j as %i ms', (setting, expected) => {
+    expect(parsePersistTimeout(setting)).toBe(expected);
+  });
+});
+
+describe('purge', () => {
+  const changedHotel = {
+    sdkInited: true,
+    termsAccepted: true,
+    isOfflineMode: true,
+    bluetoothPreconditionsView: 'BluetoothOff',
+    reservations: { ...hotelInitialState.reservations, reservationsList: [{ id: 'r-1' }], loading: true },
+    keyActivation: { inProgress: true, isKeyCreated: true, error: 'x' },
+  };
+
+  it.each([
+    ['the purge action', (app: ReturnType<typeof createAppStore>) => app.store.dispatch(purgeRootState())],
+    ['the persistor', (app: ReturnType<typeof createAppStore>) => app.persistor.purge()],
+  ])('through %s resets the hotel slices and the stored copy', async (_how, purge) => {
+    const app = await freshStore({ preloadedState: changedHotel });
+    app.store.dispatch(setCenterIndex(2));
+    await app.persistor.flush();
+    expect(storedRoot()).toMatchObject({ termsAccepted: 'true' });
+
+    await purge(app);
+    await app.persistor.flush();
+
+    const state = app.store.getState();
+    for (const [name, initial] of Object.entries(hotelInitialState)) {
+      expect(state[name as keyof typeof hotelInitialState]).toEqual(initial);
+    }
+    expect(state.game.centerIndex).toBe(2);
+    const rebuilt = await freshStore();
+    expect(rebuilt.store.getState().termsAccepted).toBe(false);
+  });
+});
+
+describe('middleware', () => {
+  it('runs background workers after the reducers have applied the action', async () => {
+    const { store, runSaga } = await freshStore();
+    const seen: number[] = [];
+    runSaga(function* worker() {
+      yield take('setCenterIndex');
+      seen.push(store.getState().game.centerIndex);
+      yield put(setGameScore(40));
+    });
+    store.dispatch(setCenterIndex(1));
+    expect(seen).toEqual([1]);
+    expect(store.getState().game.gameScore).toBe(40);
+  });
+
+  it('accepts navigation objects in their keys without a serialisability warning', async () => {
+    const { store } = await freshStore();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() } as never;
+    store.dispatch(setGameFinderTabNavigation(navigation));
+    store.dispatch(setSocialMessagingNavigator(navigation));
+    expect(errors).not.toHaveBeenCalled();
+    expect(store.getState().socialMessaging.socialMessagingNavigator).toBe(navigation);
+
+    store.dispatch(setGameScore((() => 1) as never));
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

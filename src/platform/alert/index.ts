@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+
+import type { AlertLayer } from './types';
+
+export type { AlertButton, AlertLayer, AlertOptions } from './types';
+
+export const alert: AlertLayer = {
+  showAlert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+  // The system draws the dialogs itself.
+  AlertHost: () => null,
+};
+
+export const { showAlert, AlertHost } = alert;

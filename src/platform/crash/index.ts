@@ -1,0 +1,8 @@
+import { createHttpCrashClient } from './httpClient';
+import type { CrashClient } from './types';
+
+export type { CrashClient, CrashReport, CrashUser } from './types';
+export { scrubReport } from './scrub';
+export { createHttpCrashClient } from './httpClient';
+
+export const crashClient: CrashClient = createHttpCrashClient();

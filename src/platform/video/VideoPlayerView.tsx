@@ -1,0 +1,54 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect, useRef } from 'react';
+
+import type { VideoPlayerViewProps } from './types';
+
+export function VideoPlayerView({
+  source,
+  style,
+  contentFit = 'cover',
+  loop = false,
+  muted = false,
+  onEnd,
+  onError,
+  testID,
+}: VideoPlayerViewProps): React.JSX.Element {
+  // The player outlives renders; the latest callbacks are read when its events fire.
+  const callbacks = useRef({ onEnd, onError });
+  useEffect(() => {
+    callbacks.current = { onEnd, onError };
+  });
+
+  const player = useVideoPlayer(source, (p) => {
+    p.loop = loop;
+    p.muted = muted;
+    p.play();
+  });
+
+  useEffect(() => {
+    player.loop = loop;
+    player.muted = muted;
+  }, [player, loop, muted]);
+
+  useEffect(() => {
+    const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
+    const status = player.addListener('statusChange', ({ status: next, error }) => {
+      if (next === 'error') callbacks.current.onError?.(error ?? new Error('Video failed'));
+    });
+    return () => {
+      ended.remove();
+      status.remove();
+    };
+  }, [player]);
+
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit={contentFit}
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      testID={testID}
+    />
+  );
+}

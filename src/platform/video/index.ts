@@ -1,0 +1,9 @@
+import { VideoPlayerView } from './VideoPlayerView';
+
+import type { VideoLayer } from './types';
+
+export type { VideoLayer, VideoPlayerViewProps, VideoSource } from './types';
+
+export const video: VideoLayer = { VideoPlayerView };
+
+export { VideoPlayerView };

@@ -1,0 +1,72 @@
+/**
+ * Test access to the devserver: the same service that the browser journeys use, run inside the jest process.
+ * `inProcess` routes the app's HTTP client and GraphQL client to it without a socket; `listen` also opens a real
+ * port for tests that need the WebSocket.
+ */
+import type { ApolloClient } from '@apollo/client';
+import WebSocket from 'ws';
+
+import { createDevServer, DEMO, inProcessFetch, type DevServer } from '../../devserver';
+import { createGraphQLClient } from '../app/graphql';
+import { setHttpFetch } from '../app/http/request';
+import { patronSignOut, setToken, signInWithPatron, signOut } from '../app/session';
+
+export { DEMO };
+
+export interface TestService {
+  server: DevServer;
+  fetch: (url: string, init?: RequestInit) => Promise<Response>;
+  /** Calls the control interface the way the browser journeys do. */
+  control(path: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+type FetchArg = (url: string, init: RequestInit) => Promise<Response>;
+
+/** A devserver whose routes the app's plain HTTP client reaches in process. */
+export async function startTestService(opts: { listen?: boolean } = {}): Promise<TestService> {
+  const server = createDevServer({ control: true });
+  if (opts.listen) await server.listen(0);
+  const fetchHere = inProcessFetch(server) as unknown as FetchArg;
+  const restore = setHttpFetch(fetchHere);
+  return {
+    server,
+    fetch: (url, init) => fetchHere(url, init ?? {}),
+    async control(path, body) {
+      const res = await fetchHere(`http://127.0.0.1/__control/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await res.text();
+      if (!res.ok) throw new Error(`control ${path} answered ${res.status}: ${text}`);
+      return text ? JSON.parse(text) : null;
+    },
+    async close() {
+      restore();
+      await server.close();
+    },
+  };
+}
+
+/**
+ * The app's own GraphQL client (links, headers, cache, socket), with HTTP in process and the socket, when the
+ * service listens, on its real port.
+ */
+export function createAppClientFor(service: TestService): ApolloClient {
+  const { server } = service;
+  return createGraphQLClient({
+    httpUrl: 'http://127.0.0.1/graphql',
+    fetch: service.fetch as FetchArg,
+    wsUrl: server.wsUrl,
+    webSocketImpl: WebSocket,
+  });
+}
+
+/** Signs a seeded member in as far as the clients are concerned (tokens in the session store). */
+export async function useToken(kind: 'member' | 'patron' | 'none', token?: string): Promise<void> {
+  await signOut();
+  await patronSignOut();
+  if (kind === 'member') setToken(token ?? DEMO.member.token);
+  if (kind === 'patron') signInWithPatron(token ?? DEMO.patron.token);
+}

@@ -1,0 +1,5 @@
+export * from './larkstore';
+export * from './lists';
+export * from './properties';
+export * from './records';
+export * from './rewards';

@@ -1,0 +1,42 @@
+import { formatNumber } from '../format/numbers';
+
+export interface LarkstoreCountTexts {
+  unlimited: string;
+  inStock: string;
+  available: string;
+  availableToday: string;
+}
+
+export interface LarkstoreCountItem {
+  unlimitedInventory?: boolean | null;
+  purchaseType?: string | null;
+  availableCount?: number | null;
+  purchaseLeft?: number | null;
+}
+
+/** One column of a store card's count area: a value with a caption under it (none for "unlimited" alone). */
+export interface LarkstoreCountColumn {
+  value: string;
+  caption?: string;
+}
+
+/**
+ * The count area of a store card: the stock (unless it is unlimited and so is the member's allowance)
+ * beside what the member may still buy, per day or in all.
+ */
+export function getLarkstoreItemCount(
+  item: LarkstoreCountItem,
+  texts: LarkstoreCountTexts,
+): LarkstoreCountColumn[] {
+  const limitedStock = item.unlimitedInventory === false;
+  const unlimitedPurchases = item.purchaseType === 'Unlimited';
+  const left: LarkstoreCountColumn = {
+    value: formatNumber(item.purchaseLeft),
+    caption: item.purchaseType === 'Per Day' ? texts.availableToday : texts.available,
+  };
+  if (limitedStock && unlimitedPurchases)
+    return [{ value: formatNumber(item.purchaseLeft), caption: texts.available }];
+  if (limitedStock) return [{ value: formatNumber(item.availableCount), caption: texts.inStock }, left];
+  if (unlimitedPurchases) return [{ value: texts.unlimited }];
+  return [{ value: texts.unlimited, caption: texts.inStock }, left];
+}

@@ -1,0 +1,2 @@
+export { playSound } from './playSound';
+export { useLoadedSound } from './useLoadedSound';

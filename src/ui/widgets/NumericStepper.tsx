@@ -1,0 +1,177 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { scale, verticalScale } from '../layout/scaling';
+import { getBoldFont, GetLilitaFontName } from '../text/fonts';
+import {
+  fittingFontSize,
+  groupDigits,
+  parseTypedValue,
+  type StepFunction,
+  stepperState,
+} from './stepperRules';
+
+export interface NumericStepperProps {
+  label?: string;
+  /** Hard bounds of every value, stepped or typed. */
+  minValue: number;
+  maxValue: number;
+  /** The value when built; 0 when unset or empty. */
+  initialValue?: number | string | null;
+  /** The field shows "0" whatever the value. */
+  makeZero?: boolean;
+  /** While true, any change of the inputs sets the value to 1. */
+  reset?: boolean;
+  onValueChange?: (value: number) => void;
+  onSubmitEditing?: () => void;
+  disabled?: boolean;
+  /** Height of the button row. */
+  height?: number;
+  /** Called on each press before `onValueChange`, and when the field gains focus. */
+  clickInteraction?: () => void;
+  /** Told when the field gains focus. */
+  theStepperClicked?: () => void;
+  inc?: StepFunction;
+  dec?: StepFunction;
+  /** A "-" step that would go below this lands on it. */
+  snapToLowestVal?: number;
+  valueStyleEnabled?: boolean;
+  minValueStyle?: number;
+  maxValueStyle?: number;
+}
+
+const noop = () => {};
+
+function startValue(initial: NumericStepperProps['initialValue']): number {
+  if (initial === undefined || initial === null || initial === '') return 0;
+  const n = Number(initial);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
+  const {
+    label,
+    makeZero = false,
+    onValueChange,
+    onSubmitEditing,
+    height = verticalScale(50),
+    clickInteraction = noop,
+    theStepperClicked = noop,
+  } = props;
+  const [value, setValue] = useState(() => startValue(props.initialValue));
+  const [, forceRedraw] = useState(0);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const lastProps = useRef(props);
+
+  // A new props object means the parent drew us again: that is the "change of inputs" the reset rule means,
+  // as opposed to our own redraws after a press.
+  useEffect(() => {
+    if (lastProps.current === props) return;
+    lastProps.current = props;
+    if (props.reset && value !== 1) {
+      setValue(1);
+      onValueChange?.(1);
+    }
+  }, [props, value, onValueChange]);
+
+  const state = stepperState(value, props);
+
+  const change = (next: number) => {
+    setValue(next);
+    onValueChange?.(next);
+  };
+
+  const press = (next: number) => {
+    clickInteraction();
+    change(next);
+  };
+
+  const typed = (text: string) => {
+    const next = parseTypedValue(text, props);
+    if (next === null) {
+      // Put the field back to the value it showed.
+      forceRedraw((n) => n + 1);
+      return;
+    }
+    change(next);
+  };
+
+  const shown = makeZero ? '0' : groupDigits(value);
+  const fontSize = fittingFontSize(shown, fieldWidth, scale(20));
+
+  return (
+    <View style={styles.container}>
+      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+      <View style={[styles.row, { height }]}>
+        <StepButton sign="-" enabled={state.minusEnabled} onPress={() => press(state.down)} />
+        <View
+          style={styles.field}
+          onLayout={(e: LayoutChangeEvent) => setFieldWidth(e.nativeEvent.layout.width)}
+        >
+          <TextInput
+            testID="numeric-stepper-field"
+            style={[styles.input, { fontSize }]}
+            value={shown}
+            editable={state.editable}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onChangeText={typed}
+            onFocus={() => {
+              clickInteraction();
+              theStepperClicked();
+            }}
+            onSubmitEditing={() => onSubmitEditing?.()}
+          />
+        </View>
+        <StepButton sign="+" enabled={state.plusEnabled} onPress={() => press(state.up)} />
+      </View>
+    </View>
+  );
+}
+
+function StepButton({ sign, enabled, onPress }: { sign: '-' | '+'; enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={sign === '-' ? 'numeric-stepper-minus' : 'numeric-stepper-plus'}
+      accessibilityRole="button"
+      accessibilityLabel={sign === '-' ? 'decrease' : 'increase'}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, !enabled && styles.buttonOff]}
+    >
+      <Text style={styles.sign}>{sign}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'stretch' },
+  label: {
+    color: 'white',
+    fontFamily: GetLilitaFontName(),
+    fontSize: scale(14),
+    textAlign: 'center',
+    marginBottom: scale(4),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
+    backgroundColor: '#28b976',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOff: { opacity: 0.4 },
+  sign: { color: 'white', fontFamily: getBoldFont(), fontSize: scale(20), lineHeight: scale(24) },
+  field: { flex: 1, marginHorizontal: scale(6), height: '100%', justifyContent: 'center' },
+  input: {
+    backgroundColor: 'white',
+    borderRadius: scale(6),
+    color: 'black',
+    fontFamily: getBoldFont(),
+    height: '100%',
+    paddingVertical: 0,
+    textAlign: 'center',
+  },
+});

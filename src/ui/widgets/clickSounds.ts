@@ -1,0 +1,41 @@
+import { createSound, type Sound } from '../../platform/sound';
+import { bundledSound } from '../assets/bundledSounds';
+import { playSound } from '../sound';
+
+/**
+ * The press-in and press-out clicks of every press-scale button. A screen can hold dozens of those buttons, so
+ * they share one pair of loaded sounds: loaded when the first button mounts, released when the last one goes.
+ */
+let holders = 0;
+let loaded: { in: Sound; out: Sound } | null = null;
+
+export function acquireClickSounds(): () => void {
+  holders += 1;
+  if (!loaded) {
+    loaded = {
+      in: createSound(bundledSound('assets/sounds/press_in_click.mp3')),
+      out: createSound(bundledSound('assets/sounds/press_out_click.mp3')),
+    };
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holders -= 1;
+    if (holders === 0 && loaded) {
+      loaded.in.release();
+      loaded.out.release();
+      loaded = null;
+    }
+  };
+}
+
+export function playClick(which: 'in' | 'out'): void {
+  if (!loaded) return;
+  void playSound(loaded[which], which === 'in' ? 'press_in_click' : 'press_out_click');
+}
+
+/** How many buttons hold the clicks; tests check that unmounting lets go of them. */
+export function clickSoundHolders(): number {
+  return holders;
+}
