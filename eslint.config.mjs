@@ -22,6 +22,15 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The web build's tree shaking loses exports declared by destructuring.
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type="ObjectPattern"]',
+          message: 'Export each name with its own `export const name = source.name;`.',
+        },
+      ],
     },
   },
   {

@@ -1,3 +1,4 @@
+import './src/app/start/expoGlobals';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';

@@ -1,141 +1,139 @@
 import { gameActions } from './gameSlice';
 
 // One named creator per `game` key, so callers import `setCenterIndex` and friends directly.
-export const {
-  setCenterIndex,
-  setRenderBackButtonInHeader,
-  setHeaderBackButtonScreenName,
-  setRenderTicketsInHeader,
-  setRenderGameScoreInHeader,
-  setRenderGameLeaderboard,
-  setHidePromoTeaserCrack,
-  setCenterTransitionInProgress,
-  setShouldTriggerAnimatedTransition,
-  setTransitionBackStarter,
-  setAnimationStart,
-  setForceButtonReportLocation,
-  setButtonSharedTagToTrigger,
-  setStartingVideoDone,
-  setTosAccepted,
-  setLanguage,
-  setLoggedIn,
-  setWebViewLoginDone,
-  setSoundState,
-  setAppWideBgSoundOff,
-  setDrawingsBGMusicPlaying,
-  setAnimationsOffAppWide,
-  setBonusWheelAllowed,
-  setTopModalActive,
-  setBattleSlotAvailability,
-  setDailyBonusScreenVisibility,
-  setOnGameScreen,
-  setGameScore,
-  setSelectedGameName,
-  setReloadGame,
-  setGameListItemHeight,
-  setPlayingTournament,
-  setSlotsIconPreRender,
-  setAuctionsIconPreRender,
-  setTournIconPreRender,
-  setDrawIconPreRender,
-  setStoreIconPreRender,
-  setQuestIconPreRender,
-  setGamesButtonAnimationPosition,
-  setStoreButtonAnimationPosition,
-  setQuestButtonAnimationPosition,
-  setPromoPerksButtonAnimationPosition,
-  setTournamentsButtonAnimationPosition,
-  setAuctionsButtonAnimationPosition,
-  setDrawingsButtonAnimationPosition,
-  setVideosButtonAnimationPosition,
-  setActiveUsersIconCoords,
-  setAucIconCoords,
-  setTournIconCoords,
-  setDrawIconCoords,
-  setStoreIconCoords,
-  setQuestIconCoords,
-  setShowTournamentDataInHeader,
-  setOnTournamentScreen,
-  setTournamentEndTime,
-  setTournamentCurrentScore,
-  setTournamentCurrentRank,
-  setTournamentUpdate,
-  setAuctionModuleHeight,
-  setAuctionAnimationToggle,
-  setAuctionPopUpTranslation,
-  setQuestRedeemBtnClicked,
-  setForcedBack,
-  setIsPopUp,
-  setPopUpHeight,
-  setPopUpTop,
-  setCanAddDrawingTickets,
-  setClosingSoon,
-  setStepperClicked,
-  setChatInputIsClicked,
-  setChatIsFocused,
-  setTimeSyncOffset,
-  setProfileHasNewOffers,
-  setProfileNumberOfNewOffers,
-  setSocialDistancingSelectedProperty,
-  setRmgURL,
-  setUnreadMessageCount,
-  setThemeApp,
-  setThemeName,
-  setThemeTabHeaderColor,
-  setLoadingCircleColor,
-  setUnseenOfferBadgeBG,
-  setLeaderboardMainBgColor,
-  setLeaderboardWinnerBgColor,
-  setLeaderboardFooterBgColor,
-  setLeaderboardSeparatorColor,
-  setLeaderboardRankWinnerBgColor,
-  setLeaderboardRankBgColor,
-  setGameLoadingTextColor1,
-  setGameLoadingTextColor2,
-  setGameLeaderboardBorderColor,
-  setGameListInactiveTileOpacity,
-  setHeaderBoxGradient,
-  setGameLeaderboardButtonGradient,
-  setGameLeaderboardTitleGradient,
-  setSliderBGGradient,
-  setDropdownShownGradient,
-  setDropdownHiddenGradient,
-  setDropdownTextHighlightColor,
-  setDropdownListBorderColor,
-  setDropdownListBGColor,
-  setDropdownListButtonBorderColor,
-  setLarkstoreDropDownTextColor,
-  setLarkstoreDropDownBGColor1,
-  setLarkstoreDropDownBGColor2,
-  setFavoritesActiveGradient,
-  setFavoritesInactiveGradient,
-  setFavoritesActiveBorder,
-  setFavoritesInactiveBorder,
-  setFavoritesActiveStarOutline,
-  setFavoritesInactiveStarOutline,
-  setFavoritesStarFill,
-  setTournamentTitleColor,
-  setListItemActiveGradient,
-  setListItemActiveBorderColor,
-  setListItemInactiveGradient,
-  setListItemInactiveBorderColor,
-  setListLeaderboardBGColor,
-  setListLeaderboardBorderColor,
-  setLarkstoreDefaultHeaderColor,
-  setLarkstoreGradientColor1,
-  setLarkstoreGradientColor2,
-  setGameFinderLocationData,
-  setGameFinderFilterDenomValue,
-  setGameFinderFilterMaxBetValue,
-  setGameFinderSelectedSortType,
-  setGameFinderSearchKey,
-  setGameFinderSearchRef,
-  setGameFinderIsListViewData,
-  setGameFinderTabNavigation,
-  setGameFinderTabFocus,
-  setGameFinderCommentCount,
-  setGameFinderDescNavigation,
-  setCasinoHostBookingPropertyName,
-  setCasinoHostBookingPropertyColor,
-  setCasinoHostBookingNavigation,
-} = gameActions;
+export const setCenterIndex = gameActions.setCenterIndex;
+export const setRenderBackButtonInHeader = gameActions.setRenderBackButtonInHeader;
+export const setHeaderBackButtonScreenName = gameActions.setHeaderBackButtonScreenName;
+export const setRenderTicketsInHeader = gameActions.setRenderTicketsInHeader;
+export const setRenderGameScoreInHeader = gameActions.setRenderGameScoreInHeader;
+export const setRenderGameLeaderboard = gameActions.setRenderGameLeaderboard;
+export const setHidePromoTeaserCrack = gameActions.setHidePromoTeaserCrack;
+export const setCenterTransitionInProgress = gameActions.setCenterTransitionInProgress;
+export const setShouldTriggerAnimatedTransition = gameActions.setShouldTriggerAnimatedTransition;
+export const setTransitionBackStarter = gameActions.setTransitionBackStarter;
+export const setAnimationStart = gameActions.setAnimationStart;
+export const setForceButtonReportLocation = gameActions.setForceButtonReportLocation;
+export const setButtonSharedTagToTrigger = gameActions.setButtonSharedTagToTrigger;
+export const setStartingVideoDone = gameActions.setStartingVideoDone;
+export const setTosAccepted = gameActions.setTosAccepted;
+export const setLanguage = gameActions.setLanguage;
+export const setLoggedIn = gameActions.setLoggedIn;
+export const setWebViewLoginDone = gameActions.setWebViewLoginDone;
+export const setSoundState = gameActions.setSoundState;
+export const setAppWideBgSoundOff = gameActions.setAppWideBgSoundOff;
+export const setDrawingsBGMusicPlaying = gameActions.setDrawingsBGMusicPlaying;
+export const setAnimationsOffAppWide = gameActions.setAnimationsOffAppWide;
+export const setBonusWheelAllowed = gameActions.setBonusWheelAllowed;
+export const setTopModalActive = gameActions.setTopModalActive;
+export const setBattleSlotAvailability = gameActions.setBattleSlotAvailability;
+export const setDailyBonusScreenVisibility = gameActions.setDailyBonusScreenVisibility;
+export const setOnGameScreen = gameActions.setOnGameScreen;
+export const setGameScore = gameActions.setGameScore;
+export const setSelectedGameName = gameActions.setSelectedGameName;
+export const setReloadGame = gameActions.setReloadGame;
+export const setGameListItemHeight = gameActions.setGameListItemHeight;
+export const setPlayingTournament = gameActions.setPlayingTournament;
+export const setSlotsIconPreRender = gameActions.setSlotsIconPreRender;
+export const setAuctionsIconPreRender = gameActions.setAuctionsIconPreRender;
+export const setTournIconPreRender = gameActions.setTournIconPreRender;
+export const setDrawIconPreRender = gameActions.setDrawIconPreRender;
+export const setStoreIconPreRender = gameActions.setStoreIconPreRender;
+export const setQuestIconPreRender = gameActions.setQuestIconPreRender;
+export const setGamesButtonAnimationPosition = gameActions.setGamesButtonAnimationPosition;
+export const setStoreButtonAnimationPosition = gameActions.setStoreButtonAnimationPosition;
+export const setQuestButtonAnimationPosition = gameActions.setQuestButtonAnimationPosition;
+export const setPromoPerksButtonAnimationPosition = gameActions.setPromoPerksButtonAnimationPosition;
+export const setTournamentsButtonAnimationPosition = gameActions.setTournamentsButtonAnimationPosition;
+export const setAuctionsButtonAnimationPosition = gameActions.setAuctionsButtonAnimationPosition;
+export const setDrawingsButtonAnimationPosition = gameActions.setDrawingsButtonAnimationPosition;
+export const setVideosButtonAnimationPosition = gameActions.setVideosButtonAnimationPosition;
+export const setActiveUsersIconCoords = gameActions.setActiveUsersIconCoords;
+export const setAucIconCoords = gameActions.setAucIconCoords;
+export const setTournIconCoords = gameActions.setTournIconCoords;
+export const setDrawIconCoords = gameActions.setDrawIconCoords;
+export const setStoreIconCoords = gameActions.setStoreIconCoords;
+export const setQuestIconCoords = gameActions.setQuestIconCoords;
+export const setShowTournamentDataInHeader = gameActions.setShowTournamentDataInHeader;
+export const setOnTournamentScreen = gameActions.setOnTournamentScreen;
+export const setTournamentEndTime = gameActions.setTournamentEndTime;
+export const setTournamentCurrentScore = gameActions.setTournamentCurrentScore;
+export const setTournamentCurrentRank = gameActions.setTournamentCurrentRank;
+export const setTournamentUpdate = gameActions.setTournamentUpdate;
+export const setAuctionModuleHeight = gameActions.setAuctionModuleHeight;
+export const setAuctionAnimationToggle = gameActions.setAuctionAnimationToggle;
+export const setAuctionPopUpTranslation = gameActions.setAuctionPopUpTranslation;
+export const setQuestRedeemBtnClicked = gameActions.setQuestRedeemBtnClicked;
+export const setForcedBack = gameActions.setForcedBack;
+export const setIsPopUp = gameActions.setIsPopUp;
+export const setPopUpHeight = gameActions.setPopUpHeight;
+export const setPopUpTop = gameActions.setPopUpTop;
+export const setCanAddDrawingTickets = gameActions.setCanAddDrawingTickets;
+export const setClosingSoon = gameActions.setClosingSoon;
+export const setStepperClicked = gameActions.setStepperClicked;
+export const setChatInputIsClicked = gameActions.setChatInputIsClicked;
+export const setChatIsFocused = gameActions.setChatIsFocused;
+export const setTimeSyncOffset = gameActions.setTimeSyncOffset;
+export const setProfileHasNewOffers = gameActions.setProfileHasNewOffers;
+export const setProfileNumberOfNewOffers = gameActions.setProfileNumberOfNewOffers;
+export const setSocialDistancingSelectedProperty = gameActions.setSocialDistancingSelectedProperty;
+export const setRmgURL = gameActions.setRmgURL;
+export const setUnreadMessageCount = gameActions.setUnreadMessageCount;
+export const setThemeApp = gameActions.setThemeApp;
+export const setThemeName = gameActions.setThemeName;
+export const setThemeTabHeaderColor = gameActions.setThemeTabHeaderColor;
+export const setLoadingCircleColor = gameActions.setLoadingCircleColor;
+export const setUnseenOfferBadgeBG = gameActions.setUnseenOfferBadgeBG;
+export const setLeaderboardMainBgColor = gameActions.setLeaderboardMainBgColor;
+export const setLeaderboardWinnerBgColor = gameActions.setLeaderboardWinnerBgColor;
+export const setLeaderboardFooterBgColor = gameActions.setLeaderboardFooterBgColor;
+export const setLeaderboardSeparatorColor = gameActions.setLeaderboardSeparatorColor;
+export const setLeaderboardRankWinnerBgColor = gameActions.setLeaderboardRankWinnerBgColor;
+export const setLeaderboardRankBgColor = gameActions.setLeaderboardRankBgColor;
+export const setGameLoadingTextColor1 = gameActions.setGameLoadingTextColor1;
+export const setGameLoadingTextColor2 = gameActions.setGameLoadingTextColor2;
+export const setGameLeaderboardBorderColor = gameActions.setGameLeaderboardBorderColor;
+export const setGameListInactiveTileOpacity = gameActions.setGameListInactiveTileOpacity;
+export const setHeaderBoxGradient = gameActions.setHeaderBoxGradient;
+export const setGameLeaderboardButtonGradient = gameActions.setGameLeaderboardButtonGradient;
+export const setGameLeaderboardTitleGradient = gameActions.setGameLeaderboardTitleGradient;
+export const setSliderBGGradient = gameActions.setSliderBGGradient;
+export const setDropdownShownGradient = gameActions.setDropdownShownGradient;
+export const setDropdownHiddenGradient = gameActions.setDropdownHiddenGradient;
+export const setDropdownTextHighlightColor = gameActions.setDropdownTextHighlightColor;
+export const setDropdownListBorderColor = gameActions.setDropdownListBorderColor;
+export const setDropdownListBGColor = gameActions.setDropdownListBGColor;
+export const setDropdownListButtonBorderColor = gameActions.setDropdownListButtonBorderColor;
+export const setLarkstoreDropDownTextColor = gameActions.setLarkstoreDropDownTextColor;
+export const setLarkstoreDropDownBGColor1 = gameActions.setLarkstoreDropDownBGColor1;
+export const setLarkstoreDropDownBGColor2 = gameActions.setLarkstoreDropDownBGColor2;
+export const setFavoritesActiveGradient = gameActions.setFavoritesActiveGradient;
+export const setFavoritesInactiveGradient = gameActions.setFavoritesInactiveGradient;
+export const setFavoritesActiveBorder = gameActions.setFavoritesActiveBorder;
+export const setFavoritesInactiveBorder = gameActions.setFavoritesInactiveBorder;
+export const setFavoritesActiveStarOutline = gameActions.setFavoritesActiveStarOutline;
+export const setFavoritesInactiveStarOutline = gameActions.setFavoritesInactiveStarOutline;
+export const setFavoritesStarFill = gameActions.setFavoritesStarFill;
+export const setTournamentTitleColor = gameActions.setTournamentTitleColor;
+export const setListItemActiveGradient = gameActions.setListItemActiveGradient;
+export const setListItemActiveBorderColor = gameActions.setListItemActiveBorderColor;
+export const setListItemInactiveGradient = gameActions.setListItemInactiveGradient;
+export const setListItemInactiveBorderColor = gameActions.setListItemInactiveBorderColor;
+export const setListLeaderboardBGColor = gameActions.setListLeaderboardBGColor;
+export const setListLeaderboardBorderColor = gameActions.setListLeaderboardBorderColor;
+export const setLarkstoreDefaultHeaderColor = gameActions.setLarkstoreDefaultHeaderColor;
+export const setLarkstoreGradientColor1 = gameActions.setLarkstoreGradientColor1;
+export const setLarkstoreGradientColor2 = gameActions.setLarkstoreGradientColor2;
+export const setGameFinderLocationData = gameActions.setGameFinderLocationData;
+export const setGameFinderFilterDenomValue = gameActions.setGameFinderFilterDenomValue;
+export const setGameFinderFilterMaxBetValue = gameActions.setGameFinderFilterMaxBetValue;
+export const setGameFinderSelectedSortType = gameActions.setGameFinderSelectedSortType;
+export const setGameFinderSearchKey = gameActions.setGameFinderSearchKey;
+export const setGameFinderSearchRef = gameActions.setGameFinderSearchRef;
+export const setGameFinderIsListViewData = gameActions.setGameFinderIsListViewData;
+export const setGameFinderTabNavigation = gameActions.setGameFinderTabNavigation;
+export const setGameFinderTabFocus = gameActions.setGameFinderTabFocus;
+export const setGameFinderCommentCount = gameActions.setGameFinderCommentCount;
+export const setGameFinderDescNavigation = gameActions.setGameFinderDescNavigation;
+export const setCasinoHostBookingPropertyName = gameActions.setCasinoHostBookingPropertyName;
+export const setCasinoHostBookingPropertyColor = gameActions.setCasinoHostBookingPropertyColor;
+export const setCasinoHostBookingNavigation = gameActions.setCasinoHostBookingNavigation;

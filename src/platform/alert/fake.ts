@@ -11,7 +11,8 @@ export const alert: AlertLayer = {
   AlertHost: AlertModalHost,
 };
 
-export const { showAlert, AlertHost } = alert;
+export const showAlert = alert.showAlert;
+export const AlertHost = alert.AlertHost;
 
 export const alertFake = {
   get shown(): { title: string; message?: string; buttons: string[] }[] {

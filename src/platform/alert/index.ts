@@ -10,4 +10,5 @@ export const alert: AlertLayer = {
   AlertHost: () => null,
 };
 
-export const { showAlert, AlertHost } = alert;
+export const showAlert = alert.showAlert;
+export const AlertHost = alert.AlertHost;

@@ -11,4 +11,5 @@ export const alert: AlertLayer = {
   AlertHost: AlertModalHost,
 };
 
-export const { showAlert, AlertHost } = alert;
+export const showAlert = alert.showAlert;
+export const AlertHost = alert.AlertHost;

@@ -14,7 +14,7 @@ export const backHandler: BackHandlerLayer = {
   },
 };
 
-export const { addBackHandler } = backHandler;
+export const addBackHandler = backHandler.addBackHandler;
 
 export const backHandlerFake = {
   /** A hardware back press: true when some handler took it (the system would otherwise leave the app). */

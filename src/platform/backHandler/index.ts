@@ -11,4 +11,4 @@ export const backHandler: BackHandlerLayer = {
   },
 };
 
-export const { addBackHandler } = backHandler;
+export const addBackHandler = backHandler.addBackHandler;

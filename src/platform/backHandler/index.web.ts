@@ -7,4 +7,4 @@ export const backHandler: BackHandlerLayer = {
   addBackHandler: () => () => {},
 };
 
-export const { addBackHandler } = backHandler;
+export const addBackHandler = backHandler.addBackHandler;

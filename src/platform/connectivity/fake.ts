@@ -17,7 +17,8 @@ export const connectivity: ConnectivityLayer = {
   },
 };
 
-export const { getConnectivity, addConnectivityListener } = connectivity;
+export const getConnectivity = connectivity.getConnectivity;
+export const addConnectivityListener = connectivity.addConnectivityListener;
 
 /** Test steering: change the network and tell every listener. */
 export const connectivityFake = {

@@ -23,4 +23,5 @@ export const connectivity: ConnectivityLayer = {
   },
 };
 
-export const { getConnectivity, addConnectivityListener } = connectivity;
+export const getConnectivity = connectivity.getConnectivity;
+export const addConnectivityListener = connectivity.addConnectivityListener;

@@ -20,7 +20,7 @@ export const device: DeviceLayer = {
   getDeviceInfo: () => info,
 };
 
-export const { getDeviceInfo } = device;
+export const getDeviceInfo = device.getDeviceInfo;
 
 /** Test steering: pretend to be another device. */
 export const deviceFake = {

@@ -37,4 +37,4 @@ export const device: DeviceLayer = {
   getDeviceInfo: () => (info ??= read()),
 };
 
-export const { getDeviceInfo } = device;
+export const getDeviceInfo = device.getDeviceInfo;

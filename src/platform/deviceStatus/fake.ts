@@ -11,7 +11,8 @@ export const deviceStatus = {
   setDeviceStatusSource: relay.setDeviceStatusSource,
 };
 
-export const { addDeviceStatusListener, setDeviceStatusSource } = deviceStatus;
+export const addDeviceStatusListener = deviceStatus.addDeviceStatusListener;
+export const setDeviceStatusSource = deviceStatus.setDeviceStatusSource;
 
 export function emitDeviceStatus(event: DeviceStatusEvent): void {
   relay.emit(event);

@@ -9,4 +9,5 @@ export const deviceStatus = {
   setDeviceStatusSource: relay.setDeviceStatusSource,
 };
 
-export const { addDeviceStatusListener, setDeviceStatusSource } = deviceStatus;
+export const addDeviceStatusListener = deviceStatus.addDeviceStatusListener;
+export const setDeviceStatusSource = deviceStatus.setDeviceStatusSource;

@@ -11,7 +11,8 @@ export const deviceStatus = {
   setDeviceStatusSource: relay.setDeviceStatusSource,
 };
 
-export const { addDeviceStatusListener, setDeviceStatusSource } = deviceStatus;
+export const addDeviceStatusListener = deviceStatus.addDeviceStatusListener;
+export const setDeviceStatusSource = deviceStatus.setDeviceStatusSource;
 
 /** A browser has no radios to watch: the simulated mobile-key layer and browser journeys raise events here. */
 export function emitDeviceStatus(event: DeviceStatusEvent): void {

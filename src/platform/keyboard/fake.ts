@@ -10,7 +10,7 @@ export const keyboard: KeyboardLayer = {
   },
 };
 
-export const { dismissKeyboard } = keyboard;
+export const dismissKeyboard = keyboard.dismissKeyboard;
 
 export const keyboardFake = {
   get dismissals(): number {

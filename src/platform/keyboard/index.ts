@@ -8,4 +8,4 @@ export const keyboard: KeyboardLayer = {
   dismissKeyboard: () => Keyboard.dismiss(),
 };
 
-export const { dismissKeyboard } = keyboard;
+export const dismissKeyboard = keyboard.dismissKeyboard;

@@ -11,4 +11,4 @@ export const keyboard: KeyboardLayer = {
   },
 };
 
-export const { dismissKeyboard } = keyboard;
+export const dismissKeyboard = keyboard.dismissKeyboard;

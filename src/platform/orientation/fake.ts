@@ -31,8 +31,11 @@ export const orientation: OrientationLayer = {
   },
 };
 
-export const { lockPortrait, lockOrientation, unlockAll, getOrientation, addOrientationListener } =
-  orientation;
+export const lockPortrait = orientation.lockPortrait;
+export const lockOrientation = orientation.lockOrientation;
+export const unlockAll = orientation.unlockAll;
+export const getOrientation = orientation.getOrientation;
+export const addOrientationListener = orientation.addOrientationListener;
 
 /** Test steering: what was asked of the layer, and a turn of the device. */
 export const orientationFake = {

@@ -55,5 +55,8 @@ export const orientation: OrientationLayer = {
   },
 };
 
-export const { lockPortrait, lockOrientation, unlockAll, getOrientation, addOrientationListener } =
-  orientation;
+export const lockPortrait = orientation.lockPortrait;
+export const lockOrientation = orientation.lockOrientation;
+export const unlockAll = orientation.unlockAll;
+export const getOrientation = orientation.getOrientation;
+export const addOrientationListener = orientation.addOrientationListener;

@@ -88,7 +88,7 @@ export const sound: SoundLayer = {
   loadSound: (source) => createLoaded(createSound, source),
 };
 
-export const { loadSound } = sound;
+export const loadSound = sound.loadSound;
 export { createSound };
 
 export const soundFake = {

@@ -136,5 +136,5 @@ export const sound: SoundLayer = {
   loadSound: (source) => createLoaded(createSound, source),
 };
 
-export const { loadSound } = sound;
+export const loadSound = sound.loadSound;
 export { createSound };

@@ -31,18 +31,20 @@ describe('scaling follows the window', () => {
     setTestScreen({ width: 812, height: 375 });
     expect(layout.scale(100)).toBe(107);
     expect(layout.verticalScale(60)).toBe(71);
-    expect([layout.DeviceActualWidth, layout.DeviceActualHeight, layout.DeviceHeight]).toEqual([
-      375, 812, 375,
-    ]);
   });
 
-  it('keeps the exported window sides current after a change', () => {
-    setTestScreen(notchedPhone);
-    expect([layout.DeviceActualWidth, layout.DeviceActualHeight]).toEqual([375, 812]);
-    setTestScreen(tablet);
-    expect([layout.DeviceActualWidth, layout.DeviceActualHeight, layout.DeviceHeight]).toEqual([
-      768, 1024, 1024,
-    ]);
+  it.each([
+    ['portrait phone', notchedPhone, [375, 812, 812]],
+    ['landscape phone', { width: 812, height: 375 }, [375, 812, 375]],
+    ['tablet', tablet, [768, 1024, 1024]],
+  ])('fixes the window sides as they were at start on a %s', (_kind, screen, expected) => {
+    jest.isolateModules(() => {
+      const testScreen = require('./testScreen') as typeof import('./testScreen');
+      testScreen.setTestScreen(screen);
+      const fresh = require('./scaling') as typeof import('./scaling');
+      testScreen.setTestScreen(classicPhone);
+      expect([fresh.DeviceActualWidth, fresh.DeviceActualHeight, fresh.DeviceHeight]).toEqual(expected);
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { getScreenTraits, onScreenChange, type ScreenTraits } from './screen';
+import { getScreenTraits } from './screen';
 
 // The design sizes were drawn on a 350 x 680 point phone.
 const GUIDELINE_SHORT_SIDE = 350;
@@ -16,16 +16,8 @@ export function moderateScale(size: number, factor = 0.5): number {
   return Math.trunc(size + (scale(size) - size) * factor);
 }
 
-/* Live bindings: importers see the new values after a dimension change. */
-export let DeviceActualWidth = 0;
-export let DeviceActualHeight = 0;
-export let DeviceHeight = 0;
-
-function take(traits: ScreenTraits): void {
-  DeviceActualWidth = traits.shortSide;
-  DeviceActualHeight = traits.longSide;
-  DeviceHeight = traits.height;
-}
-
-take(getScreenTraits());
-onScreenChange(take);
+// The window as it was at start: full-width elements are laid out against these.
+const atStart = getScreenTraits();
+export const DeviceActualWidth = atStart.shortSide;
+export const DeviceActualHeight = atStart.longSide;
+export const DeviceHeight = atStart.height;

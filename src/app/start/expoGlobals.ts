@@ -1,0 +1,2 @@
+// Native builds get the `expo` global from the native runtime.
+export {};
