@@ -1,5 +1,8 @@
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { logger } from '../../app/logger';
 
 import type { PushChannel, PushLayer, PushMessage, PushPermission } from './types';
 
@@ -96,9 +99,18 @@ export const push: PushLayer = {
   },
   registerBackgroundHandler(handler) {
     if (Platform.OS !== 'android') return;
-    AppRegistry.registerHeadlessTask(BACKGROUND_PUSH_TASK, () => async (data: unknown) => {
+    // The notifications library hands background messages to a task of the task manager, defined at load.
+    TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+      if (error) {
+        logger.warn('Background push task failed', error);
+        return;
+      }
       const record = (data ?? {}) as { data?: Record<string, unknown> } & Record<string, unknown>;
-      await handler({ data: record.data ?? record });
+      const payload = record.data ?? record;
+      await handler({ data: typeof payload === 'object' && payload !== null ? payload : {} });
     });
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((e: unknown) =>
+      logger.warn('Background push task could not be registered', e),
+    );
   },
 };
