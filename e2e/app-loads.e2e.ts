@@ -1,11 +1,15 @@
 import { expect, test } from './fixtures';
 
 test.describe('first start', () => {
-  test('the app loads and shows the server time it fetched', async ({ page, control }) => {
+  test('plays the splash video, then shows the server time it fetched', async ({ page, control }) => {
     await control.clock({ set: '2026-12-30T12:34:56.000Z' });
     await page.goto('/');
-    await expect(page.getByTestId('server-time')).toHaveText(/^Server time: 2026-12-30T12:3[45]:/, {
-      timeout: 20_000,
-    });
+    const video = page.getByTestId('startup-splash').locator('video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('server-time')).toBeVisible();
+    await expect(page.getByTestId('server-time')).toHaveText(/^Server time: 2026-12-30T12:3[45]:/);
   });
 });

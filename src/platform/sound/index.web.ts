@@ -25,6 +25,8 @@ const registry = require('@react-native/assets-registry/registry') as {
 };
 
 function addressOf(source: SoundSource): string {
+  // The web build turns a bundled file into its address text; numbers come from the asset registry.
+  if (typeof source === 'string') return source;
   if (typeof source !== 'number') return source.uri;
   const asset = registry.getAssetByID(source);
   return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : '';

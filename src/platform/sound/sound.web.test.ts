@@ -53,6 +53,17 @@ describe('browser sounds', () => {
     expect(isDecodingFailure(error)).toBe(decoding);
   });
 
+  it.each([
+    ['an address record', source, source.uri],
+    [
+      'the address text the web build gives a bundled file',
+      '/assets/assets/sounds/a.1f.mp3',
+      '/assets/assets/sounds/a.1f.mp3',
+    ],
+  ])('plays %s from that address', (_kind, given, expected) => {
+    expect(elementOf(createSound(given)).getAttribute('src')).toBe(expected);
+  });
+
   it('is loaded once the browser can play it', async () => {
     const sound = createSound(source);
     const loading = sound.whenLoaded();

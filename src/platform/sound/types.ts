@@ -1,5 +1,5 @@
-/** A sound the app ships (the bundler's asset number) or one at an address. */
-export type SoundSource = number | { uri: string };
+// A bundled file (its registry number, or on web its address text) or a remote address.
+export type SoundSource = number | string | { uri: string };
 
 /** Why playback failed: the data could not be decoded (a broken or unsupported file), or anything else. */
 export type SoundFailureKind = 'decoding' | 'other';

@@ -30,6 +30,12 @@ export function VideoPlayerView({
     player.muted = muted;
   }, [player, loop, muted]);
 
+  // On web the player plays through the video elements mounted at the time; the view's element is mounted
+  // only after the setup above ran, so start it again once the view is there.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
     const status = player.addListener('statusChange', ({ status: next, error }) => {

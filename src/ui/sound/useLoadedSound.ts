@@ -10,7 +10,7 @@ import { type Sound, type SoundSource, loadSound } from '../../platform/sound';
 export function useLoadedSound(source: SoundSource | null | undefined, name = 'sound'): Sound | null {
   const [loaded, setLoaded] = useState<Sound | null>(null);
   // An address given as a new record on every render is still the same sound.
-  const key = source == null ? null : typeof source === 'number' ? source : source.uri;
+  const key = source == null ? null : typeof source === 'object' ? source.uri : source;
 
   useEffect(() => {
     if (key === null) return undefined;
