@@ -31,6 +31,9 @@ export function createCache(): InMemoryCache {
   return new AppCache({
     typePolicies: {
       User: { keyFields: (user) => userCacheId(user) },
+      // Answers without an id that several documents select in different shapes: merge, never replace.
+      PatronAssets: { merge: true },
+      PromoTeaserDetails: { merge: true },
     },
   });
 }

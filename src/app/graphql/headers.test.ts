@@ -43,6 +43,15 @@ describe('device headers', () => {
     expect(instanceId).not.toBe('');
   });
 
+  it('never sends an empty device value (a browser may not tell its maker, model or version)', () => {
+    deviceFake.set({ manufacturer: '', model: '', osVersion: '' });
+    expect(deviceHeaders()).toMatchObject({
+      'X-LRK-Manufacturer': 'unknown',
+      'X-LRK-Model': 'unknown',
+      'X-LRK-OSVersion': 'unknown',
+    });
+  });
+
   it('says "false" for a phone', () => {
     expect(deviceHeaders()['X-LRK-Tablet']).toBe('false');
   });

@@ -20,9 +20,10 @@ export function deviceHeaders(): Record<string, string> {
     'X-LRK-LarkmoorMobileApp': 'true',
     // Read before the session cache is loaded only by a request made very early; the service wants a value.
     'X-LRK-APP-ID': present(getSyncAppInstanceId()) ?? 'EMPTY',
-    'X-LRK-Manufacturer': device.manufacturer,
-    'X-LRK-Model': device.model,
-    'X-LRK-OSVersion': device.osVersion,
+    // Browsers do not always tell their maker, model or system version; the service wants a value.
+    'X-LRK-Manufacturer': present(device.manufacturer) ?? 'unknown',
+    'X-LRK-Model': present(device.model) ?? 'unknown',
+    'X-LRK-OSVersion': present(device.osVersion) ?? 'unknown',
     'X-LRK-Tablet': device.isTablet ? 'true' : 'false',
     'X-LRK-AppVersion': device.appVersion,
     'X-LRK-AppApiVersion': AppConfig.apiVersion,

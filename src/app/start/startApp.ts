@@ -1,6 +1,8 @@
+import * as Font from 'expo-font';
 import { AppState } from 'react-native';
 
 import { addDeviceStatusListener } from '../../platform/deviceStatus';
+import { appFonts } from '../../ui/assets/fonts';
 import { getGraphQLClient, setAuthFailureHandlers } from '../graphql';
 import { logger } from '../logger';
 import { navigateFromAnywhere, restoreLastChosenProperty } from '../navigation';
@@ -22,6 +24,8 @@ let ready: Promise<void> | null = null;
 export function startApp(): Promise<void> {
   if (ready) return ready;
 
+  // Text shows in the system font until the app's fonts are in; nothing waits for them.
+  Font.loadAsync(appFonts).catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));
   getGraphQLClient();
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
   TimeSync.start();
