@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The devserver's control interface, as the journeys use it. */
 export class Control {
@@ -38,6 +38,19 @@ export class Control {
   }
 }
 
+/**
+ * Opens the app as a tab in which a member has already signed in: the web build keeps the token in the tab's
+ * session storage. Only the first load of the journey starts signed in; a reload shows what the app left.
+ */
+export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
+  await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem('journey:started')) return;
+    window.sessionStorage.setItem('journey:started', '1');
+    window.sessionStorage.setItem('secure:AUTH_TOKEN', value);
+  }, token);
+  await page.goto(path);
+}
+
 function isLoopback(url: string): boolean {
   if (!/^(https?|wss?):/.test(url)) return true; // data:, blob:, about:
   const host = new URL(url).hostname;
@@ -48,17 +61,20 @@ function isLoopback(url: string): boolean {
  * Every journey gets a fresh world, and fails on any console error, uncaught page error, or request that
  * the page tried to send beyond 127.0.0.1 (HTTP or WebSocket).
  */
-export const test = base.extend<{ control: Control; guard: void }>({
+export const test = base.extend<{ control: Control; guard: void; expectedConsoleErrors: RegExp[] }>({
+  // A journey that provokes an HTTP error on purpose names the console line the browser writes for it.
+  expectedConsoleErrors: [[], { option: true }],
   control: async ({ request }, use) => {
     const control = new Control(request);
     await control.reset();
     await use(control);
   },
   guard: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(`console error: ${m.text().slice(0, 300)}`);
+        if (m.type() === 'error' && !expectedConsoleErrors.some((re) => re.test(m.text())))
+          problems.push(`console error: ${m.text().slice(0, 300)}`);
       });
       page.on('pageerror', (e) => problems.push(`page error: ${e.message.slice(0, 300)}`));
       page.on('request', (r) => {

@@ -1,6 +1,7 @@
 // Small helpers shared by the start, build and test scripts.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
 
 export function findChromium() {
@@ -33,6 +34,10 @@ export function buildWeb(outDir = 'dist') {
       },
     },
   );
+  // The camera's barcode decoder loads this file at run time: served by the app itself, never from a CDN.
+  const decoder = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
+  mkdirSync(join(outDir, 'wasm'), { recursive: true });
+  copyFileSync(decoder, join(outDir, 'wasm', 'zxing_reader.wasm'));
 }
 
 /**

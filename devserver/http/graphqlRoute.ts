@@ -84,6 +84,20 @@ function checkDeviceHeaders(request: Request): Response | null {
   return null;
 }
 
+const SECRET_VARIABLE = /password|pin$/i;
+
+/** The log is readable through the control interface: secrets a member typed never go into it. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([k, v]) => [
+      k,
+      SECRET_VARIABLE.test(k) ? '[hidden]' : withoutSecrets(v),
+    ]),
+  );
+}
+
 function logOperation(
   core: Core,
   request: Request,
@@ -100,7 +114,7 @@ function logOperation(
     transport: 'http',
     operationName: info.operationName,
     rootFields: info.rootFields,
-    variables,
+    variables: withoutSecrets(variables) as Record<string, unknown>,
     headers: loggableHeaders(request.headers),
     userId,
   });

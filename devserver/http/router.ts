@@ -10,10 +10,12 @@ import { corsHeaders, preflight } from './cors';
 import { crashRoute } from './crash';
 import { applyFailure } from './failureResponse';
 import type { Request, Response } from './fetchApi';
+import { GAME_PAGE_PREFIX, gamePageRoute } from './gamePage';
 import { gifMediaRoute, gifSearchRoute } from './gifs';
 import { graphqlRoute } from './graphqlRoute';
 import { BadRequest, json, notFound } from './respond';
 import { rootPage, siteRoute } from './site';
+import { sitePage } from './sitePages';
 import { builtFile, staticRoute } from './static';
 import { translateRoute } from './translate';
 import { uploadRoute } from './uploads';
@@ -39,6 +41,7 @@ async function dispatch(request: Request, core: Core, yoga: YogaServer, path: st
     if (path === '/gifs/trending') return gifSearchRoute(request, core, 'trending');
     const media = under(path, '/gif-media/');
     if (media !== null) return gifMediaRoute(media);
+    if (path.startsWith(GAME_PAGE_PREFIX)) return gamePageRoute(request, core);
     // The web build keeps its own bundled files under /assets/ too: those win over the asset store.
     const bundled = core.options.staticDir ? await builtFile(request, core.options.staticDir, path) : null;
     if (bundled) return bundled;
@@ -47,7 +50,7 @@ async function dispatch(request: Request, core: Core, yoga: YogaServer, path: st
     const cfAsset = under(path, '/assets-cf/');
     if (cfAsset !== null) return assetsCfRoute(request, core, cfAsset);
     const site = under(path, '/site/');
-    if (site !== null) return siteRoute(site);
+    if (site !== null) return (await sitePage(request, core.options.staticDir, site)) ?? siteRoute(site);
     if (core.options.staticDir) return staticRoute(request, core.options.staticDir, path);
     if (path === '/') return rootPage(request.method);
   }

@@ -1,3 +1,4 @@
+import { appNeedsUpgrade } from '../world/account';
 import { appendLog } from '../world';
 import type { AreaModule, Resolver } from './types';
 
@@ -21,7 +22,7 @@ export const area: AreaModule = {
     Query: {
       // The member record carries the User fields under the same names.
       user: (_parent, _args, ctx) => ctx.member,
-      doesAppNeedsUpgrade: () => false,
+      doesAppNeedsUpgrade: (_p, _a, ctx) => appNeedsUpgrade(ctx.world),
     },
     Mutation: {
       userActivityMobileNavigation,

@@ -1,3 +1,6 @@
+import { withAccountSeeds } from './account';
+import { seedBalances } from './balances';
+import { seedGames } from './games';
 import { seedMembers } from './members';
 import { seedSettings } from './settings';
 import type { Member, World, WorldLog } from './types';
@@ -7,12 +10,14 @@ export type * from './types';
 
 /** A fresh, deterministic demo world. */
 export function createWorld(): World {
-  return {
+  return withAccountSeeds({
     members: seedMembers(),
+    games: seedGames(),
     settings: seedSettings(),
+    balances: seedBalances(),
     clock: { offsetMs: 0 },
     log: { operations: [], analytics: [], pages: [], crashes: [] },
-  };
+  });
 }
 
 /** A deep copy, so a reset does not bring back changes made to the world a server started with. */

@@ -47,6 +47,11 @@ export interface AppConfigRecord {
   legacyLoginPath: string;
   legacyLogoutPath: string;
   legacyDownloadPath: string;
+  /** The resort web site (property pages under a segment of the property) and the Tallowmere casino's site. */
+  resortSiteUrl: string;
+  tallowmereSiteUrl: string;
+  /** The property sites: web views add the member's credentials to these and to the two above only. */
+  propertySiteUrls: readonly string[];
   /** Asset store, ending in "/". */
   AWS_MOBILE_S3: string;
   /** Asset store of the casino-visit property logos, ending in "/". */
@@ -75,7 +80,14 @@ function build(): AppConfigRecord {
     pick(process.env.EXPO_PUBLIC_SERVICE_ORIGIN, pageOrigin() ?? DEFAULT_NATIVE_ORIGIN),
   );
   const graphqlUrl = pick(process.env.EXPO_PUBLIC_GRAPHQL_URL, `${origin}/graphql`);
+  const resortSiteUrl = stripSlash(pick(process.env.EXPO_PUBLIC_RESORT_SITE_URL, `${origin}/resort`));
+  const tallowmereSiteUrl = stripSlash(
+    pick(process.env.EXPO_PUBLIC_TALLOWMERE_SITE_URL, `${origin}/tallowmere`),
+  );
   return {
+    resortSiteUrl,
+    tallowmereSiteUrl,
+    propertySiteUrls: Object.freeze([resortSiteUrl, tallowmereSiteUrl]),
     graphqlUrl,
     graphqlWsUrl: stripSlash(pick(process.env.EXPO_PUBLIC_GRAPHQL_WS_URL, toWs(graphqlUrl))),
     apiUrl: stripSlash(pick(process.env.EXPO_PUBLIC_API_URL, `${origin}/api`)),

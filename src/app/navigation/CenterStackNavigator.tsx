@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
@@ -14,18 +13,13 @@ const Stack = createNativeStackNavigator<CenterStackParamList>();
 
 type CenterRoute = keyof CenterStackParamList;
 
-interface Props {
-  /** The tab's navigation; its parent is the signed-in casino's header screen. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>;
-}
-
 /**
  * The centre tab: the home screen first, the feature stacks laid over it (the home stays mounted beneath).
- * No header of its own and no back gesture; the game screen also hides the casino's header.
+ * No header of its own and no back gesture; the signed-in casino's header stays above every screen, the game
+ * screen's included (it shows the back button and the score there).
  */
-export function CenterStackNavigator({ navigation }: Props): React.JSX.Element {
+export function CenterStackNavigator(): React.JSX.Element {
   const routes = navigationTree.center as CenterRoute[];
-  const setCasinoHeader = (shown: boolean) => navigation.getParent()?.setOptions({ headerShown: shown });
   return (
     <Stack.Navigator
       initialRouteName={Routes.CenterComponent}
@@ -40,16 +34,6 @@ export function CenterStackNavigator({ navigation }: Props): React.JSX.Element {
       {routes.map((route) => {
         const Screen = registeredScreen(route);
         if (!Screen) return null;
-        if (route === Routes.GameScreenWithWheel) {
-          return (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={Screen}
-              listeners={{ focus: () => setCasinoHeader(false), blur: () => setCasinoHeader(true) }}
-            />
-          );
-        }
         return <Stack.Screen key={route} name={route} component={Screen} />;
       })}
     </Stack.Navigator>

@@ -23,6 +23,7 @@ const ACCOUNT_ROUTES = [
   Routes.TOSScreen,
   Routes.ForceAppUpgrade,
   Routes.PrizeScanner,
+  Routes.SignUpWebView,
 ] as const;
 
 const GameHeader = registeredScreen('GameHeader');

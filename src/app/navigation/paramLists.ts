@@ -54,6 +54,7 @@ export type OnlineCasinoStackParamList = {
   ForceAppUpgrade: undefined;
   AfterLoginScreen: NavigatorScreenParams<CenterTabsParamList> | undefined;
   PrizeScanner: { code?: string } | undefined;
+  SignUpWebView: undefined;
 };
 
 export type DrawerParamList = {

@@ -29,6 +29,7 @@ export const Routes = {
   ForceAppUpgrade: 'ForceAppUpgrade',
   AfterLoginScreen: 'AfterLoginScreen',
   PrizeScanner: 'PrizeScanner',
+  SignUpWebView: 'SignUpWebView',
   // bottom tabs of the signed-in online casino
   SocialMessagingScreen: 'SocialMessagingScreen',
   Profile: 'Profile',

@@ -2,6 +2,17 @@ import type React from 'react';
 
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
+import { maintenanceScreens } from '../../account/maintenance/routes';
+import { moreScreens } from '../../account/more/routes';
+import { scannerScreens } from '../../account/scanner/routes';
+import { signInScreens } from '../../account/signin/routes';
+import { termsScreens } from '../../account/terms/routes';
+import { upgradeScreens } from '../../account/upgrade/routes';
+import { webviewScreens } from '../../account/webviews/routes';
+import { headerScreens } from '../../games/header/routes';
+import { homeScreens } from '../../games/home/routes';
+import { playScreens } from '../../games/play/routes';
+
 import type { AppParamList } from './paramLists';
 
 /** What a registered screen receives from the navigator that shows it. */
@@ -33,6 +44,7 @@ export interface ScreenRegistry {
   TOSScreen?: ScreenLoader<'TOSScreen'>;
   ForceAppUpgrade?: ScreenLoader<'ForceAppUpgrade'>;
   PrizeScanner?: ScreenLoader<'PrizeScanner'>;
+  SignUpWebView?: ScreenLoader<'SignUpWebView'>;
   SocialMessagingScreen?: ScreenLoader<'SocialMessagingScreen'>;
   Profile?: ScreenLoader<'Profile'>;
   NowTab?: ScreenLoader<'NowTab'>;
@@ -52,7 +64,19 @@ export interface ScreenRegistry {
   GameHeader?: () => Promise<{ default: React.ComponentType<object> }>;
 }
 
-export const screens: ScreenRegistry = {};
+// Each feature's registration module holds only lazy loaders, so importing it loads none of the feature.
+export const screens: ScreenRegistry = {
+  ...signInScreens,
+  ...termsScreens,
+  ...upgradeScreens,
+  ...maintenanceScreens,
+  ...moreScreens,
+  ...scannerScreens,
+  ...webviewScreens,
+  ...homeScreens,
+  ...playScreens,
+  ...headerScreens,
+};
 
 /**
  * Routes inside a feature's own stack, by the route that shows that stack. Navigating to one of these names

@@ -57,6 +57,7 @@ export function buildNavigationTree(registered: Registered): NavigationTree {
     if (has(Routes.ForceAppUpgrade)) online.push(Routes.ForceAppUpgrade);
     if (tabs.length > 0) online.push(Routes.AfterLoginScreen);
     if (has(Routes.PrizeScanner)) online.push(Routes.PrizeScanner);
+    if (has(Routes.SignUpWebView)) online.push(Routes.SignUpWebView);
   } else {
     online.push(Routes.ServerTimeScreen);
   }

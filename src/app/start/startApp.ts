@@ -6,11 +6,12 @@ import { appFonts } from '../../ui/assets/fonts';
 import { getGraphQLClient, setAuthFailureHandlers } from '../graphql';
 import { logger } from '../logger';
 import { navigateFromAnywhere, restoreLastChosenProperty } from '../navigation';
-import { loadSessionCache } from '../session';
-import { runRootSaga, store } from '../state';
+import { getSyncLanguage, loadSessionCache } from '../session';
+import { runRootSaga, setLanguage, store } from '../state';
 import { TimeSync } from '../time';
 
 import { hotelStartHooks } from './hotelHooks';
+import { runStartTasks } from './startTasks';
 import { startBluetoothLocationListener } from './statusListener';
 
 let ready: Promise<void> | null = null;
@@ -46,7 +47,11 @@ export function startApp(): Promise<void> {
   ready = loadSessionCache()
     .catch((e: unknown) => logger.warn('The session store could not be read at start', e))
     .then(() => {
+      // The member's language from the last run, until the service says otherwise.
+      const language = getSyncLanguage();
+      if (language && language !== store.getState().game.language) store.dispatch(setLanguage(language));
       restoreLastChosenProperty(store.dispatch);
+      return runStartTasks();
     });
   return ready;
 }

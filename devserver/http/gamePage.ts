@@ -1,0 +1,76 @@
+import { URL } from 'url';
+
+import type { Core } from '../core';
+import { findGameRecord, findGameSession } from '../world/gameSessions';
+import { Response, type Request } from './fetchApi';
+
+/** Where the stand-in slot vendor serves its game pages: /game-page/<game name>?session=<id>. */
+export const GAME_PAGE_PREFIX = '/game-page/';
+
+// The page runs nothing and loads nothing: styles only.
+const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:";
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(status: number, title: string, body: string): Response {
+  const html =
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
+  return new Response(html, {
+    status,
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': PAGE_POLICY,
+      'cache-control': 'no-store',
+    },
+  });
+}
+
+const STYLE = [
+  'html,body{margin:0;height:100%;background:#12002b;color:#fff;font-family:sans-serif}',
+  'main{display:flex;flex-direction:column;align-items:center;justify-content:center;height:100%;gap:12px}',
+  'h1{margin:0;font-size:22px;color:#ffd200;text-align:center}',
+  '.reels{display:flex;gap:8px}',
+  '.reel{width:56px;height:72px;border-radius:8px;background:#2e0a5c;border:2px solid #ffd200;',
+  'display:flex;align-items:center;justify-content:center;font-size:30px;animation:spin 1.2s ease-in-out infinite}',
+  '.reel:nth-child(2){animation-delay:.2s}.reel:nth-child(3){animation-delay:.4s}',
+  '@keyframes spin{0%,100%{transform:translateY(0)}50%{transform:translateY(-6px)}}',
+  'p{margin:0;font-size:13px;opacity:.8}',
+].join('');
+
+function decodeName(raw: string): string | null {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * GET /game-page/…: the slot game a session's `gameUrl` leads to. Only a session that exists, belongs to that game
+ * and has not ended gets its game; the page posts nothing to the app.
+ */
+export function gamePageRoute(request: Request, core: Core): Response {
+  const url = new URL(request.url);
+  const name = decodeName(url.pathname.slice(GAME_PAGE_PREFIX.length));
+  const sessionId = url.searchParams.get('session') ?? '';
+  const session = findGameSession(core.world, sessionId);
+  const game = name === null ? null : findGameRecord(core.world, name);
+  if (!game || !session || session.gameName !== game.name) {
+    return page(404, 'Game not found', '<main><h1>This game is not available</h1></main>');
+  }
+  if (session.status === 'ended') {
+    return page(410, 'Session ended', '<main><h1>This game session has ended</h1></main>');
+  }
+  const title = game.displayName || game.name;
+  const layout = url.searchParams.has('forceMobile') ? 'mobile' : 'desktop';
+  const body =
+    `<main data-testid="game-page" data-game="${escapeHtml(game.name)}" data-session="${escapeHtml(session.id)}"` +
+    ` data-layout="${layout}"><h1>${escapeHtml(title)}</h1>` +
+    '<div class="reels"><div class="reel">7</div><div class="reel">&#9733;</div><div class="reel">7</div></div>' +
+    `<p>Session ${escapeHtml(session.id)} &middot; ${layout} layout</p></main>`;
+  return page(200, title, body);
+}

@@ -1,0 +1,73 @@
+import { DEMO } from '../devserver/world/members';
+import { expect, openSignedIn, test } from './fixtures';
+
+const START = { timeout: 20_000 };
+
+test.describe('start-up and the shell', () => {
+  test('a fresh start plays the splash video and lands on the sign-in screen', async ({ page }) => {
+    await page.goto('/');
+    const video = page.getByTestId('startup-splash').locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), START).toBeGreaterThan(0);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('a start with a stored member token lands in the online casino with drawer, header and tabs', async ({
+    page,
+  }) => {
+    await openSignedIn(page, DEMO.member.token);
+    await expect(page.getByTestId('tab-MoreStack')).toBeVisible(START);
+    await expect(page.getByTestId('drawer-button').first()).toBeVisible();
+    await page.getByTestId('drawer-button').first().click();
+    await expect(page.getByText('Social Casino', { exact: true }).first()).toBeVisible();
+  });
+
+  test('one drawing-winner event is handled once, however many headers are mounted', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, DEMO.member.token);
+    await expect(page.getByTestId('tab-MoreStack')).toBeVisible(START);
+    // The More tab mounts a second header button beside the casino's.
+    await page.getByTestId('tab-MoreStack').click();
+    const wintime = new Date(Date.now() + 5_000).toISOString().replace('T', ' ').slice(0, 19);
+    let delivered = 0;
+    for (let i = 0; i < 20 && delivered === 0; i++) {
+      const answer = (await control.publish(
+        'drawingWinner',
+        {
+          ticketId: 't-1',
+          drawingId: 'd-42',
+          wintime,
+          name: 'Winter Draw',
+          desc: '',
+          prizes: { prizes: [] },
+          rank: 1,
+        },
+        [DEMO.member.userId],
+      )) as { delivered: number };
+      delivered = answer.delivered;
+      if (!delivered) await page.waitForTimeout(200);
+    }
+    expect(delivered).toBeGreaterThan(0);
+    const winnerReports = async () =>
+      (await control.log<{ path: string }>('pages')).filter((p) =>
+        p.path.includes('winnerSubscription/drawingId->d-42'),
+      );
+    await expect.poll(async () => (await winnerReports()).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await winnerReports()).toHaveLength(1);
+  });
+
+  test.describe(() => {
+    test.use({ expectedConsoleErrors: [/status of 401/] });
+    test('a 401 on any request signs the member out to the sign-in screen', async ({ page, control }) => {
+      await openSignedIn(page, DEMO.member.token);
+      await expect(page.getByTestId('tab-MoreStack')).toBeVisible(START);
+      await control.fail('userActivityMobileNavigation', '401', 5);
+      await page.getByTestId('tab-MoreStack').click();
+      await expect(page.getByTestId('login-screen')).toBeVisible(START);
+      expect(await page.evaluate(() => window.sessionStorage.getItem('secure:AUTH_TOKEN'))).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,57 @@
+import { navigateFromAnywhere } from '../../app/navigation';
+import { setLogSink } from '../../app/logger';
+import { setMaintenanceCode } from '../../app/session';
+import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+import { startAccountService, type AccountService } from '../signin/accountTesting';
+
+import { checkMaintenance } from './checkMaintenance';
+
+jest.mock('../../app/navigation', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
+
+freshSessionStoreForEachTest();
+
+const ON = { enabled: true, message: 'New games on the way', estimatedEnd: '2026-12-30T20:30:00Z' };
+
+let service: AccountService;
+let restoreLog: () => void;
+beforeAll(async () => {
+  service = await startAccountService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.control('reset', {});
+  jest.mocked(navigateFromAnywhere).mockClear();
+  restoreLog = setLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
+
+describe('checkMaintenance', () => {
+  it('opens the notice with the service’s message and estimated end', async () => {
+    await service.control('world', { patch: { settings: { maintenance: ON } } });
+    expect(await checkMaintenance()).toEqual(ON);
+    expect(navigateFromAnywhere).toHaveBeenCalledWith('MaintenanceNotice', {
+      message: ON.message,
+      estimatedEnd: ON.estimatedEnd,
+    });
+  });
+
+  it.each([
+    ['maintenance is off', false, 'EMPTY'],
+    ['the device holds the bypass code', true, 'LRK-QA-BYPASS'],
+  ])('lets the member be when %s', async (_case, enabled, code) => {
+    await service.control('world', { patch: { settings: { maintenance: { ...ON, enabled } } } });
+    setMaintenanceCode(code);
+    expect(await checkMaintenance()).toMatchObject({ enabled: false });
+    expect(navigateFromAnywhere).not.toHaveBeenCalled();
+  });
+
+  it.each([['network'], ['503']])(
+    'cannot tell when the service fails (%s) and opens nothing',
+    async (kind) => {
+      await service.control('world', { patch: { settings: { maintenance: ON } } });
+      await service.control('fail', { operation: '/api/maintenance', kind });
+      expect(await checkMaintenance()).toBeNull();
+      expect(navigateFromAnywhere).not.toHaveBeenCalled();
+    },
+  );
+});

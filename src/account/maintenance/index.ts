@@ -1,0 +1,3 @@
+export { maintenanceScreens } from './routes';
+export { checkMaintenance, fetchMaintenanceStatus } from './checkMaintenance';
+export type { MaintenanceStatus } from './maintenanceStatus';

@@ -1,0 +1,30 @@
+import dayjs from 'dayjs';
+
+import { toUtcMillis } from '../../ui';
+
+/** The service's maintenance status. */
+export interface MaintenanceStatus {
+  enabled: boolean;
+  /** The service's own words for the members, when it has any. */
+  message: string | null;
+  /** When the service expects to be back (server time text), when it says. */
+  estimatedEnd: string | null;
+}
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+
+/** Reads the "/maintenance" answer; null when it is not one. Only an explicit true means maintenance. */
+export function readMaintenanceStatus(answer: unknown): MaintenanceStatus | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const { enabled, message, estimatedEnd } = answer as Record<string, unknown>;
+  if (typeof enabled !== 'boolean') return null;
+  return { enabled, message: text(message), estimatedEnd: text(estimatedEnd) };
+}
+
+/** The estimated end in the device's time, e.g. "December 30, 2:30 PM"; null when it cannot be read. */
+export function formatEstimatedEnd(estimatedEnd: string | null | undefined): string | null {
+  if (!estimatedEnd) return null;
+  const ms = toUtcMillis(estimatedEnd);
+  return Number.isNaN(ms) ? null : dayjs(ms).format('MMMM D, h:mm A');
+}

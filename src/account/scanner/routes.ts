@@ -1,0 +1,6 @@
+import type { ScreenRegistry } from '../../app/navigation';
+
+/** The prize scanner's screen, for the shell's registry. */
+export const scannerScreens = {
+  PrizeScanner: () => import('./PrizeScanner'),
+} satisfies Pick<ScreenRegistry, 'PrizeScanner'>;

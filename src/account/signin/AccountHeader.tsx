@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DrawerButton, type DrawerButtonNavigation } from '../../app/header';
+import { useAppSelector } from '../../app/state';
+import { GetLoginBasedHeaderHeight } from '../../ui';
+
+/** The sign-in screen's own header: the side drawer's button on the theme's header colour. */
+export function AccountHeader({ navigation }: { navigation: DrawerButtonNavigation }): React.JSX.Element {
+  const colour = useAppSelector((s) => s.game.themeTabHeaderColor);
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colour, paddingTop: top, height: GetLoginBasedHeaderHeight() + top },
+      ]}
+    >
+      <DrawerButton navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+});

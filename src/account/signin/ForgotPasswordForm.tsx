@@ -1,0 +1,99 @@
+import type { ApolloClient } from '@apollo/client';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { scale } from '../../ui';
+import { LoadingSpinner } from '../../ui/widgets';
+
+import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from './AccountPage';
+import { PASSWORD_RESET_MUTATION } from './graphql';
+import { PanelField } from './PanelField';
+import { checkEmail, cleanEmail, problemText, type SignInProblem } from './signInRules';
+import type { LoginTexts } from './texts';
+
+export interface ForgotPasswordFormProps {
+  texts: LoginTexts;
+  client: ApolloClient;
+  email: string;
+  onEmailChange: (email: string) => void;
+  onBack: () => void;
+}
+
+/**
+ * Asks for a reset mail. Whatever the address, a delivered request gets the same answer, so the form tells
+ * nobody whether an address belongs to a member; only a request that never arrived is reported as a failure.
+ */
+export function ForgotPasswordForm(props: ForgotPasswordFormProps): React.JSX.Element {
+  const { texts, client, email, onEmailChange, onBack } = props;
+  const [problem, setProblem] = useState<SignInProblem | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [sent, setSent] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (busy) return;
+    const wrong = checkEmail(email);
+    setProblem(wrong);
+    if (wrong) return;
+    setBusy(true);
+    let delivered = true;
+    try {
+      await client.mutate({
+        mutation: PASSWORD_RESET_MUTATION,
+        variables: { email: cleanEmail(email) },
+        fetchPolicy: 'no-cache',
+      });
+    } catch (e) {
+      logger.warn('Password reset request failed', e);
+      delivered = false;
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    setSent(delivered);
+    setProblem(delivered ? null : 'failed');
+  };
+
+  return (
+    <>
+      <PanelTitle>{texts.resetTitle}</PanelTitle>
+      {sent ? (
+        <FormMessage tone="info" testID="forgot-sent" text={texts.resetSent} />
+      ) : (
+        <>
+          <PanelText>{texts.resetIntro}</PanelText>
+          <FormMessage tone="error" testID="forgot-error" text={problem ? problemText(problem, texts) : ''} />
+          <PanelField
+            testID="forgot-email"
+            label={texts.email}
+            value={email}
+            onChangeText={onEmailChange}
+            editable={!busy}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="send"
+            onSubmitEditing={() => void submit()}
+          />
+          {busy ? (
+            <LoadingSpinner style={styles.spinner} />
+          ) : (
+            <PanelButton label={texts.resetSend} onPress={() => void submit()} testID="forgot-submit" />
+          )}
+        </>
+      )}
+      <PanelLink label={texts.backToSignIn} onPress={onBack} testID="forgot-back" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: scale(14), height: scale(48) },
+});

@@ -1,0 +1,142 @@
+import type { ApolloClient } from '@apollo/client';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { getSemiBoldFont, scale } from '../../ui';
+import { LoadingSpinner } from '../../ui/widgets';
+
+import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from './AccountPage';
+import { SIGN_IN_MUTATION, type SignInAnswer } from './graphql';
+import { PanelField } from './PanelField';
+import {
+  checkSignInForm,
+  cleanEmail,
+  problemText,
+  readSignInAnswer,
+  type SignedIn,
+  type SignInOutcome,
+  type SignInProblem,
+} from './signInRules';
+import type { LoginTexts } from './texts';
+
+export interface SignInFormProps {
+  texts: LoginTexts;
+  client: ApolloClient;
+  email: string;
+  onEmailChange: (email: string) => void;
+  onSignedIn: (session: SignedIn) => void;
+  onForgotPassword: () => void;
+  onSignUp: () => void;
+}
+
+async function sendSignIn(client: ApolloClient, email: string, password: string): Promise<SignInOutcome> {
+  try {
+    const { data } = await client.mutate<SignInAnswer>({
+      mutation: SIGN_IN_MUTATION,
+      variables: { input: { email: cleanEmail(email), password } },
+      // The answer is for this form alone: nothing of it, or of what was sent, belongs in the shared cache.
+      fetchPolicy: 'no-cache',
+    });
+    return readSignInAnswer(data);
+  } catch (e) {
+    logger.warn('Sign-in request failed', e);
+    return { kind: 'refused', problem: 'failed' };
+  }
+}
+
+/** E-mail address and password. The password lives only in this form's memory, and only until it is used. */
+export function SignInForm(props: SignInFormProps): React.JSX.Element {
+  const { texts, client, email, onEmailChange, onSignedIn, onForgotPassword, onSignUp } = props;
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [problem, setProblem] = useState<SignInProblem | null>(null);
+  const [busy, setBusy] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (busy) return;
+    const wrong = checkSignInForm(email, password);
+    setProblem(wrong);
+    if (wrong) return;
+    setBusy(true);
+    const outcome = await sendSignIn(client, email, password);
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome.kind === 'signedIn') {
+      setPassword('');
+      setShown(false);
+      onSignedIn(outcome.session);
+      return;
+    }
+    // A refused password is typed again; one that never reached the service may be sent as it is.
+    if (outcome.problem !== 'failed') setPassword('');
+    setProblem(outcome.problem);
+  };
+
+  return (
+    <>
+      <PanelTitle>{texts.title}</PanelTitle>
+      <FormMessage tone="error" testID="login-error" text={problem ? problemText(problem, texts) : ''} />
+      <PanelField
+        testID="login-email"
+        label={texts.email}
+        value={email}
+        onChangeText={onEmailChange}
+        editable={!busy}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <PanelField
+        ref={passwordField}
+        testID="login-password"
+        label={texts.password}
+        value={password}
+        onChangeText={setPassword}
+        editable={!busy}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
+        accessory={
+          <Text
+            accessibilityRole="button"
+            testID="login-password-toggle"
+            onPress={() => setShown((s) => !s)}
+            style={styles.toggle}
+          >
+            {shown ? texts.hide : texts.show}
+          </Text>
+        }
+      />
+      <PanelLink label={texts.forgot} onPress={onForgotPassword} testID="login-forgot" align="right" />
+      {busy ? (
+        <LoadingSpinner style={styles.spinner} />
+      ) : (
+        <PanelButton label={texts.signIn} onPress={() => void submit()} testID="login-submit" />
+      )}
+      <PanelText style={styles.signUpPrompt}>{texts.signUpPrompt}</PanelText>
+      <PanelLink label={texts.signUp} onPress={onSignUp} testID="login-signup" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { color: 'white', fontFamily: getSemiBoldFont(), fontSize: scale(12), marginBottom: scale(4) },
+  spinner: { marginTop: scale(14), height: scale(48) },
+  signUpPrompt: { marginTop: scale(22), alignItems: 'center' },
+});

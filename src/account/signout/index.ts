@@ -1,0 +1,2 @@
+export { signOutMember, type NavigatesToLogin } from './signOutMember';
+export { registerSdkShutdown } from './sdkShutdown';

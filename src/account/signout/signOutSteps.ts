@@ -1,0 +1,74 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { LOGOUT_MUTATION, PATRON_LOGOUT_MUTATION, recreateWebSocketConnection } from '../../app/graphql';
+import { logger } from '../../app/logger';
+import { getPatronToken, getToken, patronSignOut, setLastChoosenProperty, signOut } from '../../app/session';
+import {
+  purgeRootState,
+  setLoggedIn,
+  setOnlineCasino,
+  setTosAccepted,
+  setWebViewLoginDone,
+  type AppDispatch,
+  type RootState,
+} from '../../app/state';
+
+import { shutDownSdk } from './sdkShutdown';
+
+export interface SignOutContext {
+  store: { dispatch: AppDispatch; getState: () => Pick<RootState, 'sdkInited'> };
+  client: ApolloClient;
+  navigateToLogin: () => void;
+}
+
+/** What ends the session on this device once the service has answered (or failed to). */
+async function closeSession({ store, client, navigateToLogin }: SignOutContext): Promise<void> {
+  await signOut();
+  await patronSignOut();
+  try {
+    // Emptied, not reset: a reset would fetch every watched query again, now without a token.
+    await client.clearStore();
+  } catch (e) {
+    logger.warn('Sign-out: emptying the GraphQL cache failed', e);
+  }
+  await recreateWebSocketConnection(client);
+  store.dispatch(setOnlineCasino());
+  setLastChoosenProperty('OnlineCasino');
+  navigateToLogin();
+}
+
+/**
+ * Signs the member out: the mobile-key SDK and the persisted state first, then the session flags, then the
+ * service is told (online and patron sessions alike) and, after each answer, the device forgets the session and
+ * shows the sign-in screen. A failed answer closes the session all the same. With no token stored nothing is
+ * sent and the screen stays where it is.
+ */
+export async function runSignOut(context: SignOutContext): Promise<void> {
+  const { store, client } = context;
+  if (store.getState().sdkInited === true) shutDownSdk();
+  store.dispatch(purgeRootState());
+  const onlineToken = await getToken();
+  const patronToken = await getPatronToken();
+  store.dispatch(setLoggedIn(false));
+  store.dispatch(setTosAccepted(false));
+  store.dispatch(setWebViewLoginDone(false));
+
+  const sent: Promise<unknown>[] = [];
+  if (onlineToken) sent.push(client.mutate({ mutation: LOGOUT_MUTATION }));
+  if (patronToken) sent.push(client.mutate({ mutation: PATRON_LOGOUT_MUTATION, variables: {} }));
+
+  // Both answers close the session; one after the other, never interleaved.
+  let closing: Promise<void> = Promise.resolve();
+  const close = () => {
+    closing = closing.then(() => closeSession(context));
+    return closing;
+  };
+  await Promise.all(
+    sent.map((request) =>
+      request.then(close, (e: unknown) => {
+        logger.info('Sign-out: the service did not confirm; signing out here all the same', e);
+        return close();
+      }),
+    ),
+  );
+}

@@ -1,0 +1,2 @@
+export { OnlineGamesSupport, SUPPORT_PAGE, type SupportParams } from './OnlineGamesSupport';
+export { ONLINE_SUPPORT_PHONE } from './supportSettings';

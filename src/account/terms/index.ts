@@ -1,0 +1,2 @@
+export { termsScreens } from './routes';
+export { refreshTermsAccepted } from './termsStatus';

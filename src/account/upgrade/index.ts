@@ -1,0 +1,2 @@
+export { upgradeScreens } from './routes';
+export { appNeedsUpgrade } from './checkUpgrade';

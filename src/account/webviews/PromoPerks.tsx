@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+
+import type { ShellScreenProps } from '../../app/navigation';
+import {
+  setHeaderBackButtonScreenName,
+  setRenderBackButtonInHeader,
+  useAppDispatch,
+  useAppSelector,
+} from '../../app/state';
+import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { setTabBarLock } from '../../ui';
+
+import { LegacyWebLoginView, type LegacyWebViewControl } from './LegacyWebLoginView';
+import { linkPlace, openOutside } from './linkRules';
+import { accountWebAddresses } from './settings';
+import { isUnderAddress } from './siteAddress';
+
+export const PROMO_PERKS_PAGE = '/newMobileApp/PromoPerks';
+
+type Props = ShellScreenProps<'PromoPerks'> & PageTrackingProps;
+
+/** The promo-perks page of the site, signed in; its store links open the LarkStore's promo perks. */
+function PromoPerks({ navigation, reportPageNavigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const webViewLoginDone = useAppSelector((s) => s.game.webViewLoginDone);
+  const addresses = useMemo(() => accountWebAddresses(), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarLock(false);
+      dispatch(setHeaderBackButtonScreenName('CenterComponent'));
+      dispatch(setRenderBackButtonInHeader(true));
+      reportPageNavigation(PROMO_PERKS_PAGE);
+    }, [dispatch, reportPageNavigation]),
+  );
+
+  const onLink = useCallback(
+    (address: string, view: LegacyWebViewControl) => {
+      if (isUnderAddress(address, addresses.promoPerksStore)) {
+        view.stopLoading();
+        navigation.navigate('Store', { showPromoPerks: true });
+        return;
+      }
+      const place = linkPlace(address);
+      if (place === 'inside') return;
+      view.stopLoading();
+      if (place === 'outside') openOutside(address);
+    },
+    [addresses, navigation],
+  );
+
+  return (
+    <LegacyWebLoginView
+      RouteName={addresses.promoPerks}
+      propWebViewLoginDone={webViewLoginDone}
+      shouldStartLoadWithRequestHandler={onLink}
+      testID="promo-perks"
+    />
+  );
+}
+
+const Tracked = withPageTracking(PromoPerks);
+export { Tracked as PromoPerks };
+export default Tracked;

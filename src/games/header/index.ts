@@ -1,0 +1,1 @@
+export { headerScreens } from './routes';

@@ -1,0 +1,6 @@
+import type { ScreenRegistry } from '../../app/navigation';
+
+/** The signed-in header's slot in the shell's registry, loaded lazily like the screens. */
+export const headerScreens = {
+  GameHeader: () => import('./GameHeader'),
+} satisfies ScreenRegistry;

@@ -1,0 +1,6 @@
+import type { ScreenRegistry } from '../../app/navigation';
+
+/** The home's place in the shell's screen registry, loaded when first shown. */
+export const homeScreens = {
+  CenterComponent: () => import('./CenterComponent'),
+} satisfies ScreenRegistry;

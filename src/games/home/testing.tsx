@@ -1,0 +1,111 @@
+/**
+ * Tests only: the home screen on the app's own store and GraphQL client, against the devserver in process, under
+ * a navigation whose focus the test moves.
+ */
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { disposeGraphQLClient } from '../../app/graphql';
+import { createAppStore, type AppStore } from '../../app/state';
+import { createAppClientFor, type TestService } from '../../test/devserver';
+
+import CenterComponent from './CenterComponent';
+
+type Listener = () => void;
+
+export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+export function fakeNavigation(routeNames: string[] = ['CenterComponent', 'Store', 'GameScreenWithWheel']) {
+  const listeners = { focus: new Set<Listener>(), blur: new Set<Listener>() };
+  let focused = false;
+  const navigation = {
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    isFocused: () => focused,
+    getState: () => ({ routeNames }),
+    addListener: jest.fn((event: 'focus' | 'blur', listener: Listener) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    }),
+  };
+  return {
+    navigation,
+    focus: () =>
+      act(() => {
+        focused = true;
+        listeners.focus.forEach((l) => l());
+      }),
+    blur: () =>
+      act(() => {
+        focused = false;
+        listeners.blur.forEach((l) => l());
+      }),
+    listenerCount: () => listeners.focus.size + listeners.blur.size,
+    /** Names navigated to, in order. */
+    visited: () => navigation.navigate.mock.calls.map(([name]) => name as string),
+  };
+}
+
+export interface HomeOptions {
+  params?: { navigationIndex?: number | null };
+  store?: AppStore;
+  client?: ApolloClient;
+  /** Mounted with focus already, as a screen whose code arrives after its navigator showed it. */
+  focused?: boolean;
+}
+
+const clients: ApolloClient[] = [];
+
+/** Long enough for the in-process service to answer a round of the home's queries. */
+export const SETTLE_MS = 200;
+
+/** Renders the home and lets the answers of its first queries land. */
+export async function renderHome(service: TestService, options: HomeOptions = {}) {
+  const store = options.store ?? createAppStore().store;
+  const client = options.client ?? createAppClientFor(service);
+  clients.push(client);
+  const nav = fakeNavigation();
+  if (options.focused) nav.navigation.isFocused = () => true;
+  const tree = (params: HomeOptions['params']) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <CenterComponent
+          navigation={nav.navigation as never}
+          route={{ key: 'home', name: 'CenterComponent', params } as never}
+        />
+      </ApolloProvider>
+    </Provider>
+  );
+  const view = render(tree(options.params));
+  await pause(SETTLE_MS);
+  return {
+    ...view,
+    ...nav,
+    store,
+    game: () => store.getState().game,
+    setParams: (params: HomeOptions['params']) => view.rerender(tree(params)),
+  };
+}
+
+/** Ends the clients the tests made. */
+export async function disposeHomeClients(): Promise<void> {
+  await Promise.all(clients.splice(0).map((c) => disposeGraphQLClient(c)));
+}
+
+/** The app-state listener the home added last. */
+export function appStateChange(next: 'active' | 'background' | 'inactive'): void {
+  const calls = jest.mocked(AppState.addEventListener).mock.calls.filter(([event]) => event === 'change');
+  const listener = calls.at(-1)?.[1] as ((state: string) => void) | undefined;
+  act(() => listener?.(next));
+}
+
+export const shownSection = (): 'buttons' | 'games' | 'videos' | 'none' => {
+  if (screen.queryByTestId('home-section-buttons')) return 'buttons';
+  if (screen.queryByTestId('games-listing')) return 'games';
+  if (screen.queryByTestId('home-section-videos')) return 'videos';
+  return 'none';
+};

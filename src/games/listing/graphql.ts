@@ -1,0 +1,14 @@
+import { gql } from '@apollo/client';
+
+import { Game } from '../../app/graphql';
+
+export const GET_GAMES = gql`
+  query GetGames {
+    games {
+      games {
+        ...Game
+      }
+    }
+  }
+  ${Game}
+`;

@@ -1,0 +1,133 @@
+/* Test kit of the games listing's component tests: the devserver in process, the store, and helpers. */
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createGraphQLClient, disposeGraphQLClient } from '../../app/graphql';
+import { setLogSink } from '../../app/logger';
+import { navigateFromAnywhere } from '../../app/navigation/navigationRef';
+import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+import { createAppStore, setTosAccepted } from '../../app/state';
+import { orientationFake } from '../../platform/orientation/fake';
+import { setTabBarLock, verticalScale } from '../../ui';
+import { startTestService, useToken as signIn, type TestService } from '../../test/devserver';
+
+import { GamesListing } from './GamesListing';
+
+type Store = ReturnType<typeof createAppStore>['store'];
+
+/** What `useNavigation` gives the listing in these tests (the test files mock it to this). */
+export const mockNavigation = { navigate: jest.fn() };
+
+let service: TestService;
+let client: ApolloClient;
+let restoreLog: () => void;
+
+/** The devserver, a signed-in member and empty device stores for every test of the file. */
+export function setUpListingWorld(): { service: () => TestService } {
+  freshSessionStoreForEachTest();
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await signIn('member');
+    await service.control('reset', {});
+    orientationFake.reset();
+    setTabBarLock(false);
+    mockNavigation.navigate.mockClear();
+    jest.mocked(navigateFromAnywhere).mockClear();
+    restoreLog = setLogSink(() => undefined);
+    client = createGraphQLClient({
+      httpUrl: 'http://127.0.0.1/graphql',
+      fetch: service.fetch as (url: string, init: RequestInit) => Promise<Response>,
+    });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await disposeGraphQLClient(client);
+    restoreLog();
+  });
+  return { service: () => service };
+}
+
+export function mountListing(options: { focused?: boolean; setup?: (store: Store) => void } = {}) {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  store.dispatch(setTosAccepted(true));
+  options.setup?.(store);
+  const element = (focused: boolean) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <GamesListing focused={focused} />
+      </ApolloProvider>
+    </Provider>
+  );
+  const view = render(element(options.focused ?? true));
+  return { store, view, refocus: (focused: boolean) => view.rerender(element(focused)) };
+}
+
+/** Display names of the tiles in carousel order. */
+export function shownNames(): string[] {
+  return screen.getAllByTestId(/^game-tile-/).map((tile) => tile.props.accessibilityLabel ?? tileLabel(tile));
+}
+function tileLabel(tile: ReturnType<typeof screen.getByTestId>): string {
+  const inner = tile.findAll((node) => typeof node.props.accessibilityLabel === 'string');
+  return inner[0]?.props.accessibilityLabel as string;
+}
+
+/** Waits for the list, and for the first batch of cells the list renders a moment after it appears. */
+export async function listed() {
+  const content = await screen.findByTestId('games-listing-content');
+  await pause(80);
+  return content;
+}
+
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+/** The carousel comes to rest on a tile, as after a fling or a snap. */
+export async function restOn(index: number) {
+  const carousel = screen.getByTestId('games-carousel');
+  const nativeEvent = {
+    contentOffset: { x: index * TILE_WIDTH, y: 0 },
+    contentSize: { width: 20 * TILE_WIDTH, height: 300 },
+    layoutMeasurement: { width: 400, height: 300 },
+  };
+  fireEvent.scroll(carousel, { nativeEvent });
+  fireEvent(carousel, 'momentumScrollEnd', { nativeEvent });
+  // The list renders the cells near the new position in a batch a moment later.
+  await pause(100);
+}
+
+/** Lets time pass with every update it brings drawn. */
+export async function pause(ms: number) {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+}
+
+/** A completed press; the tile shrinks and grows back before it acts. */
+export async function pressTile(name: string) {
+  fireEvent.press(screen.getByTestId(`game-tile-${name}`));
+  await pause(300);
+}
+
+const TILE_WIDTH = verticalScale(180);
+
+export const ALL_IN_SERVICE_ORDER = [
+  'Royal Larkmoor',
+  'Pearl Lagoon',
+  'Emerald Isle Slots',
+  'Thunder Peaks',
+  'Aurora Jackpot',
+  'Starlight Sevens',
+  'Coral Reef Riches',
+  "Dragon's Ember",
+  'Moonlit Treasures',
+  'Golden Harvest',
+];

@@ -1,0 +1,196 @@
+import { useApolloClient } from '@apollo/client/react';
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+
+import { useTranslatedTexts } from '../../app/i18n';
+import { logger } from '../../app/logger';
+import {
+  setBonusWheelAllowed,
+  setGameScore,
+  setHeaderBackButtonScreenName,
+  setOnGameScreen,
+  setReloadGame,
+  setRenderBackButtonInHeader,
+  setRenderGameScoreInHeader,
+  setSoundState,
+  useAppDispatch,
+  useAppSelector,
+} from '../../app/state';
+import { sendAnalyticsEvent } from '../../app/tracking';
+import { addBackHandler } from '../../platform/backHandler';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { AppWebView, type AppWebViewHandle } from '../../platform/webview';
+import { NoNetworkBanner } from '../../ui/widgets';
+
+import { useCoverFade } from './coverFade';
+import { GameLoadingCover } from './GameLoadingCover';
+import { gamePageAddress, isLoadableGameUrl } from './gamePageAddress';
+import type { GameSessionRecord } from './graphql';
+import { openGameSession, type MakeInput, type SessionListener } from './sessionLifecycle';
+import { graphQLSessionService } from './sessionService';
+
+export interface GameSessionWebViewProps {
+  gameName: string;
+  /** Given by the tournament screen: with an `id` the session is a tournament game. */
+  tournament?: { id?: string | number | null } | null;
+  /** Called once, as soon as the session is made. */
+  onGameSessionUpdated?: (session: GameSessionRecord) => void;
+  /** Called with the service's message when it refuses to make the session. */
+  onError?: (message: string) => void;
+}
+
+const GAME_LOADING_TEXTS = {
+  rotation: 'With screen rotation on, turn your phone or tablet horizontally to play game full screen.',
+  loading: 'GAME LOADING',
+  retrievingBalance: 'RETRIEVING YOUR NEW BALANCE',
+};
+
+/** A failed page is loaded again after this pause, so that a phone without network does not spin on it. */
+export const LOAD_ERROR_RETRY_MS = 3000;
+
+const HEARTBEAT_EVENT = { category: '/newMobileApp', action: 'heartbeat', value: 123 } as const;
+
+/**
+ * One slot game in a web view, and the game session the service keeps for it: made and started on mount, kept
+ * alive while mounted, ended on unmount. Only the app's foreground, a balance reload and a failed load change
+ * the page; none of them changes the session.
+ */
+export function GameSessionWebView(props: GameSessionWebViewProps): React.JSX.Element {
+  const { gameName, tournament } = props;
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const reloadGame = useAppSelector((state) => state.game.reloadGame);
+  const texts = useTranslatedTexts(GAME_LOADING_TEXTS);
+  const tournamentId = tournament?.id ?? null;
+  const tournamentMode = tournamentId !== null;
+
+  const [gameSession, setGameSession] = useState<GameSessionRecord | null>(null);
+  const [sessionStarted, setSessionStarted] = useState(false);
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState ?? 'active');
+  const [retrievingBalance, setRetrievingBalance] = useState(false);
+  const [gameWebViewKey, setGameWebViewKey] = useState(1);
+  const [pageError, setPageError] = useState(false);
+  const cover = useCoverFade();
+  const page = useRef<AppWebViewHandle>(null);
+
+  // The session outlives re-renders: it reads the host's latest callbacks, never the ones it was made with.
+  const latest = useRef({ props, tournamentMode });
+  latest.current = { props, tournamentMode };
+
+  const pageAddress =
+    gameSession && isLoadableGameUrl(gameSession.gameUrl) ? gamePageAddress(gameSession.gameUrl) : null;
+  const pagePresent = pageAddress !== null && sessionStarted && appState === 'active';
+  const pagePresentNow = useRef(pagePresent);
+  pagePresentNow.current = pagePresent;
+
+  useEffect(() => {
+    const releaseBack = addBackHandler(() => true);
+    if (!latest.current.tournamentMode) dispatch(setBonusWheelAllowed(true));
+    const appStateSub = AppState.addEventListener('change', (next) => {
+      setAppState(next);
+      if (next !== 'active') {
+        cover.show();
+        return;
+      }
+      dispatch(setRenderBackButtonInHeader(true));
+      if (latest.current.tournamentMode) {
+        dispatch(setHeaderBackButtonScreenName('TournamentListScreen'));
+      } else {
+        dispatch(setRenderGameScoreInHeader(true));
+        dispatch(setHeaderBackButtonScreenName('CenterGames'));
+      }
+    });
+    dispatch(setSoundState(true));
+    dispatch(setOnGameScreen(true));
+    // A wheel taken away mid-spin can leave the reload request standing; it must not replay on this game.
+    dispatch(setReloadGame(false));
+
+    const listener: SessionListener = {
+      made: (session) => {
+        setGameSession(session);
+        latest.current.props.onGameSessionUpdated?.(session);
+      },
+      started: () => setSessionStarted(true),
+      refused: (message) => latest.current.props.onError?.(message),
+      score: (score) => dispatch(setGameScore(score)),
+      heartbeatSent: () =>
+        sendAnalyticsEvent(HEARTBEAT_EVENT.category, HEARTBEAT_EVENT.action, gameName, HEARTBEAT_EVENT.value),
+    };
+    const input: MakeInput = tournamentId === null ? { gameName } : { gameName, tournamentId };
+    const session = openGameSession(graphQLSessionService(client), listener, input);
+
+    return () => {
+      dispatch(setOnGameScreen(false));
+      if (!latest.current.tournamentMode) dispatch(setBonusWheelAllowed(false));
+      releaseBack();
+      appStateSub.remove();
+      session.close();
+      dispatch(setReloadGame(false));
+    };
+    // One session for the life of the view: the game, the tournament and the client it started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new game means a new view, never a new session here
+  }, []);
+
+  useEffect(() => {
+    if (gameSession && !isLoadableGameUrl(gameSession.gameUrl)) {
+      logger.warn('Game page not shown: the session gave no web address');
+    }
+  }, [gameSession]);
+
+  // A translation puts the first line of the cover back to the loading text.
+  useEffect(() => setRetrievingBalance(false), [texts]);
+
+  useEffect(() => {
+    if (!reloadGame) return;
+    if (pagePresentNow.current) {
+      setRetrievingBalance(true);
+      cover.showQuickly();
+      setGameWebViewKey((key) => key + 1);
+    }
+    dispatch(setReloadGame(false));
+  }, [reloadGame, dispatch, cover]);
+
+  useEffect(() => {
+    if (!pageError) return undefined;
+    const retry = setTimeout(() => {
+      setPageError(false);
+      page.current?.reload();
+    }, LOAD_ERROR_RETRY_MS);
+    return () => clearTimeout(retry);
+  }, [pageError]);
+
+  return (
+    <View style={styles.ground} testID="game-session-web-view">
+      {pagePresent && pageAddress ? (
+        <View style={styles.fill} onTouchEnd={dismissKeyboard}>
+          <AppWebView
+            key={gameWebViewKey}
+            ref={page}
+            testID="game-web-view"
+            source={{ uri: pageAddress }}
+            style={styles.page}
+            onLoadEnd={cover.fadeAfterLoad}
+            onError={() => setPageError(true)}
+          />
+        </View>
+      ) : null}
+      {pagePresent && pageError ? (
+        <View style={[StyleSheet.absoluteFill, styles.errorView]}>
+          <NoNetworkBanner />
+        </View>
+      ) : null}
+      <GameLoadingCover
+        opacity={cover.opacity}
+        firstLine={retrievingBalance ? texts.retrievingBalance : texts.loading}
+        rotationText={texts.rotation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: 'black' },
+  errorView: { backgroundColor: 'black' },
+});

@@ -1,0 +1,10 @@
+export { AppWebView } from './WebFrame';
+export type {
+  AppWebViewComponent,
+  AppWebViewHandle,
+  AppWebViewProps,
+  WebViewLoadError,
+  WebViewLoadRequest,
+  WebViewNavigationState,
+  WebViewSource,
+} from './types';
