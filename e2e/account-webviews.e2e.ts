@@ -159,8 +159,7 @@ test.describe('site pages in web views', () => {
     await expect(promoPerks).toBeVisible(START_TIMEOUT);
     await expect(page.getByTestId('startup-splash')).toHaveCount(0, START_TIMEOUT);
     await expect(promoPerks).not.toHaveAttribute('aria-disabled', 'true');
-    // A finger rests on a button for a moment (a press the web build sees as instant never starts).
-    await promoPerks.click({ delay: 150 });
+    await promoPerks.click();
     const frameSelector = '[data-testid="promo-perks"] iframe';
     const frame = page.frameLocator(frameSelector);
     await expect(frame.getByRole('heading', { name: 'Promo Perks' })).toBeVisible(START_TIMEOUT);

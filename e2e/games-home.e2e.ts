@@ -81,8 +81,7 @@ test.describe('online casino home', () => {
     const button = await settledBox(page, 'home-button-Games');
 
     const flight = trackGamesIcon(page, 2_500);
-    // A finger rests on a button for a moment; a press the browser sees as instant never starts.
-    await games.click({ delay: 150 });
+    await games.click();
     // While the press runs its course, the other buttons and the header's button take no presses.
     expect(await disabled(page, 'home-button-Store')).toBe(true);
     await expect(header).toBeDisabled();

@@ -32,8 +32,7 @@ async function openGamesSection(page: Page) {
   await expect(games).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0);
   await expect(games).not.toHaveAttribute('aria-disabled', 'true');
-  // A finger rests on a button for a moment (a press the web build sees as instant never starts).
-  await games.click({ delay: 150 });
+  await games.click();
   await expect(page.getByTestId('games-listing-content')).toBeVisible();
   await expect(page.getByTestId('game-tile-game-12')).toBeVisible();
   // The section fades in a moment after it appears; a member starts once it is there.

@@ -75,6 +75,23 @@ describe('PressScaleButton', () => {
     timing.mockRestore();
   });
 
+  it.each([
+    [
+      'a press that went in and out (the press that follows runs nothing more)',
+      ['pressIn', 'pressOut', 'press'],
+      1,
+    ],
+    ['two taps too quick for a press-in (the web reports only the press)', ['press', 'press'], 2],
+  ])('acts once for each tap: %s', async (_case, events, times) => {
+    const { calls } = renderButton();
+    for (const name of events) {
+      fireEvent(button(), name);
+      await advance(300);
+    }
+    expect(calls.filter((c) => c === 'pressed')).toHaveLength(times);
+    expect(calls.filter((c) => c === 'pre')).toHaveLength(times);
+  });
+
   it('runs the whole sequence after a completed tap when press-in is not supported', async () => {
     const { calls } = renderButton({ pressInSupported: false });
     fireEvent(button(), 'pressIn');

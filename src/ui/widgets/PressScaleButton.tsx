@@ -53,7 +53,12 @@ export function PressScaleButton(props: PressScaleButtonProps): React.JSX.Elemen
     });
   };
 
+  // Set by the press-in, read by the tap that follows: the web Pressable reports a tap shorter than its press
+  // delay as a bare press, without press-in or press-out, and such a tap must still run the whole sequence.
+  const pressedIn = useRef(false);
+
   const pressIn = (then?: () => void) => {
+    pressedIn.current = true;
     latest.current.btnPressedPreAnimFunction?.();
     click('in');
     animateTo(PRESS_SCALE, then);
@@ -71,7 +76,13 @@ export function PressScaleButton(props: PressScaleButtonProps): React.JSX.Elemen
       disabled={disabled}
       onPressIn={pressInSupported ? () => pressIn() : undefined}
       onPressOut={pressInSupported ? pressOut : undefined}
-      onPress={pressInSupported ? undefined : () => pressIn(pressOut)}
+      onPress={() => {
+        const sequenceRan = pressedIn.current;
+        pressedIn.current = false;
+        if (pressInSupported && sequenceRan) return;
+        pressIn(pressOut);
+        pressedIn.current = false;
+      }}
       style={[style, { transform: [{ scale: size }] }]}
     >
       {children}
