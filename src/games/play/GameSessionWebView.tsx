@@ -168,6 +168,8 @@ export function GameSessionWebView(props: GameSessionWebViewProps): React.JSX.El
             ref={page}
             testID="game-web-view"
             source={{ uri: pageAddress }}
+            scrollEnabled={false}
+            mediaPlaybackRequiresUserAction={false}
             style={styles.page}
             onLoadEnd={cover.fadeAfterLoad}
             onError={() => setPageError(true)}

@@ -33,6 +33,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       style={props.style}
       source={props.source}
       originWhitelist={props.originWhitelist ?? WEB_PAGES}
+      scrollEnabled={props.scrollEnabled ?? true}
+      mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction ?? true}
       injectedJavaScript={props.injectedJavaScript ? asInjected(props.injectedJavaScript) : undefined}
       onNavigationStateChange={
         onNavigationStateChange &&

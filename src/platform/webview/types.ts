@@ -79,6 +79,10 @@ export interface AppWebViewProps {
   onMessage?: (data: string) => void;
   /** Origins the phone's web view may open itself (default: http and https pages). */
   originWhitelist?: string[];
+  /** False: the page does not scroll inside the view (a game page fits the view itself). Default true. */
+  scrollEnabled?: boolean;
+  /** False: the page's media may start without a tap. Default true. */
+  mediaPlaybackRequiresUserAction?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
