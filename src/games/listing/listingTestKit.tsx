@@ -1,7 +1,7 @@
 /* Test kit of the games listing's component tests: the devserver in process, the store, and helpers. */
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -46,6 +46,8 @@ export function setUpListingWorld(): { service: () => TestService } {
     });
   });
   afterEach(async () => {
+    // Unmount under the clock the listing's timers were made with, so that they are really cleared.
+    cleanup();
     jest.useRealTimers();
     await disposeGraphQLClient(client);
     restoreLog();
