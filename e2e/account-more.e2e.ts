@@ -1,20 +1,14 @@
 import type { Page, WebSocket } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
-import { expect, test } from './fixtures';
+import { expect, openSignedIn as openSignedInAs, test } from './fixtures';
 
 const START_TIMEOUT = { timeout: 20_000 };
 const NEW_PASSWORD = 'Harbour-Light-42';
 
 /** Opens the app as a tab in which the demo member has already signed in (the web build keeps the token there). */
 async function openSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    // Only the first load of the journey starts signed in; a reload must show what the app left behind.
-    if (window.sessionStorage.getItem('journey:started')) return;
-    window.sessionStorage.setItem('journey:started', '1');
-    window.sessionStorage.setItem('secure:AUTH_TOKEN', token);
-  }, DEMO.member.token);
-  await page.goto('/');
+  await openSignedInAs(page, DEMO.member.token);
   await page.getByTestId('tab-MoreStack').click(START_TIMEOUT);
   await expect(page.getByTestId('more-menu')).toBeVisible();
 }

@@ -4,21 +4,14 @@ import type { AddressInfo } from 'node:net';
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
-import { expect, test } from './fixtures';
+import { expect, openSignedIn as openSignedInAs, test } from './fixtures';
 
 const START_TIMEOUT = { timeout: 20_000 };
 // The devserver build's default mobile key (EXPO_PUBLIC_MOBILE_COOKIE unset).
 const MOBILE_KEY = process.env.EXPO_PUBLIC_MOBILE_COOKIE || '0123456789abcdef0123456789abcdef';
 
-/** Opens `path` as a tab in which the demo member has already signed in (the web build keeps the token there). */
-async function openSignedIn(page: Page, path = '/'): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window.sessionStorage.getItem('journey:started')) return;
-    window.sessionStorage.setItem('journey:started', '1');
-    window.sessionStorage.setItem('secure:AUTH_TOKEN', token);
-  }, DEMO.member.token);
-  await page.goto(path);
-}
+/** Opens `path` as a tab in which the demo member has already signed in. */
+const openSignedIn = (page: Page, path = '/') => openSignedInAs(page, DEMO.member.token, path);
 
 /** A web server of another origin (another port), which records the addresses it was asked for. */
 async function otherOrigin(): Promise<{ server: Server; url: string; asked: string[] }> {
