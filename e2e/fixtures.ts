@@ -61,14 +61,25 @@ function isLoopback(url: string): boolean {
  * Every journey gets a fresh world, and fails on any console error, uncaught page error, or request that
  * the page tried to send beyond 127.0.0.1 (HTTP or WebSocket).
  */
-export const test = base.extend<{ control: Control; guard: void; expectedConsoleErrors: RegExp[] }>({
+export const test = base.extend<{
+  control: Control;
+  freshWorld: void;
+  guard: void;
+  expectedConsoleErrors: RegExp[];
+}>({
   // A journey that provokes an HTTP error on purpose names the console line the browser writes for it.
   expectedConsoleErrors: [[], { option: true }],
   control: async ({ request }, use) => {
-    const control = new Control(request);
-    await control.reset();
-    await use(control);
+    await use(new Control(request));
   },
+  // Every journey starts in the seeded world, whether it asks for the control interface or not.
+  freshWorld: [
+    async ({ request }, use) => {
+      await new Control(request).reset();
+      await use();
+    },
+    { auto: true },
+  ],
   guard: [
     async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ServerTimeScreen } from '../ServerTimeScreen';
 import { getSyncToken } from '../session';
 import { useAppSelector } from '../state';
 
@@ -31,10 +30,10 @@ const GameHeader = registeredScreen('GameHeader');
 function initialRoute(routes: readonly OnlineRoute[]): OnlineRoute {
   // A stored member token opens the signed-in casino; the screens send a member without one to sign in.
   if (routes.includes(Routes.AfterLoginScreen) && getSyncToken()) return Routes.AfterLoginScreen;
-  return routes[0] ?? Routes.ServerTimeScreen;
+  return routes[0] ?? Routes.LoginScreen;
 }
 
-/** The online casino: sign-in screens and the signed-in tabs (the service clock until sign-in exists). */
+/** The online casino: sign-in screens and the signed-in tabs. */
 export function OnlineCasinoStack(): React.JSX.Element {
   const headerColour = useAppSelector((s) => s.game.themeTabHeaderColor);
   const routes = navigationTree.online as OnlineRoute[];
@@ -45,16 +44,6 @@ export function OnlineCasinoStack(): React.JSX.Element {
       UNSTABLE_router={stackRouter}
     >
       {routes.map((route) => {
-        if (route === Routes.ServerTimeScreen) {
-          return (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={ServerTimeScreen}
-              options={({ navigation }) => shellHeaderOptions(navigation, headerColour)}
-            />
-          );
-        }
         if (route === Routes.AfterLoginScreen) {
           return (
             <Stack.Screen

@@ -48,7 +48,6 @@ export type CenterTabsParamList = {
 };
 
 export type OnlineCasinoStackParamList = {
-  ServerTimeScreen: undefined;
   LoginScreen: undefined;
   TOSScreen: undefined;
   ForceAppUpgrade: undefined;

@@ -23,7 +23,6 @@ export const Routes = {
   Reservations: 'Reservations',
   CasinoHostBooking: 'CasinoHostBooking',
   // online-casino stack
-  ServerTimeScreen: 'ServerTimeScreen',
   LoginScreen: 'LoginScreen',
   TOSScreen: 'TOSScreen',
   ForceAppUpgrade: 'ForceAppUpgrade',

@@ -5,19 +5,19 @@ import type { ScreenRegistry } from './routes';
 const tree = (...names: (keyof ScreenRegistry)[]) => buildNavigationTree(new Set(names));
 
 describe('buildNavigationTree', () => {
-  it('shows only the service-clock screen and the drawer while no feature is registered', () => {
+  it('shows no online casino while there is no sign-in screen to enter it by', () => {
     expect(tree()).toEqual({
       root: ['MainDrawer'],
-      drawer: ['OnlineCasino'],
-      online: ['ServerTimeScreen'],
+      drawer: [],
+      online: [],
       tabs: [],
       center: [],
       more: [],
     });
   });
 
-  it('keeps the service-clock screen until the sign-in screen exists, whatever else is registered', () => {
-    expect(tree('CenterComponent', 'TOSScreen', 'Profile').online).toEqual(['ServerTimeScreen']);
+  it('has no online casino without the sign-in screen, whatever else is registered', () => {
+    expect(tree('CenterComponent', 'TOSScreen', 'Profile').online).toEqual([]);
   });
 
   it('builds the signed-in tabs around the centre stack once sign-in and the home exist', () => {
@@ -48,7 +48,7 @@ describe('buildNavigationTree', () => {
   });
 
   it('gives every property its drawer route through the one property screen', () => {
-    expect(tree('PropertyTabs', 'Reservations').drawer).toEqual([
+    expect(tree('LoginScreen', 'PropertyTabs', 'Reservations').drawer).toEqual([
       'OnlineCasino',
       'Grendale',
       'Harrowby',

@@ -49,7 +49,7 @@ export function buildNavigationTree(registered: Registered): NavigationTree {
   if (has(Routes.NowTab)) tabs.push(Routes.NowTab);
   if (more.length > 0) tabs.push(Routes.MoreStack);
 
-  // Until the sign-in screen exists the online casino is the bare service-clock screen.
+  // The online casino opens on its sign-in screen; without it the casino has no way in and is not shown.
   const online: AppRouteName[] = [];
   if (has(Routes.LoginScreen)) {
     online.push(Routes.LoginScreen);
@@ -58,11 +58,9 @@ export function buildNavigationTree(registered: Registered): NavigationTree {
     if (tabs.length > 0) online.push(Routes.AfterLoginScreen);
     if (has(Routes.PrizeScanner)) online.push(Routes.PrizeScanner);
     if (has(Routes.SignUpWebView)) online.push(Routes.SignUpWebView);
-  } else {
-    online.push(Routes.ServerTimeScreen);
   }
 
-  const drawer: AppRouteName[] = [Routes.OnlineCasino];
+  const drawer: AppRouteName[] = online.length > 0 ? [Routes.OnlineCasino] : [];
   if (has('PropertyTabs')) drawer.push(...PROPERTY_ROUTES);
   for (const name of [
     Routes.Promotion,
