@@ -1,0 +1,205 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { disposeGraphQLClient } from '../../app/graphql';
+import { setLogSink } from '../../app/logger';
+import { createAppStore, setStepperClicked } from '../../app/state';
+import { alertFake } from '../../platform/alert/fake';
+import { addChatLine } from '../../../devserver/world/chat';
+import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
+
+import { RoomChat, type RoomChatProps } from './index';
+
+let service: TestService;
+let client: ApolloClient;
+let restoreLog: () => void;
+
+beforeAll(async () => {
+  service = await startTestService({ listen: true });
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await useToken('member');
+  await service.control('reset', {});
+  alertFake.reset();
+  restoreLog = setLogSink(() => undefined);
+  client = createAppClientFor(service);
+});
+
+afterEach(async () => {
+  await disposeGraphQLClient(client);
+  restoreLog();
+});
+
+function mount(props: RoomChatProps) {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  const view = render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <RoomChat {...props} />
+      </ApolloProvider>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const shownTexts = () =>
+  screen
+    .queryAllByTestId(/^room-chat-message-/)
+    .map((row) => row.props.testID.replace('room-chat-message-', ''));
+
+async function operations(name: string): Promise<{ variables: Record<string, unknown> }[]> {
+  const log = (await service.control('log?kind=operations')) as { operationName: string | null }[];
+  return log.filter((e) => e.operationName === name) as never;
+}
+
+/** Waits until the chat's live stream is open on the server. */
+async function streamOpen(): Promise<void> {
+  await waitFor(() => expect(service.server.listenerCount()).toBeGreaterThan(0));
+}
+
+function publishLine(id: number, room: string, message = `line ${id}`) {
+  const author = { userId: DEMO.secondMember.userId, displayName: 'Second', avatarUrl: null };
+  act(() => {
+    service.server.publish('chatUpdates', { id, room, message, created: '2026-12-30 04:00:00', author });
+  });
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('room-chat-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 300, height: 2000 },
+      layoutMeasurement: { width: 300, height: 600 },
+    },
+  });
+
+describe('RoomChat', () => {
+  it("shows the room's last hour, taking the room from the screen properties", async () => {
+    mount({ room: 'ignored', screenProps: { room: 'auc_101', shouldHaveHeader: false } });
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    expect(screen.getByText('Outbid again 😅')).toBeTruthy();
+    expect(screen.queryByTestId('game-players-bar')).toBeNull();
+    const [query] = await operations('MyGetChatMessages');
+    expect(query?.variables).toEqual({ input: { room: 'auc_101', count: 100, durationSec: 3600 } });
+  });
+
+  it('sends a line with its line breaks as blanks and shows it once its event arrives', async () => {
+    mount({ room: 'auc_102', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(2));
+    await streamOpen();
+    fireEvent.changeText(screen.getByTestId('room-chat-input'), ' two\nwords ');
+    fireEvent.press(screen.getByTestId('room-chat-send'));
+    expect(screen.getByTestId('room-chat-input').props.value).toBe('');
+    await waitFor(() => expect(screen.getByText('two words')).toBeTruthy());
+    expect(shownTexts()).toHaveLength(3);
+    const [sent] = await operations('MyMakeChatMessage');
+    expect(sent?.variables).toEqual({ input: { room: 'auc_102', message: 'two words' } });
+  });
+
+  it('sends nothing for blanks and line breaks only', async () => {
+    mount({ room: 'auc_102', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('room-chat-input'), ' \n \r\n');
+    fireEvent.press(screen.getByTestId('room-chat-send'));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await operations('MyMakeChatMessage')).toHaveLength(0);
+  });
+
+  it('tells the member when a line was refused and gives the typed text back', async () => {
+    mount({ room: 'auc_102', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(2));
+    await service.control('fail', { operation: 'MyMakeChatMessage', kind: 'graphql' });
+    fireEvent.changeText(screen.getByTestId('room-chat-input'), 'hello\nthere');
+    fireEvent.press(screen.getByTestId('room-chat-send'));
+    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
+    expect(alertFake.shown[0]?.title).toBe('Sorry, something went wrong. Please try again.');
+    expect(screen.getByTestId('room-chat-input').props.value).toBe('hello\nthere');
+    expect(shownTexts()).toHaveLength(2);
+  });
+
+  it('adds each event of its own room once and ignores other rooms', async () => {
+    mount({ room: 'auc_103', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(1));
+    await streamOpen();
+    publishLine(900, 'auc_103');
+    publishLine(900, 'auc_103');
+    publishLine(901, 'auc_102');
+    await waitFor(() => expect(screen.getByText('line 900')).toBeTruthy());
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(shownTexts()).toEqual(['900', '7']);
+  });
+
+  it('holds new lines back while the member reads older ones', async () => {
+    mount({ room: 'auc_103', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(1));
+    await streamOpen();
+    scrollTo(250);
+    publishLine(902, 'auc_103');
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(screen.queryByText('line 902')).toBeNull();
+    scrollTo(10);
+    expect(screen.queryByText('line 902')).toBeNull();
+    scrollTo(0);
+    expect(screen.getByText('line 902')).toBeTruthy();
+  });
+
+  it('without a room shows only the spinner and asks nothing', async () => {
+    mount({ screenProps: { room: '' }, room: 'auc_101' });
+    expect(screen.getByTestId('room-chat-waiting')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await operations('MyGetChatMessages')).toHaveLength(0);
+    expect(service.server.listenerCount()).toBe(0);
+  });
+
+  it('locks the text field while a stepper is in use', async () => {
+    const { store } = mount({ room: 'auc_101', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    expect(screen.getByTestId('room-chat-input').props.editable).toBe(true);
+    act(() => {
+      store.dispatch(setStepperClicked(true));
+    });
+    expect(screen.getByTestId('room-chat-input').props.editable).toBe(false);
+    fireEvent(screen.getByTestId('room-chat-input'), 'focus');
+    expect(store.getState().game.chatInputIsClicked).toBe(false);
+  });
+
+  it('marks the chat input as in use while it has the focus', async () => {
+    const { store } = mount({ room: 'auc_101', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    fireEvent(screen.getByTestId('room-chat-input'), 'focus');
+    expect(store.getState().game.chatInputIsClicked).toBe(true);
+    fireEvent(screen.getByTestId('room-chat-input'), 'blur');
+    expect(store.getState().game.chatInputIsClicked).toBe(false);
+  });
+
+  it('asks again when the app comes back and adds only the lines not yet shown', async () => {
+    const listen = jest.mocked(AppState.addEventListener);
+    listen.mockClear();
+    mount({ room: 'auc_103', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(1));
+    const member = service.server.world.members.find((m) => m.userId === DEMO.secondMember.userId);
+    if (!member) throw new Error('seeded member missing');
+    const line = addChatLine(service.server.world, Date.now(), 'auc_103', member, 'while you were away');
+    const [, onChange] = listen.mock.calls.find(([kind]) => kind === 'change') ?? [];
+    await act(async () => {
+      onChange?.('background');
+      onChange?.('active');
+    });
+    await waitFor(() => expect(screen.getByText('while you were away')).toBeTruthy());
+    expect(shownTexts()).toEqual([String(line.id), '7']);
+  });
+
+  it('ends its stream on unmount', async () => {
+    const { view } = mount({ room: 'auc_101', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    await streamOpen();
+    view.unmount();
+    await waitFor(() => expect(service.server.listenerCount()).toBe(0));
+  });
+});

@@ -1,0 +1,171 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useTranslatedTexts } from '../../app/i18n';
+import { setChatInputIsClicked, setChatIsFocused, useAppDispatch, useAppSelector } from '../../app/state';
+import { showAlert } from '../../platform/alert';
+import { dismissKeyboard, setSoftKeyboardMode } from '../../platform/keyboard';
+import { getScreenTraits } from '../../ui/layout';
+import { LoadingSpinner } from '../../ui/widgets';
+
+import { ChatComposer } from './ChatComposer';
+import { outgoingText, type DisplayMessage } from './chatRules';
+import { GamePlayersBar } from './GamePlayersBar';
+import { RoomChatMessage } from './RoomChatMessage';
+import { useRoomChat } from './useRoomChat';
+
+interface FocusNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface RoomChatScreenProps {
+  room?: string | null;
+  shouldHaveHeader?: boolean | null;
+  navigation?: FocusNavigation | null;
+}
+
+export interface RoomChatProps {
+  room?: string | null;
+  /** When given, the room comes from here alone. */
+  screenProps?: RoomChatScreenProps | null;
+  shouldHaveHeader?: boolean;
+  /** The strip holds the children (a quest's status header) and never the players count. */
+  hasQuestHeader?: boolean;
+  gameId?: string | number | null;
+  navigation?: FocusNavigation | null;
+  children?: ReactNode;
+}
+
+const TEXTS = {
+  chatPlaceholder: 'Type here to chat',
+  sendFailed: 'Sorry, something went wrong. Please try again.',
+};
+
+const isAndroid = () => Platform.OS === 'android';
+const keyboardDelay = () => setSoftKeyboardMode('resize');
+const ignorePlayer = () => undefined;
+
+/** The public chat of one named room, placed by feature screens inside their own layout. */
+export function RoomChat(props: RoomChatProps): React.JSX.Element {
+  const { screenProps, hasQuestHeader = false, gameId, navigation, children } = props;
+  // A mounted panel stays in the room it opened with.
+  const [room] = useState(() => (screenProps ? screenProps.room : props.room) ?? '');
+  const shouldHaveHeader = screenProps?.shouldHaveHeader ?? props.shouldHaveHeader ?? true;
+  const texts = useTranslatedTexts(TEXTS);
+  const dispatch = useAppDispatch();
+  const stepperClicked = useAppSelector((state) => state.game.stepperClicked);
+  const { lists, chatOffsetChanged, makeChatMessage } = useRoomChat(room);
+  const [draft, setDraft] = useState('');
+  // A rotation or a split screen changes the strip's size: subscribing re-renders the panel.
+  useWindowDimensions();
+
+  const hostNavigation = screenProps?.navigation;
+  useEffect(() => {
+    if (!hostNavigation || !navigation) return undefined;
+    const offFocus = hostNavigation.addListener('focus', () => dispatch(setChatIsFocused(true)));
+    const offBlur = hostNavigation.addListener('blur', () => {
+      dispatch(setChatIsFocused(false));
+      if (isAndroid()) setTimeout(keyboardDelay, 1000);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [hostNavigation, navigation, dispatch]);
+
+  const handleOnFocus = useCallback(() => {
+    if (stepperClicked) {
+      dismissKeyboard();
+      return;
+    }
+    dispatch(setChatInputIsClicked(true));
+    if (isAndroid()) setSoftKeyboardMode(hasQuestHeader ? 'resize' : 'pan');
+  }, [stepperClicked, dispatch, hasQuestHeader]);
+
+  const handleOnBlur = useCallback(() => {
+    if (isAndroid()) setTimeout(keyboardDelay, 250);
+    dispatch(setChatInputIsClicked(false));
+  }, [dispatch]);
+
+  const sendFailed = useRef(texts.sendFailed);
+  sendFailed.current = texts.sendFailed;
+  const onSend = useCallback(() => {
+    const typed = draft;
+    const text = outgoingText(typed);
+    if (text === null) return;
+    setDraft('');
+    // The line shows when its own event comes back; a refused line is handed back to the member to try again.
+    makeChatMessage(text).catch(() => {
+      showAlert(sendFailed.current);
+      setDraft((current) => (current === '' ? typed : current));
+    });
+  }, [draft, makeChatMessage]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => chatOffsetChanged(e.nativeEvent.contentOffset.y),
+    [chatOffsetChanged],
+  );
+
+  if (room === '') {
+    return (
+      <View style={styles.panel} pointerEvents="none" testID="room-chat-waiting">
+        <LoadingSpinner size="large" />
+      </View>
+    );
+  }
+
+  const strip = hasQuestHeader ? (
+    <View style={{ height: getScreenTraits().isTablet ? 60 : 40 }}>{children}</View>
+  ) : shouldHaveHeader ? (
+    <GamePlayersBar gameId={gameId} handleAddPlayer={ignorePlayer} handleRemovePlayer={ignorePlayer} />
+  ) : null;
+
+  const messages = lists.messages;
+  const renderItem = ({ item, index }: { item: DisplayMessage; index: number }) => (
+    <RoomChatMessage message={item} older={messages[index + 1]} />
+  );
+
+  return (
+    <View style={styles.panel} testID="room-chat">
+      {strip}
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+        <View style={styles.list}>
+          <FlatList
+            testID="room-chat-list"
+            inverted
+            data={messages}
+            keyExtractor={(m) => m.id}
+            renderItem={renderItem}
+            onScroll={onScroll}
+            onMomentumScrollEnd={onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      <ChatComposer
+        value={draft}
+        onChangeText={setDraft}
+        onSend={onSend}
+        placeholder={`${texts.chatPlaceholder}...`}
+        editable={!stepperClicked}
+        onFocus={handleOnFocus}
+        onBlur={handleOnBlur}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,174 @@
+import {
+  appendBatch,
+  CACHED_MESSAGE_LIMIT,
+  isEmojiOnly,
+  mergeChatEvent,
+  newDisplayBatch,
+  outgoingText,
+  startsNewDay,
+  toDisplayMessage,
+  withOffset,
+  type ChatAnswer,
+  type DisplayLists,
+  type DisplayMessage,
+  type ServerChatMessage,
+} from './chatRules';
+import { insertSortedUnique } from './insertSortedUnique';
+
+const ROOM = 'auc_7';
+const BASE = 'http://127.0.0.1/assets/';
+
+function msg(id: number, extra: Partial<ServerChatMessage> = {}): ServerChatMessage {
+  return {
+    id,
+    room: ROOM,
+    message: `m${id}`,
+    created: `2026-12-30T04:00:${String(id % 60).padStart(2, '0')}Z`,
+    author: { userId: `u${id}`, displayName: `Name ${id}`, avatarUrl: `http://a/${id}.png` },
+    ...extra,
+  };
+}
+
+const held = (...ids: number[]): ChatAnswer => ({ chatMessages: ids.map((id) => msg(id)) });
+const ids = (answer: ChatAnswer | undefined) => answer?.chatMessages.map((m) => m.id);
+
+describe('insertSortedUnique', () => {
+  it.each([
+    { list: [], item: 5, inserted: true, after: [5] },
+    { list: [1, 3, 5], item: 0, inserted: true, after: [0, 1, 3, 5] },
+    { list: [1, 3, 5], item: 4, inserted: true, after: [1, 3, 4, 5] },
+    { list: [1, 3, 5], item: 9, inserted: true, after: [1, 3, 5, 9] },
+    { list: [1, 3, 5], item: 3, inserted: false, after: [1, 3, 5] },
+    { list: [1, 3, 5], item: 5, inserted: false, after: [1, 3, 5] },
+  ])('$item into $list', ({ list, item, inserted, after }) => {
+    const copy = [...list];
+    expect(insertSortedUnique(copy, item, (n) => n)).toBe(inserted);
+    expect(copy).toEqual(after);
+  });
+});
+
+describe('mergeChatEvent', () => {
+  it.each([
+    { name: 'a later message goes last', before: [1, 2], event: msg(3), after: [1, 2, 3] },
+    { name: 'an out-of-order message keeps id order', before: [1, 4], event: msg(2), after: [1, 2, 4] },
+    { name: 'a repeated event changes nothing', before: [1, 2], event: msg(2), after: undefined },
+    { name: 'another room changes nothing', before: [1], event: msg(2, { room: 'auc_8' }), after: undefined },
+    { name: 'an empty event changes nothing', before: [1], event: null, after: undefined },
+  ])('$name', ({ before, event, after }) => {
+    const start = held(...before);
+    const result = mergeChatEvent(start, event, ROOM);
+    expect(ids(result)).toEqual(after);
+    expect(ids(start)).toEqual(before);
+  });
+
+  it('drops the lowest ids beyond the cap', () => {
+    const full = held(...Array.from({ length: CACHED_MESSAGE_LIMIT }, (_, i) => i + 1));
+    const result = mergeChatEvent(full, msg(CACHED_MESSAGE_LIMIT + 1), ROOM);
+    expect(result?.chatMessages).toHaveLength(CACHED_MESSAGE_LIMIT);
+    expect(result?.chatMessages[0]?.id).toBe(2);
+    expect(result?.chatMessages.at(-1)?.id).toBe(CACHED_MESSAGE_LIMIT + 1);
+  });
+
+  it('ignores events before the first answer', () => {
+    expect(mergeChatEvent(undefined, msg(1), ROOM)).toBeUndefined();
+  });
+});
+
+describe('display messages', () => {
+  it('reads the server time as UTC and falls back to the default avatar', () => {
+    const shown = toDisplayMessage(
+      msg(1, { created: '2026-12-30 04:00:00', author: { displayName: 'Ann', avatarUrl: '' } }),
+      BASE,
+    );
+    expect(shown.createdAt).toBe(Date.UTC(2026, 11, 30, 4, 0, 0));
+    expect(shown.author.avatar).toBe(`${BASE}backgroundImages/default_avatar.png`);
+    expect(shown.author.id).toMatch(/^user_/);
+    expect(shown.id).toBe('1');
+  });
+
+  it('adds only unseen messages, newest first', () => {
+    const shown = [toDisplayMessage(msg(2), BASE)];
+    const buffered = [toDisplayMessage(msg(3), BASE)];
+    const batch = newDisplayBatch([msg(1), msg(2), msg(3), msg(5), msg(4)], shown, buffered, BASE);
+    expect(batch.map((m) => m.id)).toEqual(['5', '4', '1']);
+  });
+});
+
+describe('scroll buffering', () => {
+  const d = (id: number): DisplayMessage => toDisplayMessage(msg(id), BASE);
+  const lists = (offsetY: number): DisplayLists => ({ messages: [d(1)], buffered: [], offsetY });
+  const shape = (l: DisplayLists) => ({
+    messages: l.messages.map((m) => m.id),
+    buffered: l.buffered.map((m) => m.id),
+  });
+
+  it.each([
+    { offset: 0, messages: ['2', '1'], buffered: [] },
+    { offset: 120, messages: ['1'], buffered: ['2'] },
+  ])('a batch at offset $offset', ({ offset, messages, buffered }) => {
+    expect(shape(appendBatch(lists(offset), [d(2)]))).toEqual({ messages, buffered });
+  });
+
+  it.each([
+    { from: 120, to: 0, messages: ['2', '1'], buffered: [] },
+    { from: 120, to: 40, messages: ['1'], buffered: ['2'] },
+    { from: 0, to: 0, messages: ['1'], buffered: ['2'] },
+  ])('scrolling from $from to $to', ({ from, to, messages, buffered }) => {
+    const start: DisplayLists = { messages: [d(1)], buffered: [d(2)], offsetY: from };
+    expect(shape(withOffset(start, to))).toEqual({ messages, buffered });
+  });
+});
+
+describe('outgoingText', () => {
+  it.each([
+    ['  hello  ', 'hello'],
+    ['two\nlines', 'two lines'],
+    ['win\r\ndows', 'win dows'],
+    [' \n \r\n ', null],
+    ['', null],
+  ])('%j sends %j', (typed, sent) => {
+    expect(outgoingText(typed)).toBe(sent);
+  });
+});
+
+describe('isEmojiOnly', () => {
+  it.each([
+    ['😀😀', true],
+    [' 🎉 ', true],
+    ['👍🏽', true],
+    ['win 🎉', false],
+    ['', false],
+    ['   ', false],
+    ['123', false],
+  ])('%j is %s', (text, expected) => {
+    expect(isEmojiOnly(text)).toBe(expected);
+  });
+});
+
+describe('startsNewDay', () => {
+  const at = (iso: string | null): DisplayMessage => ({
+    id: iso ?? 'none',
+    text: '',
+    createdAt: iso === null ? null : new Date(iso).getTime(),
+    author: { id: 'u', name: '', avatar: '' },
+  });
+
+  it.each([
+    { name: 'the oldest message', message: at('2026-12-30T10:00:00'), older: undefined, label: true },
+    {
+      name: 'the same day',
+      message: at('2026-12-30T23:00:00'),
+      older: at('2026-12-30T01:00:00'),
+      label: false,
+    },
+    {
+      name: 'the next day',
+      message: at('2026-12-31T00:10:00'),
+      older: at('2026-12-30T23:50:00'),
+      label: true,
+    },
+    { name: 'no time', message: at(null), older: at('2026-12-30T01:00:00'), label: false },
+  ])('$name', ({ message, older, label }) => {
+    expect(startsNewDay(message, older)).toBe(label);
+  });
+});

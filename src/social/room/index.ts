@@ -1,0 +1,3 @@
+export { RoomChat, type RoomChatProps, type RoomChatScreenProps } from './RoomChat';
+export { GamePlayersBar, type GamePlayersBarProps } from './GamePlayersBar';
+export type { Player } from './playersRules';
