@@ -9,6 +9,7 @@ import { signInScreens } from '../../account/signin/routes';
 import { termsScreens } from '../../account/terms/routes';
 import { upgradeScreens } from '../../account/upgrade/routes';
 import { webviewScreens } from '../../account/webviews/routes';
+import { auctionScreens } from '../../auctions/routes';
 import { headerScreens } from '../../games/header/routes';
 import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
@@ -74,6 +75,7 @@ export const screens: ScreenRegistry = {
   ...scannerScreens,
   ...webviewScreens,
   ...homeScreens,
+  ...auctionScreens,
   ...playScreens,
   ...headerScreens,
 };

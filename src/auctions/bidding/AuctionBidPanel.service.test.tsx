@@ -1,0 +1,97 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { disposeGraphQLClient } from '../../app/graphql';
+import { setLogSink } from '../../app/logger';
+import { createAppStore } from '../../app/state';
+import { alertFake } from '../../platform/alert/fake';
+import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
+
+import { AuctionBidPanel } from './AuctionBidPanel';
+
+let service: TestService;
+let client: ApolloClient;
+let restoreLog: () => void;
+
+beforeAll(async () => {
+  service = await startTestService({ listen: true });
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await useToken('member');
+  await service.control('reset', {});
+  alertFake.reset();
+  restoreLog = setLogSink(() => undefined);
+  client = createAppClientFor(service);
+});
+
+afterEach(async () => {
+  await disposeGraphQLClient(client);
+  restoreLog();
+});
+
+// The seeded running auction: top bid 1,000 by another member, increment 50.
+const RUNNING = {
+  id: '101',
+  name: 'Weekend Spa Escape',
+  description: null,
+  startTime: null,
+  endTime: null,
+  minimumBid: 500,
+  bidIncrement: 50,
+};
+
+function mount() {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <AuctionBidPanel
+          auctionData={RUNNING}
+          userId={DEMO.member.userId}
+          userLoading={false}
+          reportPage={() => undefined}
+        />
+      </ApolloProvider>
+    </Provider>,
+  );
+}
+
+async function subscribed(name: string): Promise<boolean> {
+  const log = (await service.control('log?kind=operations')) as { operationName: string | null }[];
+  return log.some((e) => e.operationName === name);
+}
+
+const field = () => screen.getByTestId('numeric-stepper-field');
+
+/** Confirms the bid and hands back the confirmation's message. */
+async function submit(): Promise<string | undefined> {
+  fireEvent.press(await screen.findByText('SUBMIT BID'));
+  const message = alertFake.shown.at(-1)?.message;
+  await act(async () => alertFake.press('Submit'));
+  return message;
+}
+
+describe('bid panel against the service', () => {
+  it("places a bid and follows the server's bid event to the member's own top bid", async () => {
+    mount();
+    await waitFor(() => expect(field().props.value).toBe('1,050'));
+    await waitFor(async () => expect(await subscribed('AuctionEvent')).toBe(true));
+    await submit();
+    await waitFor(() => expect(field().props.value).toBe('1,100'), { timeout: 4000 });
+    expect(screen.getByText('You have the top bid!')).toBeTruthy();
+  });
+
+  it('shows the refusal for a typed amount below the top bid', async () => {
+    mount();
+    await waitFor(() => expect(field().props.value).toBe('1,050'));
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '5');
+    expect(await submit()).toContain(' 5 LarkScore?');
+    await waitFor(() => expect(alertFake.shown.map((a) => a.title)).toContain('Sorry!'));
+  });
+});

@@ -1,0 +1,148 @@
+import { useApolloClient } from '@apollo/client/react';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/state';
+import { reportPageNavigation, type ReportPageNavigation } from '../../app/tracking';
+import { showAlert } from '../../platform/alert';
+import { returnCommaEnumeratedValue } from '../../ui';
+import { LoadingSpinner, NumericStepper } from '../../ui/widgets';
+
+import {
+  bidCeiling,
+  bidFloor,
+  canBid,
+  confirmationMessage,
+  LARGEST_BID,
+  stepperLocked,
+  topBidSubtext,
+  type BidSituation,
+} from './bidRules';
+import { goToGames } from './goToGames';
+import type { BiddingAuction } from './types';
+import { useBidPanel } from './useBidPanel';
+
+export interface AuctionBidPanelProps {
+  auctionData: BiddingAuction;
+  userId: string | null;
+  userLoading: boolean;
+  style?: StyleProp<ViewStyle>;
+  reportPage?: ReportPageNavigation;
+}
+
+const REFUSED =
+  'Either the bid you placed is lower than the current top bid and the bid increment or there was an error. Please try again.';
+
+export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element {
+  const { auctionData, userId, userLoading, style, reportPage = reportPageNavigation } = props;
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const footer = useAppSelector((s) => s.game.leaderboardFooterBgColor);
+  const panel = useBidPanel({
+    auction: auctionData,
+    client,
+    userId,
+    reportPage,
+    onBidRefused: (unlock) => showAlert('Sorry!', REFUSED, [{ text: 'Okay', onPress: unlock }]),
+  });
+  const { state, minimumBid, bidIncrement, shownAmount } = panel;
+  const situation: BidSituation = {
+    highestBid: state.highestBid,
+    highestBidId: state.highestBidId,
+    minimumBid,
+    bidIncrement,
+    totalLarkScore: state.totalLarkScore,
+    lastOwnBid: state.lastOwnBid,
+    userId,
+    mutationLoading: state.mutationLoading,
+  };
+  const mayBid = canBid(situation);
+
+  const submitAuctionBid = () => {
+    const amount = shownAmount;
+    showAlert('Bid Confirmation', confirmationMessage(returnCommaEnumeratedValue(amount)), [
+      { text: 'Go Back', style: 'cancel' },
+      { text: 'Submit', onPress: () => panel.submitAuctionBidMutation(amount) },
+    ]);
+  };
+
+  const body = (): React.JSX.Element => {
+    if (state.bidsError || state.statusError || state.larkscoreError) {
+      return <Text style={styles.notice}>Failed to load bidding data.</Text>;
+    }
+    if (state.statusLoading || userLoading || userId === null) return <LoadingSpinner />;
+    if (!state.userInGroup) {
+      return (
+        <Text style={styles.notice} numberOfLines={2} adjustsFontSizeToFit>
+          {'You are not eligible to bid in this auction.\n Feel free to watch the auction to see who wins!'}
+        </Text>
+      );
+    }
+    if (state.auctionStatus === 'Upcoming') {
+      return (
+        <Pressable accessibilityRole="button" style={styles.gold} onPress={() => goToGames(dispatch)}>
+          <Text style={styles.goldLabel}>PLAY GAMES TO WIN LARKSCORE</Text>
+        </Pressable>
+      );
+    }
+    const floor = bidFloor(situation);
+    return (
+      <View>
+        <View style={styles.row}>
+          {state.larkscoreLoading ? (
+            <LoadingSpinner />
+          ) : (
+            <View style={styles.stepper}>
+              <NumericStepper
+                key={state.stepperRefresh}
+                initialValue={shownAmount}
+                snapToLowestVal={floor}
+                minValueStyle={floor}
+                maxValueStyle={bidCeiling(situation)}
+                minValue={0}
+                maxValue={LARGEST_BID}
+                inc={(v) => v + bidIncrement}
+                dec={(v) => v - bidIncrement}
+                valueStyleEnabled
+                label="PLACE LARKSCORE BID"
+                disabled={stepperLocked(situation)}
+                onValueChange={panel.setBidAmount}
+                clickInteraction={panel.checkForMinimum}
+              />
+            </View>
+          )}
+          {state.larkscoreLoading ? (
+            <LoadingSpinner />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              disabled={state.mutationLoading}
+              style={[styles.submit, state.mutationLoading && styles.unavailable]}
+              onPress={mayBid ? submitAuctionBid : () => goToGames(dispatch)}
+            >
+              <Text style={styles.submitLabel}>{mayBid ? 'SUBMIT BID' : 'WIN LARKSCORE'}</Text>
+            </Pressable>
+          )}
+        </View>
+        {state.auctionStatus === 'InProgress' ? (
+          <Text style={styles.subtext}>{topBidSubtext(state.highestBid, state.lastOwnBid)}</Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  return <View style={[styles.panel, { backgroundColor: footer }, style]}>{body()}</View>;
+}
+
+const styles = StyleSheet.create({
+  panel: { justifyContent: 'center', padding: 8 },
+  notice: { color: 'white', textAlign: 'center', fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  stepper: { flex: 1 },
+  submit: { backgroundColor: '#1FB874', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 14 },
+  unavailable: { backgroundColor: '#5b5b5b' },
+  submitLabel: { color: 'white', fontWeight: '700' },
+  gold: { backgroundColor: '#F5B905', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  goldLabel: { color: '#1E2B33', fontWeight: '700' },
+  subtext: { color: '#F5B905', textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,74 @@
+import { useApolloClient } from '@apollo/client/react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RoomChat } from '../../social/room';
+import { AUCTION_BIDS_LEADERBOARD_QUERY, AUCTION_EVENTS_LEADERBOARD, type AuctionBid } from '../shared';
+
+import { BoardRowView } from './BoardRowView';
+import { useAuctionEvents, useForeground } from './hooks';
+import { pickLeader } from './leaderboardRules';
+import { auctionRoom, type BiddingAuction, type BidsAnswer } from './types';
+
+export interface AuctionRoomTabProps {
+  auctionData: BiddingAuction;
+  userId: string | null;
+  userLoading: boolean;
+}
+
+/** The auction's chat room under a single row for whoever leads the bidding. */
+export function AuctionRoomTab({ auctionData, userId, userLoading }: AuctionRoomTabProps): React.JSX.Element {
+  const client = useApolloClient();
+  const [leader, setLeader] = useState<AuctionBid | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [bidsError, setBidsError] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
+    setLoaded(false);
+    client
+      .query<BidsAnswer>({
+        query: AUCTION_BIDS_LEADERBOARD_QUERY,
+        variables: { input: { auctionId: auctionData.id } },
+        fetchPolicy: 'network-only',
+      })
+      .then(({ data }) => {
+        const list = data?.auctionBids?.auctionBids;
+        if (!mounted.current || !list) return;
+        setLeader(pickLeader(list));
+        setLoaded(true);
+      })
+      .catch(() => {
+        if (!mounted.current) return;
+        setBidsError(true);
+        setLoaded(false);
+      });
+  }, [client, auctionData.id]);
+
+  useEffect(load, [load]);
+  useForeground(load);
+  useAuctionEvents(client, AUCTION_EVENTS_LEADERBOARD, auctionData.id, (event) => {
+    const top = event.event === 'bid' ? event.bids?.[0] : undefined;
+    if (top) setLeader(top);
+  });
+
+  const showLeader = leader !== null && loaded && !bidsError && !userLoading;
+  return (
+    <View style={styles.tab}>
+      {showLeader ? (
+        <BoardRowView bid={leader} rank={1} leader own={userId !== null && leader.user?.userId === userId} />
+      ) : null}
+      <View style={styles.chat}>
+        <RoomChat room={auctionRoom(auctionData.id)} shouldHaveHeader={false} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1 }, chat: { flex: 1 } });

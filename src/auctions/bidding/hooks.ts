@@ -1,0 +1,59 @@
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { subscribeFlat, USER_QUERY } from '../../app/graphql';
+import type { AuctionEventPayload } from '../shared';
+
+/** Runs the callback each time the app comes back to the foreground. */
+export function useForeground(onReturn: () => void): void {
+  const latest = useRef(onReturn);
+  latest.current = onReturn;
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const listener = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) latest.current();
+      last = next;
+    });
+    return () => listener.remove();
+  }, []);
+}
+
+/** The events of one auction; the stream is shared by every auction, so others are dropped here. */
+export function useAuctionEvents(
+  client: ApolloClient,
+  document: DocumentNode,
+  auctionId: string,
+  onEvent: (event: AuctionEventPayload) => void,
+): void {
+  const latest = useRef(onEvent);
+  latest.current = onEvent;
+  useEffect(
+    () =>
+      subscribeFlat<AuctionEventPayload | null>(
+        document,
+        undefined,
+        {
+          next: ({ data: event }) => {
+            if (event && event.id === auctionId) latest.current(event);
+          },
+        },
+        client,
+      ),
+    [client, document, auctionId],
+  );
+}
+
+export interface Member {
+  userId: string | null;
+  loading: boolean;
+}
+
+/** The signed-in member, read fresh: the bid panel and the boards compare bids against this id. */
+export function useMember(): Member {
+  const { data, loading } = useQuery<{ user: { userId?: string | null } | null }>(USER_QUERY, {
+    fetchPolicy: 'network-only',
+  });
+  return { userId: data?.user?.userId ?? null, loading };
+}

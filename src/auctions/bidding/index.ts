@@ -1,0 +1,8 @@
+export { AuctionBiddingScreen } from './AuctionBiddingScreen';
+export { AuctionBidPanel, type AuctionBidPanelProps } from './AuctionBidPanel';
+export { AuctionDetails, type AuctionDetailsProps } from './AuctionDetails';
+export { AuctionLeaderboard, type AuctionLeaderboardProps } from './AuctionLeaderboard';
+export { AuctionResultPopup, type AuctionResultPopupProps } from './AuctionResultPopup';
+export { AuctionTabs, type AuctionTabsProps } from './AuctionTabs';
+export { biddingScreens } from './routes';
+export type { BiddingAuction } from './types';

@@ -1,0 +1,74 @@
+/** A bid as the leaderboard and the room tab read it. */
+export interface BoardBid {
+  auctionId?: string | null;
+  user?: { userId?: string | null; displayName?: string | null; avatarUrl?: string | null } | null;
+  bidTime?: string | null;
+  amount?: number | null;
+}
+
+export type BoardRow<B extends BoardBid = BoardBid> = B & { rank: number };
+
+/** The board never holds more rows than the server's first page. */
+export const BOARD_LIMIT = 20;
+
+const amountOf = (bid: BoardBid): number => bid.amount ?? 0;
+const userOf = (bid: BoardBid): string | null => bid.user?.userId ?? null;
+
+/** The first bid of the highest amount, in the present order; none while no amount is above 0. */
+export function pickLeader<B extends BoardBid>(bids: readonly B[]): B | null {
+  let leader: B | null = null;
+  for (const bid of bids) {
+    if (amountOf(bid) > (leader ? amountOf(leader) : 0)) leader = bid;
+  }
+  return leader;
+}
+
+/** Highest first; equal amounts keep their order, so an older bid stays above a newer one. */
+export function rankBids<B extends BoardBid>(bids: readonly B[]): BoardRow<B>[] {
+  return bids
+    .map((bid, index) => ({ bid, index }))
+    .sort((a, b) => amountOf(b.bid) - amountOf(a.bid) || a.index - b.index)
+    .map(({ bid }, i) => ({ ...bid, rank: i + 1 }));
+}
+
+/** One row per bidder: a bidder's new bid replaces their row, and a full board drops its lowest row. */
+export function mergeBid<B extends BoardBid>(rows: readonly B[], bid: B): B[] {
+  const next = [...rows];
+  const id = userOf(bid);
+  const same = id === null ? -1 : next.findIndex((row) => userOf(row) === id);
+  if (same >= 0) {
+    next.splice(same, 1);
+  } else if (next.length >= BOARD_LIMIT) {
+    let lowest = 0;
+    next.forEach((row, i) => {
+      const current = next[lowest];
+      if (current && amountOf(row) < amountOf(current)) lowest = i;
+    });
+    next.splice(lowest, 1);
+  }
+  next.push(bid);
+  return next;
+}
+
+export interface Board<B extends BoardBid> {
+  players: BoardRow<B>[];
+  leaderId: string | null;
+}
+
+export function buildBoard<B extends BoardBid>(bids: readonly B[]): Board<B> {
+  const leader = pickLeader(bids);
+  return { players: rankBids(bids), leaderId: leader ? userOf(leader) : null };
+}
+
+/** The member's own row: the first listed, or a stand-in with the last known own bid. */
+export function ownRow<B extends BoardBid>(
+  players: readonly BoardRow<B>[],
+  userId: string | null,
+  lastOwnBid: number,
+  lastOwnBidTime: string,
+): { listed: BoardRow<B> | null; rank: string; amount: number; bidTime: string } {
+  const listed = userId === null ? null : (players.find((row) => userOf(row) === userId) ?? null);
+  if (listed)
+    return { listed, rank: String(listed.rank), amount: amountOf(listed), bidTime: listed.bidTime ?? '' };
+  return { listed: null, rank: '-', amount: lastOwnBid, bidTime: lastOwnBidTime };
+}

@@ -1,0 +1,244 @@
+import type { ApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { subscribeFlat } from '../../app/graphql';
+import { setAuctionAnimationToggle, useAppDispatch } from '../../app/state';
+import type { ReportPageNavigation } from '../../app/tracking';
+import { findNewHighestBid } from '../../ui';
+import {
+  AUCTION_BID_PANEL_QUERY,
+  AUCTION_BIDS_DETAILS_QUERY,
+  AUCTION_EVENTS_DETAILS,
+  BID_PANEL_BALANCE_QUERY,
+  BID_PANEL_BALANCE_UPDATES,
+  CREATE_AUCTION_BID,
+  type AuctionEventPayload,
+} from '../shared';
+
+import { proposedBid } from './bidRules';
+import type { AuctionAnswer, BidsAnswer, BiddingAuction } from './types';
+
+const PANEL_PATH = '/newMobileApp/auctions/auctionBiddingScreen/';
+
+export interface BidPanelState {
+  highestBid: number;
+  highestBidId: string | null;
+  totalLarkScore: number | null;
+  lastOwnBid: number;
+  auctionStatus: string | null;
+  userInGroup: boolean;
+  bid: number;
+  interactionBid: number;
+  stepperRefresh: number;
+  mutationLoading: boolean;
+  statusLoading: boolean;
+  larkscoreLoading: boolean;
+  bidsError: boolean;
+  larkscoreError: boolean;
+  statusError: boolean;
+}
+
+interface Options {
+  auction: BiddingAuction;
+  client: ApolloClient;
+  userId: string | null;
+  reportPage: ReportPageNavigation;
+  /** Placing a bid failed: the member must close the notice before the panel unlocks. */
+  onBidRefused: (unlock: () => void) => void;
+}
+
+export function useBidPanel({ auction, client, userId, reportPage, onBidRefused }: Options) {
+  const dispatch = useAppDispatch();
+  const minimumBid = auction.minimumBid ?? 0;
+  const bidIncrement = auction.bidIncrement ?? 0;
+  const [state, setState] = useState<BidPanelState>(() => ({
+    highestBid: 0,
+    highestBidId: null,
+    totalLarkScore: null,
+    lastOwnBid: 0,
+    auctionStatus: null,
+    userInGroup: false,
+    bid: minimumBid,
+    interactionBid: minimumBid,
+    stepperRefresh: 0,
+    mutationLoading: false,
+    statusLoading: true,
+    larkscoreLoading: true,
+    bidsError: false,
+    larkscoreError: false,
+    statusError: false,
+  }));
+  // Read synchronously by every answer and event: whether the member is working the stepper right now.
+  const stepperInteraction = useRef(false);
+  const mounted = useRef(true);
+  const update = useCallback((change: (s: BidPanelState) => Partial<BidPanelState>) => {
+    if (mounted.current) setState((s) => ({ ...s, ...change(s) }));
+  }, []);
+  const variables = { input: { auctionId: auction.id } };
+
+  const getAuctionBids = () => {
+    client
+      .query<BidsAnswer>({ query: AUCTION_BIDS_DETAILS_QUERY, variables, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        const top = findNewHighestBid(data?.auctionBids ?? null);
+        const proposed = proposedBid(top.highestBid, minimumBid, bidIncrement);
+        update((s) => ({
+          highestBid: top.highestBid,
+          highestBidId: top.highestBidId,
+          bid: proposed,
+          interactionBid: proposed,
+          stepperRefresh: s.stepperRefresh + 1,
+        }));
+      })
+      .catch(() => update(() => ({ bidsError: true })));
+  };
+
+  const getLarkscoreQuery = () => {
+    update(() => ({ larkscoreLoading: true }));
+    client
+      .query<{ patronAssets: { larkscore: number | null } | null }>({
+        query: BID_PANEL_BALANCE_QUERY,
+        fetchPolicy: 'network-only',
+      })
+      .then(({ data }) => {
+        const score = data?.patronAssets?.larkscore ?? null;
+        update((s) => ({
+          totalLarkScore: score,
+          larkscoreLoading: false,
+          stepperRefresh: stepperInteraction.current ? s.stepperRefresh : s.stepperRefresh + 1,
+        }));
+      })
+      .catch(() => update(() => ({ larkscoreError: true, larkscoreLoading: false })));
+  };
+
+  const getStatusAndOwnBid = () => {
+    update(() => ({ statusLoading: true }));
+    client
+      .query<AuctionAnswer>({ query: AUCTION_BID_PANEL_QUERY, variables, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        const record = data?.auction;
+        if (!record) throw new Error('No auction in the answer');
+        const own = record.lastOwnBid?.amount;
+        update((s) => ({
+          auctionStatus: record.status,
+          userInGroup: record.userInGroup !== false,
+          lastOwnBid: own !== null && own !== undefined && !stepperInteraction.current ? own : s.lastOwnBid,
+          statusLoading: false,
+        }));
+      })
+      .catch(() => update(() => ({ statusError: true, statusLoading: false })));
+  };
+
+  const load = useRef({ getAuctionBids, getLarkscoreQuery, getStatusAndOwnBid });
+  load.current = { getAuctionBids, getLarkscoreQuery, getStatusAndOwnBid };
+
+  useEffect(() => {
+    mounted.current = true;
+    let appState: AppStateStatus = AppState.currentState;
+    const appListener = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (appState === 'inactive' || appState === 'background')) {
+        load.current.getAuctionBids();
+        load.current.getLarkscoreQuery();
+        load.current.getStatusAndOwnBid();
+      }
+      appState = next;
+    });
+    load.current.getAuctionBids();
+    load.current.getLarkscoreQuery();
+    load.current.getStatusAndOwnBid();
+    const stopEvents = subscribeFlat<AuctionEventPayload | null>(
+      AUCTION_EVENTS_DETAILS,
+      undefined,
+      {
+        next: ({ data: event }) => {
+          if (!event || event.id !== auction.id) return;
+          if (event.event === 'start') update(() => ({ auctionStatus: 'InProgress' }));
+          else if (event.event === 'end') dispatch(setAuctionAnimationToggle(true));
+          else if (event.event === 'bid') {
+            const top = event.bids?.[0];
+            if (!top) return;
+            const amount = top.amount ?? 0;
+            const next = amount + bidIncrement;
+            update((s) => ({
+              highestBid: amount,
+              highestBidId: top.user?.userId ?? null,
+              bid: next,
+              ...(stepperInteraction.current
+                ? {}
+                : { interactionBid: next, stepperRefresh: s.stepperRefresh + 1 }),
+            }));
+          }
+        },
+      },
+      client,
+    );
+    const stopBalance = subscribeFlat<{ larkScore: number | null } | null>(
+      BID_PANEL_BALANCE_UPDATES,
+      undefined,
+      {
+        next: ({ data }) => {
+          const score = data?.larkScore;
+          if (score === null || score === undefined) return;
+          update((s) => ({
+            totalLarkScore: score,
+            stepperRefresh: stepperInteraction.current ? s.stepperRefresh : s.stepperRefresh + 1,
+          }));
+        },
+      },
+      client,
+    );
+    return () => {
+      mounted.current = false;
+      appListener.remove();
+      stopEvents();
+      stopBalance();
+    };
+  }, [auction.id, bidIncrement, client, dispatch, update]);
+
+  const checkForMinimum = () => {
+    update((s) => {
+      const next = s.highestBid + bidIncrement;
+      const raise = s.highestBid !== 0 && s.bid < next;
+      return raise ? { bid: next, stepperRefresh: s.stepperRefresh + 1 } : {};
+    });
+    stepperInteraction.current = true;
+  };
+
+  const setBidAmount = (value: number) => {
+    update(() => (stepperInteraction.current ? { interactionBid: value } : { bid: value }));
+  };
+
+  const shownAmount = stepperInteraction.current ? state.interactionBid : state.bid;
+
+  const submitAuctionBidMutation = (amount: number) => {
+    const who = `/auctionId->${auction.id}/userId->${userId ?? ''}`;
+    update(() => ({ mutationLoading: true }));
+    reportPage(`${PANEL_PATH}bidSubmissionAmount->${amount}${who}`);
+    client
+      .mutate({ mutation: CREATE_AUCTION_BID, variables: { input: { auctionId: auction.id, amount } } })
+      .then(() => {
+        reportPage(`${PANEL_PATH}bidSubmissionSuccess${who}`);
+        stepperInteraction.current = false;
+        update((s) => ({ mutationLoading: false, stepperRefresh: s.stepperRefresh + 1 }));
+        load.current.getStatusAndOwnBid();
+      })
+      .catch((e: unknown) => {
+        const text = e instanceof Error ? e.message : String(e);
+        reportPage(`${PANEL_PATH}bidSubmissionFailure${who}/error->${text}`);
+        onBidRefused(() => update(() => ({ mutationLoading: false })));
+        stepperInteraction.current = false;
+        update((s) => ({ stepperRefresh: s.stepperRefresh + 1 }));
+      });
+  };
+
+  return {
+    state,
+    minimumBid,
+    bidIncrement,
+    shownAmount,
+    checkForMinimum,
+    setBidAmount,
+    submitAuctionBidMutation,
+  };
+}

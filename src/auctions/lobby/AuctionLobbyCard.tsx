@@ -1,0 +1,196 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/state';
+import { toLocalTime } from '../../app/time';
+import { showAlert } from '../../platform/alert';
+import { bundledAsset } from '../../ui/assets/bundled';
+import {
+  GetGlowingCircleImage,
+  GetLilitaFontName,
+  GetRayBurstImage,
+  getListItemGradientLocations,
+  getRedeemAvailableBorderColor,
+  getRedeemAvailableGradient,
+  scale,
+} from '../../ui';
+import {
+  type Auction,
+  AuctionPrizeImage,
+  clockIsOff,
+  countdownText,
+  isClosingSoon,
+  prizeImageEntries,
+  scheduleText,
+} from '../shared';
+
+import { bidderText, countdownTarget, currentBidText } from './cardTexts';
+import { useCountdown } from './useCountdown';
+
+export interface AuctionTicket {
+  auctionData: Auction;
+}
+
+export interface AuctionLobbyCardProps {
+  auctionData: Auction;
+  onViewTicket?: (ticket: AuctionTicket) => void;
+}
+
+const GOLD = '#f3ba26';
+const RED = '#ff2a2a';
+
+function deviceMs(serverText: string | null | undefined): number {
+  if (!serverText) return 0;
+  try {
+    const local = toLocalTime(serverText);
+    return local instanceof Date ? local.getTime() : 0;
+  } catch {
+    // An unreadable time counts as passed rather than breaking the lobby.
+    return 0;
+  }
+}
+
+function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardProps): React.JSX.Element {
+  const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
+  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
+  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
+  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor as string);
+  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
+  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
+  const [closingSoon, setClosingSoon] = useState(false);
+  const active = auctionData.status === 'InProgress';
+  // Worked out at every redraw, so a new extended end from an event moves the countdown at once.
+  const targetMs = deviceMs(countdownTarget(auctionData));
+
+  const onTick = useCallback(
+    (_parts: unknown, now: number) => {
+      if (!active) return;
+      const soon = isClosingSoon(targetMs, now);
+      setClosingSoon((held) => (held === soon ? held : soon));
+    },
+    [active, targetMs],
+  );
+  const countdown = countdownText(useCountdown(targetMs, onTick));
+  const timeColor = closingSoon ? RED : GOLD;
+  const gradient = active ? activeGradient : inactiveGradient;
+
+  return (
+    <LinearGradient
+      testID={`auction-card-${auctionData.id}`}
+      colors={gradient as [string, string, ...string[]]}
+      locations={getListItemGradientLocations() as [number, number, ...number[]]}
+      style={[styles.card, { borderColor: active ? activeBorder : inactiveBorder }]}
+    >
+      <View style={styles.top}>
+        <View style={styles.prizeArea}>
+          {active ? <Image source={GetRayBurstImage()} style={styles.rays} /> : null}
+          <Image source={GetGlowingCircleImage()} style={styles.glow} />
+          <AuctionPrizeImage images={prizeImageEntries(auctionData.prizes)} style={PRIZE_SIZE} />
+        </View>
+        <View style={styles.info}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: titleColor }]}
+            onPress={() => showAlert('Auction Title:', auctionData.name ?? '')}
+          >
+            {auctionData.name}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.schedule}>{scheduleText(auctionData.startTime)}</Text>
+            {clockIsOff(timeDifference) ? (
+              <Pressable
+                testID="auction-clock-warning"
+                onPress={() =>
+                  showAlert(
+                    'Time Difference Detected',
+                    "Your device time is off by a minute or more. Please refer to the 'Begins in' countdown.",
+                  )
+                }
+              >
+                <Image source={bundledAsset('assets/bg/Auctions_QuestionMark.png')} style={styles.question} />
+              </Pressable>
+            ) : null}
+          </View>
+          {active ? (
+            <Text style={styles.white}>
+              Current Bid: <Text style={{ color: titleColor }}>{currentBidText(auctionData.bids)}</Text>
+            </Text>
+          ) : null}
+          <View style={styles.rule} />
+          {active ? (
+            <Text style={styles.white} testID="auction-card-countdown">
+              {bidderText(auctionData)}
+              <Text style={{ color: timeColor }}>
+                {countdown}
+                {' REMAINING '}
+              </Text>
+            </Text>
+          ) : (
+            <Text style={styles.white} testID="auction-card-countdown">
+              {'BEGINS IN: '}
+              {countdown}
+            </Text>
+          )}
+        </View>
+      </View>
+      <Text
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        style={styles.description}
+        onPress={() => showAlert('Auction Description:', auctionData.description ?? '')}
+      >
+        {auctionData.description}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID={`auction-card-button-${auctionData.id}`}
+        onPress={() => onViewTicket?.({ auctionData })}
+      >
+        <LinearGradient
+          colors={getRedeemAvailableGradient() as [string, string, ...string[]]}
+          locations={[0, 0.25, 0.9, 0.98]}
+          style={[styles.button, { borderColor: getRedeemAvailableBorderColor() }]}
+        >
+          <Text style={styles.buttonText}>{active ? 'VIEW & BID' : 'VIEW AUCTION'}</Text>
+        </LinearGradient>
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+/** One lobby row; redraws only when its own record changes. */
+export const AuctionLobbyCard = memo(AuctionLobbyCardView);
+
+const PRIZE_SIZE = { width: scale(90), height: scale(90) };
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: scale(12),
+    borderWidth: 2,
+    marginHorizontal: scale(10),
+    marginVertical: scale(6),
+    padding: scale(8),
+  },
+  top: { flexDirection: 'row' },
+  prizeArea: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: scale(120) },
+  rays: { position: 'absolute', width: scale(175), height: scale(175) },
+  glow: { position: 'absolute', width: scale(120), height: scale(120) },
+  info: { flex: 2, paddingLeft: scale(6) },
+  title: { fontFamily: GetLilitaFontName(), fontSize: scale(24) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  schedule: { color: '#ffffff', fontSize: scale(12) },
+  question: { width: scale(14), height: scale(14), marginLeft: scale(4) },
+  white: { color: '#ffffff', fontSize: scale(13), marginTop: scale(2) },
+  rule: { height: 1, backgroundColor: '#ffffff55', marginVertical: scale(4) },
+  description: { color: '#ffffff', fontSize: scale(12), marginVertical: scale(6) },
+  button: { borderRadius: scale(30), borderWidth: 2, paddingVertical: scale(8), alignItems: 'center' },
+  buttonText: {
+    color: '#ffffff',
+    fontFamily: GetLilitaFontName(),
+    fontSize: scale(17),
+    textShadowColor: '#000000',
+    textShadowRadius: 2,
+  },
+});

@@ -1,0 +1,147 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { disposeGraphQLClient } from '../../app/graphql';
+import { setLogSink } from '../../app/logger';
+import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+import { createAppStore } from '../../app/state';
+import {
+  createAppClientFor,
+  startTestService,
+  useToken as signIn,
+  type TestService,
+} from '../../test/devserver';
+import { CREATE_AUCTION_BID } from '../shared';
+
+import { AuctionLobbyList } from './AuctionLobbyList';
+
+const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let service: TestService;
+let client: ApolloClient;
+let restoreLog: () => void;
+
+freshSessionStoreForEachTest();
+beforeAll(async () => {
+  service = await startTestService({ listen: true });
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await signIn('member');
+  await service.control('reset', {});
+  mockNavigation.navigate.mockClear();
+  restoreLog = setLogSink(() => undefined);
+  client = createAppClientFor(service);
+});
+afterEach(async () => {
+  cleanup();
+  await disposeGraphQLClient(client);
+  restoreLog();
+});
+
+function mount() {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <AuctionLobbyList />
+      </ApolloProvider>
+    </Provider>,
+  );
+}
+
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^auction-card-\d+$/)
+    .map((card) => String(card.props.testID).replace('auction-card-', ''));
+
+// The client shares one server stream between the two lists' identical subscriptions.
+async function streamsOpen() {
+  await waitFor(() => expect(service.server.listenerCount('auctionEvents')).toBe(1));
+  await waitFor(() => expect(service.server.listenerCount('auctionUpdates')).toBe(1));
+}
+
+async function publish(field: string, payload: unknown) {
+  await act(async () => {
+    await service.control('publish', { field, payload });
+  });
+}
+
+describe('the live lobby', () => {
+  it('lists in-progress auctions by end, then upcoming ones', async () => {
+    mount();
+    await waitFor(() => expect(cardIds()).toEqual(['102', '101', '103', '104']));
+    expect(screen.getAllByText('VIEW & BID')).toHaveLength(2);
+    expect(screen.getAllByText('VIEW AUCTION')).toHaveLength(2);
+  });
+
+  it("moves a card's current bid and bidder count when a real bid is placed", async () => {
+    mount();
+    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await streamsOpen();
+    await act(async () => {
+      await client.mutate({
+        mutation: CREATE_AUCTION_BID,
+        variables: { input: { auctionId: '101', amount: 1100 } },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('1,100')).toBeOnTheScreen());
+    expect(screen.getByText(/3 BIDDERS - /)).toBeOnTheScreen();
+  });
+
+  it('keeps one card when a created auction is announced twice, and drops a finalized one', async () => {
+    mount();
+    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await streamsOpen();
+    const created = {
+      auctionId: '300',
+      event: 'created',
+      name: 'Fresh',
+      description: 'new',
+      enabled: true,
+      startTime: '2099-01-01 00:00:00',
+      endTime: '2099-01-02 00:00:00',
+      minimumBid: 10,
+      bidIncrement: 5,
+      prizes: { prizes: [] },
+    };
+    await publish('auctionUpdates', created);
+    await publish('auctionUpdates', created);
+    await waitFor(() => expect(cardIds()).toEqual(['102', '101', '103', '104', '300']));
+    await publish('auctionEvents', { id: '101', event: 'finalize', bids: [], winner: null });
+    await waitFor(() => expect(cardIds()).toEqual(['102', '103', '104', '300']));
+  });
+
+  it('closes its streams when it goes', async () => {
+    mount();
+    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await streamsOpen();
+    cleanup();
+    await waitFor(() => expect(service.server.listenerCount()).toBe(0));
+  });
+
+  it('opens the bidding screen with the card as the ticket', async () => {
+    mount();
+    fireEvent.press(await screen.findByTestId('auction-card-button-101'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AuctionBiddingScreen', {
+      ticket: { auctionData: expect.objectContaining({ id: '101', status: 'InProgress' }) },
+    });
+  });
+});
+
+describe('lobby notices', () => {
+  it('shows the failure notice when one list fails, not half a lobby', async () => {
+    await service.control('fail', { operation: 'GetAuctions', kind: 'graphql', times: 1 });
+    mount();
+    expect(await screen.findByText('Failed to retrieve auctions.')).toBeOnTheScreen();
+    expect(screen.getByText('If this continues, please contact support.')).toBeOnTheScreen();
+    expect(cardIds()).toEqual([]);
+  });
+});

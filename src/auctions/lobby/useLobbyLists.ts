@@ -1,0 +1,126 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { isAway } from '../shared/appState';
+
+import { subscribeFlat, useNetworkProbe } from '../../app/graphql';
+import { reportPageNavigation } from '../../app/tracking';
+import {
+  applyAuctionEvent,
+  applyAuctionUpdate,
+  AUCTION_EVENTS_LOBBY,
+  AUCTION_UPDATES,
+  AUCTIONS_LOBBY_QUERY,
+  type AuctionEventPayload,
+  type AuctionsResult,
+  type AuctionUpdatePayload,
+  type LobbyListKind,
+} from '../shared';
+
+import { LOBBY_PAGE, type ListResult, readAuctions } from './lobbyView';
+
+type Lists = Record<LobbyListKind, ListResult>;
+const KINDS: readonly LobbyListKind[] = ['Upcoming', 'InProgress'];
+
+function changeReady(
+  result: ListResult,
+  change: (list: ListResult & { state: 'ready' }) => ListResult,
+): ListResult {
+  return result.state === 'ready' ? change(result) : result;
+}
+
+export interface LobbyLists {
+  lists: Lists;
+  networkOutage: boolean;
+}
+
+/** The lobby's two lists, kept live by the event streams and read again when the app comes back. */
+export function useLobbyLists(): LobbyLists {
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const [lists, setLists] = useState<Lists>({
+    Upcoming: { state: 'loading' },
+    InProgress: { state: 'loading' },
+  });
+  const { networkOutage, probe } = useNetworkProbe('site');
+  const unmounted = useRef(false);
+
+  const load = useCallback(() => {
+    for (const kind of KINDS) {
+      client
+        .query<AuctionsResult>({
+          query: AUCTIONS_LOBBY_QUERY,
+          variables: { input: { status: kind } },
+          fetchPolicy: 'network-only',
+        })
+        .then(
+          (answer) => readAuctions(answer.data),
+          (): ListResult => ({ state: 'failed' }),
+        )
+        .then((result) => {
+          if (!unmounted.current) setLists((held) => ({ ...held, [kind]: result }));
+        });
+    }
+  }, [client]);
+
+  useEffect(() => {
+    unmounted.current = false;
+    load();
+    void probe();
+    let appState: AppStateStatus = AppState.currentState;
+    const appListener = AppState.addEventListener('change', (next) => {
+      if (isAway(appState) && next === 'active') load();
+      appState = next;
+    });
+    const closers: (() => void)[] = [];
+    for (const kind of KINDS) {
+      closers.push(
+        subscribeFlat<AuctionEventPayload>(
+          AUCTION_EVENTS_LOBBY,
+          undefined,
+          {
+            next: ({ data }) =>
+              setLists((held) => {
+                const changed = changeReady(held[kind], (r) => {
+                  const auctions = applyAuctionEvent(r.auctions, kind, data);
+                  return auctions === r.auctions ? r : { state: 'ready', auctions };
+                });
+                return changed === held[kind] ? held : { ...held, [kind]: changed };
+              }),
+          },
+          client,
+        ),
+        subscribeFlat<AuctionUpdatePayload>(
+          AUCTION_UPDATES,
+          undefined,
+          {
+            next: ({ data }) =>
+              setLists((held) => {
+                const changed = changeReady(held[kind], (r) => {
+                  const auctions = applyAuctionUpdate(r.auctions, kind, data);
+                  return auctions === r.auctions ? r : { state: 'ready', auctions };
+                });
+                return changed === held[kind] ? held : { ...held, [kind]: changed };
+              }),
+          },
+          client,
+        ),
+      );
+    }
+    const offFocus = navigation.addListener('focus', () => {
+      if (unmounted.current) return;
+      void probe();
+      reportPageNavigation(LOBBY_PAGE);
+    });
+    return () => {
+      unmounted.current = true;
+      appListener.remove();
+      for (const close of closers) close();
+      offFocus();
+    };
+  }, [client, load, navigation, probe]);
+
+  return { lists, networkOutage };
+}
