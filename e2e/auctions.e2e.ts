@@ -17,4 +17,27 @@ test.describe('auctions', () => {
     await page.getByTestId('auction-card-button-101').click();
     await expect(page.getByText('Leaderboard', { exact: true }).first()).toBeVisible(START);
   });
+
+  test('a bid through the stepper and the confirmation becomes the top bid from the server event', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, DEMO.member.token);
+    const auctions = page.getByTestId('home-button-Auctions');
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+    await auctions.click();
+    await page.getByTestId('auction-card-button-101').click(START);
+    const submit = page.getByRole('button', { name: 'SUBMIT BID' });
+    await expect(submit).toBeVisible(START);
+    await submit.click();
+    const confirmation = page.getByRole('alert');
+    await expect(confirmation.getByText('Bid Confirmation')).toBeVisible();
+    await confirmation.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('You have the top bid!')).toBeVisible(START);
+    const bids = (
+      await control.log<{ rootFields: string[]; variables: Record<string, unknown> }>('operations')
+    ).filter((op) => op.rootFields.includes('createAuctionBid'));
+    expect(bids).toHaveLength(1);
+  });
 });
