@@ -40,4 +40,23 @@ test.describe('auctions', () => {
     ).filter((op) => op.rootFields.includes('createAuctionBid'));
     expect(bids).toHaveLength(1);
   });
+
+  test('a bid the service refuses shows the apology and unlocks the panel', async ({ page, control }) => {
+    await openSignedIn(page, DEMO.member.token);
+    const auctions = page.getByTestId('home-button-Auctions');
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+    await auctions.click();
+    await page.getByTestId('auction-card-button-101').click(START);
+    const submit = page.getByRole('button', { name: 'SUBMIT BID' });
+    await expect(submit).toBeVisible(START);
+    await control.fail('createAuctionBid', 'graphql');
+    await submit.click();
+    await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
+    const apology = page.getByRole('alert');
+    await expect(apology.getByText('Sorry!')).toBeVisible(START);
+    await apology.getByRole('button', { name: 'Okay' }).click();
+    await expect(submit).toBeEnabled();
+    await expect(page.getByText('You have the top bid!')).toHaveCount(0);
+  });
 });
