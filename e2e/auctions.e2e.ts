@@ -59,4 +59,17 @@ test.describe('auctions', () => {
     await expect(submit).toBeEnabled();
     await expect(page.getByText('You have the top bid!')).toHaveCount(0);
   });
+
+  test('the room tab sends a line and shows it from the live stream', async ({ page }) => {
+    await openSignedIn(page, DEMO.member.token);
+    const auctions = page.getByTestId('home-button-Auctions');
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+    await auctions.click();
+    await page.getByTestId('auction-card-button-101').click(START);
+    await page.getByText('Room', { exact: true }).first().click(START);
+    await page.getByTestId('room-chat-input').fill('Good luck\neveryone');
+    await page.getByTestId('room-chat-send').click();
+    await expect(page.getByText('Good luck everyone').first()).toBeVisible(START);
+  });
 });
