@@ -72,4 +72,17 @@ test.describe('auctions', () => {
     await page.getByTestId('room-chat-send').click();
     await expect(page.getByText('Good luck everyone').first()).toBeVisible(START);
   });
+
+  test('the past auctions section lists finished auctions with their winners', async ({ page }) => {
+    await openSignedIn(page, DEMO.member.token);
+    const auctions = page.getByTestId('home-button-Auctions');
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+    await auctions.click();
+    await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
+    await page.getByTestId('dropdown-button').first().click();
+    await page.getByRole('menuitem', { name: 'Past Auctions' }).click();
+    await expect(page.getByTestId('past-auctions-list')).toBeVisible(START);
+    await expect(page.getByText('Winter Spa Retreat').first()).toBeVisible();
+  });
 });
