@@ -117,7 +117,8 @@ test.describe('site pages in web views', () => {
       `${partner.url}/offers?from=site`,
     );
     await (await popup).close();
-    expect(partner.asked).toEqual(['/offers?from=site']);
+    // The browser may also ask the other origin for its icon, on its own.
+    expect(partner.asked.filter((path) => path !== '/favicon.ico')).toEqual(['/offers?from=site']);
     await expect(frame.getByRole('heading', { name: 'Join the Larkmoor Club' })).toBeVisible();
 
     // Signing up sends the new member on to the site's login page: the app's own sign-in takes over.
@@ -171,7 +172,7 @@ test.describe('site pages in web views', () => {
     const popup = page.waitForEvent('popup');
     await followLinkInFrame(page, frameSelector, `${partner.url}/perks`);
     await (await popup).close();
-    expect(partner.asked).toEqual(['/perks']);
+    expect(partner.asked.filter((path) => path !== '/favicon.ico')).toEqual(['/perks']);
 
     // The store link is the app's: the store's page never opens inside the view.
     await frame.locator('#promo-store').click();
