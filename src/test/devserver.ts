@@ -7,7 +7,8 @@ import type { ApolloClient } from '@apollo/client';
 import WebSocket from 'ws';
 
 import { createDevServer, DEMO, inProcessFetch, type DevServer } from '../../devserver';
-import { createGraphQLClient } from '../app/graphql';
+import { createGraphQLClient, disposeGraphQLClient } from '../app/graphql';
+import { setLogSink } from '../app/logger';
 import { setHttpFetch } from '../app/http/request';
 import { patronSignOut, setToken, signInWithPatron, signOut } from '../app/session';
 
@@ -69,4 +70,35 @@ export async function useToken(kind: 'member' | 'patron' | 'none', token?: strin
   await patronSignOut();
   if (kind === 'member') setToken(token ?? DEMO.member.token);
   if (kind === 'patron') signInWithPatron(token ?? DEMO.patron.token);
+}
+
+export interface ServiceFixture {
+  service: TestService;
+  client: ApolloClient;
+}
+
+/**
+ * The usual setting of a component test against the service: one listening service for the file, and for each
+ * test the demo member signed in, a fresh world, the app's own client and a quiet log. `ready` receives the
+ * service once and the new client before each test.
+ */
+export function withSignedInService(ready: (fixture: ServiceFixture) => void): void {
+  let service: TestService;
+  let client: ApolloClient;
+  let restoreLog: () => void = () => undefined;
+  beforeAll(async () => {
+    service = await startTestService({ listen: true });
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await useToken('member');
+    await service.control('reset', {});
+    restoreLog = setLogSink(() => undefined);
+    client = createAppClientFor(service);
+    ready({ service, client });
+  });
+  afterEach(async () => {
+    await disposeGraphQLClient(client);
+    restoreLog();
+  });
 }

@@ -4,35 +4,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
 import { createAppStore } from '../../app/state';
 import { alertFake } from '../../platform/alert/fake';
-import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
+import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 
 import { AuctionBidPanel } from './AuctionBidPanel';
 
 let service: TestService;
 let client: ApolloClient;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  service = await startTestService({ listen: true });
+withSignedInService((fixture) => {
+  ({ service, client } = fixture);
 });
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await useToken('member');
-  await service.control('reset', {});
-  alertFake.reset();
-  restoreLog = setLogSink(() => undefined);
-  client = createAppClientFor(service);
-});
-
-afterEach(async () => {
-  await disposeGraphQLClient(client);
-  restoreLog();
-});
+beforeEach(() => alertFake.reset());
 
 // The seeded running auction: top bid 1,000 by another member, increment 50.
 const RUNNING = {

@@ -4,33 +4,16 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
 import { createAppStore } from '../../app/state';
-import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
+import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 import { CREATE_AUCTION_BID } from '../shared';
 
 import { AuctionLeaderboard } from './AuctionLeaderboard';
 
 let service: TestService;
 let client: ApolloClient;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  service = await startTestService({ listen: true });
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await useToken('member');
-  await service.control('reset', {});
-  restoreLog = setLogSink(() => undefined);
-  client = createAppClientFor(service);
-});
-
-afterEach(async () => {
-  await disposeGraphQLClient(client);
-  restoreLog();
+withSignedInService((fixture) => {
+  ({ service, client } = fixture);
 });
 
 async function subscribed(name: string): Promise<boolean> {

@@ -6,32 +6,15 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addGameSession } from '../../../devserver/world/gameSessions';
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
 import { createAppStore } from '../../app/state';
-import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
+import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 
 import { GamePlayersBar, RoomChat, type GamePlayersBarProps } from './index';
 
 let service: TestService;
 let client: ApolloClient;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  service = await startTestService({ listen: true });
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await useToken('member');
-  await service.control('reset', {});
-  restoreLog = setLogSink(() => undefined);
-  client = createAppClientFor(service);
-});
-
-afterEach(async () => {
-  await disposeGraphQLClient(client);
-  restoreLog();
+withSignedInService((fixture) => {
+  ({ service, client } = fixture);
 });
 
 function wrap(children: React.ReactNode) {

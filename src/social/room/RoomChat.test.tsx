@@ -5,36 +5,19 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
 import { createAppStore, setStepperClicked } from '../../app/state';
 import { alertFake } from '../../platform/alert/fake';
 import { addChatLine } from '../../../devserver/world/chat';
-import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
+import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 
 import { RoomChat, type RoomChatProps } from './index';
 
 let service: TestService;
 let client: ApolloClient;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  service = await startTestService({ listen: true });
+withSignedInService((fixture) => {
+  ({ service, client } = fixture);
 });
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await useToken('member');
-  await service.control('reset', {});
-  alertFake.reset();
-  restoreLog = setLogSink(() => undefined);
-  client = createAppClientFor(service);
-});
-
-afterEach(async () => {
-  await disposeGraphQLClient(client);
-  restoreLog();
-});
+beforeEach(() => alertFake.reset());
 
 function mount(props: RoomChatProps) {
   const { store } = createAppStore({ persistTimeout: 0 });
