@@ -1,55 +1,74 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
 
 const START = { timeout: 20_000 };
 
+/** Signs the first member in and opens the auction lobby from the home. */
+async function openLobby(page: Page): Promise<void> {
+  await openSignedIn(page, DEMO.member.token);
+  const auctions = page.getByTestId('home-button-Auctions');
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+  await auctions.click();
+  await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
+}
+
+/** Opens auction 101 (in progress; top bid 1,000 by the second member, increment 50) on its bidding screen. */
+async function openAuction(page: Page): Promise<void> {
+  await openLobby(page);
+  await page.getByTestId('auction-card-button-101').click(START);
+  await expect(page.getByRole('button', { name: 'SUBMIT BID' })).toBeVisible(START);
+}
+
+function seconds(countdown: string): number {
+  const [h = 0, m = 0, s = 0] = countdown.split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+}
+
 test.describe('auctions', () => {
-  test('the lobby opens from the home and an auction opens on its bidding screen', async ({ page }) => {
-    await openSignedIn(page, DEMO.member.token);
-    const auctions = page.getByTestId('home-button-Auctions');
-    await expect(auctions).toBeVisible(START);
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true');
-    await auctions.click();
-    await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
-    await expect(page.getByTestId('auction-card-101')).toBeVisible();
+  test('the lobby opens from the home, in progress first, and an auction opens on its bidding screen', async ({
+    page,
+  }) => {
+    await openLobby(page);
+    const cards = page.locator('[data-testid^="auction-card-1"]');
+    // In progress (102 closes before 101), then upcoming by end time.
+    await expect(cards).toHaveCount(4);
+    const ids = await cards.evaluateAll((all) => all.map((c) => c.getAttribute('data-testid')));
+    expect(ids).toEqual(['auction-card-102', 'auction-card-101', 'auction-card-103', 'auction-card-104']);
     await expect(page.getByText('Weekend Spa Escape').first()).toBeVisible();
     await page.getByTestId('auction-card-button-101').click();
     await expect(page.getByText('Leaderboard', { exact: true }).first()).toBeVisible(START);
   });
 
-  test('a bid through the stepper and the confirmation becomes the top bid from the server event', async ({
+  test('a bid through the stepper and the confirmation moves the top bid, the leaderboard and the own row', async ({
     page,
     control,
   }) => {
-    await openSignedIn(page, DEMO.member.token);
-    const auctions = page.getByTestId('home-button-Auctions');
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
-    await auctions.click();
-    await page.getByTestId('auction-card-button-101').click(START);
-    const submit = page.getByRole('button', { name: 'SUBMIT BID' });
-    await expect(submit).toBeVisible(START);
-    await submit.click();
+    await openAuction(page);
+    const leader = page.getByTestId('board-row-1');
+    await expect(leader).toContainText('BenOkafor');
+    await page.getByRole('button', { name: 'SUBMIT BID' }).click();
     const confirmation = page.getByRole('alert');
     await expect(confirmation.getByText('Bid Confirmation')).toBeVisible();
+    await expect(confirmation).toContainText('1,050 LarkScore');
     await confirmation.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('You have the top bid!')).toBeVisible(START);
+    await expect(leader).toContainText('AvaMarsh', START);
+    await expect(leader).toContainText('1,050');
+    await expect(page.getByTestId('board-row-2')).toContainText('BenOkafor');
+    await expect(page.getByTestId('own-row')).toContainText('1,050');
     const bids = (
       await control.log<{ rootFields: string[]; variables: Record<string, unknown> }>('operations')
     ).filter((op) => op.rootFields.includes('createAuctionBid'));
     expect(bids).toHaveLength(1);
+    expect(bids[0]?.variables).toEqual({ input: { auctionId: '101', amount: 1050 } });
   });
 
   test('a bid the service refuses shows the apology and unlocks the panel', async ({ page, control }) => {
-    await openSignedIn(page, DEMO.member.token);
-    const auctions = page.getByTestId('home-button-Auctions');
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
-    await auctions.click();
-    await page.getByTestId('auction-card-button-101').click(START);
+    await openAuction(page);
     const submit = page.getByRole('button', { name: 'SUBMIT BID' });
-    await expect(submit).toBeVisible(START);
     await control.fail('createAuctionBid', 'graphql');
     await submit.click();
     await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
@@ -60,13 +79,32 @@ test.describe('auctions', () => {
     await expect(page.getByText('You have the top bid!')).toHaveCount(0);
   });
 
+  test('an extension moves the countdown on and shows its badge', async ({ page, control }) => {
+    await openAuction(page);
+    const countdown = page.getByTestId('auction-countdown');
+    await expect(countdown).not.toHaveText('00:00:00', START);
+    const before = seconds((await countdown.textContent()) ?? '');
+    await control.auction('extend', '101', { byMs: 30 * 60_000 });
+    await expect(page.getByTestId('extension-badge')).toHaveText('+30:0', START);
+    await expect
+      .poll(async () => seconds((await countdown.textContent()) ?? '') - before, START)
+      .toBeGreaterThan(30 * 60 - 15);
+  });
+
+  test('finalizing slides the result popup in with the winner', async ({ page, control }) => {
+    await openAuction(page);
+    const popup = page.getByTestId('auction-result-popup');
+    const below = (await popup.boundingBox())?.y ?? 0;
+    await control.auction('end', '101');
+    await control.auction('finalize', '101');
+    await expect(popup.getByText('BenOkafor')).toBeVisible(START);
+    await expect(popup).toContainText('1,000');
+    await expect.poll(async () => (await popup.boundingBox())?.y ?? 0, START).toBeLessThan(below);
+    await expect(popup.getByText(/Auction Complete!/)).toHaveCSS('opacity', '1', START);
+  });
+
   test('the room tab sends a line and shows it from the live stream', async ({ page }) => {
-    await openSignedIn(page, DEMO.member.token);
-    const auctions = page.getByTestId('home-button-Auctions');
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
-    await auctions.click();
-    await page.getByTestId('auction-card-button-101').click(START);
+    await openAuction(page);
     await page.getByText('Room', { exact: true }).first().click(START);
     await page.getByTestId('room-chat-input').fill('Good luck\neveryone');
     await page.getByTestId('room-chat-send').click();
@@ -74,15 +112,11 @@ test.describe('auctions', () => {
   });
 
   test('the past auctions section lists finished auctions with their winners', async ({ page }) => {
-    await openSignedIn(page, DEMO.member.token);
-    const auctions = page.getByTestId('home-button-Auctions');
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
-    await auctions.click();
-    await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
+    await openLobby(page);
     await page.getByTestId('dropdown-button').first().click();
     await page.getByRole('menuitem', { name: 'Past Auctions' }).click();
     await expect(page.getByTestId('past-auctions-list')).toBeVisible(START);
     await expect(page.getByText('Winter Spa Retreat').first()).toBeVisible();
+    await expect(page.getByTestId('past-auction-90')).toContainText('BenOkafor');
   });
 });

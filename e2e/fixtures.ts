@@ -27,6 +27,11 @@ export class Control {
     return this.post('fail', { operation, kind, times, delayMs });
   }
 
+  /** Moves an auction a step by hand: start, end, finalize, extend (byMs), update, create or delete. */
+  auction(action: string, auctionId?: string, extra: { byMs?: number; fields?: object } = {}) {
+    return this.post('auction', { action, auctionId, ...extra });
+  }
+
   world(patch: unknown): Promise<unknown> {
     return this.post('world', { patch });
   }

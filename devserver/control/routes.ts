@@ -6,6 +6,8 @@ import type { Core } from '../core';
 import { PublishError } from '../graphql/pubsub';
 import type { Request, Response } from '../http/fetchApi';
 import { BadRequest, isRecord, json, notFound, readJson } from '../http/respond';
+import { advanceAuctions } from '../resolvers/auctions';
+import { auctionControl } from './auctions';
 import { isFailureKind } from './failures';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
@@ -46,6 +48,8 @@ function clock(core: Core, b: Record<string, unknown>): Response {
     core.world.clock.offsetMs += b.advanceMs;
   }
   const time = core.now();
+  // Whatever the new time makes due happens now, not at the next request that happens to look.
+  advanceAuctions(core.world, time, core.context(null).publish);
   return json({ time, iso: new Date(time).toISOString() });
 }
 
@@ -71,7 +75,7 @@ function log(core: Core, request: Request): Response {
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, world and reset.
+ * publish, clock, fail, log, auction, world and reset.
  */
 export async function controlRoute(request: Request, core: Core, path: string): Promise<Response> {
   if (!core.options.control) return notFound();
@@ -85,6 +89,8 @@ export async function controlRoute(request: Request, core: Core, path: string): 
         return clock(core, await body(request));
       case 'fail':
         return fail(core, await body(request));
+      case 'auction':
+        return auctionControl(core, await body(request));
       case 'world':
         applyWorldPatch(core.world, (await body(request)).patch);
         return json({ ok: true });

@@ -151,8 +151,8 @@ describe('placing a bid', () => {
 describe('auction life', () => {
   it('starts, ends and finalizes auctions as the clock passes, naming the top bidder', async () => {
     await bid('102', 300);
-    await control(server, 'clock', { advanceMs: 2.5 * 3600_000 });
-    const events = await collect(3, () => listed('InProgress'));
+    // Moving the clock is enough: what falls due is announced without waiting for a request.
+    const events = await collect(3, () => control(server, 'clock', { advanceMs: 2.5 * 3600_000 }));
     expect(events.map((e) => [e.id, e.event])).toEqual([
       ['102', 'end'],
       ['102', 'finalize'],
@@ -205,5 +205,56 @@ describe('auction definitions and extensions driven from outside', () => {
     expect(events[0]).toMatchObject({ id: '102', event: 'extend' });
     const listedAgain = (await listed('InProgress')).find((a) => a.id === '102');
     expect(listedAgain?.extendedEndTime).toBe(events[0]?.extendedEndTime);
+  });
+});
+
+describe('auction steps through the control interface', () => {
+  it.each([
+    ['start', '103', 'start', 'InProgress'],
+    ['end', '101', 'end', 'InProgress'],
+    ['finalize', '101', 'finalize', 'Completed'],
+    ['extend', '101', 'extend', 'InProgress'],
+  ])('%s announces the step on the shared stream', async (action, auctionId, event, status) => {
+    await listed('InProgress');
+    let answer: Awaited<ReturnType<typeof control>> | undefined;
+    const events = await collect(1, async () => {
+      answer = await control(server, 'auction', { action, auctionId, byMs: 90_000 });
+    });
+    expect(answer?.status).toBe(200);
+    expect(events[0]).toMatchObject({ id: auctionId, event });
+    expect((answer?.body as { auction: { status: string } }).auction.status).toBe(status);
+  });
+
+  it('names the top bidder as the winner of a finalized auction', async () => {
+    const events = await collect(1, () =>
+      control(server, 'auction', { action: 'finalize', auctionId: '101' }),
+    );
+    expect(events[0]?.winner).toEqual({ user: { userId: DEMO.secondMember.userId }, bid: 1000 });
+  });
+
+  it('creates an upcoming auction that the lists then answer', async () => {
+    const { status, body } = await control(server, 'auction', {
+      action: 'create',
+      fields: { name: 'Fresh', startTime: Date.now() + 60_000, minimumBid: 500 },
+    });
+    expect(status).toBe(200);
+    const made = (body as { auction: { id: string } }).auction.id;
+    expect((await listed('Upcoming')).map((a) => a.id)).toEqual([made, '103', '104']);
+  });
+
+  it.each([
+    [{ action: 'explode', auctionId: '101' }, /action must be/],
+    [{ action: 'end', auctionId: '999' }, /No auction 999/],
+    [{ action: 'end' }, /auctionId/],
+    [{ action: 'extend', auctionId: '101', byMs: -5 }, /byMs/],
+    [
+      { action: 'update', auctionId: '101', fields: { status: 'Completed' } },
+      /Unknown auction fields: status/,
+    ],
+    [{ action: 'create', fields: {} }, /fields.name/],
+  ])('refuses %j', async (request, message) => {
+    const { status, body } = await control(server, 'auction', request);
+    expect(status).toBe(400);
+    expect((body as { error: string }).error).toMatch(message);
   });
 });

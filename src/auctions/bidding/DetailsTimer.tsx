@@ -39,7 +39,11 @@ export function ClosingLabel(): React.JSX.Element {
 }
 
 export function CountdownDigits({ text, red }: { text: string; red: boolean }): React.JSX.Element {
-  return <Text style={[styles.digits, red && styles.red]}>{text}</Text>;
+  return (
+    <Text style={[styles.digits, red && styles.red]} testID="auction-countdown">
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
