@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { navigateFromAnywhere } from '../../app/navigation/navigationRef';
+import { setChatInputIsClicked } from '../../app/state';
 import { alertFake } from '../../platform/alert/fake';
+import { keyboardFake } from '../../platform/keyboard/fake';
 import {
   AUCTION_BID_PANEL_QUERY,
   AUCTION_BIDS_DETAILS_QUERY,
@@ -16,7 +19,10 @@ import { AUCTION, bid, fakeAuctionClient, renderWith } from './testKit';
 
 jest.mock('../../app/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 
-beforeEach(() => alertFake.reset());
+beforeEach(() => {
+  alertFake.reset();
+  keyboardFake.reset();
+});
 
 interface Setup {
   bids?: ReturnType<typeof bid>[];
@@ -186,5 +192,36 @@ describe('bid panel', () => {
     await screen.findByText('SUBMIT BID');
     act(() => emit(AUCTION_EVENTS_DETAILS, { auctionEvents: { id: 'a1', event: 'end', bids: [] } }));
     expect(store.getState().game.auctionAnimationToggle).toBe(true);
+  });
+});
+
+describe('bid panel and the keyboard', () => {
+  const liftOf = () => StyleSheet.flatten(screen.getByTestId('bid-panel').props.style);
+
+  it.each([
+    ['the stepper', false, true, { flex: 0.5, transform: [{ translateY: -280 }] }],
+    ['a chat field', true, false, {}],
+  ])('a keyboard that comes up for %s', async (_name, chatFocused, stepperClicked, lift) => {
+    const { store } = setUp({});
+    await screen.findByText('SUBMIT BID');
+    act(() => {
+      store.dispatch(setChatInputIsClicked(chatFocused));
+      keyboardFake.show(280);
+    });
+    expect(store.getState().game.stepperClicked).toBe(stepperClicked);
+    expect(liftOf()).toMatchObject(lift);
+    act(() => keyboardFake.hide());
+    expect(store.getState().game.stepperClicked).toBe(false);
+    expect(liftOf().transform).toBeUndefined();
+  });
+
+  it('lets go of the chat fields when the panel leaves with the keyboard up', async () => {
+    const { store, view } = setUp({});
+    await screen.findByText('SUBMIT BID');
+    act(() => keyboardFake.show());
+    expect(store.getState().game.stepperClicked).toBe(true);
+    view.unmount();
+    expect(store.getState().game.stepperClicked).toBe(false);
+    expect(keyboardFake.listenerCount + keyboardFake.hiddenListenerCount).toBe(0);
   });
 });

@@ -21,6 +21,7 @@ import {
 import { goToGames } from './goToGames';
 import type { BiddingAuction } from './types';
 import { useBidPanel } from './useBidPanel';
+import { useStepperKeyboard } from './useStepperKeyboard';
 
 export interface AuctionBidPanelProps {
   auctionData: BiddingAuction;
@@ -45,6 +46,7 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
     reportPage,
     onBidRefused: (unlock) => showAlert('Sorry!', REFUSED, [{ text: 'Okay', onPress: unlock }]),
   });
+  const lift = useStepperKeyboard();
   const { state, minimumBid, bidIncrement, shownAmount } = panel;
   const situation: BidSituation = {
     highestBid: state.highestBid,
@@ -131,7 +133,12 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
     );
   };
 
-  return <View style={[styles.panel, { backgroundColor: footer }, style]}>{body()}</View>;
+  const lifted = lift > 0 ? { flex: 0.5, transform: [{ translateY: -lift }] } : null;
+  return (
+    <View style={[styles.panel, { backgroundColor: footer }, style, lifted]} testID="bid-panel">
+      {body()}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,8 @@ export type { KeyboardLayer, SoftKeyboardMode } from './types';
 
 let dismissals = 0;
 let modes: SoftKeyboardMode[] = [];
-const shownListeners = new Set<() => void>();
+const shownListeners = new Set<(height: number) => void>();
+const hiddenListeners = new Set<() => void>();
 
 export const keyboard: KeyboardLayer = {
   dismissKeyboard: () => {
@@ -17,11 +18,16 @@ export const keyboard: KeyboardLayer = {
     shownListeners.add(listener);
     return () => shownListeners.delete(listener);
   },
+  addKeyboardHiddenListener: (listener) => {
+    hiddenListeners.add(listener);
+    return () => hiddenListeners.delete(listener);
+  },
 };
 
 export const dismissKeyboard = keyboard.dismissKeyboard;
 export const setSoftKeyboardMode = keyboard.setSoftKeyboardMode;
 export const addKeyboardShownListener = keyboard.addKeyboardShownListener;
+export const addKeyboardHiddenListener = keyboard.addKeyboardHiddenListener;
 
 export const keyboardFake = {
   get dismissals(): number {
@@ -34,13 +40,21 @@ export const keyboardFake = {
   get listenerCount(): number {
     return shownListeners.size;
   },
-  /** The soft keyboard comes up. */
-  show(): void {
-    for (const listener of [...shownListeners]) listener();
+  get hiddenListenerCount(): number {
+    return hiddenListeners.size;
+  },
+  /** The soft keyboard comes up, `height` points tall. */
+  show(height = 300): void {
+    for (const listener of [...shownListeners]) listener(height);
+  },
+  /** The soft keyboard goes away. */
+  hide(): void {
+    for (const listener of [...hiddenListeners]) listener();
   },
   reset(): void {
     dismissals = 0;
     modes = [];
     shownListeners.clear();
+    hiddenListeners.clear();
   },
 };

@@ -17,7 +17,16 @@ export const keyboard: KeyboardLayer = {
     );
   },
   addKeyboardShownListener: (listener) => {
-    const subscription = Keyboard.addListener('keyboardDidShow', () => listener());
+    const subscription = Keyboard.addListener('keyboardDidShow', (event) =>
+      listener(event?.endCoordinates?.height ?? 0),
+    );
+    return () => subscription.remove();
+  },
+  addKeyboardHiddenListener: (listener) => {
+    const subscription = Keyboard.addListener(
+      Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide',
+      () => listener(),
+    );
     return () => subscription.remove();
   },
 };
@@ -25,3 +34,4 @@ export const keyboard: KeyboardLayer = {
 export const dismissKeyboard = keyboard.dismissKeyboard;
 export const setSoftKeyboardMode = keyboard.setSoftKeyboardMode;
 export const addKeyboardShownListener = keyboard.addKeyboardShownListener;
+export const addKeyboardHiddenListener = keyboard.addKeyboardHiddenListener;

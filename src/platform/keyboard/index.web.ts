@@ -12,8 +12,10 @@ export const keyboard: KeyboardLayer = {
   },
   setSoftKeyboardMode: () => undefined,
   addKeyboardShownListener: () => () => undefined,
+  addKeyboardHiddenListener: () => () => undefined,
 };
 
 export const dismissKeyboard = keyboard.dismissKeyboard;
 export const setSoftKeyboardMode = keyboard.setSoftKeyboardMode;
 export const addKeyboardShownListener = keyboard.addKeyboardShownListener;
+export const addKeyboardHiddenListener = keyboard.addKeyboardHiddenListener;

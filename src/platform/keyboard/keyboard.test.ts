@@ -25,12 +25,28 @@ describe('the soft-keyboard mode on phones', () => {
     expect(setInputMode.mock.calls).toEqual(expected === null ? [] : [[expected]]);
   });
 
-  it('tells each shown keyboard until the listener is removed', () => {
+  it('tells each shown keyboard with its height until the listener is removed', () => {
     const remove = jest.fn();
     const add = jest.spyOn(Keyboard, 'addListener').mockReturnValue({ remove } as never);
     const listener = jest.fn();
     const stop = keyboard.addKeyboardShownListener(listener);
     expect(add).toHaveBeenCalledWith('keyboardDidShow', expect.any(Function));
+    (add.mock.calls[0]?.[1] as (e: object) => void)({ endCoordinates: { height: 291 } });
+    stop();
+    expect(listener).toHaveBeenCalledWith(291);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', 'keyboardWillHide'],
+    ['android', 'keyboardDidHide'],
+  ])('on %s, a hidden keyboard is told by %s', (os, eventName) => {
+    (Platform as { OS: string }).OS = os;
+    const remove = jest.fn();
+    const add = jest.spyOn(Keyboard, 'addListener').mockReturnValue({ remove } as never);
+    const listener = jest.fn();
+    const stop = keyboard.addKeyboardHiddenListener(listener);
+    expect(add).toHaveBeenCalledWith(eventName, expect.any(Function));
     (add.mock.calls[0]?.[1] as () => void)();
     stop();
     expect(listener).toHaveBeenCalledTimes(1);
