@@ -16,11 +16,22 @@ export function findChromium() {
   return null;
 }
 
-/** Builds the web export into dist/ (EXPO_PUBLIC_* settings from the environment are baked in). */
-export function buildWeb(outDir = 'dist') {
+/**
+ * Builds the web export into dist/ (EXPO_PUBLIC_* settings from the environment are baked in). `extraArgs` go to
+ * the export command (the benchmarks keep names readable with --no-minify).
+ */
+export function buildWeb(outDir = 'dist', extraArgs = []) {
   execFileSync(
     process.execPath,
-    [join('node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    [
+      join('node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...extraArgs,
+    ],
     {
       stdio: 'inherit',
       env: {

@@ -37,17 +37,18 @@ function merge(target: Record<string, unknown>, patch: Record<string, unknown>, 
 
 /**
  * Small changes to the world: `{ members: { <userId>: { mustAcceptTerms: true } }, settings: { maintenance:
- * { enabled: true } } }`. Unknown fields are refused, so a typo does not pass unnoticed. The whole patch is
+ * { enabled: true } }, balances: { byMember: { <userId>: { larkscore: 500 } } } }`. Unknown fields are refused, so a typo does not pass unnoticed. The whole patch is
  * checked on a copy first, so a refused patch changes nothing.
  */
 export function applyWorldPatch(world: World, patch: unknown): void {
   if (!isPlainObject(patch)) throw new PatchError('patch must be an object');
-  const draft = JSON.parse(JSON.stringify({ members: world.members, settings: world.settings })) as Pick<
-    World,
-    'members' | 'settings'
-  >;
+  const draft = JSON.parse(
+    JSON.stringify({ members: world.members, settings: world.settings, balances: world.balances }),
+  ) as Pick<World, 'members' | 'settings' | 'balances'>;
   for (const key of Object.keys(patch)) {
-    if (key !== 'members' && key !== 'settings') throw new PatchError(`Unknown world part ${key}`);
+    if (key !== 'members' && key !== 'settings' && key !== 'balances') {
+      throw new PatchError(`Unknown world part ${key}`);
+    }
   }
   if (patch.members !== undefined) {
     if (!isPlainObject(patch.members)) throw new PatchError('members must map user ids to changes');
@@ -65,6 +66,11 @@ export function applyWorldPatch(world: World, patch: unknown): void {
     if (!isPlainObject(patch.settings)) throw new PatchError('settings must be an object');
     merge(draft.settings as unknown as Record<string, unknown>, patch.settings, 'settings');
   }
+  if (patch.balances !== undefined) {
+    if (!isPlainObject(patch.balances)) throw new PatchError('balances must be an object');
+    merge(draft.balances as unknown as Record<string, unknown>, patch.balances, 'balances');
+  }
   world.members = draft.members;
   world.settings = draft.settings;
+  world.balances = draft.balances;
 }

@@ -171,11 +171,21 @@ describe('world patches', () => {
     [{ members: { '9999': { mustAcceptTerms: true } } }],
     [{ members: { '1001': { mustAcceptTerms: 'yes' } } }],
     [{ settings: { maintenance: { enabled: true, colour: 'red' } } }],
+    [{ balances: { byMember: { '1001': { larkscore: 'lots' } } } }],
+    [{ balances: { byMember: { '1001': { larkscore: 5 } } }, weather: 'rain' }],
     [{ weather: 'rain' }],
   ])('refuse %j and change nothing', async (patch) => {
     expect((await control(server, 'world', { patch })).status).toBe(400);
     expect(server.world.members.find((m) => m.userId === '1001')?.mustAcceptTerms).toBe(false);
     expect(server.world.settings.maintenance.enabled).toBe(false);
+    expect(server.world.balances.byMember['1001']?.larkscore).toBe(125400);
+  });
+
+  it("set a member's balance, which the service then answers", async () => {
+    const patch = { balances: { byMember: { [DEMO.member.userId]: { larkscore: 42 } } } };
+    expect((await control(server, 'world', { patch })).status).toBe(200);
+    const { body } = await gql(server, 'query { patronAssets { larkscore } }');
+    expect(body.data?.patronAssets).toEqual({ larkscore: 42 });
   });
 });
 
