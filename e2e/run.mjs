@@ -35,9 +35,11 @@ function blackHoleProxy() {
   );
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb('dist');
+// E2E_DIST builds to and serves from another folder, so that two runs can share the tree.
+const dist = process.env.E2E_DIST || 'dist';
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(dist);
 const proxy = await blackHoleProxy();
-const { url, child } = await startDevserver(['--port', '0', '--static', 'dist', '--control'], {
+const { url, child } = await startDevserver(['--port', '0', '--static', dist, '--control'], {
   quiet: true,
 });
 let code = 1;
