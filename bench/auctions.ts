@@ -158,6 +158,30 @@ async function main(): Promise<void> {
     await page.evaluate(() => (window as unknown as { __bench: { release(): void } }).__bench.release());
     await sleep(200);
 
+    // The same window with nothing released: what the measuring itself costs.
+    const empty: number[] = [];
+    for (let i = 0; i < 50; i += 1) {
+      const before = await scriptSeconds(cdp);
+      await page.evaluate(() => {
+        const w = window as unknown as {
+          __bench: { release(): void };
+          __renderCounter: { active: boolean; reset(): void };
+        };
+        w.__renderCounter.reset();
+        w.__renderCounter.active = true;
+        w.__bench.release();
+      });
+      await sleep(SETTLE_MS);
+      empty.push((await scriptSeconds(cdp)) - before);
+      await page.evaluate(() => {
+        (window as unknown as { __renderCounter: { active: boolean } }).__renderCounter.active = false;
+      });
+    }
+    const floor = percentile(
+      empty.map((v) => v * 1000).sort((a, b) => a - b),
+      50,
+    );
+
     const profile = process.env.BENCH_PROFILE;
     if (profile) {
       await cdp.send('Profiler.enable');
@@ -217,6 +241,7 @@ async function main(): Promise<void> {
     const lines = [
       `auctions in the lobby: ${LOBBY_SIZE} (cards drawn: ${lobbyCards}), bid events: ${EVENTS}, socket messages per event: ${perEvent}`,
       `script time per event: median ${f(percentile(ms, 50))} ms, p95 ${f(percentile(ms, 95))} ms, max ${f(ms[ms.length - 1] ?? NaN)} ms`,
+      `  of which the measuring itself (median of an empty window): ${f(floor)} ms; the event's own median: ${f(percentile(ms, 50) - floor)} ms`,
       `app components rendered per event: median ${percentile(app, 50)}, p95 ${percentile(app, 95)}`,
       `all components rendered per event (with the library's views and list cells): median ${percentile(all, 50)}, p95 ${percentile(all, 95)}`,
       'app components, renders per event:',

@@ -128,6 +128,17 @@ describe('placing a bid', () => {
     expect(await balance(DEMO.secondMember.token)).toBe(outbidBefore + 1000);
   });
 
+  it('sends the latest bids only, newest first, however many were placed', async () => {
+    const tokens = [DEMO.member.token, DEMO.secondMember.token];
+    for (let i = 0; i < 24; i += 1)
+      expect((await bid('101', 1050 + i * 50, tokens[i % 2])).body.errors).toBeUndefined();
+    const events = await collect(1, () => bid('101', 2300));
+    const bids = events[0]?.bids as Listed['bids'];
+    expect(bids).toHaveLength(20);
+    expect(bids.map((b) => b.amount).slice(0, 2)).toEqual([2300, 2200]);
+    expect(events[0]?.totalBidsCount).toBe(3);
+  });
+
   it('counts the points of an own top bid when raising it', async () => {
     await gql(server, 'query { patronAssets { larkscore } }');
     expect((await bid('102', 200, DEMO.secondMember.token)).body.errors).toBeUndefined();

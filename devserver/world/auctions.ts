@@ -305,7 +305,13 @@ export function auctionView(world: World, auction: StoredAuction, viewerId: stri
   };
 }
 
-/** An `auctionEvents` message. It goes to every client, so it names no one's account number. */
+/** How many of the latest bids an event carries: clients read the first as the new top bid. */
+export const EVENT_BIDS = 20;
+
+/**
+ * An `auctionEvents` message. It goes to every client, so it names no one's account number, and it carries the
+ * latest bids only, so that a busy auction's events do not grow with every bid.
+ */
 export function eventPayload(world: World, auction: StoredAuction, event: string) {
   const view = auctionView(world, auction, null);
   return {
@@ -313,7 +319,7 @@ export function eventPayload(world: World, auction: StoredAuction, event: string
     event,
     name: view.name,
     description: view.description,
-    bids: view.bids,
+    bids: view.bids.slice(0, EVENT_BIDS),
     totalBidsCount: view.totalBidsCount,
     startTime: view.startTime,
     endTime: view.endTime,

@@ -96,7 +96,7 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
           ) : (
             <View style={styles.stepper}>
               <NumericStepper
-                key={state.stepperRefresh}
+                rebuildKey={state.stepperRefresh}
                 initialValue={shownAmount}
                 snapToLowestVal={floor}
                 minValueStyle={floor}

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import {
   Image,
   Platform,
@@ -30,9 +30,9 @@ export interface AuctionDetailsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function scheduleLine(auction: BiddingAuction): string {
-  const start = readUtc(auction.startTime);
-  const end = readUtc(auction.endTime);
+function scheduleLine(startTime: string | null | undefined, endTime: string | null | undefined): string {
+  const start = readUtc(startTime);
+  const end = readUtc(endTime);
   return start && end ? renderDateTime(start, end) : '';
 }
 
@@ -53,10 +53,87 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
     inProgress ? details.endTime : (auctionData.startTime ?? null),
     inProgress && details.statusLoaded,
   );
+  // Zone names are costly to work out and the schedule never moves with a bid.
+  const schedule = useMemo(
+    () => scheduleLine(auctionData.startTime, auctionData.endTime),
+    [auctionData.startTime, auctionData.endTime],
+  );
   const busy = game.chatInputIsClicked || game.stepperClicked;
-  const tapAlert = (title: string, text: string | null) => () => {
-    if (!busy) showAlert(title, text ?? '');
-  };
+  const prizes = auctionData.prizes?.prizes;
+  const { name, description } = auctionData;
+  // The prize, name and schedule never move with a bid: kept as drawn.
+  const heading = useMemo(() => {
+    const tapAlert = (title: string, text: string | null) => () => {
+      if (!busy) showAlert(title, text ?? '');
+    };
+    return (
+      <View style={styles.row}>
+        {(prizes ?? []).map((prize) => (
+          <Image
+            key={prize.id}
+            style={styles.prize}
+            source={{
+              uri: prize.url ?? `${AppConfig.AWS_MOBILE_CF}backgroundImages/default-prize-image.png`,
+            }}
+          />
+        ))}
+        <View style={styles.titles}>
+          <Text style={styles.name} numberOfLines={1} onPress={tapAlert('Auction Title:', name)}>
+            {name}
+          </Text>
+          <Text style={styles.text} numberOfLines={2} onPress={tapAlert('Auction Info:', description)}>
+            {description}
+          </Text>
+          <View style={styles.rule} />
+          <Text style={styles.small}>{schedule}</Text>
+        </View>
+      </View>
+    );
+  }, [busy, prizes, name, description, schedule]);
+
+  // Status and timer labels change with the auction's state, not with its bids.
+  const { statusLoaded, auctionStatus, thresholdGap, incrementGap, renewalCount } = details;
+  const closingSoon = clock.closingSoon;
+  const labels = useMemo(() => {
+    const extensions = { thresholdGap, incrementGap, renewalCount };
+    const statusText = (): React.JSX.Element | null => {
+      if (!statusLoaded) return <LoadingSpinner size="small" />;
+      if (auctionStatus === 'Upcoming') return <Text style={styles.upcoming}>UPCOMING</Text>;
+      if (inProgress) return closingSoon ? <ClosingLabel /> : <Text style={styles.open}>OPEN</Text>;
+      return null;
+    };
+    const timerLabel = (): React.JSX.Element => {
+      if (inProgress) {
+        return (
+          <View style={styles.row}>
+            {usesExtensions(extensions) ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Time Extensions"
+                onPress={() => showAlert('Time Extensions', returnExtensionData(extensions))}
+              >
+                <Image source={bundledAsset('assets/bg/Auctions_QuestionMark.png')} style={styles.question} />
+              </Pressable>
+            ) : null}
+            <Text style={styles.red}>ENDS IN </Text>
+          </View>
+        );
+      }
+      if (auctionStatus === 'Upcoming') return <Text style={styles.red}>BEGINS IN </Text>;
+      return <LoadingSpinner size="small" />;
+    };
+    return { status: statusText(), timer: timerLabel() };
+  }, [statusLoaded, auctionStatus, inProgress, closingSoon, thresholdGap, incrementGap, renewalCount]);
+  const increment = auctionData.bidIncrement;
+  const incrementRow = useMemo(
+    () => (
+      <View style={styles.row}>
+        <Text style={styles.label}>BID INCREMENT: </Text>
+        <Text style={styles.text}>{returnCommaEnumeratedValue(increment ?? 0)}</Text>
+      </View>
+    ),
+    [increment],
+  );
 
   if (details.bidsError || details.statusError) {
     return (
@@ -71,65 +148,10 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
   }
 
   const top = details.highestBidData;
-  const prizes = auctionData.prizes?.prizes ?? [];
-  const statusText = (): React.JSX.Element | null => {
-    if (!details.statusLoaded) return <LoadingSpinner size="small" />;
-    if (details.auctionStatus === 'Upcoming') return <Text style={styles.upcoming}>UPCOMING</Text>;
-    if (inProgress) return clock.closingSoon ? <ClosingLabel /> : <Text style={styles.open}>OPEN</Text>;
-    return null;
-  };
-  const timerLabel = (): React.JSX.Element => {
-    if (inProgress) {
-      return (
-        <View style={styles.row}>
-          {usesExtensions(details) ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Time Extensions"
-              onPress={() => showAlert('Time Extensions', returnExtensionData(details))}
-            >
-              <Image source={bundledAsset('assets/bg/Auctions_QuestionMark.png')} style={styles.question} />
-            </Pressable>
-          ) : null}
-          <Text style={styles.red}>ENDS IN </Text>
-        </View>
-      );
-    }
-    if (details.auctionStatus === 'Upcoming') return <Text style={styles.red}>BEGINS IN </Text>;
-    return <LoadingSpinner size="small" />;
-  };
-
   return (
     <View style={[styles.box, { backgroundColor: game.main }, style]}>
-      <View style={styles.row}>
-        {prizes.map((prize) => (
-          <Image
-            key={prize.id}
-            style={styles.prize}
-            source={{
-              uri: prize.url ?? `${AppConfig.AWS_MOBILE_CF}backgroundImages/default-prize-image.png`,
-            }}
-          />
-        ))}
-        <View style={styles.titles}>
-          <Text style={styles.name} numberOfLines={1} onPress={tapAlert('Auction Title:', auctionData.name)}>
-            {auctionData.name}
-          </Text>
-          <Text
-            style={styles.text}
-            numberOfLines={2}
-            onPress={tapAlert('Auction Info:', auctionData.description)}
-          >
-            {auctionData.description}
-          </Text>
-          <View style={styles.rule} />
-          <Text style={styles.small}>{scheduleLine(auctionData)}</Text>
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>BID INCREMENT: </Text>
-        <Text style={styles.text}>{returnCommaEnumeratedValue(auctionData.bidIncrement ?? 0)}</Text>
-      </View>
+      {heading}
+      {incrementRow}
       <View style={styles.row}>
         <Text style={styles.label}>{top ? 'CURRENT TOP BID: ' : 'MINIMUM BID: '}</Text>
         {details.bidsLoading ? (
@@ -142,10 +164,10 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>AUCTION STATUS: </Text>
-        {statusText()}
+        {labels.status}
       </View>
       <View style={styles.row}>
-        {timerLabel()}
+        {labels.timer}
         {details.statusLoaded ? (
           <View style={styles.countdown}>
             <CountdownDigits text={clock.text} red={clock.closingSoon} />

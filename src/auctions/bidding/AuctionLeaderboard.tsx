@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/state';
@@ -16,7 +16,7 @@ import {
 import { BoardRowView } from './BoardRowView';
 import { RayBurst } from './RayBurst';
 import { useAuctionEvents, useForeground } from './hooks';
-import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, type Board } from './leaderboardRules';
+import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, rowKeys, type Board } from './leaderboardRules';
 import { bidTimeText } from './timeTexts';
 import type { AuctionAnswer, BiddingAuction, BidsAnswer } from './types';
 import { useCountdown } from './useStartCountdown';
@@ -69,6 +69,37 @@ function useBoard(client: ApolloClient, auctionId: string) {
   }, [client, auctionId]);
   return { board, setBoard, loading, error, load, mounted };
 }
+
+interface OwnRowProps {
+  avatarUrl: string | null | undefined;
+  rank: string;
+  amount: number;
+  bidTime: string;
+  background: string;
+  rankColour: string;
+}
+
+/** The member's own line under the board; others' bids leave it as it is. */
+const OwnRow = memo(function OwnRow({
+  avatarUrl,
+  rank,
+  amount,
+  bidTime,
+  background,
+  rankColour,
+}: OwnRowProps): React.JSX.Element {
+  return (
+    <View style={{ backgroundColor: background }} testID="own-row">
+      <LeaderboardPlayer
+        avatar={<LeaderboardAvatar source={{ uri: getAvatarURL(avatarUrl) }} />}
+        rank={<LeaderboardRank rank={rank} backgroundColor={rankColour} />}
+        scoreDetails="YOUR LAST BID"
+        score={returnCommaEnumeratedValue(amount)}
+        details={bidTime ? <Text style={styles.time}>{bidTimeText(bidTime)}</Text> : undefined}
+      />
+    </View>
+  );
+});
 
 export function AuctionLeaderboard({
   auctionData,
@@ -138,13 +169,15 @@ export function AuctionLeaderboard({
     if (loading || userLoading || own === null) return <LoadingSpinner />;
     const { players, leaderId } = board;
     const mine = ownRow(players, userId, own.lastOwnBid, own.lastOwnBidTime);
+    const keys = rowKeys(players);
     return (
       <>
         {players.length > 0 ? (
           <ScrollView>
-            {players.map((row) => (
+            {players.map((row, i) => (
               <BoardRowView
-                key={`${row.user?.userId ?? ''}-${row.rank}`}
+                // Keyed by bidder: a bidder moving up redraws their row rather than building a new one.
+                key={keys[i]}
                 bid={row}
                 rank={row.rank}
                 leader={row.user?.userId === leaderId && row.rank === 1}
@@ -167,17 +200,14 @@ export function AuctionLeaderboard({
           </View>
         )}
         {players.length > 0 && own.userInGroup ? (
-          <View style={{ backgroundColor: colours.footer }} testID="own-row">
-            <LeaderboardPlayer
-              avatar={<LeaderboardAvatar source={{ uri: getAvatarURL(mine.listed?.user?.avatarUrl) }} />}
-              rank={<LeaderboardRank rank={mine.rank} backgroundColor={colours.rank} />}
-              scoreDetails="YOUR LAST BID"
-              score={returnCommaEnumeratedValue(mine.amount)}
-              details={
-                mine.bidTime ? <Text style={styles.time}>{bidTimeText(mine.bidTime)}</Text> : undefined
-              }
-            />
-          </View>
+          <OwnRow
+            avatarUrl={mine.listed?.user?.avatarUrl}
+            rank={mine.rank}
+            amount={mine.amount}
+            bidTime={mine.bidTime}
+            background={colours.footer}
+            rankColour={colours.rank}
+          />
         ) : (
           <View style={[styles.separator, { backgroundColor: colours.separator }]} />
         )}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -17,7 +17,12 @@ export interface BoardRowViewProps {
 }
 
 /** One bidder's row; the leader is highlighted, in the member's own colours when it is the member. */
-export function BoardRowView({ bid, rank, leader, own }: BoardRowViewProps): React.JSX.Element {
+export const BoardRowView = memo(function BoardRowView({
+  bid,
+  rank,
+  leader,
+  own,
+}: BoardRowViewProps): React.JSX.Element {
   const colours = useAppSelector(
     (s) => ({
       main: s.game.leaderboardMainBgColor,
@@ -51,6 +56,6 @@ export function BoardRowView({ bid, rank, leader, own }: BoardRowViewProps): Rea
       <View style={[styles.separator, { backgroundColor: colours.separator }]} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ separator: { height: scale(2) } });

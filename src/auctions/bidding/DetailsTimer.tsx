@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { toLocalTime } from '../../app/time';
@@ -38,13 +38,19 @@ export function ClosingLabel(): React.JSX.Element {
   return <Animated.Text style={[styles.closing, { opacity }]}>CLOSING</Animated.Text>;
 }
 
-export function CountdownDigits({ text, red }: { text: string; red: boolean }): React.JSX.Element {
+export const CountdownDigits = memo(function CountdownDigits({
+  text,
+  red,
+}: {
+  text: string;
+  red: boolean;
+}): React.JSX.Element {
   return (
     <Text style={[styles.digits, red && styles.red]} testID="auction-countdown">
       {text}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   closing: { color: '#f3ba26', fontWeight: '700' },

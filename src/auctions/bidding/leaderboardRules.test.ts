@@ -1,4 +1,12 @@
-import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, pickLeader, type BoardBid } from './leaderboardRules';
+import {
+  BOARD_LIMIT,
+  buildBoard,
+  mergeBid,
+  ownRow,
+  pickLeader,
+  rowKeys,
+  type BoardBid,
+} from './leaderboardRules';
 
 const bid = (userId: string, amount: number, bidTime = '2024-03-14 18:00:00'): BoardBid => ({
   user: { userId, displayName: userId },
@@ -20,8 +28,10 @@ describe('leaderboard from a list', () => {
     expect(board.leaderId).toBe(leader);
   });
 
-  it('keeps a bidder listed twice by the server twice', () => {
-    expect(ids(buildBoard([bid('a', 100), bid('a', 200)]).players)).toEqual(['a', 'a']);
+  it('keeps a bidder listed twice by the server twice, each row with a key of its own', () => {
+    const { players } = buildBoard([bid('a', 100), bid('a', 200), bid('b', 50)]);
+    expect(ids(players)).toEqual(['a', 'a', 'b']);
+    expect(rowKeys(players)).toEqual(['a', 'a#2', 'b']);
   });
 });
 
@@ -43,6 +53,15 @@ describe('merging a bid event', () => {
     const rows = [...full.slice(0, 18), bid('low1', 1), bid('low2', 1)];
     expect(ids(mergeBid(rows, bid('new', 5)))).not.toContain('low1');
     expect(ids(mergeBid(rows, bid('new', 5)))).toContain('low2');
+  });
+
+  it('hands back the rows whose rank did not move, so that only the moved rows redraw', () => {
+    const before = buildBoard([bid('a', 300), bid('b', 200), bid('c', 100)]).players;
+    const after = buildBoard(mergeBid(before, bid('c', 250))).players;
+    expect(ids(after)).toEqual(['a', 'c', 'b']);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[2]);
+    expect(after[2]).toMatchObject({ rank: 3 });
   });
 
   it('ranks an event bid below an older bid of the same amount', () => {

@@ -25,10 +25,15 @@ export function pickLeader<B extends BoardBid>(bids: readonly B[]): B | null {
 
 /** Highest first; equal amounts keep their order, so an older bid stays above a newer one. */
 export function rankBids<B extends BoardBid>(bids: readonly B[]): BoardRow<B>[] {
-  return bids
-    .map((bid, index) => ({ bid, index }))
-    .sort((a, b) => amountOf(b.bid) - amountOf(a.bid) || a.index - b.index)
-    .map(({ bid }, i) => ({ ...bid, rank: i + 1 }));
+  return (
+    bids
+      .map((bid, index) => ({ bid, index }))
+      .sort((a, b) => amountOf(b.bid) - amountOf(a.bid) || a.index - b.index)
+      // A row already at its rank is handed back as it is, so that its view need not redraw.
+      .map(({ bid }, i) =>
+        'rank' in bid && bid.rank === i + 1 ? (bid as BoardRow<B>) : { ...bid, rank: i + 1 },
+      )
+  );
 }
 
 /** One row per bidder: a bidder's new bid replaces their row, and a full board drops its lowest row. */
@@ -71,4 +76,15 @@ export function ownRow<B extends BoardBid>(
   if (listed)
     return { listed, rank: String(listed.rank), amount: amountOf(listed), bidTime: listed.bidTime ?? '' };
   return { listed: null, rank: '-', amount: lastOwnBid, bidTime: lastOwnBidTime };
+}
+
+/** React keys of the rows: the bidder, and the rank as well for a bidder the service listed more than once. */
+export function rowKeys(rows: readonly BoardRow<BoardBid>[]): string[] {
+  const seen = new Set<string>();
+  return rows.map((row) => {
+    const id = userOf(row);
+    if (id === null || seen.has(id)) return `${id ?? ''}#${row.rank}`;
+    seen.add(id);
+    return id;
+  });
 }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/state';
@@ -72,6 +72,86 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
     [active, targetMs],
   );
   const countdown = countdownText(useCountdown(targetMs, onTick));
+
+  // A bid changes the current bid and the bidder line only: the rest of the card is kept as it was drawn.
+  const prizes = auctionData.prizes;
+  const prizeArea = useMemo(
+    () => (
+      <View style={styles.prizeArea}>
+        {active ? <Image source={GetRayBurstImage()} style={styles.rays} /> : null}
+        <Image source={GetGlowingCircleImage()} style={styles.glow} />
+        <AuctionPrizeImage images={prizeImageEntries(prizes)} style={PRIZE_SIZE} />
+      </View>
+    ),
+    [active, prizes],
+  );
+  const { name, description, startTime } = auctionData;
+  const heading = useMemo(
+    () => (
+      <>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: titleColor }]}
+          onPress={() => showAlert('Auction Title:', name ?? '')}
+        >
+          {name}
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.schedule}>{scheduleText(startTime)}</Text>
+          {clockIsOff(timeDifference) ? (
+            <Pressable
+              testID="auction-clock-warning"
+              onPress={() =>
+                showAlert(
+                  'Time Difference Detected',
+                  "Your device time is off by a minute or more. Please refer to the 'Begins in' countdown.",
+                )
+              }
+            >
+              <Image source={bundledAsset('assets/bg/Auctions_QuestionMark.png')} style={styles.question} />
+            </Pressable>
+          ) : null}
+        </View>
+      </>
+    ),
+    [name, startTime, titleColor, timeDifference],
+  );
+  // The bidding screen opens with the record as it is at the press, not as it was when the button was drawn.
+  const latest = useRef(auctionData);
+  useEffect(() => {
+    latest.current = auctionData;
+  });
+  const id = auctionData.id;
+  const footer = useMemo(
+    () => (
+      <>
+        <Text
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={styles.description}
+          onPress={() => showAlert('Auction Description:', description ?? '')}
+        >
+          {description}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          testID={`auction-card-button-${id}`}
+          onPress={() => onViewTicket?.({ auctionData: latest.current })}
+        >
+          <LinearGradient
+            colors={getRedeemAvailableGradient() as [string, string, ...string[]]}
+            locations={[0, 0.25, 0.9, 0.98]}
+            style={[styles.button, { borderColor: getRedeemAvailableBorderColor() }]}
+          >
+            <Text style={styles.buttonText}>{active ? 'VIEW & BID' : 'VIEW AUCTION'}</Text>
+          </LinearGradient>
+        </Pressable>
+      </>
+    ),
+    [description, active, id, onViewTicket],
+  );
+
   const timeColor = closingSoon ? RED : GOLD;
   const gradient = active ? activeGradient : inactiveGradient;
 
@@ -83,36 +163,9 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
       style={[styles.card, { borderColor: active ? activeBorder : inactiveBorder }]}
     >
       <View style={styles.top}>
-        <View style={styles.prizeArea}>
-          {active ? <Image source={GetRayBurstImage()} style={styles.rays} /> : null}
-          <Image source={GetGlowingCircleImage()} style={styles.glow} />
-          <AuctionPrizeImage images={prizeImageEntries(auctionData.prizes)} style={PRIZE_SIZE} />
-        </View>
+        {prizeArea}
         <View style={styles.info}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, { color: titleColor }]}
-            onPress={() => showAlert('Auction Title:', auctionData.name ?? '')}
-          >
-            {auctionData.name}
-          </Text>
-          <View style={styles.row}>
-            <Text style={styles.schedule}>{scheduleText(auctionData.startTime)}</Text>
-            {clockIsOff(timeDifference) ? (
-              <Pressable
-                testID="auction-clock-warning"
-                onPress={() =>
-                  showAlert(
-                    'Time Difference Detected',
-                    "Your device time is off by a minute or more. Please refer to the 'Begins in' countdown.",
-                  )
-                }
-              >
-                <Image source={bundledAsset('assets/bg/Auctions_QuestionMark.png')} style={styles.question} />
-              </Pressable>
-            ) : null}
-          </View>
+          {heading}
           {active ? (
             <Text style={styles.white}>
               Current Bid: <Text style={{ color: titleColor }}>{currentBidText(auctionData.bids)}</Text>
@@ -135,27 +188,7 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
           )}
         </View>
       </View>
-      <Text
-        numberOfLines={3}
-        ellipsizeMode="tail"
-        style={styles.description}
-        onPress={() => showAlert('Auction Description:', auctionData.description ?? '')}
-      >
-        {auctionData.description}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        testID={`auction-card-button-${auctionData.id}`}
-        onPress={() => onViewTicket?.({ auctionData })}
-      >
-        <LinearGradient
-          colors={getRedeemAvailableGradient() as [string, string, ...string[]]}
-          locations={[0, 0.25, 0.9, 0.98]}
-          style={[styles.button, { borderColor: getRedeemAvailableBorderColor() }]}
-        >
-          <Text style={styles.buttonText}>{active ? 'VIEW & BID' : 'VIEW AUCTION'}</Text>
-        </LinearGradient>
-      </Pressable>
+      {footer}
     </LinearGradient>
   );
 }

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { setCenterTransitionInProgress, useAppDispatch } from '../../app/state';
 import { getBoldFont, setTabBarVisible } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
-import { buildLobbyRows, type LobbyRow } from '../shared';
 
 import { AuctionLobbyCard, type AuctionTicket } from './AuctionLobbyCard';
-import { lobbyView } from './lobbyView';
+import type { LobbyStore } from './lobbyStore';
 import { useLobbyLists } from './useLobbyLists';
 
 export function LobbyNotice({ title, line }: { title: string; line: string }): React.JSX.Element {
@@ -20,11 +19,28 @@ export function LobbyNotice({ title, line }: { title: string; line: string }): R
   );
 }
 
+const rowKey = (key: string) => key;
+
+/** One row: follows its own auction's record, so an event for another auction leaves it alone. */
+function LobbyCard({
+  store,
+  rowKey: key,
+  onViewTicket,
+}: {
+  store: LobbyStore;
+  rowKey: string;
+  onViewTicket: (ticket: AuctionTicket) => void;
+}): React.JSX.Element | null {
+  const auction = useSyncExternalStore(store.subscribe, () => store.getAuction(key));
+  return auction ? <AuctionLobbyCard auctionData={auction} onViewTicket={onViewTicket} /> : null;
+}
+
 /** In-progress auctions, then upcoming ones, kept live while the lobby shows. */
 export function AuctionLobbyList(): React.JSX.Element {
   const navigation = useNavigation<{ navigate: (name: 'AuctionBiddingScreen', params: object) => void }>();
   const dispatch = useAppDispatch();
-  const { lists, networkOutage } = useLobbyLists();
+  const { store, networkOutage } = useLobbyLists();
+  const shape = useSyncExternalStore(store.subscribe, store.getShape);
 
   const onViewTicket = useCallback(
     (ticket: AuctionTicket) => {
@@ -35,19 +51,10 @@ export function AuctionLobbyList(): React.JSX.Element {
     [dispatch, navigation],
   );
 
-  const view = lobbyView(networkOutage, lists.Upcoming, lists.InProgress);
-  const rows = useMemo(
-    () =>
-      lists.InProgress.state === 'ready' && lists.Upcoming.state === 'ready'
-        ? buildLobbyRows(lists.InProgress.auctions, lists.Upcoming.auctions)
-        : [],
-    [lists],
-  );
+  const view = networkOutage ? 'outage' : shape.view;
   const renderItem = useCallback(
-    ({ item }: { item: LobbyRow }) => (
-      <AuctionLobbyCard auctionData={item.auction} onViewTicket={onViewTicket} />
-    ),
-    [onViewTicket],
+    ({ item }: { item: string }) => <LobbyCard store={store} rowKey={item} onViewTicket={onViewTicket} />,
+    [store, onViewTicket],
   );
 
   switch (view) {
@@ -70,8 +77,8 @@ export function AuctionLobbyList(): React.JSX.Element {
       return (
         <FlatList
           testID="auction-lobby-list"
-          data={rows}
-          keyExtractor={(row) => row.key}
+          data={shape.keys}
+          keyExtractor={rowKey}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
         />

@@ -19,9 +19,9 @@ import {
   type LobbyListKind,
 } from '../shared';
 
+import { createLobbyStore, type LobbyStore } from './lobbyStore';
 import { LOBBY_PAGE, type ListResult, readAuctions } from './lobbyView';
 
-type Lists = Record<LobbyListKind, ListResult>;
 const KINDS: readonly LobbyListKind[] = ['Upcoming', 'InProgress'];
 
 function changeReady(
@@ -31,19 +31,17 @@ function changeReady(
   return result.state === 'ready' ? change(result) : result;
 }
 
-export interface LobbyLists {
-  lists: Lists;
+export interface LiveLobby {
+  store: LobbyStore;
   networkOutage: boolean;
 }
 
 /** The lobby's two lists, kept live by the event streams and read again when the app comes back. */
-export function useLobbyLists(): LobbyLists {
+export function useLobbyLists(): LiveLobby {
   const navigation = useNavigation();
   const client = useApolloClient();
-  const [lists, setLists] = useState<Lists>({
-    Upcoming: { state: 'loading' },
-    InProgress: { state: 'loading' },
-  });
+  const [store] = useState(createLobbyStore);
+  const setLists = store.update;
   const { networkOutage, probe } = useNetworkProbe('site');
   const unmounted = useRef(false);
 
@@ -63,7 +61,7 @@ export function useLobbyLists(): LobbyLists {
           if (!unmounted.current) setLists((held) => ({ ...held, [kind]: result }));
         });
     }
-  }, [client]);
+  }, [client, setLists]);
 
   useEffect(() => {
     unmounted.current = false;
@@ -120,7 +118,7 @@ export function useLobbyLists(): LobbyLists {
       for (const close of closers) close();
       offFocus();
     };
-  }, [client, load, navigation, probe]);
+  }, [client, load, navigation, probe, setLists]);
 
-  return { lists, networkOutage };
+  return { store, networkOutage };
 }

@@ -5,11 +5,24 @@ export function rotateArray<T>(list: readonly T[], n: number): T[] {
   return [...list.slice(n), ...list.slice(0, n)];
 }
 
+// The time read from an entry, kept while the entry holds the same value: a list sorted again after one entry
+// changed reads only that entry's time again.
+const readTimes = new WeakMap<object, { value: unknown; ms: number }>();
+
+function timeOf(entry: unknown, value: unknown): number {
+  if (typeof entry !== 'object' || entry === null) return toUtcMillis(value);
+  const known = readTimes.get(entry);
+  if (known && known.value === value) return known.ms;
+  const ms = toUtcMillis(value);
+  readTimes.set(entry, { value, ms });
+  return ms;
+}
+
 // Unreadable times sort after every readable one, whichever the direction.
 function byTime<T>(read: (entry: T) => unknown, direction: 1 | -1) {
   return (a: T, b: T): number => {
-    const left = toUtcMillis(read(a));
-    const right = toUtcMillis(read(b));
+    const left = timeOf(a, read(a));
+    const right = timeOf(b, read(b));
     if (Number.isNaN(left) || Number.isNaN(right)) {
       return Number(Number.isNaN(left)) - Number(Number.isNaN(right));
     }

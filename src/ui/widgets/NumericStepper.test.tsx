@@ -146,4 +146,15 @@ describe('NumericStepper start and reset', () => {
     expect(field()).toHaveDisplayValue('4');
     expect(screen.getByText('ADD TICKETS')).toBeOnTheScreen();
   });
+
+  it('starts again from its new initial value on a new rebuild key, keeping the same field', () => {
+    const { props, rerender } = renderStepper({ maxValue: 10, initialValue: 4, rebuildKey: 0 });
+    fireEvent.press(plus());
+    const before = field();
+    rerender(<NumericStepper {...props} initialValue={7} rebuildKey={0} />);
+    expect(field()).toHaveDisplayValue('5');
+    rerender(<NumericStepper {...props} initialValue={7} rebuildKey={1} />);
+    expect(field()).toHaveDisplayValue('7');
+    expect(field()).toBe(before);
+  });
 });

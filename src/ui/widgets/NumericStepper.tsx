@@ -20,6 +20,11 @@ export interface NumericStepperProps {
   initialValue?: number | string | null;
   /** The field shows "0" whatever the value. */
   makeZero?: boolean;
+  /**
+   * Each new value starts the stepper again from `initialValue`, as a freshly built one would, without
+   * rebuilding the field (its focus and measured width stay).
+   */
+  rebuildKey?: number | string;
   /** While true, any change of the inputs sets the value to 1. */
   reset?: boolean;
   onValueChange?: (value: number) => void;
@@ -59,6 +64,11 @@ export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
     theStepperClicked = noop,
   } = props;
   const [value, setValue] = useState(() => startValue(props.initialValue));
+  const [builtFor, setBuiltFor] = useState(props.rebuildKey);
+  if (builtFor !== props.rebuildKey) {
+    setBuiltFor(props.rebuildKey);
+    setValue(startValue(props.initialValue));
+  }
   const [, forceRedraw] = useState(0);
   const [fieldWidth, setFieldWidth] = useState(0);
   const lastProps = useRef(props);
