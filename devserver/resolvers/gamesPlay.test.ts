@@ -55,6 +55,33 @@ async function bareEnd(session: { id: string; vendorId: string }, token: string 
 }
 
 describe('game session life cycle', () => {
+  const PLAYER_UPDATES = `subscription ($input: GamePlayerUpdatesInput!) {
+    gamePlayerUpdates(input: $input) { event gameSessionId player { userId } }
+  }`;
+  const next = (stream: AsyncIterator<unknown>) =>
+    Promise.race([stream.next().then((r) => r.value), new Promise((r) => setTimeout(() => r('none'), 300))]);
+
+  it("tells the game's own room when a member starts and stops playing", async () => {
+    const listen = (gameId: number) =>
+      server.subscribeInProcess({
+        query: PLAYER_UPDATES,
+        variables: { input: { gameId, tournamentId: null } },
+        token: DEMO.secondMember.token,
+      });
+    const here = listen(103);
+    const elsewhere = listen(112);
+    const session = (await make('game-03')).gameSession!;
+    await call(START, { id: session.id, vendorId: session.vendorId });
+    await call(END, { id: session.id, vendorId: session.vendorId });
+    const player = { userId: DEMO.member.userId };
+    const gameSessionId = Number(session.id.replace(/^\D+/, ''));
+    expect(await next(here)).toEqual({ data: { event: 'STARTED', gameSessionId, player } });
+    expect(await next(here)).toEqual({ data: { event: 'ENDED', gameSessionId, player } });
+    expect(await next(elsewhere)).toBe('none');
+    await here.return?.();
+    await elsewhere.return?.();
+  });
+
   it('makes, starts, keeps alive and ends one session, each step on the record', async () => {
     const made = await make('game-03');
     expect(made).toMatchObject({ success: true, message: null });

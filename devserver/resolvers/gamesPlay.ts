@@ -9,6 +9,7 @@ import {
   playStatusOf,
   type GameSessionRecord,
 } from '../world/gameSessions';
+import { publicUser, sessionNumber } from './roomChat';
 import type { AreaModule, Resolver } from './types';
 
 interface MakeArgs {
@@ -76,6 +77,18 @@ function vendorMatches(session: GameSessionRecord, vendorId: string | number | n
   return vendorId === null || vendorId === undefined || String(vendorId) === session.vendorId;
 }
 
+/** Tells the game's room who started or stopped playing; the stream of each game gets its own events. */
+function announcePlayer(ctx: ResolverContext, session: GameSessionRecord, event: 'STARTED' | 'ENDED'): void {
+  const game = ctx.world.games.find((g) => g.name === session.gameName);
+  if (!game) return;
+  ctx.publish('gamePlayerUpdates', {
+    gameId: Number(game.id),
+    event,
+    gameSessionId: sessionNumber(session.id),
+    player: publicUser(ctx.world, session.userId),
+  });
+}
+
 const startGameSession: Resolver<UpdateArgs> = (_parent, { gameSession }, ctx) => {
   const session = ownSession(ctx, gameSession.id);
   if (!session || !vendorMatches(session, gameSession.vendorId)) {
@@ -85,6 +98,7 @@ const startGameSession: Resolver<UpdateArgs> = (_parent, { gameSession }, ctx) =
     return { success: false, error: `Game session is already ${session.status}` };
   session.status = 'started';
   session.startedAt = ctx.now();
+  announcePlayer(ctx, session, 'STARTED');
   return { success: true, error: null };
 };
 
@@ -102,8 +116,10 @@ const endGameSession: Resolver<UpdateArgs> = (_parent, { gameSession }, ctx) => 
     return { success: false, error: 'Unknown game session' };
   }
   if (session.status === 'ended') return { success: false, error: 'Game session is already ended' };
+  const wasPlaying = session.status === 'started';
   session.status = 'ended';
   session.endedAt = ctx.now();
+  if (wasPlaying) announcePlayer(ctx, session, 'ENDED');
   return { success: true, error: null };
 };
 

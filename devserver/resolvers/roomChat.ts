@@ -21,7 +21,7 @@ const HISTORY_COUNT_LIMIT = 500;
 const HISTORY_SECONDS_DEFAULT = 3600;
 
 /** Chat rooms are public: only the fields every member may see of another member leave the server. */
-function publicUser(world: World, userId: string) {
+export function publicUser(world: World, userId: string) {
   const member = memberById(world, userId);
   return { userId, displayName: member?.displayName ?? null, avatarUrl: member?.avatarUrl || null };
 }
@@ -61,7 +61,7 @@ const makeChatMessage: Resolver<MakeArgs> = (_p, { input }, ctx) => {
 };
 
 /** "gs-5012" → 5012: the players list speaks whole-number session ids. */
-function sessionNumber(id: string): number {
+export function sessionNumber(id: string): number {
   return parseInt(id.replace(/^\D+/, ''), 10);
 }
 
