@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo, useRef } from 'react';
 import {
   Image,
@@ -12,12 +13,18 @@ import {
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { AppConfig } from '../../app/config';
 import { useAppSelector } from '../../app/state';
 import { showAlert } from '../../platform/alert';
-import { returnCommaEnumeratedValue } from '../../ui';
+import {
+  GetGlowingCircleImage,
+  getListItemGradientLocations,
+  returnCommaEnumeratedValue,
+  scale,
+} from '../../ui';
+import { getScreenTraits } from '../../ui/layout';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { LoadingSpinner } from '../../ui/widgets';
+import { AuctionPrizeImage, prizeImageEntries } from '../shared';
 
 import { ClosingLabel, CountdownDigits, useDetailsClock } from './DetailsTimer';
 import { ExtensionBadge, type ExtensionBadgeHandle } from './ExtensionBadge';
@@ -36,6 +43,27 @@ function scheduleLine(startTime: string | null | undefined, endTime: string | nu
   return start && end ? renderDateTime(start, end) : '';
 }
 
+// Three colours over the first three of the list items' stops.
+const BACKDROP_STOPS = getListItemGradientLocations().slice(0, 3) as [number, number, number];
+
+function Backdrop({
+  main,
+  footer,
+  style,
+  children,
+}: {
+  main: string;
+  footer: string;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <LinearGradient colors={[main, footer, main]} locations={BACKDROP_STOPS} style={[styles.box, style]}>
+      {children}
+    </LinearGradient>
+  );
+}
+
 export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): React.JSX.Element {
   const client = useApolloClient();
   const game = useAppSelector(
@@ -43,6 +71,7 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
       stepperClicked: s.game.stepperClicked,
       chatInputIsClicked: s.game.chatInputIsClicked,
       main: s.game.leaderboardMainBgColor,
+      footer: s.game.leaderboardFooterBgColor,
     }),
     shallowEqual,
   );
@@ -59,7 +88,7 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
     [auctionData.startTime, auctionData.endTime],
   );
   const busy = game.chatInputIsClicked || game.stepperClicked;
-  const prizes = auctionData.prizes?.prizes;
+  const prizes = auctionData.prizes;
   const { name, description } = auctionData;
   // The prize, name and schedule never move with a bid: kept as drawn.
   const heading = useMemo(() => {
@@ -68,15 +97,11 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
     };
     return (
       <View style={styles.row}>
-        {(prizes ?? []).map((prize) => (
-          <Image
-            key={prize.id}
-            style={styles.prize}
-            source={{
-              uri: prize.url ?? `${AppConfig.AWS_MOBILE_CF}backgroundImages/default-prize-image.png`,
-            }}
-          />
-        ))}
+        <View style={styles.prizeArea}>
+          <Image source={bundledAsset('assets/Animations/images/tiltedRayBurst.png')} style={styles.rays} />
+          <Image source={GetGlowingCircleImage()} style={styles.glow} />
+          <AuctionPrizeImage images={prizeImageEntries(prizes)} style={PRIZE_SIDE} />
+        </View>
         <View style={styles.titles}>
           <Text style={styles.name} numberOfLines={1} onPress={tapAlert('Auction Title:', name)}>
             {name}
@@ -137,19 +162,19 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
 
   if (details.bidsError || details.statusError) {
     return (
-      <View style={[styles.box, { backgroundColor: game.main }, style]}>
+      <Backdrop main={game.main} footer={game.footer} style={style}>
         <Text style={styles.text}>Failed to retrieve auction data.</Text>
         <Text style={styles.text}>If this continues, please contact support.</Text>
-      </View>
+      </Backdrop>
     );
   }
   if (Platform.OS === 'android' && game.stepperClicked) {
-    return <View style={[styles.box, { backgroundColor: game.main }, style]} />;
+    return <Backdrop main={game.main} footer={game.footer} style={style} />;
   }
 
   const top = details.highestBidData;
   return (
-    <View style={[styles.box, { backgroundColor: game.main }, style]}>
+    <Backdrop main={game.main} footer={game.footer} style={style}>
       {heading}
       {incrementRow}
       <View style={styles.row}>
@@ -175,15 +200,21 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
           </View>
         ) : null}
       </View>
-    </View>
+    </Backdrop>
   );
 }
+
+const PRIZE_SIDE = getScreenTraits().isTablet
+  ? { width: scale(60), height: scale(60) }
+  : { width: scale(80), height: scale(80) };
 
 const styles = StyleSheet.create({
   box: { padding: 8, justifyContent: 'space-around' },
   row: { flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1, marginLeft: 8 },
-  prize: { width: 60, height: 60, borderRadius: 30 },
+  prizeArea: { width: scale(120), height: scale(120), alignItems: 'center', justifyContent: 'center' },
+  rays: { position: 'absolute', width: scale(120), height: scale(120) },
+  glow: { position: 'absolute', width: scale(100), height: scale(100) },
   name: { color: '#F5B905', fontWeight: '700' },
   text: { color: 'white' },
   small: { color: 'white', fontSize: 11 },
