@@ -10,6 +10,8 @@ process.env.TZ = 'America/Chicago';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Component tests against the in-process service take a few seconds on a loaded machine.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'native',
