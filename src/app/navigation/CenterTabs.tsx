@@ -1,16 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { CenterStackNavigator } from './CenterStackNavigator';
+import { initialTabRoute } from './firstScreens';
 import { navigationTree, otherRouter } from './model';
 import { MoreStackNavigator } from './MoreStackNavigator';
 import { registeredScreen } from './registeredScreen';
 import { Routes } from './routeNames';
-import { CenterTabBar } from './tabBar/CenterTabBar';
+import { createSignedInTabNavigator } from './signedInTabs';
 
 import type { CenterTabsParamList } from './paramLists';
 
-const Tabs = createBottomTabNavigator<CenterTabsParamList>();
+const Tabs = createSignedInTabNavigator<CenterTabsParamList>();
 
 type TabRoute = keyof CenterTabsParamList;
 
@@ -25,8 +25,7 @@ export function CenterTabs(): React.JSX.Element {
   const routes = navigationTree.tabs as TabRoute[];
   return (
     <Tabs.Navigator
-      initialRouteName={routes.includes(Routes.CenterTab) ? Routes.CenterTab : routes[0]}
-      tabBar={(props) => <CenterTabBar {...props} />}
+      initialRouteName={initialTabRoute(routes) as TabRoute | undefined}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={otherRouter}
     >

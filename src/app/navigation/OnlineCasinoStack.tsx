@@ -5,6 +5,7 @@ import { getSyncToken } from '../session';
 import { useAppSelector } from '../state';
 
 import { CenterTabs } from './CenterTabs';
+import { initialOnlineRoute } from './firstScreens';
 import { shellHeaderOptions } from './headerOptions';
 import { navigationTree, stackRouter } from './model';
 import { registeredScreen } from './registeredScreen';
@@ -27,11 +28,9 @@ const ACCOUNT_ROUTES = [
 
 const GameHeader = registeredScreen('GameHeader');
 
-function initialRoute(routes: readonly OnlineRoute[]): OnlineRoute {
-  // A stored member token opens the signed-in casino; the screens send a member without one to sign in.
-  if (routes.includes(Routes.AfterLoginScreen) && getSyncToken()) return Routes.AfterLoginScreen;
-  return routes[0] ?? Routes.LoginScreen;
-}
+// A stored member token opens the signed-in casino; the screens send a member without one to sign in.
+const initialRoute = (routes: readonly OnlineRoute[]) =>
+  initialOnlineRoute(routes, Boolean(getSyncToken())) as OnlineRoute;
 
 /** The online casino: sign-in screens and the signed-in tabs. */
 export function OnlineCasinoStack(): React.JSX.Element {

@@ -19,4 +19,5 @@ export type { ShellScreenProps, ScreenRegistry } from './routes';
 export { stackRouter as shellStackRouter } from './model';
 export { registerDrawerPromotions } from './drawer/promotions';
 export { restoreLastChosenProperty } from './drawer/restore';
+export { preloadFirstScreens } from './preload';
 export { BACKGROUND_MUSIC_VOLUME } from './drawer/backgroundMusic';

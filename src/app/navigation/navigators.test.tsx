@@ -66,6 +66,11 @@ jest.mock('./routes', () => ({
   nestedRoutes: { Drawings: ['DrawingScreen', 'DrawingTicketScreen'] },
 }));
 
+// Jest runs no code-splitting import(): the signed-in tabs' view comes from its module directly.
+jest.mock('./signedInTabsLoader', () => ({
+  loadSignedInTabsView: async () => jest.requireActual('./tabBar/SignedInTabsView'),
+}));
+
 const mockSilentClient = {
   subscribe: () => ({ subscribe: () => ({ unsubscribe: () => undefined }) }),
   query: async () => ({ data: { user: null } }),

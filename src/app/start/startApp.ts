@@ -1,20 +1,28 @@
-import * as Font from 'expo-font';
 import { AppState } from 'react-native';
 
 import { addDeviceStatusListener } from '../../platform/deviceStatus';
-import { appFonts } from '../../ui/assets/fonts';
 import { getGraphQLClient, setAuthFailureHandlers } from '../graphql';
 import { logger } from '../logger';
-import { navigateFromAnywhere, restoreLastChosenProperty } from '../navigation';
+import { navigateFromAnywhere, preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../session';
 import { runRootSaga, setLanguage, store } from '../state';
 import { TimeSync } from '../time';
 
 import { hotelStartHooks } from './hotelHooks';
-import { runStartTasks } from './startTasks';
+import { registerStartTask, runStartTasks } from './startTasks';
 import { startBluetoothLocationListener } from './statusListener';
 
 let ready: Promise<void> | null = null;
+
+// Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
+// and the font files come after the first screen is drawn (the start-up video covers it for a while yet).
+function loadFontsAfterFirstScreen(): void {
+  setTimeout(() => {
+    import('./appFonts')
+      .then((fonts) => fonts.loadAppFonts())
+      .catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));
+  }, 0);
+}
 
 /**
  * What runs once when the root module loads, right after the store (and with it the persistor) is built: the
@@ -25,8 +33,6 @@ let ready: Promise<void> | null = null;
 export function startApp(): Promise<void> {
   if (ready) return ready;
 
-  // Text shows in the system font until the app's fonts are in; nothing waits for them.
-  Font.loadAsync(appFonts).catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));
   getGraphQLClient();
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
   TimeSync.start();
@@ -51,7 +57,11 @@ export function startApp(): Promise<void> {
       const language = getSyncLanguage();
       if (language && language !== store.getState().game.language) store.dispatch(setLanguage(language));
       restoreLastChosenProperty(store.dispatch);
+      // The first screen's code comes in with the other start-up work: a screen that is drawn before its code
+      // is in shows blank first, and React then holds the real one back a moment longer.
+      registerStartTask(preloadFirstScreens);
       return runStartTasks();
     });
+  void ready.catch(() => undefined).then(loadFontsAfterFirstScreen);
   return ready;
 }

@@ -1,0 +1,8 @@
+import * as Font from 'expo-font';
+
+import { appFonts } from '../../ui/assets/fonts';
+
+/** Registers the app's font families (their files load in the background). */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync(appFonts);
+}
