@@ -135,7 +135,8 @@ async function main(): Promise<void> {
     await page.getByTestId(`auction-card-button-${AUCTION}`).click(wait);
     await page.getByRole('button', { name: 'SUBMIT BID' }).waitFor(wait);
     await page.getByTestId('board-row-2').waitFor(wait);
-    const lobbyCards = await page.locator('[data-testid^="auction-card-"][data-testid$="1"]').count();
+    // The lobby list is virtualised: only the cards near the screen are drawn.
+    const lobbyCards = await page.locator('[data-testid^="auction-card-button-"]').count();
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
