@@ -103,12 +103,28 @@ test.describe('auctions', () => {
     await expect(popup.getByText(/Auction Complete!/)).toHaveCSS('opacity', '1', START);
   });
 
-  test('the room tab sends a line and shows it from the live stream', async ({ page }) => {
+  test("the room tab sends a line, shows it from the live stream and shows another member's line", async ({
+    page,
+    control,
+  }) => {
     await openAuction(page);
     await page.getByText('Room', { exact: true }).first().click(START);
     await page.getByTestId('room-chat-input').fill('Good luck\neveryone');
     await page.getByTestId('room-chat-send').click();
     await expect(page.getByText('Good luck everyone').first()).toBeVisible(START);
+    await control.publish('chatUpdates', {
+      id: 9001,
+      room: 'auc_101',
+      message: 'You too, see you at the close',
+      created: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      author: {
+        userId: DEMO.secondMember.userId,
+        displayName: DEMO.secondMember.displayName,
+        avatarUrl: null,
+      },
+    });
+    await expect(page.getByText('You too, see you at the close').first()).toBeVisible(START);
+    await expect(page.getByText(DEMO.secondMember.displayName).first()).toBeVisible();
   });
 
   test('the past auctions section lists finished auctions with their winners', async ({ page }) => {
