@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useNetworkProbe } from '../../app/graphql';
@@ -13,6 +13,7 @@ import { usePageReport } from '../more/usePageReport';
 
 import { GET_SUPPORTED_LANGUAGES, type SupportedLanguage } from './graphql';
 import { changePreferredLanguage, LANGUAGE_CHANGE_FAILED } from './preferredLanguage';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface LanguageSelectParams {
   /** True when opened from a property's More tab. */
@@ -61,13 +62,7 @@ function LandbasedLanguageSelectScreen({
   );
   // One change at a time: the list stays locked until the service has answered.
   const [locked, setLocked] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (error) void probe();

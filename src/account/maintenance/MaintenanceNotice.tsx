@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslatedText, useTranslatedTexts } from '../../app/i18n';
@@ -20,6 +20,7 @@ import { PanelField } from '../signin/PanelField';
 
 import { checkMaintenance } from './checkMaintenance';
 import { formatEstimatedEnd } from './maintenanceStatus';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export const MAINTENANCE_PAGE = '/newMobileApp/MaintenanceNotice';
 
@@ -50,13 +51,7 @@ function MaintenanceNotice({ navigation, route, reportPageNavigation }: Props): 
   const [note, setNote] = useState<Note>(null);
   const [codeOpen, setCodeOpen] = useState(false);
   const [code, setCode] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useFocusEffect(
     useCallback(() => {

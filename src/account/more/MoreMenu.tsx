@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTranslatedTexts } from '../../app/i18n';
@@ -16,6 +16,7 @@ import { MenuRow } from './MenuRow';
 import { MORE_MENU_LABELS, moreRowLabel } from './MoreMenuTable';
 import { onlineMenuRows, onlineRowTarget } from './onlineMenu';
 import { usePageReport } from './usePageReport';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export const MORE_PAGE = '/newMobileApp/More';
 
@@ -54,13 +55,7 @@ function MoreMenuScreen({ reportPageNavigation }: PageTrackingProps) {
   const language = useAppSelector((state) => state.game.language);
   const tint = useAppSelector((state) => state.auth.darkerTint);
   const [signingOut, setSigningOut] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const signOut = async () => {
     setSigningOut(true);

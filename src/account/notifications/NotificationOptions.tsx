@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { EnabledNotificationsByTagOp, useNetworkProbe } from '../../app/graphql';
@@ -23,6 +23,7 @@ import {
   withTopic,
   type PushTopic,
 } from './notificationTopics';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface NotificationOptionsProps extends PageTrackingProps {
   route?: { params?: { landbased?: boolean } };
@@ -57,13 +58,7 @@ function NotificationOptionsScreen({ route, reportPageNavigation, client }: Noti
   // What the service holds after this screen's last save; until then its first answer.
   const [saved, setSaved] = useState<PushTopic[] | null>(null);
   const [pending, setPending] = useState<PushTopic[] | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const answered = data?.enabledNotificationByTag?.notifications;
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslatedTexts } from '../../app/i18n';
@@ -11,6 +11,7 @@ import { usePageReport } from '../more/usePageReport';
 
 import { CHANGE_PASSWORD, type ChangePasswordResult } from './graphql';
 import { checkPasswordChange, problemOfServiceCode, type PasswordProblem } from './passwordRules';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export const CHANGE_PASSWORD_PAGE = '/newMobileApp/More/ChangePassword';
 
@@ -46,13 +47,7 @@ function ChangePasswordScreen({ reportPageNavigation, client }: PageTrackingProp
   const [repeat, setRepeat] = useState('');
   const [sending, setSending] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const typed = (set: (value: string) => void) => (value: string) => {
     set(value);

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '../../app/logger';
@@ -11,6 +11,7 @@ import { PASSWORD_RESET_MUTATION } from './graphql';
 import { PanelField } from './PanelField';
 import { checkEmail, cleanEmail, problemText, type SignInProblem } from './signInRules';
 import type { LoginTexts } from './texts';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface ForgotPasswordFormProps {
   texts: LoginTexts;
@@ -29,13 +30,7 @@ export function ForgotPasswordForm(props: ForgotPasswordFormProps): React.JSX.El
   const [problem, setProblem] = useState<SignInProblem | null>(null);
   const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submit = async () => {
     if (busy) return;

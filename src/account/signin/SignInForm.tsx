@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { logger } from '../../app/logger';
@@ -19,6 +19,7 @@ import {
   type SignInProblem,
 } from './signInRules';
 import type { LoginTexts } from './texts';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface SignInFormProps {
   texts: LoginTexts;
@@ -53,13 +54,7 @@ export function SignInForm(props: SignInFormProps): React.JSX.Element {
   const [problem, setProblem] = useState<SignInProblem | null>(null);
   const [busy, setBusy] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submit = async () => {
     if (busy) return;

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/state';
@@ -20,6 +20,7 @@ import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, rowKeys, type Board } from '
 import { bidTimeText } from './timeTexts';
 import type { AuctionAnswer, BiddingAuction, BidsAnswer } from './types';
 import { useCountdown } from './useStartCountdown';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface AuctionLeaderboardProps {
   auctionData: BiddingAuction;
@@ -37,13 +38,7 @@ function useBoard(client: ApolloClient, auctionId: string) {
   const [board, setBoard] = useState<Board<AuctionBid>>({ players: [], leaderId: null });
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const load = useCallback(() => {
     setLoading(true);
     client
@@ -66,7 +61,7 @@ function useBoard(client: ApolloClient, auctionId: string) {
         setError(true);
         setLoading(false);
       });
-  }, [client, auctionId]);
+  }, [client, auctionId, mounted]);
   return { board, setBoard, loading, error, load, mounted };
 }
 

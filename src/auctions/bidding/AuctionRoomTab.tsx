@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoomChat } from '../../social/room';
@@ -9,6 +9,7 @@ import { BoardRowView } from './BoardRowView';
 import { useAuctionEvents, useForeground } from './hooks';
 import { pickLeader } from './leaderboardRules';
 import { auctionRoom, type BiddingAuction, type BidsAnswer } from './types';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface AuctionRoomTabProps {
   auctionData: BiddingAuction;
@@ -22,13 +23,7 @@ export function AuctionRoomTab({ auctionData, userId, userLoading }: AuctionRoom
   const [leader, setLeader] = useState<AuctionBid | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [bidsError, setBidsError] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const load = useCallback(() => {
     setLoaded(false);
@@ -49,7 +44,7 @@ export function AuctionRoomTab({ auctionData, userId, userLoading }: AuctionRoom
         setBidsError(true);
         setLoaded(false);
       });
-  }, [client, auctionData.id]);
+  }, [client, auctionData.id, mounted]);
 
   useEffect(load, [load]);
   useForeground(load);

@@ -12,6 +12,7 @@ import {
 import { useAuctionEvents, useForeground } from './hooks';
 import { extensionValue, prepareNewTime, type ExtensionSettings } from './timeTexts';
 import type { AuctionAnswer, BiddingAuction, BidsAnswer } from './types';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface DetailsState extends ExtensionSettings {
   auctionStatus: string | null;
@@ -41,16 +42,13 @@ export function useAuctionDetails(client: ApolloClient, auction: BiddingAuction,
     incrementGap: null,
     renewalCount: null,
   }));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const update = useCallback((change: (s: DetailsState) => Partial<DetailsState>) => {
-    if (mounted.current) setState((s) => ({ ...s, ...change(s) }));
-  }, []);
+  const mounted = useMountedRef();
+  const update = useCallback(
+    (change: (s: DetailsState) => Partial<DetailsState>) => {
+      if (mounted.current) setState((s) => ({ ...s, ...change(s) }));
+    },
+    [mounted],
+  );
   const variables = { input: { auctionId: auction.id } };
 
   const load = () => {

@@ -15,6 +15,7 @@ import { measureInWindow, type WindowFrame } from '../../ui/widgets';
 
 import { gradientFill } from './gradients';
 import { type AdjustPopupFrame, calcPosition } from './popupFrame';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface PopupButtonProps {
   buttonContent?: React.ReactNode;
@@ -74,13 +75,7 @@ export function PopupButton(props: PopupButtonProps): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
   const latest = useRef(props);
   latest.current = props;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const show = () => {
     measureInWindow(buttonRef.current, (frame) => {
