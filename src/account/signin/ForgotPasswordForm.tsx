@@ -8,7 +8,7 @@ import { LoadingSpinner } from '../../ui/widgets';
 
 import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from './AccountPage';
 import { PASSWORD_RESET_MUTATION } from './graphql';
-import { PanelField } from './PanelField';
+import { EMAIL_FIELD, PanelField } from './PanelField';
 import { checkEmail, cleanEmail, problemText, type SignInProblem } from './signInRules';
 import type { LoginTexts } from './texts';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
@@ -70,10 +70,7 @@ export function ForgotPasswordForm(props: ForgotPasswordFormProps): React.JSX.El
             value={email}
             onChangeText={onEmailChange}
             editable={!busy}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...EMAIL_FIELD}
             returnKeyType="send"
             onSubmitEditing={() => void submit()}
           />

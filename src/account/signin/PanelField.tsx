@@ -11,6 +11,14 @@ export interface PanelFieldProps extends Omit<TextInputProps, 'style' | 'placeho
   accessory?: React.ReactNode;
 }
 
+/** What every e-mail field of the panel asks of the keyboard and of autofill. */
+export const EMAIL_FIELD = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const satisfies Partial<TextInputProps>;
+
 /** A labelled text field of the sign-in panel. */
 export const PanelField = forwardRef<TextInput, PanelFieldProps>(function PanelField(
   { label, accessory, ...input },

@@ -8,7 +8,7 @@ import { LoadingSpinner } from '../../ui/widgets';
 
 import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from './AccountPage';
 import { SIGN_IN_MUTATION, type SignInAnswer } from './graphql';
-import { PanelField } from './PanelField';
+import { EMAIL_FIELD, PanelField } from './PanelField';
 import {
   checkSignInForm,
   cleanEmail,
@@ -86,10 +86,7 @@ export function SignInForm(props: SignInFormProps): React.JSX.Element {
         value={email}
         onChangeText={onEmailChange}
         editable={!busy}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_FIELD}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}

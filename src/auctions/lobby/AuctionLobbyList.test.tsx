@@ -4,16 +4,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
 import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
 import { createAppStore } from '../../app/state';
-import {
-  createAppClientFor,
-  startTestService,
-  useToken as signIn,
-  type TestService,
-} from '../../test/devserver';
+import { withSignedInService, type TestService } from '../../test/devserver';
 import { CREATE_AUCTION_BID } from '../shared';
 
 import { AuctionLobbyList } from './AuctionLobbyList';
@@ -26,25 +19,16 @@ jest.mock('@react-navigation/native', () => ({
 
 let service: TestService;
 let client: ApolloClient;
-let restoreLog: () => void;
 
 freshSessionStoreForEachTest();
-beforeAll(async () => {
-  service = await startTestService({ listen: true });
+withSignedInService((fixture) => {
+  ({ service, client } = fixture);
 });
-afterAll(() => service.close());
-beforeEach(async () => {
-  await signIn('member');
-  await service.control('reset', {});
+beforeEach(() => {
   mockNavigation.navigate.mockClear();
-  restoreLog = setLogSink(() => undefined);
-  client = createAppClientFor(service);
 });
-afterEach(async () => {
-  cleanup();
-  await disposeGraphQLClient(client);
-  restoreLog();
-});
+// Unmounted before the fixture disposes of the client.
+afterEach(cleanup);
 
 function mount() {
   const { store } = createAppStore({ persistTimeout: 0 });

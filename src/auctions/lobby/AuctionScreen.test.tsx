@@ -5,17 +5,10 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
 import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
 import { createAppStore, setTosAccepted } from '../../app/state';
 import { getTabBarLock, setTabBarLock } from '../../ui';
-import {
-  createAppClientFor,
-  startTestService,
-  useToken as signIn,
-  type TestService,
-} from '../../test/devserver';
+import { withSignedInService, type TestService } from '../../test/devserver';
 
 import { AuctionScreen } from './AuctionScreen';
 
@@ -43,26 +36,17 @@ jest.mock('../../ui/widgets/measure', () => ({
 
 let service: TestService;
 let client: ApolloClient;
-let restoreLog: () => void;
 
 freshSessionStoreForEachTest();
-beforeAll(async () => {
-  service = await startTestService({ listen: true });
+withSignedInService((fixture) => {
+  ({ service, client } = fixture);
 });
-afterAll(() => service.close());
-beforeEach(async () => {
-  await signIn('member');
-  await service.control('reset', {});
+beforeEach(() => {
   mockListeners.clear();
   mockNavigation.navigate.mockClear();
-  restoreLog = setLogSink(() => undefined);
-  client = createAppClientFor(service);
 });
-afterEach(async () => {
-  cleanup();
-  await disposeGraphQLClient(client);
-  restoreLog();
-});
+// Unmounted before the fixture disposes of the client.
+afterEach(cleanup);
 
 function mount(tosAccepted: boolean) {
   const { store } = createAppStore({ persistTimeout: 0 });
