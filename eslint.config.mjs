@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import layers from './eslint/layers.js';
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,6 +45,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The layers of src/ (see eslint/layers.js); tests and test kits may import what they need.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing.{ts,tsx}',
+      '**/*Testing.{ts,tsx}',
+      '**/*TestKit.{ts,tsx}',
+      'src/test/**',
+    ],
+    plugins: { layers },
+    rules: { 'layers/layers': 'error' },
   },
   {
     // Command-line tools, the stand-in server and test runners print to the console by design.

@@ -1,9 +1,8 @@
 import './src/app/start/expoGlobals';
 import { registerRootComponent } from 'expo';
 
-import './src/account/register';
 import AppRoot from './src/app/AppRoot';
-import { registerBackgroundPushTask } from './src/app/notifications';
+import { registerBackgroundPushTask } from './src/services/notifications';
 
 registerRootComponent(AppRoot);
 registerBackgroundPushTask();

@@ -1,4 +1,5 @@
-// Three projects: the app under the native preset, web-only files under the web preset, and the devserver in Node.
+// Four projects: the app under the native preset, web-only files under the web preset, the devserver in Node,
+// and the project's own lint rules.
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|redux|react-redux|redux-persist|redux-saga|@redux-saga|@apollo|graphql-ws|rxjs|dayjs|markdown-it))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -40,6 +41,12 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/env.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/eslint'],
+      testMatch: ['**/*.test.js'],
     },
   ],
 };

@@ -7,13 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
 
-import { getGraphQLClient } from './graphql';
+import { getGraphQLClient } from '../services/graphql';
 import { AppNavigation } from './navigation';
-import { NotificationPopup } from './notifications';
+import { NotificationPopup } from '../services/notifications';
 import { startApp } from './start';
 import { useRootEffects } from './start/rootEffects';
 import { StartupSplash } from './start/StartupSplash';
-import { persistor, store } from './state';
+import { persistor, store } from '../services/state';
 
 const startup = startApp();
 

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { shellStackRouter } from '../app/navigation';
-import type { FeatureStackParamList } from '../app/navigation/paramLists';
+import { shellStackRouter } from '../services/navigation';
+import type { FeatureStackParamList } from '../services/navigation/paramLists';
 import { SCREEN_TRANSITION } from '../ui';
 
 import { AuctionScreen } from './lobby/AuctionScreen';

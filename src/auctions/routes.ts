@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../app/navigation';
+import type { ScreenRegistry } from '../services/navigation';
 
 /** The auctions' place in the shell's screen registry, loaded when first shown. */
 export const auctionScreens = {

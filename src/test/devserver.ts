@@ -7,10 +7,10 @@ import type { ApolloClient } from '@apollo/client';
 import WebSocket from 'ws';
 
 import { createDevServer, DEMO, inProcessFetch, type DevServer } from '../../devserver';
-import { createGraphQLClient, disposeGraphQLClient } from '../app/graphql';
-import { setLogSink } from '../app/logger';
-import { setHttpFetch } from '../app/http/request';
-import { patronSignOut, setToken, signInWithPatron, signOut } from '../app/session';
+import { createGraphQLClient, disposeGraphQLClient } from '../services/graphql';
+import { setLogSink } from '../core/logger';
+import { setHttpFetch } from '../core/http/request';
+import { patronSignOut, setToken, signInWithPatron, signOut } from '../services/session';
 
 export { DEMO };
 

@@ -2,14 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useNetworkProbe } from '../../app/graphql';
-import { useTranslatedTexts } from '../../app/i18n';
-import { useAppDispatch, useAppSelector } from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { useNetworkProbe } from '../../services/graphql';
+import { useTranslatedTexts } from '../../services/i18n';
+import { useAppDispatch, useAppSelector } from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { getBoldFont, scale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
-import { MenuRow } from '../more/MenuRow';
-import { usePageReport } from '../more/usePageReport';
+import { MenuRow } from '../shared/MenuRow';
+import { usePageReport } from '../shared/usePageReport';
 
 import { GET_SUPPORTED_LANGUAGES, type SupportedLanguage } from './graphql';
 import { changePreferredLanguage, LANGUAGE_CHANGE_FAILED } from './preferredLanguage';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getSyncLanguage, setLanguage as storeLanguage } from '../../app/session';
-import { setLanguage } from '../../app/state';
+import { getSyncLanguage, setLanguage as storeLanguage } from '../../services/session';
+import { setLanguage } from '../../services/state';
 import { alertFake } from '../../platform/alert/fake';
 import { useToken, type TestService } from '../../test/devserver';
 import {

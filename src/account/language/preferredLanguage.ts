@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { logger } from '../../app/logger';
-import { setLanguage as storeLanguage } from '../../app/session';
-import { setLanguage, type AppDispatch } from '../../app/state';
+import { logger } from '../../core/logger';
+import { setLanguage as storeLanguage } from '../../services/session';
+import { setLanguage, type AppDispatch } from '../../services/state';
 import { showAlert } from '../../platform/alert';
 
 import { CHANGE_PREFERRED_LANGUAGE, GET_PREFERRED_LANGUAGE, type PreferredLanguageRecord } from './graphql';

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/logger';
-import { getSyncMaintenanceCode } from '../../app/session';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+import { setLogSink } from '../../core/logger';
+import { getSyncMaintenanceCode } from '../../services/session';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import {
   clientFor,
   disposeGraphQLClient,
@@ -14,7 +14,7 @@ import {
 
 import MaintenanceNotice, { MAINTENANCE_TEXTS } from './MaintenanceNotice';
 
-jest.mock('../../app/navigation', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
+jest.mock('../../services/navigation', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 
 freshSessionStoreForEachTest();
 

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTranslatedText, useTranslatedTexts } from '../../app/i18n';
-import type { ShellScreenProps } from '../../app/navigation';
-import { setMaintenanceCode } from '../../app/session';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { useTranslatedText, useTranslatedTexts } from '../../services/i18n';
+import type { ShellScreenProps } from '../../services/navigation';
+import { setMaintenanceCode } from '../../services/session';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { scale } from '../../ui';
 import { LoadingSpinner } from '../../ui/widgets';
 import {
@@ -15,7 +15,7 @@ import {
   PanelLink,
   PanelText,
   PanelTitle,
-} from '../signin/AccountPage';
+} from '../shared/AccountPage';
 import { PanelField } from '../signin/PanelField';
 
 import { checkMaintenance } from './checkMaintenance';

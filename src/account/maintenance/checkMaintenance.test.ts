@@ -1,12 +1,12 @@
-import { navigateFromAnywhere } from '../../app/navigation';
-import { setLogSink } from '../../app/logger';
-import { setMaintenanceCode } from '../../app/session';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+import { navigateFromAnywhere } from '../../services/navigation';
+import { setLogSink } from '../../core/logger';
+import { setMaintenanceCode } from '../../services/session';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { startAccountService, type AccountService } from '../signin/accountTesting';
 
 import { checkMaintenance } from './checkMaintenance';
 
-jest.mock('../../app/navigation', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
+jest.mock('../../services/navigation', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 
 freshSessionStoreForEachTest();
 

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../app/config';
-import { httpGetJson } from '../../app/http/request';
-import { logger } from '../../app/logger';
-import { navigateFromAnywhere } from '../../app/navigation';
-import { getSyncMaintenanceCode } from '../../app/session';
+import { AppConfig } from '../../core/config';
+import { httpGetJson } from '../../core/http/request';
+import { logger } from '../../core/logger';
+import { navigateFromAnywhere } from '../../services/navigation';
+import { getSyncMaintenanceCode } from '../../services/session';
 
 import { readMaintenanceStatus, type MaintenanceStatus } from './maintenanceStatus';
 

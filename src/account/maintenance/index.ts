@@ -1,3 +1,2 @@
-export { maintenanceScreens } from './routes';
 export { checkMaintenance, fetchMaintenanceStatus } from './checkMaintenance';
 export type { MaintenanceStatus } from './maintenanceStatus';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { useAppSelector } from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { useTranslatedTexts } from '../../services/i18n';
+import { useAppSelector } from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { showAlert } from '../../platform/alert';
 import { getDeviceInfo } from '../../platform/device';
 import { push } from '../../platform/push';
@@ -12,10 +12,10 @@ import { getSemiBoldFont, scale, verticalScale } from '../../ui';
 import { LoadingSpinner } from '../../ui/widgets';
 import { signOutMember } from '../signout';
 
-import { MenuRow } from './MenuRow';
+import { MenuRow } from '../shared/MenuRow';
 import { MORE_MENU_LABELS, moreRowLabel } from './MoreMenuTable';
 import { onlineMenuRows, onlineRowTarget } from './onlineMenu';
-import { usePageReport } from './usePageReport';
+import { usePageReport } from '../shared/usePageReport';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export const MORE_PAGE = '/newMobileApp/More';

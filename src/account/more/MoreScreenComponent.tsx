@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { useAppSelector } from '../../app/state';
+import { useTranslatedTexts } from '../../services/i18n';
+import { useAppSelector } from '../../services/state';
 import { getSemiBoldFont, scale } from '../../ui';
 import { LandbasedLanguageSelect } from '../language/LandbasedLanguageSelect';
 import { LandNotificationInform } from '../notifications/LandNotificationInform';

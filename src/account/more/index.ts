@@ -2,4 +2,3 @@ export { MoreMenuTable, MORE_MENU_LABELS, moreRowLabel, moreRowParams } from './
 export type { MoreMenuKey, MoreMenuRow } from './MoreMenuTable';
 export type { MoreSettingsParamList } from './paramList';
 export { MORE_PAGE } from './MoreMenu';
-export { moreScreens } from './routes';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 
 /*
  * Addresses of the pages the More menus open, set at build time. Without settings they point at the local

@@ -10,9 +10,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
-import { createAppStore, type AppStore } from '../../app/state';
+import { disposeGraphQLClient } from '../../services/graphql';
+import { setLogSink } from '../../core/logger';
+import { createAppStore, type AppStore } from '../../services/state';
 import { alertFake } from '../../platform/alert/fake';
 import { createAppClientFor, startTestService, type TestService } from '../../test/devserver';
 

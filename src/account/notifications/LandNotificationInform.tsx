@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { useAppSelector } from '../../app/state';
+import { useTranslatedTexts } from '../../services/i18n';
+import { useAppSelector } from '../../services/state';
 import { getBGImage, getSemiBoldFont, scale, verticalScale } from '../../ui';
 import { FastImageBackground } from '../../ui/widgets';
 

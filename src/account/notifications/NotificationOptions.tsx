@@ -2,17 +2,17 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { EnabledNotificationsByTagOp, useNetworkProbe } from '../../app/graphql';
-import { useTranslatedTexts } from '../../app/i18n';
-import { logger } from '../../app/logger';
-import { subscribeToTopics } from '../../app/notifications';
-import { setNotificationPreferences } from '../../app/session';
-import { useAppSelector } from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { EnabledNotificationsByTagOp, useNetworkProbe } from '../../services/graphql';
+import { useTranslatedTexts } from '../../services/i18n';
+import { logger } from '../../core/logger';
+import { subscribeToTopics } from '../../services/notifications';
+import { setNotificationPreferences } from '../../services/session';
+import { useAppSelector } from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { getBoldFont, getRegularFont, getSemiBoldFont, scale, verticalScale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 import { showAlert } from '../../platform/alert';
-import { usePageReport } from '../more/usePageReport';
+import { usePageReport } from '../shared/usePageReport';
 
 import { SET_ENABLED_NOTIFICATIONS, type EnabledNotificationsRecord } from './graphql';
 import {

@@ -1,6 +1,6 @@
-import { PUSH_TOPICS } from '../../app/notifications';
+import { PUSH_TOPICS } from '../../services/notifications';
 
-import type { NotificationPreferences } from '../../app/session';
+import type { NotificationPreferences } from '../../services/session';
 
 export type PushTopic = (typeof PUSH_TOPICS)[number];
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { disposeGraphQLClient, EnabledNotificationsByTagOp } from '../../app/graphql';
-import { getSyncNotificationPreferences, setNotificationPreferences } from '../../app/session';
+import { disposeGraphQLClient, EnabledNotificationsByTagOp } from '../../services/graphql';
+import { getSyncNotificationPreferences, setNotificationPreferences } from '../../services/session';
 import { alertFake } from '../../platform/alert/fake';
 import { pushFake } from '../../platform/push/fake';
 import { createAppClientFor, DEMO, useToken, type TestService } from '../../test/devserver';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { logger } from '../../app/logger';
-import { useAppSelector } from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { useTranslatedTexts } from '../../services/i18n';
+import { logger } from '../../core/logger';
+import { useAppSelector } from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { getRegularFont, getSemiBoldFont, scale, verticalScale } from '../../ui';
 import { PressScaleButton } from '../../ui/widgets';
-import { usePageReport } from '../more/usePageReport';
+import { usePageReport } from '../shared/usePageReport';
 
 import { CHANGE_PASSWORD, type ChangePasswordResult } from './graphql';
 import { checkPasswordChange, problemOfServiceCode, type PasswordProblem } from './passwordRules';

@@ -2,9 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { USED_PRIZE_CODE } from '../../../devserver/resolvers/prizes';
-import { AppConfig } from '../../app/config';
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
+import { AppConfig } from '../../core/config';
+import { disposeGraphQLClient } from '../../services/graphql';
+import { setLogSink } from '../../core/logger';
 import { cameraFake } from '../../platform/camera/fake';
 import { createAppClientFor, startTestService, useToken, type TestService } from '../../test/devserver';
 import { renderInStack } from '../webviews/testing';

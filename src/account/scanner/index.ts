@@ -1,4 +1,3 @@
 export { PrizeScanner, PRIZE_SCANNER_PAGE } from './PrizeScanner';
 export { REDEEM_PRIZE_CODE, type PrizeCodeRedemption, type PrizeCodeStatus } from './graphql';
 export { normalPrizeCode, readPrizeCode, type PrizeCodeReading } from './prizeCode';
-export { scannerScreens } from './routes';

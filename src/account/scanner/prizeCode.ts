@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/config';
-import { parseDeepLink, type DeepLinkSources } from '../../app/deeplinks';
+import { AppConfig } from '../../core/config';
+import { parseDeepLink, type DeepLinkSources } from '../../services/navigation';
 
 /** What a typed or scanned text is, as a prize code. */
 export type PrizeCodeReading =

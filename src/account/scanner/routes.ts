@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/navigation';
+import type { ScreenRegistry } from '../../services/navigation';
 
 /** The prize scanner's screen, for the shell's registry. */
 export const scannerScreens = {

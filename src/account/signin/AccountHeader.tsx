@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerButton, type DrawerButtonNavigation } from '../../app/header';
-import { useAppSelector } from '../../app/state';
+import { HeaderButton } from '../../services/navigation';
+import { useAppSelector } from '../../services/state';
 import { GetLoginBasedHeaderHeight } from '../../ui';
 
 /** The sign-in screen's own header: the side drawer's button on the theme's header colour. */
-export function AccountHeader({ navigation }: { navigation: DrawerButtonNavigation }): React.JSX.Element {
+export function AccountHeader({ navigation }: { navigation: unknown }): React.JSX.Element {
   const colour = useAppSelector((s) => s.game.themeTabHeaderColor);
   const { top } = useSafeAreaInsets();
   return (
@@ -17,7 +17,7 @@ export function AccountHeader({ navigation }: { navigation: DrawerButtonNavigati
         { backgroundColor: colour, paddingTop: top, height: GetLoginBasedHeaderHeight() + top },
       ]}
     >
-      <DrawerButton navigation={navigation} />
+      <HeaderButton navigation={navigation} />
     </View>
   );
 }

@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { scale } from '../../ui';
 import { LoadingSpinner } from '../../ui/widgets';
 
-import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from './AccountPage';
+import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from '../shared/AccountPage';
 import { PASSWORD_RESET_MUTATION } from './graphql';
 import { EMAIL_FIELD, PanelField } from './PanelField';
 import { checkEmail, cleanEmail, problemText, type SignInProblem } from './signInRules';

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO } from '../../../devserver';
 import { ACCOUNT_DEMO } from '../../../devserver/world/account';
-import { setLogSink } from '../../app/logger';
-import { getSyncToken, SESSION_KEYS, whenSessionWritesSettled } from '../../app/session';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+import { setLogSink } from '../../core/logger';
+import { getSyncToken, SESSION_KEYS, whenSessionWritesSettled } from '../../services/session';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { crashFake } from '../../platform/crash/fake';
 import { keyValueStore } from '../../platform/keyValue/fake';

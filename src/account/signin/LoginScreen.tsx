@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
-import { getGraphQLClient } from '../../app/graphql';
-import { useTranslatedTexts } from '../../app/i18n';
-import type { ShellScreenProps } from '../../app/navigation';
-import { useAppDispatch } from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { getGraphQLClient } from '../../services/graphql';
+import { useTranslatedTexts } from '../../services/i18n';
+import type { ShellScreenProps } from '../../services/navigation';
+import { useAppDispatch } from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { appNeedsUpgrade } from '../upgrade/checkUpgrade';
 
 import { AccountHeader } from './AccountHeader';
-import { AccountPage } from './AccountPage';
+import { AccountPage } from '../shared/AccountPage';
 import { adoptPreferredLanguage } from './adoptLanguage';
 import { completeSignIn } from './completeSignIn';
 import { ForgotPasswordForm } from './ForgotPasswordForm';

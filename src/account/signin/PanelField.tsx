@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { getRegularFont, getSemiBoldFont, scale } from '../../ui';
 
-import { panelColours } from './AccountPage';
+import { panelColours } from '../shared/AccountPage';
 
 export interface PanelFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   label: string;

@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { getSemiBoldFont, scale } from '../../ui';
 import { LoadingSpinner } from '../../ui/widgets';
 
-import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from './AccountPage';
+import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from '../shared/AccountPage';
 import { SIGN_IN_MUTATION, type SignInAnswer } from './graphql';
 import { EMAIL_FIELD, PanelField } from './PanelField';
 import {

@@ -13,9 +13,9 @@ import { Provider } from 'react-redux';
 
 import { createDevServer, createWorld, inProcessFetch, type DevServer } from '../../../devserver';
 import { withAccountSeeds } from '../../../devserver/world/account';
-import { createGraphQLClient, disposeGraphQLClient } from '../../app/graphql';
-import { setHttpFetch } from '../../app/http/request';
-import { createAppStore, type AppStore } from '../../app/state';
+import { createGraphQLClient, disposeGraphQLClient } from '../../services/graphql';
+import { setHttpFetch } from '../../core/http/request';
+import { createAppStore, type AppStore } from '../../services/state';
 
 type FetchArg = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { setLanguage as storeLanguage } from '../../app/session';
-import { setLanguage, type AppDispatch } from '../../app/state';
+import { setLanguage as storeLanguage } from '../../services/session';
+import { setLanguage, type AppDispatch } from '../../services/state';
 import { getPreferredLanguage } from '../language';
 
 /**

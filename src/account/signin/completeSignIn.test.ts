@@ -1,22 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { recreateWebSocketConnection } from '../../app/graphql';
+import { recreateWebSocketConnection } from '../../services/graphql';
 import {
   getSyncLegacyToken,
   getSyncOnlineUserId,
   getSyncToken,
   SESSION_KEYS,
   whenSessionWritesSettled,
-} from '../../app/session';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+} from '../../services/session';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { secureStorage } from '../../platform/secureStorage/fake';
 
 import { completeSignIn } from './completeSignIn';
 import type { SignedIn } from './signInRules';
 
-jest.mock('../../app/graphql', () => ({
-  ...jest.requireActual('../../app/graphql'),
+jest.mock('../../services/graphql', () => ({
+  ...jest.requireActual('../../services/graphql'),
   recreateWebSocketConnection: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { recreateWebSocketConnection } from '../../app/graphql';
-import { setLegacyToken, setOnlineUserId, setToken } from '../../app/session';
-import { setLoggedIn, setTosAccepted, type AppDispatch } from '../../app/state';
+import { recreateWebSocketConnection } from '../../services/graphql';
+import { setLegacyToken, setOnlineUserId, setToken } from '../../services/session';
+import { setLoggedIn, setTosAccepted, type AppDispatch } from '../../services/state';
 
 import type { SignedIn } from './signInRules';
 

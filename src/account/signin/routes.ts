@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/navigation';
+import type { ScreenRegistry } from '../../services/navigation';
 
 export const signInScreens: Pick<ScreenRegistry, 'LoginScreen'> = {
   LoginScreen: () => import('./LoginScreen'),

@@ -1,6 +1,6 @@
-import { clearAuthFailureHandlers } from '../../app/graphql';
-import { noteHttpStatus } from '../../app/graphql/authFailures';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+import { clearAuthFailureHandlers } from '../../services/graphql';
+import { noteHttpStatus } from '../../services/graphql/authFailures';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { useToken } from '../../test/devserver';
 
 import { registerUnauthorizedSignOut } from './register';

@@ -1,5 +1,5 @@
-import { setAuthFailureHandlers } from '../../app/graphql';
-import { getPatronSyncToken, getSyncToken } from '../../app/session';
+import { setAuthFailureHandlers } from '../../services/graphql';
+import { getPatronSyncToken, getSyncToken } from '../../services/session';
 
 import { signOutMember } from './signOutMember';
 
@@ -12,5 +12,3 @@ export function registerUnauthorizedSignOut(): void {
     onUnauthorized: () => (getSyncToken() || getPatronSyncToken() ? signOutMember() : undefined),
   });
 }
-
-registerUnauthorizedSignOut();

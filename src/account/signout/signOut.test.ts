@@ -1,7 +1,7 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { disposeGraphQLClient } from '../../app/graphql';
+import { disposeGraphQLClient } from '../../services/graphql';
 import {
   getPatronSyncToken,
   getSyncLastChoosenProperty,
@@ -9,15 +9,15 @@ import {
   SESSION_KEYS,
   setOnlineUserId,
   signInWithPatron,
-} from '../../app/session';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+} from '../../services/session';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import {
   createAppStore,
   setGrendale,
   setLoggedIn,
   setTosAccepted,
   setWebViewLoginDone,
-} from '../../app/state';
+} from '../../services/state';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
 

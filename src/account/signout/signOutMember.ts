@@ -1,6 +1,6 @@
-import { getGraphQLClient } from '../../app/graphql';
-import { navigateFromAnywhere } from '../../app/navigation';
-import { store } from '../../app/state';
+import { getGraphQLClient } from '../../services/graphql';
+import { navigateFromAnywhere } from '../../services/navigation';
+import { store } from '../../services/state';
 
 import { runSignOut } from './signOutSteps';
 

@@ -1,8 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { LOGOUT_MUTATION, PATRON_LOGOUT_MUTATION, recreateWebSocketConnection } from '../../app/graphql';
-import { logger } from '../../app/logger';
-import { getPatronToken, getToken, patronSignOut, setLastChoosenProperty, signOut } from '../../app/session';
+import { LOGOUT_MUTATION, PATRON_LOGOUT_MUTATION, recreateWebSocketConnection } from '../../services/graphql';
+import { logger } from '../../core/logger';
+import {
+  getPatronToken,
+  getToken,
+  patronSignOut,
+  setLastChoosenProperty,
+  signOut,
+} from '../../services/session';
 import {
   purgeRootState,
   setLoggedIn,
@@ -11,7 +17,7 @@ import {
   setWebViewLoginDone,
   type AppDispatch,
   type RootState,
-} from '../../app/state';
+} from '../../services/state';
 
 import { shutDownSdk } from './sdkShutdown';
 

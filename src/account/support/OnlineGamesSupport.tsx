@@ -3,15 +3,15 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useNetworkProbe } from '../../app/graphql';
-import { useTranslatedTexts } from '../../app/i18n';
-import { useAppSelector } from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { useNetworkProbe } from '../../services/graphql';
+import { useTranslatedTexts } from '../../services/i18n';
+import { useAppSelector } from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { getDeviceInfo } from '../../platform/device';
 import { AppWebView } from '../../platform/webview';
 import { getBoldFont, getSemiBoldFont, scale, verticalScale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner, PressScaleButton } from '../../ui/widgets';
-import { usePageReport } from '../more/usePageReport';
+import { usePageReport } from '../shared/usePageReport';
 
 import { dial } from './dialler';
 import { GET_SUPPORT_CHAT_URL } from './graphql';

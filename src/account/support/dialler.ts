@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 import { telephoneUrl } from './supportRules';
 

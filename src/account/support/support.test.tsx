@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { setGrendale } from '../../app/state';
+import { setGrendale } from '../../services/state';
 import { deviceFake } from '../../platform/device/fake';
 import { webViewFake } from '../../platform/webview/fake';
 import { scale } from '../../ui';

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO } from '../../../devserver';
 import { ACCOUNT_DEMO, seedTermsOfService } from '../../../devserver/world/account';
-import { setLogSink } from '../../app/logger';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+import { setLogSink } from '../../core/logger';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { useToken } from '../../test/devserver';
 import {
   clientFor,

@@ -3,16 +3,16 @@ import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getGraphQLClient } from '../../app/graphql';
-import { useTranslatedTexts } from '../../app/i18n';
-import { logger } from '../../app/logger';
-import type { ShellScreenProps } from '../../app/navigation';
-import { getPatronSyncToken, getSyncToken } from '../../app/session';
-import { setTosAccepted, useAppDispatch } from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { getGraphQLClient } from '../../services/graphql';
+import { useTranslatedTexts } from '../../services/i18n';
+import { logger } from '../../core/logger';
+import type { ShellScreenProps } from '../../services/navigation';
+import { getPatronSyncToken, getSyncToken } from '../../services/session';
+import { setTosAccepted, useAppDispatch } from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { scale, verticalScale } from '../../ui';
 import { LoadingSpinner } from '../../ui/widgets';
-import { AccountPage, FormMessage, PanelButton, PanelText, PanelTitle } from '../signin/AccountPage';
+import { AccountPage, FormMessage, PanelButton, PanelText, PanelTitle } from '../shared/AccountPage';
 import { adoptPreferredLanguage } from '../signin/adoptLanguage';
 
 import { afterTerms } from './afterTerms';

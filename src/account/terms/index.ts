@@ -1,2 +1,1 @@
-export { termsScreens } from './routes';
 export { refreshTermsAccepted } from './termsStatus';

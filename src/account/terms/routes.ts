@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/navigation';
+import type { ScreenRegistry } from '../../services/navigation';
 
 export const termsScreens: Pick<ScreenRegistry, 'TOSScreen'> = {
   TOSScreen: () => import('./TOSScreen'),

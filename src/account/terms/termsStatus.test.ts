@@ -2,9 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 
 import { DEMO } from '../../../devserver';
 import { ACCOUNT_DEMO } from '../../../devserver/world/account';
-import { setLogSink } from '../../app/logger';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
-import { createAppStore, setTosAccepted } from '../../app/state';
+import { setLogSink } from '../../core/logger';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
+import { createAppStore, setTosAccepted } from '../../services/state';
 import { useToken } from '../../test/devserver';
 import {
   clientFor,

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { logger } from '../../app/logger';
-import { setTosAccepted, type AppDispatch } from '../../app/state';
+import { logger } from '../../core/logger';
+import { setTosAccepted, type AppDispatch } from '../../services/state';
 
 import { TERMS_OF_SERVICE_QUERY, type TermsOfService } from './graphql';
 

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { setLogSink } from '../../app/logger';
+import { setLogSink } from '../../core/logger';
 import {
   clientFor,
   disposeGraphQLClient,

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { logger } from '../../app/logger';
-import type { ShellScreenProps } from '../../app/navigation';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
-import { AccountPage, FormMessage, PanelButton, PanelText, PanelTitle } from '../signin/AccountPage';
+import { useTranslatedTexts } from '../../services/i18n';
+import { logger } from '../../core/logger';
+import type { ShellScreenProps } from '../../services/navigation';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
+import { AccountPage, FormMessage, PanelButton, PanelText, PanelTitle } from '../shared/AccountPage';
 
 import { storePageUrl } from './storePage';
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { APP_UPGRADE_QUERY } from '../../app/graphql';
-import { logger } from '../../app/logger';
+import { APP_UPGRADE_QUERY } from '../../services/graphql';
+import { logger } from '../../core/logger';
 
 /** Whether the service wants this app version replaced; false when it cannot tell. */
 export async function appNeedsUpgrade(client: ApolloClient): Promise<boolean> {

@@ -1,2 +1,1 @@
-export { upgradeScreens } from './routes';
 export { appNeedsUpgrade } from './checkUpgrade';

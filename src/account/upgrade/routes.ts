@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/navigation';
+import type { ScreenRegistry } from '../../services/navigation';
 
 export const upgradeScreens: Pick<ScreenRegistry, 'ForceAppUpgrade'> = {
   ForceAppUpgrade: () => import('./ForceAppUpgrade'),

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 
 export interface StorePageSettings {
   appStoreUrl?: string;

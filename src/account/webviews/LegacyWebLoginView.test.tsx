@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppConfig } from '../../app/config';
-import { setLogSink } from '../../app/logger';
-import { setLegacyToken, setMaintenanceCode, setToken } from '../../app/session';
-import { createAppStore, useAppSelector, type AppStore } from '../../app/state';
+import { AppConfig } from '../../core/config';
+import { setLogSink } from '../../core/logger';
+import { setLegacyToken, setMaintenanceCode, setToken } from '../../services/session';
+import { createAppStore, useAppSelector, type AppStore } from '../../services/state';
 import { webViewFake } from '../../platform/webview/fake';
 import { signOutMember } from '../signout';
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 
-import { AppConfig } from '../../app/config';
-import { logger } from '../../app/logger';
-import { getSyncLegacyToken, getSyncMaintenanceCode, getSyncToken } from '../../app/session';
-import { setWebViewLoginDone, useAppDispatch } from '../../app/state';
+import { AppConfig } from '../../core/config';
+import { logger } from '../../core/logger';
+import { getSyncLegacyToken, getSyncMaintenanceCode, getSyncToken } from '../../services/session';
+import { setWebViewLoginDone, useAppDispatch } from '../../services/state';
 import type { AppWebViewHandle, WebViewLoadRequest, WebViewSource } from '../../platform/webview';
 import { signOutMember } from '../signout';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 
 import { SitePageView } from './SitePageView';
 

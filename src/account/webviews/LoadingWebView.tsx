@@ -1,7 +1,7 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 import { AppWebView, type AppWebViewHandle, type AppWebViewProps } from '../../platform/webview';
 import { getBGImage } from '../../ui';
 import { FastImageBackground, LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 
-import type { ShellScreenProps } from '../../app/navigation';
+import type { ShellScreenProps } from '../../services/navigation';
 import {
   setHeaderBackButtonScreenName,
   setRenderBackButtonInHeader,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+} from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { setTabBarLock } from '../../ui';
 
 import { LegacyWebLoginView, type LegacyWebViewControl } from './LegacyWebLoginView';

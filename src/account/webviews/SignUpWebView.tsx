@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import { useTranslatedTexts } from '../../services/i18n';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 
 import { PageHeader } from './PageHeader';
 import { accountWebAddresses } from './settings';

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import type { WebViewLoadRequest } from '../../platform/webview';
 
 import { linkPlace, openOutside } from './linkRules';

@@ -26,4 +26,3 @@ export {
 } from './siteAddress';
 export { siteLoginScript, type SiteLogin } from './siteLoginScript';
 export { linkPlace, openOutside, type LinkPlace } from './linkRules';
-export { webviewScreens } from './routes';

@@ -1,4 +1,4 @@
-import { AppConfig, type AppConfigRecord } from '../../app/config';
+import { AppConfig, type AppConfigRecord } from '../../core/config';
 
 import type { LegacyPages } from './legacyRules';
 

@@ -1,4 +1,4 @@
-import { AppConfig, type AppConfigRecord } from '../../app/config';
+import { AppConfig, type AppConfigRecord } from '../../core/config';
 
 /*
  * Which addresses belong to the operator's own sites, and the member's credentials for them. A web view

@@ -11,7 +11,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../app/state';
+import { createAppStore, type AppStore } from '../../services/state';
 
 /** A stand-in screen that shows its route's name and parameters. */
 function Landed({ route }: { route: { name: string; params?: object } }): React.JSX.Element {

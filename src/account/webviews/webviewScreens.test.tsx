@@ -2,16 +2,16 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppConfig } from '../../app/config';
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
+import { AppConfig } from '../../core/config';
+import { disposeGraphQLClient } from '../../services/graphql';
+import { setLogSink } from '../../core/logger';
 import {
   createAppStore,
   setHeaderBackButtonScreenName,
   setRenderBackButtonInHeader,
   setWebViewLoginDone,
   type AppStore,
-} from '../../app/state';
+} from '../../services/state';
 import { webViewFake } from '../../platform/webview/fake';
 import { createAppClientFor, startTestService, useToken, type TestService } from '../../test/devserver';
 import { getTabBarLock, setTabBarLock } from '../../ui';

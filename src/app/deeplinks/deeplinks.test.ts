@@ -1,9 +1,9 @@
-import { setLogSink } from '../logger';
-import { getSyncLastChoosenProperty, setLastChoosenProperty } from '../session';
-import { createAppStore, setSoundState, type AppStore } from '../state';
+import { setLogSink } from '../../core/logger';
+import { getSyncLastChoosenProperty, setLastChoosenProperty } from '../../services/session';
+import { createAppStore, setSoundState, type AppStore } from '../../services/state';
 
 import { handleDeepLink, PRIZE_SCANNER_ROUTE } from './handleDeepLink';
-import { parseDeepLink } from './parseDeepLink';
+import { parseDeepLink } from '../../services/navigation/parseDeepLink';
 
 const SOURCES = {
   appScheme: 'larkmoor',

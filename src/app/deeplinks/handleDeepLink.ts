@@ -1,9 +1,9 @@
-import { AppConfig } from '../config';
-import { logger } from '../logger';
-import { setLastChoosenProperty } from '../session';
-import { setCasinoVisitReservation, setSoundState, store, type AppDispatch } from '../state';
+import { AppConfig } from '../../core/config';
+import { logger } from '../../core/logger';
+import { setLastChoosenProperty } from '../../services/session';
+import { setCasinoVisitReservation, setSoundState, store, type AppDispatch } from '../../services/state';
 
-import { parseDeepLink, type DeepLinkSources } from './parseDeepLink';
+import { parseDeepLink, type DeepLinkSources } from '../../services/navigation/parseDeepLink';
 
 /** Route of the prize-code scanner (the account screens register it). */
 export const PRIZE_SCANNER_ROUTE = 'PrizeScanner';

@@ -1,2 +1,6 @@
 export { handleDeepLink, PRIZE_SCANNER_ROUTE, type DeepLinkNavigation } from './handleDeepLink';
-export { parseDeepLink, type DeepLinkSources, type DeepLinkTarget } from './parseDeepLink';
+export {
+  parseDeepLink,
+  type DeepLinkSources,
+  type DeepLinkTarget,
+} from '../../services/navigation/parseDeepLink';

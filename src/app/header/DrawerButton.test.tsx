@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { keyboardFake } from '../../platform/keyboard/fake';
 import { orientationFake } from '../../platform/orientation/fake';
-import { setLogSink } from '../logger';
-import { navigateFromAnywhere } from '../navigation/navigationRef';
+import { setLogSink } from '../../core/logger';
+import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
 import {
   createAppStore,
   setCenterIndex,
@@ -18,7 +18,7 @@ import {
   setShouldTriggerAnimatedTransition,
   setSocialMessagingNavigator,
   type StoredNavigation,
-} from '../state';
+} from '../../services/state';
 
 import { DrawerButton, type DrawerButtonNavigation } from './DrawerButton';
 import { registerMaintenanceCheck } from './maintenanceCheck';
@@ -50,9 +50,12 @@ const mockClient = {
   query: jest.fn(async () => ({ data: { user: { displayName: 'Robin' } } })),
 };
 
-jest.mock('../graphql', () => ({ ...jest.requireActual('../graphql'), getGraphQLClient: () => mockClient }));
-jest.mock('../navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
-jest.mock('../tracking', () => ({ reportPageNavigation: jest.fn() }));
+jest.mock('../../services/graphql', () => ({
+  ...jest.requireActual('../../services/graphql'),
+  getGraphQLClient: () => mockClient,
+}));
+jest.mock('../../services/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
+jest.mock('../../services/tracking', () => ({ reportPageNavigation: jest.fn() }));
 
 function makeNavigation() {
   const focusListeners: (() => void)[] = [];

@@ -7,7 +7,7 @@ import { getDeviceInfo } from '../../platform/device';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { lockPortrait } from '../../platform/orientation';
 import { scale } from '../../ui';
-import { useAppSelector, type AppStore } from '../state';
+import { useAppSelector, type AppStore } from '../../services/state';
 
 import { acquireAppWideSubscriptions } from './appWideSubscriptions';
 import { pressBack } from './backPress';

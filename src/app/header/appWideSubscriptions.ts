@@ -8,19 +8,19 @@ import {
   TERMS_UPDATE_SUBSCRIPTION,
   UNREAD_COUNT_SUBSCRIPTION,
   USER_QUERY,
-} from '../graphql';
-import { logger } from '../logger';
-import { isRegistered } from '../navigation/model';
-import { navigateFromAnywhere } from '../navigation/navigationRef';
+} from '../../services/graphql';
+import { logger } from '../../core/logger';
+import { isRegistered } from '../../services/navigation';
+import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
 import {
   setProfileHasNewOffers,
   setProfileNumberOfNewOffers,
   setUnreadMessageCount,
   type AppDispatch,
   type RootState,
-} from '../state';
-import { toLocalTime } from '../time';
-import { reportPageNavigation } from '../tracking';
+} from '../../services/state';
+import { toLocalTime } from '../../services/time';
+import { reportPageNavigation } from '../../services/tracking';
 
 import { handleDrawingWinner, type DrawingWinnerPayload } from './drawingWinner';
 import { keepSubscribed } from './keepSubscribed';

@@ -7,10 +7,10 @@ import {
   setRenderTicketsInHeader,
   setShouldTriggerAnimatedTransition,
   setTransitionBackStarter,
-} from '../state';
-import { logger } from '../logger';
+} from '../../services/state';
+import { logger } from '../../core/logger';
 
-import type { AppDispatch } from '../state';
+import type { AppDispatch } from '../../services/state';
 
 export type BackTarget =
   | { kind: 'homeButtons' }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
-import type { DrawingWinnerPopupParams } from '../navigation/paramLists';
+import type { DrawingWinnerPopupParams } from '../../services/navigation/paramLists';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);

@@ -1,6 +1,6 @@
 import { gql, type ApolloClient } from '@apollo/client';
 
-import { setLogSink } from '../logger';
+import { setLogSink } from '../../core/logger';
 
 import { keepSubscribed } from './keepSubscribed';
 

@@ -1,6 +1,6 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 
-import { logger } from '../logger';
+import { logger } from '../../core/logger';
 
 const FIRST_RETRY_MS = 1000;
 const MAX_RETRY_MS = 60000;

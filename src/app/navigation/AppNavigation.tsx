@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import React, { useEffect } from 'react';
 
 import { startDeepLinkForwarding } from './linking';
-import { flushPendingNavigation, navigationRef } from './navigationRef';
+import { flushPendingNavigation, navigationRef } from '../../services/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 // Screens draw their own backgrounds (the themed pictures); the navigator adds none.

@@ -5,9 +5,9 @@ import { SCREEN_TRANSITION } from '../../ui';
 
 import { navigationTree, stackRouter } from './model';
 import { registeredScreen } from './registeredScreen';
-import { Routes } from './routeNames';
+import { Routes } from '../../services/navigation/routeNames';
 
-import type { CenterStackParamList } from './paramLists';
+import type { CenterStackParamList } from '../../services/navigation/paramLists';
 
 const Stack = createNativeStackNavigator<CenterStackParamList>();
 

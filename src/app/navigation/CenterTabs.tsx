@@ -5,10 +5,10 @@ import { initialTabRoute } from './firstScreens';
 import { navigationTree, otherRouter } from './model';
 import { MoreStackNavigator } from './MoreStackNavigator';
 import { registeredScreen } from './registeredScreen';
-import { Routes } from './routeNames';
+import { Routes } from '../../services/navigation/routeNames';
 import { createSignedInTabNavigator } from './signedInTabs';
 
-import type { CenterTabsParamList } from './paramLists';
+import type { CenterTabsParamList } from '../../services/navigation/paramLists';
 
 const Tabs = createSignedInTabNavigator<CenterTabsParamList>();
 

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { navigationTree, stackRouter } from './model';
 import { registeredScreen } from './registeredScreen';
-import { Routes } from './routeNames';
+import { Routes } from '../../services/navigation/routeNames';
 
-import type { MoreStackParamList } from './paramLists';
+import type { MoreStackParamList } from '../../services/navigation/paramLists';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { getSyncToken } from '../session';
-import { useAppSelector } from '../state';
+import { getSyncToken } from '../../services/session';
+import { useAppSelector } from '../../services/state';
 
 import { CenterTabs } from './CenterTabs';
 import { initialOnlineRoute } from './firstScreens';
 import { shellHeaderOptions } from './headerOptions';
 import { navigationTree, stackRouter } from './model';
 import { registeredScreen } from './registeredScreen';
-import { Routes } from './routeNames';
+import { Routes } from '../../services/navigation/routeNames';
 
-import type { OnlineCasinoStackParamList } from './paramLists';
+import type { OnlineCasinoStackParamList } from '../../services/navigation/paramLists';
 
 const Stack = createNativeStackNavigator<OnlineCasinoStackParamList>();
 

@@ -4,10 +4,10 @@ import React from 'react';
 import { MainDrawer } from './drawer/MainDrawer';
 import { navigationTree, stackRouter } from './model';
 import { registeredScreen } from './registeredScreen';
-import { Routes } from './routeNames';
+import { Routes } from '../../services/navigation/routeNames';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { RootStackParamList } from './paramLists';
+import type { RootStackParamList } from '../../services/navigation/paramLists';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,8 @@
 import { firstScreens } from './firstScreens';
 import { buildNavigationTree } from './tree';
 
-import type { AppRouteName } from './paramLists';
-import type { ScreenRegistry } from './routes';
+import type { AppRouteName } from '../../services/navigation/paramLists';
+import type { ScreenRegistry } from '../../services/navigation';
 
 const tree = (...names: (keyof ScreenRegistry)[]) => buildNavigationTree(new Set(names));
 

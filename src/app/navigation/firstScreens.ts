@@ -1,7 +1,7 @@
-import { PROPERTY_ROUTES, Routes } from './routeNames';
+import { PROPERTY_ROUTES, Routes } from '../../services/navigation/routeNames';
 
-import type { AppRouteName } from './paramLists';
-import type { ScreenRegistry } from './routes';
+import type { AppRouteName } from '../../services/navigation/paramLists';
+import type { ScreenRegistry } from '../../services/navigation';
 import type { NavigationTree } from './tree';
 
 /** The online casino's first route: the signed-in tabs for a stored member token, else its first screen. */

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
 import { handleDeepLink } from '../deeplinks';
-import { logger } from '../logger';
+import { logger } from '../../core/logger';
 
-import { navigateFromAnywhere } from './navigationRef';
+import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
 
-import type { AppRouteName } from './paramLists';
+import type { AppRouteName } from '../../services/navigation/paramLists';
 
 // Deep links are read by the drawer's own rules (casino reservations, the prize scanner) rather than mapped to
 // routes by path, so the navigator's URL handling stays off and the address bar of the web build stays put.

@@ -1,5 +1,6 @@
-import { makeShellRouter } from './routing';
-import { nestedRoutes, screens, type ScreenRegistry } from './routes';
+import { makeShellRouter, provideRouteTable, type ScreenRegistry } from '../../services/navigation';
+
+import { nestedRoutes, screens } from './routes';
 import { buildNavigationTree, buildRoutePaths } from './tree';
 
 const registered = new Set(
@@ -11,9 +12,9 @@ export const navigationTree = buildNavigationTree(registered);
 
 export const routePaths = buildRoutePaths(navigationTree, nestedRoutes);
 
+provideRouteTable(routePaths, registered);
+
 export const stackRouter = makeShellRouter(routePaths, 'stack');
 export const otherRouter = makeShellRouter(routePaths, 'other');
 
-export function isRegistered(name: keyof ScreenRegistry): boolean {
-  return registered.has(name);
-}
+export { isRegistered } from '../../services/navigation';

@@ -4,13 +4,13 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setLogSink } from '../logger';
-import { getSyncLastChoosenProperty } from '../session';
-import { createAppStore, setCenterIndex } from '../state';
+import { setLogSink } from '../../core/logger';
+import { getSyncLastChoosenProperty } from '../../services/session';
+import { createAppStore, setCenterIndex } from '../../services/state';
 import { setTabBarLock } from '../../ui';
 
 import { AppNavigation } from './AppNavigation';
-import { navigateFromAnywhere, navigationRef } from './navigationRef';
+import { navigateFromAnywhere, navigationRef } from '../../services/navigation/navigationRef';
 
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
@@ -75,8 +75,8 @@ const mockSilentClient = {
   subscribe: () => ({ subscribe: () => ({ unsubscribe: () => undefined }) }),
   query: async () => ({ data: { user: null } }),
 };
-jest.mock('../graphql', () => ({
-  ...jest.requireActual('../graphql'),
+jest.mock('../../services/graphql', () => ({
+  ...jest.requireActual('../../services/graphql'),
   getGraphQLClient: () => mockSilentClient,
 }));
 

@@ -1,4 +1,4 @@
-import { getSyncToken } from '../session';
+import { getSyncToken } from '../../services/session';
 
 import { getInitialDrawerRoute } from './drawer/restore';
 import { firstScreens } from './firstScreens';

@@ -1,7 +1,9 @@
 import type React from 'react';
 
 import { lazyScreen, preloadLazyScreen } from './lazyScreen';
-import { screens, type ScreenRegistry } from './routes';
+import type { ScreenRegistry } from '../../services/navigation';
+
+import { screens } from './routes';
 
 type ObjectLoader = () => Promise<{ default: React.ComponentType<object> }>;
 

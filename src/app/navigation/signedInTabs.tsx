@@ -13,7 +13,7 @@ import { firstScreens } from './firstScreens';
 import { lazyScreen, preloadLazyScreen } from './lazyScreen';
 import { navigationTree } from './model';
 import { preloadRegisteredScreen } from './registeredScreen';
-import { Routes } from './routeNames';
+import { Routes } from '../../services/navigation/routeNames';
 import { loadSignedInTabsView } from './signedInTabsLoader';
 
 import type {

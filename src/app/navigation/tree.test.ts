@@ -1,6 +1,6 @@
 import { buildNavigationTree, buildRoutePaths } from './tree';
 
-import type { ScreenRegistry } from './routes';
+import type { ScreenRegistry } from '../../services/navigation';
 
 const tree = (...names: (keyof ScreenRegistry)[]) => buildNavigationTree(new Set(names));
 

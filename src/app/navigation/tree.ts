@@ -1,7 +1,7 @@
-import { PROPERTY_ROUTES, Routes } from './routeNames';
+import { PROPERTY_ROUTES, Routes } from '../../services/navigation/routeNames';
 
-import type { AppRouteName } from './paramLists';
-import type { ScreenRegistry } from './routes';
+import type { AppRouteName } from '../../services/navigation/paramLists';
+import type { ScreenRegistry } from '../../services/navigation';
 
 type Registered = ReadonlySet<keyof ScreenRegistry>;
 

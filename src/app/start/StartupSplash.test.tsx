@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { videoFake } from '../../platform/video/fake';
-import { setLogSink } from '../logger';
-import { createAppStore } from '../state';
+import { setLogSink } from '../../core/logger';
+import { createAppStore } from '../../services/state';
 
 import { SPLASH_LIMIT_MS, StartupSplash } from './StartupSplash';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayerView } from '../../platform/video';
 import { bundledVideo } from '../../ui/assets/bundledVideos';
-import { logger } from '../logger';
+import { logger } from '../../core/logger';
 import {
   setAuctionsIconPreRender,
   setDrawIconPreRender,
@@ -13,7 +13,7 @@ import {
   setStoreIconPreRender,
   setTournIconPreRender,
   useAppDispatch,
-} from '../state';
+} from '../../services/state';
 
 /**
  * A video that neither ends nor fails (a browser that holds back autoplay, a stalled decoder) must not keep the

@@ -3,8 +3,8 @@ import { renderHook } from '@testing-library/react-native';
 import { backHandlerFake } from '../../platform/backHandler/fake';
 import { deviceFake } from '../../platform/device/fake';
 import { orientationFake } from '../../platform/orientation/fake';
-import { setLogSink } from '../logger';
-import { createAppStore } from '../state';
+import { setLogSink } from '../../core/logger';
+import { createAppStore } from '../../services/state';
 
 import { useRootEffects } from './rootEffects';
 

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { addBackHandler } from '../../platform/backHandler';
 import { getDeviceInfo } from '../../platform/device';
 import { lockPortrait } from '../../platform/orientation';
-import { EnabledNotificationsByTagOp, getGraphQLClient } from '../graphql';
-import { logger } from '../logger';
-import { navigateFromAnywhere, navigationRef } from '../navigation';
-import { setUpPushNotifications, subscribeToTopics } from '../notifications';
-import { getPatronSyncToken, getSyncToken } from '../session';
-import { setAnimationsOffAppWide, type AppDispatch } from '../state';
+import { EnabledNotificationsByTagOp, getGraphQLClient } from '../../services/graphql';
+import { logger } from '../../core/logger';
+import { navigateFromAnywhere, navigationRef } from '../../services/navigation';
+import { setUpPushNotifications, subscribeToTopics } from '../../services/notifications';
+import { getPatronSyncToken, getSyncToken } from '../../services/session';
+import { setAnimationsOffAppWide, type AppDispatch } from '../../services/state';
 
-import type { AppRouteName } from '../navigation';
+import type { AppRouteName } from '../../services/navigation';
 
 import { animationsOffByDefault } from './animationsDefault';
 

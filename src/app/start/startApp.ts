@@ -1,14 +1,17 @@
 import { AppState } from 'react-native';
 
 import { addDeviceStatusListener } from '../../platform/deviceStatus';
-import { getGraphQLClient, setAuthFailureHandlers } from '../graphql';
-import { logger } from '../logger';
-import { navigateFromAnywhere, preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
-import { getSyncLanguage, loadSessionCache } from '../session';
-import { runRootSaga, setLanguage, store } from '../state';
-import { TimeSync } from '../time';
+import { getGraphQLClient, setAuthFailureHandlers } from '../../services/graphql';
+import { logger } from '../../core/logger';
+import { navigateFromAnywhere } from '../../services/navigation';
+import { preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
+import { getSyncLanguage, loadSessionCache } from '../../services/session';
+import { runRootSaga, setLanguage, store } from '../../services/state';
+import { TimeSync } from '../../services/time';
 
+import { registerAccountHooks } from './accountHooks';
 import { hotelStartHooks } from './hotelHooks';
+import { putIconPlaceDefaults } from './iconPlaces';
 import { registerStartTask, runStartTasks } from './startTasks';
 import { startBluetoothLocationListener } from './statusListener';
 
@@ -33,6 +36,8 @@ function loadFontsAfterFirstScreen(): void {
 export function startApp(): Promise<void> {
   if (ready) return ready;
 
+  registerAccountHooks();
+  putIconPlaceDefaults(store.dispatch);
   getGraphQLClient();
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
   TimeSync.start();

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../core/logger';
 
 type StartTask = () => Promise<unknown>;
 

@@ -3,7 +3,7 @@ import {
   deviceStatusFake,
   setDeviceStatusSource,
 } from '../../platform/deviceStatus/fake';
-import { setLogSink } from '../logger';
+import { setLogSink } from '../../core/logger';
 
 import { STATUS_SETTLE_MS, startBluetoothLocationListener } from './statusListener';
 

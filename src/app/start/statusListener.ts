@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { DeviceStatusEvent } from '../../platform/deviceStatus';
-import { logger } from '../logger';
+import { logger } from '../../core/logger';
 
 /** How long a radio or location change settles before the hotel screens hear of it. */
 export const STATUS_SETTLE_MS = 100;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/state';
+import { createAppStore } from '../../services/state';
 import { alertFake } from '../../platform/alert/fake';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigateFromAnywhere } from '../../app/navigation/navigationRef';
-import { setChatInputIsClicked } from '../../app/state';
+import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
+import { setChatInputIsClicked } from '../../services/state';
 import { alertFake } from '../../platform/alert/fake';
 import { keyboardFake } from '../../platform/keyboard/fake';
 import {
@@ -17,7 +17,7 @@ import {
 import { AuctionBidPanel } from './AuctionBidPanel';
 import { AUCTION, bid, fakeAuctionClient, renderWith } from './testKit';
 
-jest.mock('../../app/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
+jest.mock('../../services/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 
 beforeEach(() => {
   alertFake.reset();

@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/state';
-import { reportPageNavigation, type ReportPageNavigation } from '../../app/tracking';
+import { useAppDispatch, useAppSelector } from '../../services/state';
+import { reportPageNavigation, type ReportPageNavigation } from '../../services/tracking';
 import { showAlert } from '../../platform/alert';
 import { returnCommaEnumeratedValue } from '../../ui';
 import { LoadingSpinner, NumericStepper } from '../../ui/widgets';

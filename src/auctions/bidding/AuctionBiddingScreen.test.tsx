@@ -2,7 +2,7 @@ import type { DocumentNode } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLogSink } from '../../app/logger';
+import { setLogSink } from '../../core/logger';
 import { getTabBarVisible } from '../../ui';
 import { AUCTION_RESULT_POPUP_QUERY } from '../shared';
 
@@ -10,7 +10,7 @@ import { AuctionBiddingScreen } from './AuctionBiddingScreen';
 import { AUCTION, fakeAuctionClient, renderWith } from './testKit';
 
 jest.mock('../../social/room', () => ({ RoomChat: () => null }));
-jest.mock('../../app/graphql/probe', () => ({ probeNetwork: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../services/graphql/probe', () => ({ probeNetwork: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('./hooks', () => ({
   ...jest.requireActual<typeof import('./hooks')>('./hooks'),
   useMember: () => ({ userId: 'me', loading: false }),

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { useNetworkProbe } from '../../app/graphql';
-import type { ShellScreenProps } from '../../app/navigation';
+import { useNetworkProbe } from '../../services/graphql';
+import type { ShellScreenProps } from '../../services/navigation';
 import {
   setAuctionModuleHeight,
   setCenterTransitionInProgress,
@@ -11,8 +11,8 @@ import {
   setSocialMessagingSectionStatus,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+} from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { checkTOSAndNavigate, setTabBarVisible } from '../../ui';
 import { NoNetworkBanner } from '../../ui/widgets';
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 import { showAlert } from '../../platform/alert';
 import {
   GetGlowingCircleImage,

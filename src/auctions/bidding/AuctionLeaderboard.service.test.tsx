@@ -4,7 +4,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/state';
+import { createAppStore } from '../../services/state';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 import { CREATE_AUCTION_BID } from '../shared';
 

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 import { getAvatarURL, returnCommaEnumeratedValue, scale } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, LoadingSpinner } from '../../ui/widgets';
 import {

@@ -7,8 +7,8 @@ import {
   setAuctionModuleHeight,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
-import { reportPageNavigation, type ReportPageNavigation } from '../../app/tracking';
+} from '../../services/state';
+import { reportPageNavigation, type ReportPageNavigation } from '../../services/tracking';
 import { VideoPlayerView } from '../../platform/video';
 import { checkForWideLetters, returnCommaEnumeratedValue, scale } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';

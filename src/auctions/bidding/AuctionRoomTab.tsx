@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoomChat } from '../../social/room';
+import { RoomChat } from '../../social';
 import { AUCTION_BIDS_LEADERBOARD_QUERY, AUCTION_EVENTS_LEADERBOARD, type AuctionBid } from '../shared';
 
 import { BoardRowView } from './BoardRowView';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { GetTabHeaderPaddingAdjust, getSemiBoldFont, scale } from '../../ui';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 import { getAvatarURL, returnCommaEnumeratedValue, scale } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank } from '../../ui/widgets';
 

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { toLocalTime } from '../../app/time';
+import { toLocalTime } from '../../services/time';
 
 import { countdownText, isClosingSoon } from './timeTexts';
 

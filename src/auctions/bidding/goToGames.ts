@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../app/state';
-import { setForceButtonReportLocation } from '../../app/state';
-import { navigateFromAnywhere } from '../../app/navigation/navigationRef';
+import type { AppDispatch } from '../../services/state';
+import { setForceButtonReportLocation } from '../../services/state';
+import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
 import { setTabBarVisible } from '../../ui';
 
 /** Leaves the auction for the games section of the home, where LarkScore is won. */

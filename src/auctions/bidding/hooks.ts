@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { subscribeFlat, USER_QUERY } from '../../app/graphql';
+import { subscribeFlat, USER_QUERY } from '../../services/graphql';
 import type { AuctionEventPayload } from '../shared';
 
 /** Runs the callback each time the app comes back to the foreground. */

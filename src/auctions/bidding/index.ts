@@ -4,5 +4,4 @@ export { AuctionDetails, type AuctionDetailsProps } from './AuctionDetails';
 export { AuctionLeaderboard, type AuctionLeaderboardProps } from './AuctionLeaderboard';
 export { AuctionResultPopup, type AuctionResultPopupProps } from './AuctionResultPopup';
 export { AuctionTabs, type AuctionTabsProps } from './AuctionTabs';
-export { biddingScreens } from './routes';
 export type { BiddingAuction } from './types';

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/state';
+import { createAppStore } from '../../services/state';
 
 type Answer = unknown | (() => unknown);
 

@@ -2,9 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { subscribeFlat } from '../../app/graphql';
-import { setAuctionAnimationToggle, useAppDispatch } from '../../app/state';
-import type { ReportPageNavigation } from '../../app/tracking';
+import { subscribeFlat } from '../../services/graphql';
+import { setAuctionAnimationToggle, useAppDispatch } from '../../services/state';
+import type { ReportPageNavigation } from '../../services/tracking';
 import { findNewHighestBid } from '../../ui';
 import {
   AUCTION_BID_PANEL_QUERY,

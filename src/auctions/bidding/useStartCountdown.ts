@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { toLocalTime } from '../../app/time';
+import { toLocalTime } from '../../services/time';
 
 import { countdownText } from './timeTexts';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { setStepperClicked, useAppDispatch, type RootState } from '../../app/state';
+import { setStepperClicked, useAppDispatch, type RootState } from '../../services/state';
 import { addKeyboardHiddenListener, addKeyboardShownListener } from '../../platform/keyboard';
 
 /**

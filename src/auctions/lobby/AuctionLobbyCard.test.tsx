@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setTimeSyncOffset } from '../../app/state';
+import { createAppStore, setTimeSyncOffset } from '../../services/state';
 import { showAlert } from '../../platform/alert';
 import type { Auction } from '../shared';
 

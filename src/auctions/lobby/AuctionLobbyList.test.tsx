@@ -4,8 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
-import { createAppStore } from '../../app/state';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
+import { createAppStore } from '../../services/state';
 import { withSignedInService, type TestService } from '../../test/devserver';
 import { CREATE_AUCTION_BID } from '../shared';
 

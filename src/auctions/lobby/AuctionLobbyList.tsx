@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { setCenterTransitionInProgress, useAppDispatch } from '../../app/state';
+import { setCenterTransitionInProgress, useAppDispatch } from '../../services/state';
 import { getBoldFont, setTabBarVisible } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 

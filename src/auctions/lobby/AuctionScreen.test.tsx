@@ -5,8 +5,8 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
-import { createAppStore, setTosAccepted } from '../../app/state';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
+import { createAppStore, setTosAccepted } from '../../services/state';
 import { getTabBarLock, setTabBarLock } from '../../ui';
 import { withSignedInService, type TestService } from '../../test/devserver';
 

@@ -10,7 +10,7 @@ import {
   setShouldTriggerAnimatedTransition,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
+} from '../../services/state';
 import {
   checkTOSAndNavigate,
   FadeComponentsIn,

@@ -4,10 +4,10 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createGraphQLClient, disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
-import { createAppStore } from '../../app/state';
+import { createGraphQLClient, disposeGraphQLClient } from '../../services/graphql';
+import { setLogSink } from '../../core/logger';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
+import { createAppStore } from '../../services/state';
 import { showAlert } from '../../platform/alert';
 import { DEMO, startTestService, useToken as signIn, type TestService } from '../../test/devserver';
 

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNetworkProbe } from '../../app/graphql';
-import { useAppSelector } from '../../app/state';
-import { reportPageNavigation } from '../../app/tracking';
+import { useNetworkProbe } from '../../services/graphql';
+import { useAppSelector } from '../../services/state';
+import { reportPageNavigation } from '../../services/tracking';
 import { showAlert } from '../../platform/alert';
 import { GetLilitaFontName, getBoldFont, getListItemGradientLocations, scale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';

@@ -5,8 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { isAway } from '../shared/appState';
 
-import { subscribeFlat, useNetworkProbe } from '../../app/graphql';
-import { reportPageNavigation } from '../../app/tracking';
+import { subscribeFlat, useNetworkProbe } from '../../services/graphql';
+import { reportPageNavigation } from '../../services/tracking';
 import {
   applyAuctionEvent,
   applyAuctionUpdate,

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import { prizeCategoryImage } from '../../ui';
 
 import type { AuctionPrizes } from './types';

@@ -5,10 +5,10 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createGraphQLClient, disposeGraphQLClient } from '../../app/graphql';
-import { FakeSubscriptionServer } from '../../app/graphql/testing';
-import { setLogSink } from '../../app/logger';
-import { navigateFromAnywhere } from '../../app/navigation';
+import { createGraphQLClient, disposeGraphQLClient } from '../../services/graphql';
+import { FakeSubscriptionServer } from '../../services/graphql/testing';
+import { setLogSink } from '../../core/logger';
+import { navigateFromAnywhere } from '../../services/navigation';
 import {
   createAppStore,
   setHidePromoTeaserCrack,
@@ -21,13 +21,13 @@ import {
   setTournamentCurrentRank,
   setTournamentCurrentScore,
   setTournamentEndTime,
-} from '../../app/state';
+} from '../../services/state';
 import { orientationFake } from '../../platform/orientation/fake';
 import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
 
 import GameHeader from './GameHeader';
 
-jest.mock('../../app/navigation', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
+jest.mock('../../services/navigation', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 
 type Store = ReturnType<typeof createAppStore>['store'];
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { navigateFromAnywhere } from '../../app/navigation';
-import { getSyncImageCacheToken } from '../../app/session';
-import { setSoundState, useAppDispatch, useAppSelector } from '../../app/state';
+import { useTranslatedTexts } from '../../services/i18n';
+import { navigateFromAnywhere } from '../../services/navigation';
+import { getSyncImageCacheToken } from '../../services/session';
+import { setSoundState, useAppDispatch, useAppSelector } from '../../services/state';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { formatNumber } from '../../ui/format';
 import { scale } from '../../ui/layout';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { setRenderGameLeaderboard, useAppDispatch, useAppSelector } from '../../app/state';
+import { setRenderGameLeaderboard, useAppDispatch, useAppSelector } from '../../services/state';
 import { getScreenTraits, scale } from '../../ui/layout';
 import { GetLilitaFontName, getLanguageAdjustedTextSize, LANGUAGE_TEXT_RATIOS } from '../../ui/text';
 

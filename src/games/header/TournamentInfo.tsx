@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 
 import { countdownText, endOnDeviceClock } from './countdown';
 import { groupedValue } from './headerRules';

@@ -1,4 +1,4 @@
-import { setClockOffset } from '../../app/time/clock';
+import { setClockOffset } from '../../services/time/clock';
 
 import { countdownText, endOnDeviceClock, msUntilNextTick } from './countdown';
 

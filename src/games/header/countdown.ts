@@ -1,4 +1,4 @@
-import { toLocalTime } from '../../app/time';
+import { toLocalTime } from '../../services/time';
 import { padNumber } from '../../ui/format';
 
 const SECOND_MS = 1000;

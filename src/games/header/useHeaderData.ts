@@ -2,7 +2,7 @@ import type { ObservableQuery, OperationVariables } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 import { HEADER_QUERY, LARKSCORE_UPDATES, TICKET_UPDATES } from './graphql';
 import {

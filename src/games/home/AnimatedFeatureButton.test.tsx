@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/state';
+import { createAppStore } from '../../services/state';
 
 import { AnimatedFeatureButton, type AnimatedFeatureButtonProps } from './AnimatedFeatureButton';
 

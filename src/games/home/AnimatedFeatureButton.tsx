@@ -15,7 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type FeatureButtonPlace,
-} from '../../app/state';
+} from '../../services/state';
 import { SCREEN_FADE_TIMING } from '../../ui';
 import { measureInWindow, PressScaleButton } from '../../ui/widgets';
 

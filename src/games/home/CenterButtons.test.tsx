@@ -7,7 +7,7 @@ import {
   setAnimationsOffAppWide,
   setButtonSharedTagToTrigger,
   type FeatureButtonPosition,
-} from '../../app/state';
+} from '../../services/state';
 import { measureInWindow } from '../../ui/widgets/measure';
 
 import { AnimatedFeatureButton } from './AnimatedFeatureButton';
@@ -16,10 +16,10 @@ import { FEATURE_TAGS, type FeatureTag } from './featureButtonRules';
 
 jest.mock('../../ui/widgets/measure', () => ({ measureInWindow: jest.fn() }));
 const mockReport = jest.fn();
-jest.mock('../../app/tracking', () => {
+jest.mock('../../services/tracking', () => {
   const React = jest.requireActual('react');
   return {
-    ...jest.requireActual('../../app/tracking'),
+    ...jest.requireActual('../../services/tracking'),
     withPageTracking:
       (Screen: React.ComponentType<object>) =>
       (props: object): React.JSX.Element =>

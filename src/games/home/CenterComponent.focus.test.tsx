@@ -1,19 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { CrashReporter } from '../../app/crash';
+import { CrashReporter } from '../../services/crash';
 import {
   getDrawingMutationError,
   getSyncOnlineUserId,
   setBgSoundOffInAsync,
   setDrawingMutationError,
-} from '../../app/session';
+} from '../../services/session';
 import {
   createAppStore,
   setCenterIndex,
   setHidePromoTeaserCrack,
   setOnGameScreen,
   setTosAccepted,
-} from '../../app/state';
+} from '../../services/state';
 import { crashFake } from '../../platform/crash/fake';
 import { pushFake } from '../../platform/push/fake';
 import { DEMO, createAppClientFor, startTestService, useToken, type TestService } from '../../test/devserver';

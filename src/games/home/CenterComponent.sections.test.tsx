@@ -7,7 +7,7 @@ import {
   setForceButtonReportLocation,
   setRenderBackButtonInHeader,
   setHeaderBackButtonScreenName,
-} from '../../app/state';
+} from '../../services/state';
 import { startTestService, useToken, type TestService } from '../../test/devserver';
 import { getTabBarLock, setTabBarLock } from '../../ui';
 import { measureInWindow } from '../../ui/widgets/measure';

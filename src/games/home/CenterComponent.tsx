@@ -1,9 +1,9 @@
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import type { ShellScreenProps } from '../../app/navigation';
-import { useAppSelector } from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+import type { ShellScreenProps } from '../../services/navigation';
+import { useAppSelector } from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { getBGImage, getSlotsButtonIcon, getVideosButtonIcon } from '../../ui';
 import { FastImageBackground, getUserData, NoNetworkBanner, type UserData } from '../../ui/widgets';
 import { GamesListing } from '../listing';

@@ -10,7 +10,7 @@ import {
   setSlotsIconPreRender,
   setStoreIconPreRender,
   setTournIconPreRender,
-} from '../../app/state';
+} from '../../services/state';
 import { measureInWindow } from '../../ui/widgets/measure';
 
 import { FeatureIconPreRender } from './FeatureIconPreRender';

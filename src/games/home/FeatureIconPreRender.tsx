@@ -19,7 +19,7 @@ import {
   useAppSelector,
   type IconPlace,
   type RootState,
-} from '../../app/state';
+} from '../../services/state';
 import {
   GetCMMsgHeight,
   GetTabHeaderPaddingAdjust,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setActiveUsersIconCoords, useAppDispatch, useAppSelector } from '../../app/state';
+import { setActiveUsersIconCoords, useAppDispatch, useAppSelector } from '../../services/state';
 import { GetCMMsgHeight, getAnimatedIconHeight, getAnimatedIconWidth, scale } from '../../ui';
 import { AnimatedFeatureIcon } from '../../ui/widgets';
 

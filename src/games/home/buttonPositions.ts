@@ -8,7 +8,7 @@ import {
   setTournamentsButtonAnimationPosition,
   setVideosButtonAnimationPosition,
   type FeatureButtonPosition,
-} from '../../app/state';
+} from '../../services/state';
 
 import type { FeatureTag } from './featureButtonRules';
 

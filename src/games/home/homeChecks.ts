@@ -1,15 +1,19 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { USER_QUERY } from '../../app/graphql';
-import { logger } from '../../app/logger';
-import { getBgSoundOffFromAsync, getDrawingMutationError, setDrawingMutationError } from '../../app/session';
+import { USER_QUERY } from '../../services/graphql';
+import { logger } from '../../core/logger';
+import {
+  getBgSoundOffFromAsync,
+  getDrawingMutationError,
+  setDrawingMutationError,
+} from '../../services/session';
 import {
   setAppWideBgSoundOff,
   setSocialDistancingSelectedProperty,
   setSoundState,
   type AppDispatch,
-} from '../../app/state';
-import type { ReportPageNavigation } from '../../app/tracking';
+} from '../../services/state';
+import type { ReportPageNavigation } from '../../services/tracking';
 import { isAdmin, isCasinoReservationEmployee, nullSafeUser } from '../../ui';
 
 import {

@@ -18,4 +18,3 @@ export {
   type HomeSlots,
   type VideosSectionProps,
 } from './slots';
-export { homeScreens } from './routes';

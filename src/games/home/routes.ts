@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/navigation';
+import type { ScreenRegistry } from '../../services/navigation';
 
 /** The home's place in the shell's screen registry, loaded when first shown. */
 export const homeScreens = {

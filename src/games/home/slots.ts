@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AppParamList } from '../../app/navigation';
+import type { AppParamList } from '../../services/navigation';
 
 export type HomeNavigation = NavigationProp<AppParamList>;
 

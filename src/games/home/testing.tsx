@@ -9,8 +9,8 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { disposeGraphQLClient } from '../../app/graphql';
-import { createAppStore, type AppStore } from '../../app/state';
+import { disposeGraphQLClient } from '../../services/graphql';
+import { createAppStore, type AppStore } from '../../services/state';
 import { createAppClientFor, type TestService } from '../../test/devserver';
 
 import CenterComponent from './CenterComponent';

@@ -2,11 +2,11 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { CrashReporter } from '../../app/crash';
-import { APP_UPGRADE_QUERY, EnabledNotificationsByTagOp, useNetworkProbe } from '../../app/graphql';
-import { logger } from '../../app/logger';
-import { subscribeToTopics } from '../../app/notifications';
-import { getToken, setOnlineUserId } from '../../app/session';
+import { CrashReporter } from '../../services/crash';
+import { APP_UPGRADE_QUERY, EnabledNotificationsByTagOp, useNetworkProbe } from '../../services/graphql';
+import { logger } from '../../core/logger';
+import { subscribeToTopics } from '../../services/notifications';
+import { getToken, setOnlineUserId } from '../../services/session';
 import {
   setBonusWheelAllowed,
   setCenterIndex,
@@ -18,8 +18,8 @@ import {
   setSoundState,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
-import type { ReportPageNavigation } from '../../app/tracking';
+} from '../../services/state';
+import type { ReportPageNavigation } from '../../services/tracking';
 import { checkTOSAndNavigate, setTabBarLock, setTabBarVisible } from '../../ui';
 import type { UserData } from '../../ui/widgets';
 

@@ -7,7 +7,7 @@ import {
   setRenderBackButtonInHeader,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
+} from '../../services/state';
 import { SCREEN_FADE_TIMING } from '../../ui';
 
 import { asSection, CENTER_SELECTIONS, requestedSection, type CenterSelection } from './homeRules';

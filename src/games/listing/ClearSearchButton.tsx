@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 import { getLanguageAdjustedTextSize, getRedeemAvailableGradient, GetLilitaFontName, scale } from '../../ui';
 
 const STOPS = [0, 0.25, 0.9, 1] as const;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 import { GetGlowingCircleImage, getScreenTraits, scale } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { PressScaleButton } from '../../ui/widgets';

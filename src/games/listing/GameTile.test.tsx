@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/state';
+import { createAppStore } from '../../services/state';
 
 import { LABEL_FADE_MS, LABEL_HOLD_MS } from './FavoriteLabel';
 import { GameTile, type GameTileProps } from './GameTile';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { navigateFromAnywhere } from '../../app/navigation/navigationRef';
-import { SESSION_KEYS as K } from '../../app/session';
-import { setTosAccepted } from '../../app/state';
+import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
+import { SESSION_KEYS as K } from '../../services/session';
+import { setTosAccepted } from '../../services/state';
 import { keyValueStore } from '../../platform/keyValue/fake';
 import { orientationFake } from '../../platform/orientation/fake';
 import { getTabBarLock } from '../../ui';
@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('./listingTestKit').mockNavigation,
 }));
-jest.mock('../../app/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
+jest.mock('../../services/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 // The test renderer lays nothing out: every button stands near the top left of a phone window.
 jest.mock('../../ui/widgets/measure', () => ({
   measureInWindow: (_view: unknown, done: (frame: object) => void) =>

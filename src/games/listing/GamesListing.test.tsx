@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SESSION_KEYS as K } from '../../app/session';
+import { SESSION_KEYS as K } from '../../services/session';
 import { deviceFake } from '../../platform/device/fake';
 import { keyValueStore } from '../../platform/keyValue/fake';
 
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('./listingTestKit').mockNavigation,
 }));
-jest.mock('../../app/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
+jest.mock('../../services/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 // The test renderer lays nothing out: every button stands near the top left of a phone window.
 jest.mock('../../ui/widgets/measure', () => ({
   measureInWindow: (_view: unknown, done: (frame: object) => void) =>

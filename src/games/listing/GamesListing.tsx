@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { setGameListItemHeight, useAppDispatch, useAppSelector } from '../../app/state';
-import { type PageTrackingProps, withPageTracking } from '../../app/tracking';
+import { useTranslatedTexts } from '../../services/i18n';
+import { setGameListItemHeight, useAppDispatch, useAppSelector } from '../../services/state';
+import { type PageTrackingProps, withPageTracking } from '../../services/tracking';
 import { getDeviceInfo } from '../../platform/device';
 import { DeviceActualWidth, FadeComponentsIn, FadeComponentsOut, scale, verticalScale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { GradientDropdown } from '../../ui/widgets';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/config';
-import { setImageCacheToken } from '../../app/session';
+import { AppConfig } from '../../core/config';
+import { setImageCacheToken } from '../../services/session';
 
 import { gameBadgeAddress, gameIconAddress, hasBadge } from './addresses';
 

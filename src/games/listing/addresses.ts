@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/config';
-import { getSyncImageCacheToken } from '../../app/session';
+import { AppConfig } from '../../core/config';
+import { getSyncImageCacheToken } from '../../services/session';
 
 // Names and badges come from the service: each is encoded, so a "/", "?" or "#" in one cannot point the
 // address at another file or cut off the cache token.

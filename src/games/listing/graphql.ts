@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { Game } from '../../app/graphql';
+import { Game } from '../../services/graphql';
 
 export const GET_GAMES = gql`
   query GetGames {

@@ -5,11 +5,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createGraphQLClient, disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
-import { navigateFromAnywhere } from '../../app/navigation/navigationRef';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
-import { createAppStore, setTosAccepted } from '../../app/state';
+import { createGraphQLClient, disposeGraphQLClient } from '../../services/graphql';
+import { setLogSink } from '../../core/logger';
+import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
+import { createAppStore, setTosAccepted } from '../../services/state';
 import { orientationFake } from '../../platform/orientation/fake';
 import { setTabBarLock, verticalScale } from '../../ui';
 import { startTestService, useToken as signIn, type TestService } from '../../test/devserver';

@@ -1,5 +1,5 @@
-import { SESSION_KEYS as K } from '../../app/session';
-import { freshSessionStoreForEachTest } from '../../app/session/sessionTesting';
+import { SESSION_KEYS as K } from '../../services/session';
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { keyValueStore } from '../../platform/keyValue/fake';
 
 import { readStoredListing, recordRecentGame, storeSortSelection, toggleFavoriteGame } from './storedLists';

@@ -5,7 +5,7 @@ import {
   setFavoriteGamesList,
   setGamesListSortSelection,
   setRecentGamesList,
-} from '../../app/session';
+} from '../../services/session';
 
 import { isFavorite, withFavoriteGame, withoutFavoriteGame, withRecentGame } from './gameOrdering';
 import type { GameId } from './types';

@@ -1,4 +1,4 @@
-import type { GameId } from '../../app/session';
+import type { GameId } from '../../services/session';
 
 /** One game as the games query answers it (the shared `Game` fragment). */
 export interface ListedGame {

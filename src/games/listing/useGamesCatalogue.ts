@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 import { GAME_SORTING_OPTIONS, SORT_OPTION_TEXTS } from './constants';
 import { orderGames, sameGameId, sortIndexOf } from './gameOrdering';

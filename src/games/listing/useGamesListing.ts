@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { getGraphQLClient, useNetworkProbe } from '../../app/graphql';
-import type { AppParamList } from '../../app/navigation';
+import { getGraphQLClient, useNetworkProbe } from '../../services/graphql';
+import type { AppParamList } from '../../services/navigation';
 import {
   setCenterTransitionInProgress,
   setHeaderBackButtonScreenName,
@@ -17,8 +17,8 @@ import {
   setTopModalActive,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
-import type { ReportPageNavigation } from '../../app/tracking';
+} from '../../services/state';
+import type { ReportPageNavigation } from '../../services/tracking';
 import { getDeviceInfo } from '../../platform/device';
 import { DeviceActualWidth, scale, setTabBarLock } from '../../ui';
 

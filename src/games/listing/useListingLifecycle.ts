@@ -2,10 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { APP_UPGRADE_QUERY } from '../../app/graphql';
-import { logger } from '../../app/logger';
-import { navigateFromAnywhere } from '../../app/navigation/navigationRef';
-import { getSyncToken } from '../../app/session';
+import { APP_UPGRADE_QUERY } from '../../services/graphql';
+import { logger } from '../../core/logger';
+import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
+import { getSyncToken } from '../../services/session';
 import {
   setBonusWheelAllowed,
   setHeaderBackButtonScreenName,
@@ -16,8 +16,8 @@ import {
   setRenderTicketsInHeader,
   setShouldTriggerAnimatedTransition,
   useAppDispatch,
-} from '../../app/state';
-import type { ReportPageNavigation } from '../../app/tracking';
+} from '../../services/state';
+import type { ReportPageNavigation } from '../../services/tracking';
 import { orientation } from '../../platform/orientation';
 import { checkTOSAndNavigate, setTabBarLock } from '../../ui';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/state';
+import { useAppSelector } from '../../services/state';
 import { getBoldFont, getCoverScreenBG, scale } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { FastImageBackground, LoadingSpinner } from '../../ui/widgets';

@@ -6,8 +6,8 @@ import { Animated, AppState, Dimensions, StatusBar, type AppStateStatus } from '
 import { Provider } from 'react-redux';
 
 import { setPlayStatus } from '../../../devserver/world/gameSessions';
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
+import { disposeGraphQLClient } from '../../services/graphql';
+import { setLogSink } from '../../core/logger';
 import {
   createAppStore,
   setAppWideBgSoundOff,
@@ -16,7 +16,7 @@ import {
   setRenderGameLeaderboard,
   setRenderTicketsInHeader,
   setSelectedGameName,
-} from '../../app/state';
+} from '../../services/state';
 import { orientationFake } from '../../platform/orientation/fake';
 import { webViewFake } from '../../platform/webview/fake';
 import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';

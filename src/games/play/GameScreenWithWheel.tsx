@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ShellScreenProps } from '../../app/navigation/routes';
+import type { ShellScreenProps } from '../../services/navigation';
 import {
   setCenterTransitionInProgress,
   setGameScore,
@@ -20,8 +20,8 @@ import {
   setSoundState,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
-import { withPageTracking, type PageTrackingProps } from '../../app/tracking';
+} from '../../services/state';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { lockPortrait } from '../../platform/orientation';
 import { setTabBarLock, setTabBarVisible } from '../../ui';

@@ -5,9 +5,9 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
-import { createAppStore, setLanguage, setReloadGame } from '../../app/state';
+import { disposeGraphQLClient } from '../../services/graphql';
+import { setLogSink } from '../../core/logger';
+import { createAppStore, setLanguage, setReloadGame } from '../../services/state';
 import { backHandlerFake } from '../../platform/backHandler/fake';
 import { webViewFake } from '../../platform/webview/fake';
 import { createAppClientFor, startTestService, useToken, type TestService } from '../../test/devserver';

@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { logger } from '../../app/logger';
+import { useTranslatedTexts } from '../../services/i18n';
+import { logger } from '../../core/logger';
 import {
   setBonusWheelAllowed,
   setGameScore,
@@ -15,8 +15,8 @@ import {
   setSoundState,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
-import { sendAnalyticsEvent } from '../../app/tracking';
+} from '../../services/state';
+import { sendAnalyticsEvent } from '../../services/tracking';
 import { addBackHandler } from '../../platform/backHandler';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { AppWebView, type AppWebViewHandle } from '../../platform/webview';

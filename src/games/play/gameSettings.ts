@@ -6,7 +6,7 @@ import {
   setSocialMessagingSectionStatus,
   setSoundState,
   type AppDispatch,
-} from '../../app/state';
+} from '../../services/state';
 import { unlockAll } from '../../platform/orientation';
 
 /**

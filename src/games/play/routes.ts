@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/navigation/routes';
+import type { ScreenRegistry } from '../../services/navigation';
 
 /** The game screen's place in the shell's screen registry (the shell loads it when first shown). */
 export const playScreens = {

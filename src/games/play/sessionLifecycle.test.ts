@@ -1,4 +1,4 @@
-import { setLogSink } from '../../app/logger';
+import { setLogSink } from '../../core/logger';
 
 import {
   HEARTBEAT_INTERVAL_MS,

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { postEndGameSession, subscribeFlat } from '../../app/graphql';
+import { postEndGameSession, subscribeFlat } from '../../services/graphql';
 
 import {
   MakeGameSession,

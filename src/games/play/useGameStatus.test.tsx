@@ -5,8 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setPlayStatus } from '../../../devserver/world/gameSessions';
-import { disposeGraphQLClient } from '../../app/graphql';
-import { setLogSink } from '../../app/logger';
+import { disposeGraphQLClient } from '../../services/graphql';
+import { setLogSink } from '../../core/logger';
 import { crashFake } from '../../platform/crash/fake';
 import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
 

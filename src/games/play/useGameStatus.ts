@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { CrashReporter } from '../../app/crash';
+import { CrashReporter } from '../../services/crash';
 
 import {
   BALANCE_RELOAD_CHECK,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setBonusWheelAllowed } from '../../app/state';
+import { createAppStore, setBonusWheelAllowed } from '../../services/state';
 
 import { useReloadWheel, WHEEL_FADE_MS, WHEEL_SHOW_DELAY_MS, type ReloadWheel } from './useReloadWheel';
 

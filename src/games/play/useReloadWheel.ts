@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { setBonusWheelAllowed, useAppDispatch } from '../../app/state';
+import { setBonusWheelAllowed, useAppDispatch } from '../../services/state';
 
 /** The wheel waits for the game page to settle before it fades in. */
 export const WHEEL_SHOW_DELAY_MS = 3000;

@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 import { configureBarcodeWasm } from './barcodeWasm.web';
 import { createRepeatGuard } from './repeatGuard';

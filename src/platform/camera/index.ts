@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 import { accessOf, NO_CAMERA } from './access';
 import { CodeScannerView } from './CodeScannerView';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 
 import { addConnectivityListener, connectivityFake } from './fake';
 

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 
 import type { ConnectivityLayer, ConnectivityState } from './types';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/config';
-import { httpRequest } from '../../app/http/request';
+import { AppConfig } from '../../core/config';
+import { httpRequest } from '../../core/http/request';
 
 import { scrubReport } from './scrub';
 import type { CrashClient, CrashReport } from './types';

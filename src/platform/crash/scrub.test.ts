@@ -1,4 +1,4 @@
-import { setHttpFetch } from '../../app/http/request';
+import { setHttpFetch } from '../../core/http/request';
 
 import { createHttpCrashClient } from './httpClient';
 import { scrubReport, scrubText } from './scrub';

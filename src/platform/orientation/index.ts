@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 import type { Orientation, OrientationLayer, OrientationLockKind } from './types';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 import type { PushChannel, PushLayer, PushMessage, PushPermission } from './types';
 

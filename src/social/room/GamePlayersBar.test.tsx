@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addGameSession } from '../../../devserver/world/gameSessions';
-import { createAppStore } from '../../app/state';
+import { createAppStore } from '../../services/state';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 
 import { GamePlayersBar, RoomChat, type GamePlayersBarProps } from './index';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
+import { useTranslatedTexts } from '../../services/i18n';
 import { verticalScale } from '../../ui/layout';
 import { getBoldFont } from '../../ui/text/fonts';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setStepperClicked } from '../../app/state';
+import { createAppStore, setStepperClicked } from '../../services/state';
 import { alertFake } from '../../platform/alert/fake';
 import { addChatLine } from '../../../devserver/world/chat';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';

@@ -10,8 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTranslatedTexts } from '../../app/i18n';
-import { setChatInputIsClicked, setChatIsFocused, useAppDispatch, useAppSelector } from '../../app/state';
+import { useTranslatedTexts } from '../../services/i18n';
+import {
+  setChatInputIsClicked,
+  setChatIsFocused,
+  useAppDispatch,
+  useAppSelector,
+} from '../../services/state';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard, setSoftKeyboardMode } from '../../platform/keyboard';
 import { getScreenTraits } from '../../ui/layout';

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createGraphQLClient, disposeGraphQLClient } from '../../app/graphql';
-import { FakeSubscriptionServer } from '../../app/graphql/testing';
-import { setLogSink } from '../../app/logger';
-import { setToken } from '../../app/session';
-import { createAppStore } from '../../app/state';
+import { createGraphQLClient, disposeGraphQLClient } from '../../services/graphql';
+import { FakeSubscriptionServer } from '../../services/graphql/testing';
+import { setLogSink } from '../../core/logger';
+import { setToken } from '../../services/session';
+import { createAppStore } from '../../services/state';
 
 import { RoomChat } from './index';
 

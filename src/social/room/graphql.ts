@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { ChatMessageFields, UserIdAndDisplayFields } from '../../app/graphql';
+import { ChatMessageFields, UserIdAndDisplayFields } from '../../services/graphql';
 
 export const GET_CHAT_MESSAGES = gql`
   query MyGetChatMessages($input: GetChatMessages!) {

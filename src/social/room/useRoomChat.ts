@@ -2,8 +2,8 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { AppConfig } from '../../app/config';
-import { logger } from '../../app/logger';
+import { AppConfig } from '../../core/config';
+import { logger } from '../../core/logger';
 
 import {
   appendBatch,

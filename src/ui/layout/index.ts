@@ -6,4 +6,3 @@ export * from './metrics';
 export * from './scaling';
 export { getScreenTraits, onScreenChange, type ScreenTraits } from './screen';
 export * from './tabBar';
-export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';

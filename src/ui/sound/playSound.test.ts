@@ -1,4 +1,4 @@
-import { setLogSink } from '../../app/logger';
+import { setLogSink } from '../../core/logger';
 import { createSound } from '../../platform/sound';
 import { type FakeSound, soundFake } from '../../platform/sound/fake';
 import { playSound } from './playSound';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '../../app/logger';
+import { setLogSink } from '../../core/logger';
 import { soundFake } from '../../platform/sound/fake';
 import { useLoadedSound } from './useLoadedSound';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/config';
-import { getSyncImageCacheToken } from '../../app/session';
+import { AppConfig } from '../../core/config';
+import { getSyncImageCacheToken } from '../../services/session';
 
 /** A picture the app draws: a bundled asset, or an address (themed pictures load before the others). */
 export type AppImageSource = number | { uri: string; priority?: 'high' };

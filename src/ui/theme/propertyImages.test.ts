@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import { type BundledAssetPath, bundledAsset } from '../assets/bundled';
 import { getBGColorGradient, getItemHeaderStyle } from './colours';
 import {
@@ -13,7 +13,7 @@ import {
   prizeCategoryImage,
 } from './propertyImages';
 
-jest.mock('../../app/session', () => ({ getSyncImageCacheToken: () => 'cache-7' }));
+jest.mock('../../services/session', () => ({ getSyncImageCacheToken: () => 'cache-7' }));
 
 describe('GetHeaderIcon', () => {
   it.each(['Grendale', 'Verana', 'Solmara', 'Kessington', 'Tallowmere', 'Harrowby', 'Norvane', 'Games'])(

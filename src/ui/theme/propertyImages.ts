@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import { type BundledAssetPath, bundledAsset } from '../assets/bundled';
 import { type AppImageSource, assetStoreImage } from './imageSource';
 

@@ -1,10 +1,10 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import { type BundledAssetPath, bundledAsset } from '../assets/bundled';
 import * as features from './featureButtons';
 import type { AppImageSource } from './imageSource';
 import * as images from './themedImages';
 
-jest.mock('../../app/session', () => ({ getSyncImageCacheToken: () => 'cache-7' }));
+jest.mock('../../services/session', () => ({ getSyncImageCacheToken: () => 'cache-7' }));
 
 type Getter = (theme?: boolean, language?: string) => AppImageSource;
 

@@ -8,7 +8,7 @@ import {
   setAnimationStart,
   setCenterTransitionInProgress,
   setTransitionBackStarter,
-} from '../../app/state';
+} from '../../services/state';
 import { AnimatedFeatureIcon, type AnimatedFeatureIconProps } from './AnimatedFeatureIcon';
 import { flightPath } from './featureFlight';
 import { measureInWindow } from './measure';

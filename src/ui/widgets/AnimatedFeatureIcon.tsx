@@ -15,7 +15,7 @@ import {
   setTransitionBackStarter,
   useAppDispatch,
   useAppSelector,
-} from '../../app/state';
+} from '../../services/state';
 import { SCREEN_FADE_TIMING } from '../layout/constants';
 import {
   type ButtonPlace,

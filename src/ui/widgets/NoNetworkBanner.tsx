@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useTranslatedText } from '../../app/i18n';
+import { useTranslatedText } from '../../services/i18n';
 import { scale } from '../layout/scaling';
 import { getSemiBoldFont } from '../text/fonts';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setAppWideBgSoundOff } from '../../app/state';
+import { createAppStore, setAppWideBgSoundOff } from '../../services/state';
 import { soundFake } from '../../platform/sound/fake';
 import { clickSoundHolders } from './clickSounds';
 import { PressScaleButton, type PressScaleButtonProps } from './PressScaleButton';

@@ -9,7 +9,7 @@ import {
   setLoadingCircleColor,
   setOnlineCasino,
   setReservations,
-} from '../../app/state';
+} from '../../services/state';
 import { LoadingSpinner } from './LoadingSpinner';
 import { NoNetworkBanner } from './NoNetworkBanner';
 

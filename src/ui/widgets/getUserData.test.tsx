@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { USER_QUERY } from '../../app/graphql';
+import { USER_QUERY } from '../../services/graphql';
 import { getUserData, type UserData } from './getUserData';
 
 const MEMBER = {

@@ -2,7 +2,7 @@ import type { ErrorLike, OperationVariables, WatchQueryFetchPolicy } from '@apol
 import { useQuery } from '@apollo/client/react';
 import React from 'react';
 
-import { USER_QUERY } from '../../app/graphql';
+import { USER_QUERY } from '../../services/graphql';
 
 /** The member's record as the shared user query selects it. */
 export interface UserRecord {

@@ -43,3 +43,4 @@ export { LoadingContainerStyles } from './LoadingContainerStyles';
 export { headerStyles } from './headerStyles';
 export { LoginRequiredNotice } from './LoginRequiredNotice';
 export { measureInWindow, type WindowFrame } from './measure';
+export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';

@@ -6,10 +6,10 @@ import {
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getGraphQLClient, USER_QUERY } from '../../graphql';
-import { logger } from '../../logger';
-import { getPatronSyncToken, getSyncToken, setLastChoosenProperty } from '../../session';
-import { useAppDispatch, type PromotionChoice } from '../../state';
+import { getGraphQLClient, USER_QUERY } from '../../../services/graphql';
+import { logger } from '../../../core/logger';
+import { getPatronSyncToken, getSyncToken, setLastChoosenProperty } from '../../../services/session';
+import { useAppDispatch, type PromotionChoice } from '../../../services/state';
 import { navigationTree } from '../model';
 
 import { buildDrawerItems, drawerItemEffects, type DrawerItem } from './drawerItems';

@@ -4,13 +4,13 @@ import React from 'react';
 import { navigationTree, otherRouter } from '../model';
 import { OnlineCasinoStack } from '../OnlineCasinoStack';
 import { registeredScreen } from '../registeredScreen';
-import { PROPERTY_ROUTES } from '../routeNames';
+import { PROPERTY_ROUTES } from '../../../services/navigation/routeNames';
 
 import { useBackgroundMusic } from './backgroundMusic';
 import { DrawerMenu } from './DrawerMenu';
 import { getInitialDrawerRoute } from './restore';
 
-import type { DrawerParamList } from '../paramLists';
+import type { DrawerParamList } from '../../../services/navigation/paramLists';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

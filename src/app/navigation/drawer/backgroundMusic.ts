@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { loadSound, type LoadedSound } from '../../../platform/sound';
 import { bundledSound } from '../../../ui/assets/bundledSounds';
-import { logger } from '../../logger';
-import { useAppSelector } from '../../state';
+import { logger } from '../../../core/logger';
+import { useAppSelector } from '../../../services/state';
 
 export const BACKGROUND_MUSIC_VOLUME = 0.25;
 

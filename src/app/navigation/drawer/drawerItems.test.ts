@@ -1,6 +1,6 @@
 import { buildDrawerItems, drawerItemEffects, hostBookingLabel, restoredDrawerRoute } from './drawerItems';
 
-import type { AppRouteName } from '../paramLists';
+import type { AppRouteName } from '../../../services/navigation/paramLists';
 
 const ALL_ROUTES: AppRouteName[] = [
   'OnlineCasino',

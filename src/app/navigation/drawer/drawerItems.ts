@@ -14,10 +14,10 @@ import {
   setTallowmere,
   setVerana,
   type PromotionChoice,
-} from '../../state';
-import { PROPERTY_ROUTES, Routes, type PropertyRouteName } from '../routeNames';
+} from '../../../services/state';
+import { PROPERTY_ROUTES, Routes, type PropertyRouteName } from '../../../services/navigation/routeNames';
 
-import type { AppRouteName } from '../paramLists';
+import type { AppRouteName } from '../../../services/navigation/paramLists';
 
 export const ONLINE_CASINO_LABEL = 'Social Casino';
 export const CASINO_VISIT_LABEL = 'Reserve A Casino Visit';

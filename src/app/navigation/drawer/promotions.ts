@@ -1,4 +1,4 @@
-import type { PromotionChoice } from '../../state';
+import type { PromotionChoice } from '../../../services/state';
 
 type PromotionsLoader = () => Promise<readonly PromotionChoice[]>;
 

@@ -1,11 +1,11 @@
-import { getSyncLastChoosenProperty } from '../../session';
+import { getSyncLastChoosenProperty } from '../../../services/session';
 
 import { navigationTree } from '../model';
 
 import { restoredDrawerRoute } from './drawerItems';
 
-import type { AppDispatch } from '../../state';
-import type { AppRouteName } from '../paramLists';
+import type { AppDispatch } from '../../../services/state';
+import type { AppRouteName } from '../../../services/navigation/paramLists';
 
 let initialDrawerRoute: AppRouteName = 'OnlineCasino';
 

@@ -4,9 +4,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTabBarLock, getTabBarVisible, scale } from '../../../ui';
-import { TabLabelWithOffersBadge, TranslatedLabel } from '../../i18n';
-import { setCenterIndex, useAppDispatch, useAppSelector } from '../../state';
-import { Routes } from '../routeNames';
+import { TabLabelWithOffersBadge } from './TabLabelWithOffersBadge';
+import { TranslatedLabel } from './TranslatedLabel';
+import { setCenterIndex, useAppDispatch, useAppSelector } from '../../../services/state';
+import { Routes } from '../../../services/navigation/routeNames';
 
 import { CentreRay } from './CentreRay';
 import { centreRayShown, tabBarShown, tabPressOutcome } from './tabBarRules';

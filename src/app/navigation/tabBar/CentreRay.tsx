@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import { GetRayBurstImage } from '../../../ui';
-import { useAppSelector } from '../../state';
+import { useAppSelector } from '../../../services/state';
 
 // One full turn of the ray behind the centre button.
 const RAY_TURN_MS = 24000;

@@ -1,1 +1,0 @@
-export { signInScreens } from './routes';

@@ -1,6 +1,0 @@
-export { langMulti, langSingle, TRANSLATION_FAILED_MESSAGE, type TextTable } from './translate';
-export { useTranslatedTexts, useTranslatedText } from './useTranslatedTexts';
-export { TranslatedLabel, type TranslatedLabelProps } from './TranslatedLabel';
-export { TabLabelWithOffersBadge, type TabLabelWithOffersBadgeProps } from './TabLabelWithOffersBadge';
-export { APP_LANGUAGES, BUILT_IN_TEXTS, type AppLanguage, type TargetLanguage } from './textTable';
-export { maskPhrase, unmaskPhrase, NUMBER_MASK, TIME_MASK } from './masks';

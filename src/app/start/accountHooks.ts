@@ -1,0 +1,23 @@
+import { checkMaintenance, refreshTermsAccepted, registerUnauthorizedSignOut } from '../../account';
+import { getGraphQLClient } from '../../services/graphql';
+import { provideHeaderButton } from '../../services/navigation';
+import { getPatronSyncToken, getSyncToken } from '../../services/session';
+import { store } from '../../services/state';
+import { DrawerButton } from '../header/DrawerButton';
+import { registerMaintenanceCheck } from '../header/maintenanceCheck';
+
+import { registerStartTask } from './startTasks';
+
+/** Hands the services and the header what the account area does for them, before the app starts. */
+export function registerAccountHooks(): void {
+  registerUnauthorizedSignOut();
+  registerMaintenanceCheck(async () => {
+    await checkMaintenance();
+  });
+  provideHeaderButton(DrawerButton as React.ComponentType<{ navigation: unknown }>);
+  registerStartTask(async () => {
+    // Without a session there are no terms to read; the sign-in reads them when the member signs in.
+    if (!getSyncToken() && !getPatronSyncToken()) return;
+    await refreshTermsAccepted(getGraphQLClient(), store.dispatch);
+  });
+}

@@ -1,1 +1,0 @@
-export { headerScreens } from './routes';

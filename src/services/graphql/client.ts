@@ -1,0 +1,105 @@
+import { ApolloClient, ApolloLink, HttpLink, type FetchPolicy } from '@apollo/client';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../../core/config';
+import { getHttpFetch } from '../../core/http/request';
+
+import { noteHttpStatus } from './authFailures';
+import { createCache } from './cache';
+import { subscriptionFailureLink } from './failureReport';
+import { currentToken, requestHeaders } from './headers';
+import { SubscriptionSocket } from './socket';
+import { guardSubscribeToMore } from './subscribeToMore';
+
+type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface GraphQLClientOptions {
+  /** Replaces the HTTP client's fetch (tests route requests to a fake or an in-process service). */
+  fetch?: FetchLike;
+  /** A WebSocket constructor for the subscription socket (tests pass a fake). */
+  webSocketImpl?: unknown;
+  httpUrl?: string;
+  /** The socket opens at this base + "/" + token. */
+  wsUrl?: string;
+  /** Upper bound on how long `recreateWebSocketConnection` waits for the new socket. */
+  connectTimeoutMs?: number;
+}
+
+/**
+ * A query that names no fetch policy is answered from the cache when the cache holds its answer; screens that
+ * must always ask the service (most of them) say "network-only" themselves.
+ */
+export const DEFAULT_QUERY_FETCH_POLICY: FetchPolicy = 'cache-first';
+
+const sockets = new WeakMap<ApolloClient, SubscriptionSocket>();
+let appClient: ApolloClient | undefined;
+
+export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient {
+  const baseFetch: FetchLike = options.fetch ?? ((url, init) => getHttpFetch()(url, init));
+  // Watching the status at the fetch catches 401 and 423 whatever the body says, for every operation.
+  const watchedFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const response = await baseFetch(typeof input === 'string' ? input : String(input), init ?? {});
+    noteHttpStatus(response.status);
+    return response;
+  };
+  const headersLink = new ApolloLink((operation, forward) => {
+    operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+      headers: { ...headers, ...requestHeaders() },
+    }));
+    return forward(operation);
+  });
+  const httpLink = new HttpLink({ uri: options.httpUrl ?? AppConfig.graphqlUrl, fetch: watchedFetch });
+  const socket = new SubscriptionSocket({
+    baseUrl: options.wsUrl ?? AppConfig.graphqlWsUrl,
+    token: currentToken,
+    webSocketImpl: options.webSocketImpl,
+    connectTimeoutMs: options.connectTimeoutMs,
+  });
+  const link = ApolloLink.split(
+    (operation) => operation.operationType === 'subscription',
+    subscriptionFailureLink.concat(socket.link),
+    headersLink.concat(httpLink),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: createCache(),
+    queryDeduplication: true,
+    // No error policy is set: the client's own ("none") fails any answer that carries a GraphQL error.
+    defaultOptions: {
+      watchQuery: { fetchPolicy: DEFAULT_QUERY_FETCH_POLICY, notifyOnNetworkStatusChange: true },
+      query: { fetchPolicy: DEFAULT_QUERY_FETCH_POLICY },
+    },
+    // The devtools hook reads the browser's navigator, which native runs (and jest) do not have.
+    devtools: { enabled: __DEV__ && Platform.OS === 'web' },
+  });
+  guardSubscribeToMore(client);
+  sockets.set(client, socket);
+  return client;
+}
+
+/** The app's one client, made on first use. */
+export function getGraphQLClient(): ApolloClient {
+  appClient ??= createGraphQLClient();
+  return appClient;
+}
+
+/**
+ * Closes the subscription socket and opens a new one with the token stored now (online, else patron; none
+ * when neither); running subscriptions move over. Resolves when done; never rejects.
+ */
+export function recreateWebSocketConnection(client: ApolloClient | undefined = appClient): Promise<void> {
+  const socket = client ? sockets.get(client) : undefined;
+  return socket ? socket.recreate() : Promise.resolve();
+}
+
+/** Ends a client's subscriptions, socket and queries (tests; the app's client lives as long as the app). */
+export async function disposeGraphQLClient(client: ApolloClient): Promise<void> {
+  client.stop();
+  await sockets.get(client)?.close();
+  if (client === appClient) appClient = undefined;
+}
+
+/** Whether the client holds a subscription connection now (tests and diagnostics). */
+export function hasSubscriptionConnection(client: ApolloClient): boolean {
+  return sockets.get(client)?.hasConnection ?? false;
+}

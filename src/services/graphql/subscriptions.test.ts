@@ -1,0 +1,272 @@
+import { gql, type ApolloClient } from '@apollo/client';
+
+import { CrashReporter } from '../crash';
+import { setLogSink } from '../../core/logger';
+import { patronSignOut, setToken, signInWithPatron } from '../session';
+
+import {
+  createGraphQLClient,
+  disposeGraphQLClient,
+  hasSubscriptionConnection,
+  recreateWebSocketConnection,
+} from './client';
+import { SUBSCRIPTION_ERROR_NAME } from './failureReport';
+import { subscribeFlat } from './subscribeFlat';
+import { fakeGraphQLFetch, FakeSubscriptionServer } from './testing';
+
+const AUCTION_EVENTS = gql`
+  subscription AuctionEvent {
+    auctionEvents {
+      id
+      event
+      topBid
+    }
+  }
+`;
+
+const AUCTIONS = gql`
+  query GetAuctions {
+    auctions {
+      id
+      topBid
+    }
+  }
+`;
+
+type Auction = { __typename: 'Auction'; id: string; topBid: number };
+type AuctionsAnswer = { auctions: Auction[] };
+
+const WS_BASE = 'ws://127.0.0.1:1/graphql';
+
+let server: FakeSubscriptionServer;
+let client: ApolloClient;
+let logs: unknown[][] = [];
+let restoreLog: () => void = () => {};
+
+function startClient() {
+  server = new FakeSubscriptionServer();
+  const http = fakeGraphQLFetch(() => ({
+    body: {
+      data: {
+        auctions: [
+          { __typename: 'Auction', id: '1', topBid: 100 },
+          { __typename: 'Auction', id: '2', topBid: 50 },
+        ],
+      },
+    },
+  }));
+  client = createGraphQLClient({
+    fetch: http.fetch,
+    webSocketImpl: server.WebSocket,
+    wsUrl: WS_BASE,
+    connectTimeoutMs: 500,
+  });
+}
+
+beforeEach(() => {
+  logs = [];
+  restoreLog = setLogSink((level, message, details) => logs.push([level, message, ...details]));
+  setToken('online-1');
+  startClient();
+});
+
+afterEach(async () => {
+  await disposeGraphQLClient(client);
+  restoreLog();
+  // The socket address carries the token; nothing logged may.
+  expect(JSON.stringify(logs)).not.toMatch(/online-1|online-2|patron-1/);
+  setToken(null);
+  await patronSignOut();
+  jest.restoreAllMocks();
+});
+
+describe('direct subscriptions', () => {
+  it('hand over each event with its payload flat under data, and end on unsubscribe', async () => {
+    const next = jest.fn();
+    const stop = subscribeFlat(AUCTION_EVENTS, undefined, { next }, client);
+    await server.settle();
+    expect(server.subscriptions.map((s) => s.operationName)).toEqual(['AuctionEvent']);
+    server.publish('AuctionEvent', { id: '1', event: 'bid', topBid: 120 });
+    await server.settle();
+    expect(next).toHaveBeenCalledWith({ data: { id: '1', event: 'bid', topBid: 120 } });
+    stop();
+    await server.settle();
+    expect(server.subscriptions).toEqual([]);
+  });
+
+  it('a failed stream goes to the crash reporter under one fixed name with the raw errors, then to the caller', async () => {
+    const notify = jest.spyOn(CrashReporter, 'notify');
+    const error = jest.fn();
+    subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn(), error }, client);
+    await server.settle();
+    server.fail('AuctionEvent', ['not allowed']);
+    await server.settle();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(notify).toHaveBeenCalledTimes(1);
+    const [reported, shape] = notify.mock.calls[0] ?? [];
+    expect((reported as Error).name).toBe(SUBSCRIPTION_ERROR_NAME);
+    expect((reported as Error).message).toBe(SUBSCRIPTION_ERROR_NAME);
+    const event = { errorClass: '', message: '', metadata: {} as Record<string, unknown> };
+    shape?.(event);
+    expect((event.metadata.custom as { errors?: unknown }).errors).toEqual([{ message: 'not allowed' }]);
+    expect(JSON.stringify(logs)).toContain('not allowed');
+  });
+
+  it('a throwing event handler does not end the stream', async () => {
+    const seen: unknown[] = [];
+    subscribeFlat<{ topBid: number }>(
+      AUCTION_EVENTS,
+      undefined,
+      {
+        next: ({ data }) => {
+          seen.push(data.topBid);
+          if (seen.length === 1) throw new Error('handler bug');
+        },
+      },
+      client,
+    );
+    await server.settle();
+    server.publish('AuctionEvent', { id: '1', event: 'bid', topBid: 1 });
+    await server.settle();
+    server.publish('AuctionEvent', { id: '1', event: 'bid', topBid: 2 });
+    await server.settle();
+    expect(seen).toEqual([1, 2]);
+  });
+});
+
+describe('the socket address', () => {
+  it.each([
+    ['the online token when there is one', 'online-1', 'patron-1', `${WS_BASE}/online-1`],
+    ['the patron token otherwise', null, 'patron-1', `${WS_BASE}/patron-1`],
+  ])('carries %s', async (_case, online, patron, url) => {
+    setToken(online);
+    if (patron) signInWithPatron(patron);
+    subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    await server.settle();
+    expect(server.sockets.map((s) => s.url)).toEqual([url]);
+  });
+
+  it('opens no socket without a token; a waiting subscription starts once a token is there', async () => {
+    setToken(null);
+    const next = jest.fn();
+    subscribeFlat(AUCTION_EVENTS, undefined, { next }, client);
+    await server.settle();
+    expect(server.sockets).toHaveLength(0);
+    expect(hasSubscriptionConnection(client)).toBe(false);
+
+    signInWithPatron('patron-1');
+    await recreateWebSocketConnection(client);
+    server.publish('AuctionEvent', { id: '2', event: 'end', topBid: 60 });
+    await server.settle();
+    expect(server.sockets.map((s) => s.url)).toEqual([`${WS_BASE}/patron-1`]);
+    expect(next).toHaveBeenCalledWith({ data: { id: '2', event: 'end', topBid: 60 } });
+  });
+});
+
+describe('recreateWebSocketConnection', () => {
+  it('closes the socket, opens one with the current token and moves running subscriptions over', async () => {
+    const next = jest.fn();
+    subscribeFlat(AUCTION_EVENTS, undefined, { next }, client);
+    await server.settle();
+    setToken('online-2');
+    await recreateWebSocketConnection(client);
+    await server.settle();
+    expect(server.sockets.map((s) => [s.url, s.readyState])).toEqual([
+      [`${WS_BASE}/online-1`, 3],
+      [`${WS_BASE}/online-2`, 1],
+    ]);
+    expect(server.publish('AuctionEvent', { id: '1', event: 'extend', topBid: 130 })).toBe(1);
+    await server.settle();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledWith({ data: { id: '1', event: 'extend', topBid: 130 } });
+  });
+
+  it('after sign-out leaves no socket at all, and reports nothing', async () => {
+    const notify = jest.spyOn(CrashReporter, 'notify');
+    subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    await server.settle();
+    setToken(null);
+    await recreateWebSocketConnection(client);
+    await server.settle();
+    expect(server.openSockets).toHaveLength(0);
+    expect(hasSubscriptionConnection(client)).toBe(false);
+    expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('subscribeToMore on a watched query', () => {
+  // The app's own log goes to the test's sink, so anything on the console here is the client complaining
+  // (a flat event or an empty answer written into the cache).
+  let complaints: jest.SpyInstance;
+  let warnings: jest.SpyInstance;
+  beforeEach(() => {
+    complaints = jest.spyOn(console, 'error').mockImplementation(() => {});
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    expect(complaints).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  async function watchAuctions() {
+    const answers: AuctionsAnswer[] = [];
+    const watch = client.watchQuery<AuctionsAnswer>({ query: AUCTIONS, fetchPolicy: 'network-only' });
+    const sub = watch.subscribe((result) => {
+      if (result.data?.auctions) answers.push(result.data as AuctionsAnswer);
+    });
+    await server.settle();
+    return { watch, answers, stop: () => sub.unsubscribe() };
+  }
+
+  it('merges flat events into the answer every watcher sees, without cache complaints', async () => {
+    const { watch, answers, stop } = await watchAuctions();
+    const events: unknown[] = [];
+    const end = watch.subscribeToMore<{ id: string; event: string; topBid: number }>({
+      document: AUCTION_EVENTS,
+      updateQuery: (previous, { subscriptionData }) => {
+        const event = subscriptionData.data;
+        events.push(event);
+        const auctions = (previous as AuctionsAnswer).auctions.map((a) =>
+          a.id === event.id ? { ...a, topBid: event.topBid } : a,
+        );
+        return { auctions };
+      },
+    });
+    await server.settle();
+    server.publish('AuctionEvent', { id: '2', event: 'bid', topBid: 75 });
+    await server.settle();
+    expect(events).toEqual([{ id: '2', event: 'bid', topBid: 75 }]);
+    expect(answers.at(-1)?.auctions.map((a) => a.topBid)).toEqual([100, 75]);
+    const rendered = client.readQuery<AuctionsAnswer>({ query: AUCTIONS });
+    expect(rendered?.auctions.map((a) => a.topBid)).toEqual([100, 75]);
+    end();
+    stop();
+  });
+
+  it.each([
+    ['nothing', () => undefined],
+    ['an empty answer', () => ({})],
+  ])('an update step that returns %s leaves the answer as it was', async (_case, step) => {
+    const { watch, answers, stop } = await watchAuctions();
+    watch.subscribeToMore({ document: AUCTION_EVENTS, updateQuery: step as never });
+    await server.settle();
+    server.publish('AuctionEvent', { id: '9', event: 'created', topBid: 1 });
+    await server.settle();
+    expect(client.readQuery<AuctionsAnswer>({ query: AUCTIONS })?.auctions.map((a) => a.topBid)).toEqual([
+      100, 50,
+    ]);
+    expect(answers.at(-1)?.auctions).toHaveLength(2);
+    stop();
+  });
+
+  it('ends its subscription with the unsubscribe it returns', async () => {
+    const { watch, stop } = await watchAuctions();
+    const end = watch.subscribeToMore({ document: AUCTION_EVENTS, updateQuery: () => undefined });
+    await server.settle();
+    expect(server.subscriptions).toHaveLength(1);
+    end();
+    await server.settle();
+    expect(server.subscriptions).toHaveLength(0);
+    stop();
+  });
+});

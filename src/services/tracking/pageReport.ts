@@ -1,0 +1,65 @@
+import type { ApolloClient } from '@apollo/client';
+import dayjs from 'dayjs';
+
+import { getDeviceInfo } from '../../platform/device';
+import { getGraphQLClient, MyuserActivityMobile } from '../graphql';
+import { logger } from '../../core/logger';
+
+import { sendAnalyticsPageHit } from './analytics';
+import { fetchThemeSettings } from './themeSettings';
+
+export type PageReportCallback = (data: unknown, error: unknown) => void;
+export type ReportPageNavigation = (path: string, callback?: PageReportCallback, themeFlag?: boolean) => void;
+
+/** The device's local time in ISO 8601 with its offset, e.g. "2024-05-01T09:30:00.000-05:00". */
+export function localIsoTime(at: Date = new Date()): string {
+  return dayjs(at).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+}
+
+function settle(callback: PageReportCallback | undefined, data: unknown, error: unknown): void {
+  if (!callback) {
+    if (error) logger.warn('Page navigation report failed', error);
+    return;
+  }
+  try {
+    callback(data, error);
+  } catch (e) {
+    logger.warn('Page navigation report callback failed', e);
+  }
+}
+
+/**
+ * The page report for screens that hold `client` (none: no activity mutation is sent, and a callback hears a
+ * failure so that a caller waiting on it is not left hanging). `refreshTheme` runs unless the flag is false.
+ */
+export function createPageReporter(
+  getClient: () => ApolloClient | null | undefined,
+  refreshTheme: () => Promise<void> = fetchThemeSettings,
+): ReportPageNavigation {
+  return (path, callback, themeFlag = true) => {
+    // The theme file is read alongside the report rather than before it: a slow asset store must not hold
+    // back page reports, and the two do not depend on each other.
+    if (themeFlag !== false) void refreshTheme();
+    sendAnalyticsPageHit(path);
+
+    let client: ApolloClient | null | undefined;
+    try {
+      client = getClient();
+    } catch (e) {
+      client = null;
+      logger.debug('Page navigation report: no GraphQL client', e);
+    }
+    if (!client) {
+      settle(callback, null, new Error('Page navigation not reported: no GraphQL client'));
+      return;
+    }
+    const input = { tab: path, localTime: localIsoTime(), userAgent: getDeviceInfo().userAgent };
+    client
+      .mutate({ mutation: MyuserActivityMobile, variables: { input } })
+      .then((answer) => settle(callback, answer.data ?? null, null))
+      .catch((error: unknown) => settle(callback, null, error));
+  };
+}
+
+/** The page report with the app's GraphQL client, for code outside a wrapped screen. */
+export const reportPageNavigation: ReportPageNavigation = createPageReporter(() => getGraphQLClient());
