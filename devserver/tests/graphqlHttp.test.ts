@@ -121,18 +121,32 @@ describe('execution', () => {
   });
 });
 
-describe('cross-origin preflight', () => {
-  it('allows the device headers for a loopback page and nothing for another origin', async () => {
-    const ask = (origin: string) =>
-      fetch(`${server.url}/graphql`, {
-        method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'POST' },
-      });
+describe('cross-origin calls', () => {
+  let elsewhere: DevServer;
+  beforeAll(async () => {
+    elsewhere = await startServer({ appOrigin: 'http://127.0.0.1:8081' });
+  });
+  afterAll(() => elsewhere.close());
+
+  const ask = (origin: string, path = '/graphql') =>
+    fetch(`${elsewhere.url}${path}`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+
+  it("allow the device headers for the app's own origin", async () => {
     const local = await ask('http://127.0.0.1:8081');
     expect(local.status).toBe(204);
     expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     expect(local.headers.get('access-control-allow-headers')).toContain('X-LRK-AppApiVersion');
-    const foreign = await ask('http://evil.example');
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['another site', 'http://evil.example', '/graphql'],
+    ['another port of loopback', 'http://127.0.0.1:9999', '/graphql'],
+    ["the app's origin, to the control interface", 'http://127.0.0.1:8081', '/__control/world'],
+  ])('are refused for %s', async (_case, origin, path) => {
+    const res = await ask(origin, path);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
