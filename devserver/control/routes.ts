@@ -113,7 +113,10 @@ function refusal(core: Core, request: FastifyRequest): [number, string] | null {
   if (origin !== undefined && !ownOrigin(core, origin)) {
     return [403, 'The control interface does not answer pages of other origins'];
   }
-  if (request.method === 'POST' && request.headers['content-type']?.split(';')[0]?.trim() !== 'application/json') {
+  if (
+    request.method === 'POST' &&
+    request.headers['content-type']?.split(';')[0]?.trim() !== 'application/json'
+  ) {
     return [415, 'The control interface takes JSON bodies only (content-type: application/json)'];
   }
   return null;

@@ -7,7 +7,6 @@ import {
   parse,
   specifiedRules,
   validate,
-  type ASTNode,
   type DocumentNode,
   type FragmentDefinitionNode,
   type GraphQLSchema,
@@ -40,7 +39,7 @@ export function parseWithinLimits(query: string): DocumentNode {
   try {
     return parse(query, { maxTokens: QUERY_LIMITS.tokens });
   } catch (e) {
-    if (e instanceof GraphQLError && /token limit/i.test(e.message)) {
+    if (e instanceof GraphQLError && /contains more that \d+ tokens/.test(e.message)) {
       throw queryRefused(`Query token limit of ${QUERY_LIMITS.tokens} exceeded.`);
     }
     throw e;
@@ -51,7 +50,10 @@ export function parseWithinLimits(query: string): DocumentNode {
  * Fields of one operation's top level, through fragments (each fragment counted once), without recursion: a
  * document of chained fragments must not run the stack out.
  */
-function rootFieldCounts(set: SelectionSetNode, fragments: Map<string, FragmentDefinitionNode>): Map<string, number> {
+function rootFieldCounts(
+  set: SelectionSetNode,
+  fragments: Map<string, FragmentDefinitionNode>,
+): Map<string, number> {
   const counts = new Map<string, number>();
   const seen = new Set<string>();
   const pending: SelectionSetNode[] = [set];
@@ -81,31 +83,24 @@ export function rootFieldsOf(doc: DocumentNode, set: SelectionSetNode): Map<stri
 /** Root fields that may appear once in a request: trying many passwords in one request is not signing in. */
 const ONCE_PER_REQUEST = ['signIn'];
 
+// These rules throw, as the limit checks do: the GraphQL server keeps a thrown error's HTTP status (400), while
+// it files reported ones under its own code and status.
 const oncePerRequestRule: ValidationRule = (context) => ({
   OperationDefinition(op) {
     const counts = rootFieldsOf(context.getDocument(), op.selectionSet);
     for (const field of ONCE_PER_REQUEST) {
-      if ((counts.get(field) ?? 0) > 1) {
-        context.reportError(
-          new GraphQLError(`Only one ${field} is taken per request`, {
-            nodes: op,
-            extensions: { code: 'QUERY_REFUSED', http: { status: 400 } },
-          }),
-        );
-      }
+      if ((counts.get(field) ?? 0) > 1) throw queryRefused(`Only one ${field} is taken per request`);
     }
   },
 });
 
 /** The schema is described only to a server run for development and tests. */
-const noIntrospectionRule: ValidationRule = (context) => ({
-  Field(node: ASTNode & { name: { value: string } }) {
+const noIntrospectionRule: ValidationRule = () => ({
+  Field(node) {
     if (node.name.value === '__schema' || node.name.value === '__type') {
-      context.reportError(
-        new GraphQLError('Introspection is only answered by a server started with --control', {
-          nodes: node,
-          extensions: { code: 'INTROSPECTION_DISABLED', http: { status: 400 } },
-        }),
+      throw queryRefused(
+        'Introspection is only answered by a server started with --control',
+        'INTROSPECTION_DISABLED',
       );
     }
   },
@@ -119,7 +114,7 @@ function ownRules(introspection: boolean): ValidationRule[] {
 export function limitRules(introspection: boolean): ValidationRule[] {
   return [
     maxDepthRule({ n: QUERY_LIMITS.depth, flattenFragments: true, onReject: rethrow }),
-    maxAliasesRule({ n: QUERY_LIMITS.aliases, onReject: rethrow }),
+    maxAliasesRule({ n: QUERY_LIMITS.aliases, allowList: [], onReject: rethrow }),
     ...ownRules(introspection),
   ];
 }
@@ -146,7 +141,8 @@ export function limitPlugins(introspection: boolean): Plugin[] {
     EnvelopArmorPlugin({
       maxTokens: { n: QUERY_LIMITS.tokens, onReject: rethrow },
       maxDepth: { n: QUERY_LIMITS.depth, flattenFragments: true, onReject: rethrow },
-      maxAliases: { n: QUERY_LIMITS.aliases, onReject: rethrow },
+      // Aliases of `__typename` count too: the app never needs one.
+      maxAliases: { n: QUERY_LIMITS.aliases, allowList: [], onReject: rethrow },
       maxDirectives: { n: QUERY_LIMITS.directives, onReject: rethrow },
       blockFieldSuggestion: { enabled: true },
       // The token limit already bounds the work of a document; a cost model would only need tuning.

@@ -41,7 +41,9 @@ export function loggableVariables(variables: unknown): Record<string, unknown> {
 }
 
 /** Request headers without the token and cookies, each value cut like a variable. */
-export function loggableHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
+export function loggableHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     const key = name.toLowerCase();

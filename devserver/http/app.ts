@@ -1,6 +1,11 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { controlRoutes } from '../control/routes';
 import type { Core } from '../core';
@@ -72,7 +77,11 @@ async function serviceRoutes(app: FastifyInstance, { core }: { core: Core }): Pr
   app.get('/api/time', (_request, reply) => timeRoute(reply, core));
   app.get('/api/maintenance', (request, reply) => maintenanceRoute(request, reply, core));
   await app.register(uploadRoutes, { core });
-  app.route({ method: ['GET', 'POST'], url: '/translate', handler: (rq, rp) => translateRoute(rq, rp, core) });
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/translate',
+    handler: (rq, rp) => translateRoute(rq, rp, core),
+  });
   app.route({ method: ['GET', 'POST'], url: '/collect', handler: (rq, rp) => collectRoute(rq, rp, core) });
   app.route({
     method: ['GET', 'POST'],
@@ -82,7 +91,9 @@ async function serviceRoutes(app: FastifyInstance, { core }: { core: Core }): Pr
   });
   app.get('/gifs/search', (request, reply) => gifSearchRoute(request, reply, core, 'search'));
   app.get('/gifs/trending', (request, reply) => gifSearchRoute(request, reply, core, 'trending'));
-  app.get('/gif-media/*', (request, reply) => gifMediaRoute(reply, rawPath(request).slice('/gif-media/'.length)));
+  app.get('/gif-media/*', (request, reply) =>
+    gifMediaRoute(reply, rawPath(request).slice('/gif-media/'.length)),
+  );
   app.get(`${GAME_PAGE_PREFIX}*`, (request, reply) => gamePageRoute(request, reply, core, rawPath(request)));
   app.get('/*', (request, reply) => fileRoute(core, request, reply));
 }
@@ -111,12 +122,13 @@ export function createApp(core: Core, yoga: YogaServer): FastifyInstance {
     if (request.lostAnswer) loseAnswer(request, reply);
     return payload;
   });
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = errorStatus(error);
     if (status >= 500) console.error('devserver:', error);
+    const limit = request.routeOptions.bodyLimit ?? DEFAULT_BODY_LIMIT;
     const message =
       error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
-        ? `The request body is larger than this route takes (${kib(DEFAULT_BODY_LIMIT)} unless it says otherwise)`
+        ? `The request body is larger than the ${kib(limit)} this address takes`
         : error.message;
     return sendJson(reply, { error: message }, status);
   });

@@ -7,7 +7,10 @@ import type { FastifyReply } from 'fastify';
  * The file under `root` that a URL path names, or null when the path is malformed or leaves the root (also
  * through a symbolic link, which the file sender would follow).
  */
-export async function resolveInside(root: string, urlPath: string): Promise<{ root: string; file: string } | null> {
+export async function resolveInside(
+  root: string,
+  urlPath: string,
+): Promise<{ root: string; file: string } | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -58,7 +58,12 @@ function decodeName(raw: string): string | null {
  * (by its token) is refused all the same. Only a live session of that game, whose member still exists, gets its
  * game; the page posts nothing to the app.
  */
-export function gamePageRoute(request: FastifyRequest, reply: FastifyReply, core: Core, path: string): FastifyReply {
+export function gamePageRoute(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  core: Core,
+  path: string,
+): FastifyReply {
   const query = request.query as Record<string, string | string[] | undefined>;
   const name = decodeName(path.slice(GAME_PAGE_PREFIX.length));
   const sessionId = typeof query.session === 'string' ? query.session : '';
@@ -70,7 +75,12 @@ export function gamePageRoute(request: FastifyRequest, reply: FastifyReply, core
   }
   const token = bearerToken(request.headers);
   if (token && memberByToken(core.world, token)?.userId !== owner.userId) {
-    return page(reply, 403, 'Not your game', '<main><h1>This game session belongs to another member</h1></main>');
+    return page(
+      reply,
+      403,
+      'Not your game',
+      '<main><h1>This game session belongs to another member</h1></main>',
+    );
   }
   if (session.status === 'ended') {
     return page(reply, 410, 'Session ended', '<main><h1>This game session has ended</h1></main>');

@@ -88,7 +88,13 @@ function checkDeviceHeaders(request: FastifyRequest, reply: FastifyReply): Fasti
   return null;
 }
 
-function logOperation(core: Core, request: FastifyRequest, info: OperationInfo, params: Params, member: Member | null) {
+function logOperation(
+  core: Core,
+  request: FastifyRequest,
+  info: OperationInfo,
+  params: Params,
+  member: Member | null,
+) {
   appendLog(core.world, 'operations', {
     time: core.now(),
     transport: 'http',
@@ -111,7 +117,10 @@ function capped(payload: Readable, limit: number): Readable {
   const cap = new Transform({
     transform(chunk: Buffer, _encoding, done) {
       seen += chunk.length;
-      done(seen > limit ? new TooLarge(`A request without a token may send at most ${kib(limit)}`) : null, chunk);
+      done(
+        seen > limit ? new TooLarge(`A request without a token may send at most ${kib(limit)}`) : null,
+        chunk,
+      );
     },
   });
   payload.on('error', (e) => cap.destroy(e));
@@ -141,7 +150,12 @@ async function answer(core: Core, yoga: YogaServer, request: FastifyRequest, rep
     if (refused) return refused;
   }
   if (member?.mustAcceptTerms && !allIn(termsExemptRootFields, info.rootFields)) {
-    return graphqlError(reply, 423, 'The member must accept the new terms of service first', 'TERMS_NOT_ACCEPTED');
+    return graphqlError(
+      reply,
+      423,
+      'The member must accept the new terms of service first',
+      'TERMS_NOT_ACCEPTED',
+    );
   }
   if (info.type === 'subscription') {
     return graphqlError(reply, 400, 'Subscriptions are served over the socket only', 'USE_THE_SOCKET');
@@ -151,7 +165,11 @@ async function answer(core: Core, yoga: YogaServer, request: FastifyRequest, rep
     v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v]],
   );
   const body = request.method === 'POST' && typeof request.body === 'string' ? request.body : undefined;
-  const forwarded = new Request(`http://${request.host}${request.url}`, { method: request.method, headers, body });
+  const forwarded = new Request(`http://${request.host}${request.url}`, {
+    method: request.method,
+    headers,
+    body,
+  });
   const response = await yoga.fetch(forwarded, core.context(member));
   const bytes = Buffer.from(await response.arrayBuffer());
   if (failure === 'lose') request.lostAnswer = true;
@@ -172,8 +190,10 @@ export async function graphqlRoutes(
 ): Promise<void> {
   // The body stays text: the GraphQL server reads it, and a malformed one must still get a GraphQL answer.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: GRAPHQL_BODY_LIMIT }, (_request, body, done) =>
-    done(null, body),
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'string', bodyLimit: GRAPHQL_BODY_LIMIT },
+    (_request, body, done) => done(null, body),
   );
   app.addHook('preParsing', async (request, _reply, payload) => {
     if (memberByToken(core.world, bearerToken(request.headers))) return payload;

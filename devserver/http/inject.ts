@@ -32,6 +32,7 @@ export async function injectRequest(app: FastifyInstance, request: Request): Pro
     if (value === undefined) continue;
     for (const one of Array.isArray(value) ? value : [value]) answerHeaders.push([name, String(one)]);
   }
-  const body = NO_BODY.has(res.statusCode) || request.method === 'HEAD' ? null : new Uint8Array(res.rawPayload);
+  const body =
+    NO_BODY.has(res.statusCode) || request.method === 'HEAD' ? null : new Uint8Array(res.rawPayload);
   return new Response(body, { status: res.statusCode, headers: answerHeaders });
 }

@@ -3,7 +3,12 @@ import { Socket } from 'net';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** A GraphQL-shaped error answer, used for the HTTP statuses the client reacts to (400, 401, 413, 423, 503). */
-export function graphqlError(reply: FastifyReply, status: number, message: string, code: string): FastifyReply {
+export function graphqlError(
+  reply: FastifyReply,
+  status: number,
+  message: string,
+  code: string,
+): FastifyReply {
   return reply.code(status).send({ errors: [{ message, extensions: { code } }] });
 }
 

@@ -24,5 +24,9 @@ export function siteRoute(reply: FastifyReply, path: string): FastifyReply {
  * the origin root must be a page of its own.
  */
 export function rootPage(reply: FastifyReply): FastifyReply {
-  return sendHtml(reply, 'Larkmoor services', '<h1>Larkmoor services</h1><p>The local services are running.</p>');
+  return sendHtml(
+    reply,
+    'Larkmoor services',
+    '<h1>Larkmoor services</h1><p>The local services are running.</p>',
+  );
 }

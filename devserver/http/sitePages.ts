@@ -65,7 +65,9 @@ export async function sitePage(
 ): Promise<FastifyReply | null> {
   const page = path.replace(/\/+$/, '');
   if (page === 'prizescanner' || page.startsWith('prizescanner/')) {
-    return staticDir ? staticRoute(reply, staticDir, '/') : sendHtml(reply, 'Larkmoor prize scanner', OPEN_IN_APP);
+    return staticDir
+      ? staticRoute(reply, staticDir, '/')
+      : sendHtml(reply, 'Larkmoor prize scanner', OPEN_IN_APP);
   }
   const found = PAGES[page];
   return found ? sendHtml(reply, found[0], found[1]) : null;

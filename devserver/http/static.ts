@@ -14,11 +14,7 @@ export async function builtFile(root: string, path: string): Promise<{ root: str
  * The web build: files as they are, and index.html for app routes (paths without a file extension), so a
  * reload on a deep link works while a missing script still answers 404.
  */
-export async function staticRoute(
-  reply: FastifyReply,
-  root: string,
-  path: string,
-): Promise<FastifyReply> {
+export async function staticRoute(reply: FastifyReply, root: string, path: string): Promise<FastifyReply> {
   const found = await resolveInside(root, path);
   if (found) return sendFound(reply, found);
   // Browsers ask for an icon on their own; a build without one should not show up as a failed request.

@@ -58,7 +58,8 @@ async function upload(request: FastifyRequest, reply: FastifyReply, core: Core, 
     const part = await readPart(request, 'Gif');
     const address = part && 'field' in part ? part.field : null;
     const id = address ? gifIdFromAddress(address, publicOrigin(request, core)) : null;
-    if (!id) return sendJson(reply, { error: 'Only GIFs found through the GIF search service are accepted' }, 400);
+    if (!id)
+      return sendJson(reply, { error: 'Only GIFs found through the GIF search service are accepted' }, 400);
     const imageKey = `gif-${id}.gif`;
     core.uploads.put(imageKey, { bytes: gifFor(id), contentType: 'image/gif' });
     return answer(request, reply, core, imageKey);
@@ -80,7 +81,14 @@ async function upload(request: FastifyRequest, reply: FastifyReply, core: Core, 
  */
 export async function uploadRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   await app.register(multipart, {
-    limits: { fileSize: UPLOAD_FILE_LIMIT, files: 2, fields: 10, fieldSize: 4096, parts: 12, headerPairs: 50 },
+    limits: {
+      fileSize: UPLOAD_FILE_LIMIT,
+      files: 2,
+      fields: 10,
+      fieldSize: 4096,
+      parts: 12,
+      headerPairs: 50,
+    },
   });
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'POST') return sendJson(reply, { error: 'Use POST' }, 405);

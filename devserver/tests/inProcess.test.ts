@@ -66,7 +66,11 @@ describe('the in-process handler', () => {
       _parts: [
         [
           'picture',
-          { uri: `data:image/jpeg;base64,${JPEG.toString('base64')}`, name: 'UserProfilePhoto.jpg', type: 'image/jpg' },
+          {
+            uri: `data:image/jpeg;base64,${JPEG.toString('base64')}`,
+            name: 'UserProfilePhoto.jpg',
+            type: 'image/jpg',
+          },
         ],
       ],
     };
