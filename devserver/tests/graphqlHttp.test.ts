@@ -93,6 +93,17 @@ describe('execution', () => {
     expect(b.body.data).toEqual({ user: { displayName: DEMO.member.displayName, email: DEMO.member.email } });
   });
 
+  it('names an unknown field without suggesting the fields that exist', async () => {
+    const res = await gql(server, '{ usr { userId } }');
+    expect(res.body.errors?.[0]?.message).toMatch(/Cannot query field "usr"/);
+    expect(JSON.stringify(res.body)).not.toMatch(/Did you mean|"user"/);
+  });
+
+  it('describes the schema to a server run with control, as development tools ask', async () => {
+    const res = await gql(server, '{ __schema { queryType { name } } }');
+    expect(res.body.data).toEqual({ __schema: { queryType: { name: 'Query' } } });
+  });
+
   it('ignores variables the document does not declare', async () => {
     const res = await gql(server, USER_QUERY, { variables: { comments: { commentCount: 1 } } });
     expect(res.body.errors).toBeUndefined();
