@@ -3,6 +3,7 @@ import { request as httpRequest } from 'http';
 import WebSocket from 'ws';
 
 import { MAX_FRAME_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from '../graphql/ws';
+import { MAX_UPLOAD_BYTES, UploadStore } from '../http/uploadStore';
 import type { DevServer } from '../index';
 import { LOG_BYTES, logBytes } from '../world';
 import { DEMO, USER_QUERY, control, gql, gqlHeaders, startServer, until } from './harness';
@@ -494,5 +495,16 @@ describe('uploads that pass', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(served.headers.get('content-security-policy')).toMatch(/default-src 'none'.*sandbox/);
+  });
+});
+
+describe('the upload store', () => {
+  it(`forgets its oldest pictures past ${MAX_UPLOAD_BYTES / MiB} MiB`, () => {
+    const store = new UploadStore();
+    const picture = { bytes: new Uint8Array(4 * MiB), contentType: 'image/png' };
+    for (let i = 0; i < 40; i += 1) store.put(store.nextKey('wall', 'png'), picture);
+    expect(store.size()).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
+    expect(store.get('wall-0001.png')).toBeUndefined();
+    expect(store.get('wall-0040.png')).toBe(picture);
   });
 });
