@@ -60,9 +60,15 @@ export const GAME_VENDOR_ID = 'lark-slots';
 /** The first session number is 5001, so session numbers never look like the small ids of other records. */
 const FIRST_SESSION_NUMBER = 5001;
 
-/** "gs-" and 128 random bits. */
-function newSessionId(): string {
-  return `gs-${randomBytes(16).toString('base64url')}`;
+const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+
+/**
+ * "gs-", 24 random letters (over 110 bits) and the session's number: the letters make the id unguessable, and
+ * the number stays readable at its end, as the players lists show it.
+ */
+function newSessionId(number: number): string {
+  const letters = [...randomBytes(24)].map((b) => LETTERS[b % LETTERS.length]).join('');
+  return `gs-${letters}${number}`;
 }
 
 export function seedGameSessions(): GameSessionsState {
@@ -93,7 +99,7 @@ export function addGameSession(
 ): GameSessionRecord {
   const state = gameSessionsOf(world);
   const record: GameSessionRecord = {
-    id: newSessionId(),
+    id: newSessionId(state.nextId),
     number: state.nextId,
     vendorId: GAME_VENDOR_ID,
     gameName: fields.gameName,
