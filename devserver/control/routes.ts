@@ -9,6 +9,7 @@ import { BadRequest, isRecord, json, notFound, readJson } from '../http/respond'
 import { advanceAuctions } from '../resolvers/auctions';
 import { auctionControl } from './auctions';
 import { isFailureKind } from './failures';
+import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
 const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes'] as const;
@@ -91,9 +92,11 @@ export async function controlRoute(request: Request, core: Core, path: string): 
         return fail(core, await body(request));
       case 'auction':
         return auctionControl(core, await body(request));
-      case 'world':
-        applyWorldPatch(core.world, (await body(request)).patch);
+      case 'world': {
+        const patch = (await body(request)).patch;
+        announceWallBans(core, () => applyWorldPatch(core.world, patch));
         return json({ ok: true });
+      }
       case 'reset':
         core.reset();
         return json({ ok: true });

@@ -16,6 +16,7 @@ import { graphqlRoute } from './graphqlRoute';
 import { BadRequest, json, notFound } from './respond';
 import { rootPage, siteRoute } from './site';
 import { sitePage } from './sitePages';
+import { FEED_PAGE, wallFeedPage } from './wallFeed';
 import { builtFile, staticRoute } from './static';
 import { translateRoute } from './translate';
 import { uploadRoute } from './uploads';
@@ -50,6 +51,7 @@ async function dispatch(request: Request, core: Core, yoga: YogaServer, path: st
     const cfAsset = under(path, '/assets-cf/');
     if (cfAsset !== null) return assetsCfRoute(request, core, cfAsset);
     const site = under(path, '/site/');
+    if (site === FEED_PAGE) return wallFeedPage(core);
     if (site !== null) return (await sitePage(request, core.options.staticDir, site)) ?? siteRoute(site);
     if (core.options.staticDir) return staticRoute(request, core.options.staticDir, path);
     if (path === '/') return rootPage(request.method);

@@ -1,7 +1,8 @@
 import { URL } from 'url';
 
 import type { Core } from '../core';
-import { memberByToken } from '../world';
+import { memberByToken, serverNow } from '../world';
+import { recordWallUpload, wallBanRefusal } from '../world/wall';
 import { gifFor, GIF_ID } from './gifImage';
 import { bearerToken } from './graphqlRoute';
 import type { Request, Response } from './fetchApi';
@@ -60,9 +61,10 @@ export async function uploadRoute(
   kind: 'avatar' | 'wall' | 'gif',
 ): Promise<Response> {
   if (request.method !== 'POST') return json({ error: 'Use POST' }, 405);
-  if (!memberByToken(core.world, bearerToken(request.headers))) {
-    return json({ error: 'Missing or unknown bearer token' }, 401);
-  }
+  const member = memberByToken(core.world, bearerToken(request.headers));
+  if (!member) return json({ error: 'Missing or unknown bearer token' }, 401);
+  const refusal = kind === 'avatar' ? null : wallBanRefusal(member);
+  if (refusal) return json({ error: refusal }, 403);
   if (Number(request.headers.get('content-length') ?? 0) > MAX_BYTES)
     return json({ error: 'Too large' }, 413);
   const form = await readForm(request);
@@ -74,6 +76,7 @@ export async function uploadRoute(
     if (!id) return json({ error: 'Only GIFs found through the GIF search service are accepted' }, 400);
     const imageKey = `gif-${id}.gif`;
     core.uploads.put(imageKey, { bytes: gifFor(id), contentType: 'image/gif' });
+    recordWallUpload(core.world, serverNow(core.world), imageKey, member);
     return answer(request, core, imageKey);
   }
 
@@ -88,5 +91,6 @@ export async function uploadRoute(
         ? picture.type.replace('image/jpg', 'image/jpeg')
         : 'image/jpeg',
   });
+  if (kind === 'wall') recordWallUpload(core.world, serverNow(core.world), imageKey, member);
   return answer(request, core, imageKey);
 }
