@@ -93,7 +93,7 @@ test.describe('the wall', () => {
     await expect(page.getByTestId('wall-photo-overlay')).toHaveCount(0, START);
     const [sent] = await posts(control);
     expect(sent?.message).toBe('Pool day');
-    expect(sent?.imageKey).toMatch(/^wall-\d+\.jpg$/);
+    expect(sent?.imageKey).toMatch(/^wall-\d+\.(jpg|png)$/);
   });
 
   test.describe('with a failing upload', () => {

@@ -1,8 +1,10 @@
+import type { FastifyReply } from 'fastify';
+
 import type { Core } from '../core';
 import { feedPosts } from '../resolvers/wall';
 import { serverNow } from '../world';
-import type { Response } from './fetchApi';
-import { html } from './respond';
+
+import { sendHtml } from './respond';
 
 export const FEED_PAGE = 'mobile/NativeMobileFeed';
 
@@ -22,7 +24,7 @@ export function escapeHtml(text: string): string {
  * GET /site/mobile/NativeMobileFeed: the site's wall feed, newest post first, with what a real feed holds
  * around the posts: a link to another site, an embedded frame and a link into another app.
  */
-export function wallFeedPage(core: Core): Response {
+export function wallFeedPage(reply: FastifyReply, core: Core): FastifyReply {
   const posts = feedPosts({ world: core.world, now: () => serverNow(core.world) })
     .map(
       (p) => `<article class="post" data-post-id="${p.id}">
@@ -32,7 +34,8 @@ export function wallFeedPage(core: Core): Response {
 </article>`,
     )
     .join('\n');
-  return html(
+  return sendHtml(
+    reply,
     'Larkmoor wall',
     `<h1>Wall</h1>
 <p><a id="feed-outbound" href="https://events.larkmoor-resorts.example/tonight">Tonight at the resorts</a></p>
