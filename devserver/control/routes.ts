@@ -7,6 +7,7 @@ import { BadRequest, bodyObject, notFound, sendJson } from '../http/respond';
 import { advanceAuctions } from '../resolvers/auctions';
 import { auctionControl } from './auctions';
 import { FAILURE_KINDS, isFailureKind } from './failures';
+import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
 const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes'] as const;
@@ -73,7 +74,7 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   fail,
   auction: auctionControl,
   world: (core, b) => {
-    applyWorldPatch(core.world, b.patch);
+    announceWallBans(core, () => applyWorldPatch(core.world, b.patch));
     return { ok: true };
   },
   reset: (core) => {

@@ -24,6 +24,7 @@ import { CRASH_BODY_LIMIT, DEFAULT_BODY_LIMIT, kib } from './limits';
 import { loseAnswer, notFound, rawPath, sendJson } from './respond';
 import { rootPage, siteRoute } from './site';
 import { sitePage } from './sitePages';
+import { FEED_PAGE, wallFeedPage } from './wallFeed';
 import { builtFile, staticRoute } from './static';
 import { translateRoute } from './translate';
 import { uploadRoutes } from './uploads';
@@ -54,6 +55,7 @@ async function fileRoute(core: Core, request: FastifyRequest, reply: FastifyRepl
   const cfAsset = under(path, '/assets-cf/');
   if (cfAsset !== null) return assetsCfRoute(reply, core, cfAsset);
   const site = under(path, '/site/');
+  if (site === FEED_PAGE) return wallFeedPage(reply, core);
   if (site !== null) return (await sitePage(reply, staticDir, site)) ?? siteRoute(reply, site);
   if (staticDir) return staticRoute(reply, staticDir, path);
   if (path === '/') return rootPage(reply);

@@ -4,7 +4,8 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Core } from '../core';
-import { memberByToken } from '../world';
+import { memberByToken, serverNow } from '../world';
+import { recordWallUpload, wallBanRefusal } from '../world/wall';
 import { bearerToken } from './graphqlRoute';
 import { gifFor, GIF_ID } from './gifImage';
 import { rasterType } from './imageBytes';
@@ -54,6 +55,10 @@ async function readPart(
 }
 
 async function upload(request: FastifyRequest, reply: FastifyReply, core: Core, kind: Kind) {
+  const member = memberByToken(core.world, bearerToken(request.headers));
+  if (!member) return sendJson(reply, { error: 'Missing or unknown bearer token' }, 401);
+  const refusal = kind === 'avatar' ? null : wallBanRefusal(member);
+  if (refusal) return sendJson(reply, { error: refusal }, 403);
   if (kind === 'gif') {
     const part = await readPart(request, 'Gif');
     const address = part && 'field' in part ? part.field : null;
@@ -62,6 +67,7 @@ async function upload(request: FastifyRequest, reply: FastifyReply, core: Core, 
       return sendJson(reply, { error: 'Only GIFs found through the GIF search service are accepted' }, 400);
     const imageKey = `gif-${id}.gif`;
     core.uploads.put(imageKey, { bytes: gifFor(id), contentType: 'image/gif' });
+    recordWallUpload(core.world, serverNow(core.world), imageKey, member);
     return answer(request, reply, core, imageKey);
   }
   const part = await readPart(request, 'picture');
@@ -72,6 +78,7 @@ async function upload(request: FastifyRequest, reply: FastifyReply, core: Core, 
   if (!type) return sendJson(reply, { error: 'Only JPEG, PNG, GIF or WebP pictures are accepted' }, 415);
   const imageKey = core.uploads.nextKey(kind, type.extension);
   core.uploads.put(imageKey, { bytes: new Uint8Array(part.file), contentType: type.contentType });
+  if (kind === 'wall') recordWallUpload(core.world, serverNow(core.world), imageKey, member);
   return answer(request, reply, core, imageKey);
 }
 
