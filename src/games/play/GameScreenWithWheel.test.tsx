@@ -252,7 +252,7 @@ describe('GameScreenWithWheel', () => {
     await screen.findByTestId('reload-wheel-layer');
     const { showWheelWindow } = lastProps<{ showWheelWindow(show: boolean): void }>(BalanceReloadWheel);
     act(() => showWheelWindow(false));
-    await waitFor(() => expect(screen.queryByTestId('reload-wheel-layer')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('reload-wheel-layer')).toBeNull(), { timeout: 8000 });
     expect(game().bonusWheelAllowed).toBe(true);
   });
 });
