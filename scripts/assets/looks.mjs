@@ -8,7 +8,7 @@ import { glyph } from './glyphs.mjs';
 import { document, fmt, hash, hsl, random, starPath, wedges } from './svg.mjs';
 import { layoutRuns, layoutText } from './type.mjs';
 
-/** The ink behind every white or gold word: a dark plum that reads on any of the app's backgrounds. */
+/** A dark plum: the outline under white pictograms and the shadow of the emblem's letter. */
 const INK = '#1f0834';
 const GOLD = '#ffd24d';
 const GOLD_LIGHT = '#fff0bf';
@@ -16,33 +16,13 @@ const GOLD_DARK = '#b87800';
 const NIGHT = 268;
 
 /**
- * A word (or a few) set in a box [cx, cy, width, height]; `outline` (a share of the size) rings the letters in
- * ink and `shadow` drops them a shade, for words that stand over pictures the app chooses. The outline stays
- * inside the box.
+ * A word (or a few) set in a box [cx, cy, width, height], filled flat. Every word here sits on a face of its
+ * own picture or on the app's dark backgrounds, where plain white or gold reads without an outline.
  */
-function words(
-  text,
-  box,
-  { font = 'lilita', fill = '#ffffff', ink = INK, outline = 0, shadow = false, size, maxLines } = {},
-) {
-  const [cx, cy, width, height] = box;
-  // Leave room for the outline, which grows the letters by about its width.
-  const inner = [cx, cy, width * 0.94, height * 0.9];
-  const { d, size: used } = layoutText(text, { font, box: inner, size, maxLines });
-  const stroke = fmt(used * outline);
-  const parts = [];
-  if (shadow) {
-    parts.push(
-      `<path d="${d}" transform="translate(0 ${fmt(used * 0.07)})" fill="${ink}" fill-opacity="0.55" ` +
-        `stroke="${ink}" stroke-opacity="0.55" stroke-width="${stroke}" stroke-linejoin="round"/>`,
-    );
-  }
-  if (outline > 0)
-    parts.push(
-      `<path d="${d}" fill="${ink}" stroke="${ink}" stroke-width="${stroke}" stroke-linejoin="round"/>`,
-    );
-  parts.push(`<path d="${d}" fill="${fill}"/>`);
-  return parts.join('');
+function words(text, [cx, cy, width, height], { font = 'lilita', fill = '#ffffff', maxLines } = {}) {
+  // A little air round the letters, so none touches the edge of the box.
+  const { d } = layoutText(text, { font, box: [cx, cy, width * 0.94, height * 0.9], maxLines });
+  return `<path d="${d}" fill="${fill}"/>`;
 }
 
 function needText(entry) {
@@ -169,9 +149,7 @@ const LOOKS = {
     const [w, h] = entry.size;
     const hue = entry.hue ?? 275;
     return merge(bevel('face', roundRect(3, 3, w - 6, h - 6, h * 0.3), [0, 0, w, h], hue, { light: 0.44 }), {
-      body: [
-        words(needText(entry), [w / 2, h / 2, (w - 6) * 0.8, (h - 6) * 0.5], { ink: hsl(hue, 0.75, 0.14) }),
-      ],
+      body: [words(needText(entry), [w / 2, h / 2, (w - 6) * 0.8, (h - 6) * 0.5])],
     });
   },
 
@@ -185,8 +163,6 @@ const LOOKS = {
           fill: entry.colour ?? GOLD,
           font: entry.font ?? 'lilita',
           maxLines: entry.maxLines,
-          outline: entry.outline ?? 0,
-          shadow: entry.shadow ?? false,
         }),
       ],
     };
@@ -200,15 +176,15 @@ const LOOKS = {
     const [w, h] = entry.size;
     const [club, place] = entry.runs;
     const body = [];
-    const ink = (d, fill) => `<path d="${d}" fill="${fill}"/>`;
+    const paint = (d, fill) => `<path d="${d}" fill="${fill}"/>`;
     if (place && h / w > 0.25) {
       const top = layoutText(club.text, { font: 'lilita', box: [w / 2, h * 0.34, w * 0.8, h * 0.3] });
       const bottom = layoutText(place.text, { font: 'extrabold', box: [w / 2, h * 0.7, w * 0.88, h * 0.2] });
-      body.push(ink(top.d, '#ffffff'), ink(bottom.d, GOLD));
+      body.push(paint(top.d, '#ffffff'), paint(bottom.d, GOLD));
     } else {
       const runs = entry.runs.map((run, i) => ({ font: i === 0 ? 'lilita' : 'extrabold', ...run }));
       const paths = layoutRuns(runs, { box: [w / 2, h / 2, w * 0.92, h * 0.62] });
-      paths.forEach((d, i) => body.push(ink(d, i === 0 ? '#ffffff' : GOLD)));
+      paths.forEach((d, i) => body.push(paint(d, i === 0 ? '#ffffff' : GOLD)));
     }
     return { defs: [], body };
   },
@@ -226,12 +202,7 @@ const LOOKS = {
         edgeWidth: Math.max(2, h * 0.05),
       }),
       {
-        body: [
-          words(needText(entry), [w / 2, h / 2, w - 4 - r * (w === h ? 0.7 : 1), h * 0.52], {
-            ink: hsl(hue, 0.8, 0.16),
-            shadow: false,
-          }),
-        ],
+        body: [words(needText(entry), [w / 2, h / 2, w - 4 - r * (w === h ? 0.7 : 1), h * 0.52])],
       },
     );
   },
@@ -248,13 +219,7 @@ const LOOKS = {
         edgeWidth: w * 0.05,
       }),
       {
-        body: [
-          words(needText(entry), [w / 2, h / 2, w * 0.8, h * 0.62], {
-            ink: hsl(hue, 0.8, 0.15),
-            shadow: false,
-            maxLines: 2,
-          }),
-        ],
+        body: [words(needText(entry), [w / 2, h / 2, w * 0.8, h * 0.62], { maxLines: 2 })],
       },
     );
   },
@@ -286,19 +251,16 @@ const LOOKS = {
     const r = Math.min(w, h) / 2 - Math.max(2, Math.min(w, h) * 0.03);
     const hue = entry.hue ?? 275;
     const face = disc(w / 2, h / 2, r, hue, 'face', { light: entry.light ?? 0.46, sat: entry.sat ?? 0.6 });
-    const ink = hsl(hue, 0.8, 0.15);
     const body = [];
     if (entry.glyph && entry.text) {
       body.push(
         glyph(entry.glyph, { cx: w / 2, cy: h / 2 - r * 0.22, size: r * 0.9, fill: '#ffffff33', weight: 2 }),
       );
-      body.push(words(entry.text, [w / 2, h / 2 + r * 0.5, r * 1.35, r * 0.4], { ink, shadow: false }));
+      body.push(words(entry.text, [w / 2, h / 2 + r * 0.5, r * 1.35, r * 0.4]));
     } else if (entry.glyph) {
       body.push(glyph(entry.glyph, { cx: w / 2, cy: h / 2, size: r * 1.15, fill: '#ffffff33', weight: 2 }));
     } else {
-      body.push(
-        words(needText(entry), [w / 2, h / 2, r * 1.55, r * 0.8], { ink, shadow: false, maxLines: 2 }),
-      );
+      body.push(words(needText(entry), [w / 2, h / 2, r * 1.55, r * 0.8], { maxLines: 2 }));
     }
     return merge(face, { body });
   },
@@ -610,7 +572,7 @@ const LOOKS = {
         fill: GOLD,
         weight: 1.6,
       }),
-      words(needText(entry), [w / 2, h * 0.83, w * 0.56, h * 0.15], { ink: hsl(hue, 0.7, 0.08) }),
+      words(needText(entry), [w / 2, h * 0.83, w * 0.56, h * 0.15]),
     ];
     return { defs: [], body };
   },
@@ -627,10 +589,7 @@ const LOOKS = {
       `<rect y="${fmt(h * 0.6)}" width="${w}" height="${fmt(h * 0.4)}" fill="${hsl(hue + 6, 0.5, 0.26)}"/>`,
       `<circle cx="${fmt(w / 2)}" cy="${fmt(h * 0.4)}" r="${fmt(w * 0.27)}" fill="#ffffff" fill-opacity="0.1"/>`,
       glyph(entry.glyph, { cx: w / 2, cy: h * 0.4, size: w * 0.38, fill: '#ffffff30', weight: 1.8 }),
-      words(needText(entry), [w / 2, h * 0.74, w * 0.66, h * 0.15], {
-        ink: hsl(hue, 0.7, 0.12),
-        shadow: false,
-      }),
+      words(needText(entry), [w / 2, h * 0.74, w * 0.66, h * 0.15]),
     ];
     return { defs: [], body };
   },

@@ -257,7 +257,7 @@ const bundledImages = [
     [
       'PoweredBy_200px-Black_HorizText',
       'title',
-      { text: 'Powered by GIF search', font: 'semibold', colour: '#161616', outline: 0, shadow: false, maxLines: 1 },
+      { text: 'Powered by GIF search', font: 'semibold', colour: '#161616', maxLines: 1 },
       [200, 22],
     ],
   ].map(([name, look, extra, size = ICON]) =>
