@@ -1,0 +1,258 @@
+import { useQuery } from '@apollo/client/react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CrashReporter } from '../../services/crash';
+import { USER_QUERY } from '../../services/graphql';
+import { useAppSelector } from '../../services/state';
+import { showAlert } from '../../platform/alert';
+import { bundledAsset } from '../../ui/assets/bundled';
+import {
+  formatNumber,
+  getAvatarURL,
+  getBoldFont,
+  getSemiBoldFont,
+  nullSafeUser,
+  scale,
+  verticalScale,
+} from '../../ui';
+import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, useCountdown } from '../../ui/widgets';
+
+import { deviceMs } from '../list/TournamentCard';
+import { isLiveWinner, liveCountdownText, liveScoreText } from '../shared/rules';
+import { type LiveEntry, TOURNAMENT_STATUS_UPCOMING, type TournamentUpdate } from '../shared/types';
+import { useTranslatedTable } from '../shared/useTranslatedTable';
+
+import { EMPTY_UPDATE } from './screenRules';
+
+export interface LiveLeaderboardProps {
+  endTime: string | null | undefined;
+  description: string;
+  userInGroup: boolean;
+  winningPlaces: number[] | undefined;
+  tournamentStatus: string | null | undefined;
+}
+
+const TEXTS = {
+  yourScore: 'YOUR SCORE',
+  beginSoon: 'Tournament will begin shortly',
+  players: 'PLAYERS',
+  playerName: 'Player Name',
+  tournamentDescription: 'Tournament Description',
+};
+
+const CONFETTI = bundledAsset('assets/tournaments/1stPlaceConfettiBG.png');
+
+export const ENTRY_WITHOUT_PLAYER = 'TournamentLeaderboardEntryWithoutPlayer';
+
+function EndCountdown({ endTime }: { endTime: string | null | undefined }): React.JSX.Element {
+  const parts = useCountdown(deviceMs(endTime));
+  return (
+    <Text style={styles.headerText} testID="live-countdown">
+      {liveCountdownText(parts)}
+    </Text>
+  );
+}
+
+interface RowProps {
+  entry: LiveEntry;
+  winning: boolean;
+  winnerBg: string;
+  rankWinnerBg: string;
+  separator: string;
+  alertTitle: string;
+}
+
+/** One ranking row; it redraws only when its own entry or winning state changes. */
+const RankingRow = memo(function RankingRow({
+  entry,
+  winning,
+  winnerBg,
+  rankWinnerBg,
+  separator,
+  alertTitle,
+}: RowProps): React.JSX.Element {
+  const player = nullSafeUser(entry.player ?? {});
+  const content = (
+    <LeaderboardPlayer
+      name={player.displayName}
+      score={liveScoreText(entry.score, entry.balance)}
+      rank={
+        <LeaderboardRank
+          rank={formatNumber(entry.rank)}
+          backgroundColor={winning ? rankWinnerBg : undefined}
+        />
+      }
+      hasBorder
+      borderColor={separator}
+      alertTitle={alertTitle}
+    />
+  );
+  return (
+    <View style={winning ? { backgroundColor: winnerBg } : undefined} testID={`live-row-${player.userId}`}>
+      {winning ? (
+        <ImageBackground source={CONFETTI} style={styles.confetti}>
+          {content}
+        </ImageBackground>
+      ) : (
+        content
+      )}
+    </View>
+  );
+});
+
+interface Row {
+  key: string;
+  entry: LiveEntry;
+}
+
+/** The live ranking as the tournament screen last published it, with the member's own row below. */
+export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element {
+  const published = useAppSelector((s) => s.game.tournamentUpdate as TournamentUpdate | null);
+  const game = useAppSelector((s) => s.game);
+  const texts = useTranslatedTable(TEXTS) ?? TEXTS;
+  const [last, setLast] = useState<TournamentUpdate>(EMPTY_UPDATE);
+  const [status, setStatus] = useState<string | null>(null);
+  const user = useQuery<{ user?: { avatarUrl?: string | null } | null }>(USER_QUERY, {
+    fetchPolicy: 'network-only',
+  });
+
+  // An empty value (the screen closing) keeps the last update shown.
+  useEffect(() => {
+    if (published) setLast(published);
+  }, [published]);
+  useEffect(() => {
+    if (props.tournamentStatus) setStatus(props.tournamentStatus);
+  }, [props.tournamentStatus]);
+
+  // Each entry's player id keys its row; ids are made once per entry so that a missing player keeps its row.
+  const generated = useRef(new WeakMap<LiveEntry, string>());
+  const reported = useRef(new WeakSet<LiveEntry>());
+  const rows: Row[] = [];
+  for (const entry of last.leaderBoard ?? []) {
+    if (!entry) continue;
+    let key = entry.player?.userId ?? undefined;
+    if (!key) {
+      if (!entry.player && !reported.current.has(entry)) {
+        reported.current.add(entry);
+        CrashReporter.notify(new Error('A tournament leaderboard entry came without its player'), (event) => {
+          event.errorClass = ENTRY_WITHOUT_PLAYER;
+          event.metadata = { player: entry.player ?? null, ranking: entry };
+        });
+      }
+      key = generated.current.get(entry) ?? nullSafeUser({}).userId;
+      generated.current.set(entry, key);
+    }
+    rows.push({ key, entry });
+  }
+
+  const upcoming = status === TOURNAMENT_STATUS_UPCOMING;
+  const places = props.winningPlaces;
+  const winnerBg = game.leaderboardWinnerBgColor as string;
+  const rankWinnerBg = game.leaderboardRankWinnerBgColor as string;
+  const separator = game.leaderboardSeparatorColor as string;
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <RankingRow
+        entry={item.entry}
+        winning={isLiveWinner(item.entry.rank, item.entry.score, places)}
+        winnerBg={winnerBg}
+        rankWinnerBg={rankWinnerBg}
+        separator={separator}
+        alertTitle={texts.playerName}
+      />
+    ),
+    [places, winnerBg, rankWinnerBg, separator, texts.playerName],
+  );
+
+  const ownRank = last.score?.rank;
+  const ownScore = last.score?.score;
+  const ownWinning = !upcoming && isLiveWinner(ownRank, ownScore, places);
+  const ownRow = (
+    <LeaderboardPlayer
+      avatar={<LeaderboardAvatar source={{ uri: getAvatarURL(user.data?.user?.avatarUrl ?? '') }} />}
+      name={texts.yourScore}
+      rank={
+        <LeaderboardRank
+          rank={upcoming ? '-' : formatNumber(ownRank)}
+          backgroundColor={ownWinning ? rankWinnerBg : (game.leaderboardRankBgColor as string)}
+        />
+      }
+      details={<Text style={styles.ownDetails}>{upcoming ? 'N/A' : `${formatNumber(ownScore)} pts`}</Text>}
+    />
+  );
+
+  return (
+    <View
+      style={[styles.board, { backgroundColor: game.leaderboardMainBgColor as string }]}
+      testID="live-leaderboard"
+    >
+      <View style={[styles.header, { borderBottomColor: separator }]}>
+        <Pressable
+          style={styles.description}
+          onPress={() => showAlert(texts.tournamentDescription, props.description)}
+        >
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.headerText}>
+            {props.description}
+          </Text>
+        </Pressable>
+        <View style={styles.counts}>
+          <Text style={styles.headerText} testID="live-players">
+            {`${upcoming ? '-' : formatNumber(last.totalPlayers)} ${texts.players}`}
+          </Text>
+          {upcoming ? null : <EndCountdown endTime={props.endTime} />}
+        </View>
+      </View>
+      {upcoming ? (
+        <View style={styles.soon}>
+          <Text style={styles.soonText}>{texts.beginSoon}</Text>
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderItem}
+          testID="live-rows"
+        />
+      )}
+      {props.userInGroup ? (
+        <View
+          testID="live-own-row"
+          style={{ backgroundColor: ownWinning ? winnerBg : (game.leaderboardFooterBgColor as string) }}
+        >
+          {ownWinning ? (
+            <ImageBackground source={CONFETTI} style={styles.confetti}>
+              {ownRow}
+            </ImageBackground>
+          ) : (
+            ownRow
+          )}
+        </View>
+      ) : (
+        <View style={styles.strip} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    maxHeight: verticalScale(45),
+    backgroundColor: '#09030C',
+    borderBottomWidth: 1,
+    paddingHorizontal: scale(6),
+    alignItems: 'center',
+  },
+  description: { flex: 2 },
+  counts: { flex: 1, alignItems: 'flex-end' },
+  headerText: { color: '#ffffff', fontFamily: getSemiBoldFont(), fontSize: scale(11) },
+  list: { flex: 1 },
+  soon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  soonText: { color: '#ffffff', fontFamily: getBoldFont(), fontSize: scale(15), textAlign: 'center' },
+  ownDetails: { color: '#ffffff', fontFamily: getBoldFont() },
+  confetti: { width: '100%' },
+  strip: { height: scale(8) },
+});
