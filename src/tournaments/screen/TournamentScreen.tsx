@@ -16,7 +16,6 @@ import { AppConfig } from '../../core/config';
 import { logger } from '../../core/logger';
 import { GameSessionWebView, type GameSessionRecord } from '../../games';
 import { APP_UPGRADE_QUERY, subscribeFlat } from '../../services/graphql';
-import { langMulti } from '../../services/i18n';
 import { getToken } from '../../services/session';
 import {
   SET_SOCIAL_MESSAGING_SECTION_STATUS,
@@ -52,6 +51,7 @@ import {
   TOURNAMENT_WAGER_EVENTS,
 } from '../shared/graphql';
 import { descriptionText, winningPlacesOf } from '../shared/rules';
+import { useTranslatedTable } from '../shared/useTranslatedTable';
 import {
   type TournamentEventPayload,
   type TournamentRecord,
@@ -129,10 +129,8 @@ export function TournamentScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
   const themeApp = useAppSelector((s) => s.game.themeApp as boolean);
-  const language = useAppSelector((s) => s.game.language as string);
 
   const [record, setRecord] = useState<TournamentRecord | null>(null);
-  const [texts, setTexts] = useState<PanelTexts | null>(null);
   const [coverHidden, setCoverHidden] = useState(!params.showJoinEarlyCover);
   const [ended, setEnded] = useState(false);
   const [balanceZero, setBalanceZero] = useState(false);
@@ -181,17 +179,9 @@ export function TournamentScreen(): React.JSX.Element {
       );
   }, [client, navigation]);
 
-  // The texts, once the record is here and whenever the language changes.
-  useEffect(() => {
-    if (!record) return undefined;
-    let live = true;
-    void langMulti(englishTexts(record), language).then((value) => {
-      if (live) setTexts(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [record, language]);
+  // The texts, once the record is here, and again whenever the language changes.
+  const english = useMemo(() => (record ? englishTexts(record) : null), [record]);
+  const texts = useTranslatedTable(english);
 
   const inGroup = record?.userInGroup === true;
   useEffect(() => {

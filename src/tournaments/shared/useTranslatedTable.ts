@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { langMulti, type TextTable } from '../../services/i18n';
+import { isEnglish, langMulti, type TextTable } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
 
 /**
@@ -11,8 +11,9 @@ export function useTranslatedTable<T extends TextTable>(table: T | null): T | nu
   const language = useAppSelector((s) => s.game.language as string);
   const key = table === null ? null : JSON.stringify(table);
   const [answer, setAnswer] = useState<T | null>(null);
+  const english = isEnglish(language);
   useEffect(() => {
-    if (key === null) return undefined;
+    if (key === null || english) return undefined;
     let live = true;
     void langMulti(JSON.parse(key) as T, language).then((value) => {
       if (live) setAnswer(value);
@@ -20,6 +21,8 @@ export function useTranslatedTable<T extends TextTable>(table: T | null): T | nu
     return () => {
       live = false;
     };
-  }, [key, language]);
+  }, [key, language, english]);
+  // English needs no request: the table is its own answer.
+  if (english) return table;
   return answer;
 }
