@@ -77,7 +77,7 @@ async function collect(
 describe('tournament lists', () => {
   it.each([
     ['InProgress', ['201', '205']],
-    ['Enabled', ['202', '203', '204']],
+    ['Enabled', ['202', '203', '210', '204']],
     ['Completed', ['206', '207', '208', '209']],
   ])('answers the %s tournaments in the service order', async (status, ids) => {
     expect((await listed(status)).map((t) => t.id)).toEqual(ids);

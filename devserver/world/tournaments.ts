@@ -182,6 +182,19 @@ export function seedTournaments(now: number): TournamentsWorld {
       totalPlayers: 0,
     }),
     seed(now, {
+      id: '210',
+      name: 'Early Bird Dash',
+      description: 'Its button shows five minutes before the start.',
+      // A little over five minutes: a list opened at once sees the button appear a few seconds later.
+      startIn: 5 * MINUTE + 20_000,
+      endIn: 5 * MINUTE + 20_000 + 45 * MINUTE,
+      gameName: 'game-05',
+      winningPlaces: [1, 2],
+      groupUserIds: null,
+      rankings: [],
+      totalPlayers: 0,
+    }),
+    seed(now, {
       id: '204',
       name: 'Mystery Machine Trial',
       description: 'Its game is not announced yet.',

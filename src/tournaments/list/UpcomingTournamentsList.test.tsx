@@ -64,10 +64,11 @@ async function listQueries(): Promise<number> {
 describe('the in-progress and upcoming list', () => {
   it('shows one list by start time, without the tournament that has no game', async () => {
     mount();
-    await waitFor(() => expect(cardIds()).toEqual(['201', '205', '202', '203']));
-    // In progress always offers play; 202 starts within five minutes, 203 only tomorrow.
+    await waitFor(() => expect(cardIds()).toEqual(['201', '205', '202', '210', '203']));
+    // In progress always offers play; 202 starts within five minutes, 210 just after them, 203 tomorrow.
     expect(screen.getByTestId('tournament-card-button-201')).toBeOnTheScreen();
     expect(screen.getByTestId('tournament-card-button-202')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tournament-card-button-210')).toBeNull();
     expect(screen.queryByTestId('tournament-card-button-203')).toBeNull();
     expect(screen.getAllByText('ENDING IN:', { exact: false })).toHaveLength(2);
     expect(screen.getByText('DURATION: 24 hours')).toBeOnTheScreen();
@@ -75,7 +76,7 @@ describe('the in-progress and upcoming list', () => {
 
   it('reads both lists again on a tournament event, and the started one turns in progress', async () => {
     mount();
-    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
     await waitFor(() => expect(service.server.listenerCount('tournamentEvents')).toBe(1));
     await act(async () => {
       await service.control('tournament', { action: 'start', tournamentId: '202' });
@@ -85,7 +86,7 @@ describe('the in-progress and upcoming list', () => {
 
   it('reads again on focus and on the return to the foreground', async () => {
     const { setFocused } = mount(false);
-    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
     const before = await listQueries();
     setFocused(true);
     await waitFor(async () => expect(await listQueries()).toBe(before + 1));
@@ -103,7 +104,7 @@ describe('the in-progress and upcoming list', () => {
       ),
     ).toBeOnTheScreen();
     setFocused(true);
-    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
   });
 
   it('opens an upcoming tournament with the cover and an in-progress one without', async () => {
