@@ -109,7 +109,12 @@ interface Row {
 /** The live ranking as the tournament screen last published it, with the member's own row below. */
 export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element {
   const published = useAppSelector((s) => s.game.tournamentUpdate as TournamentUpdate | null);
-  const game = useAppSelector((s) => s.game);
+  const winnerBg = useAppSelector((s) => s.game.leaderboardWinnerBgColor as string);
+  const rankWinnerBg = useAppSelector((s) => s.game.leaderboardRankWinnerBgColor as string);
+  const separator = useAppSelector((s) => s.game.leaderboardSeparatorColor as string);
+  const mainBg = useAppSelector((s) => s.game.leaderboardMainBgColor as string);
+  const footerBg = useAppSelector((s) => s.game.leaderboardFooterBgColor as string);
+  const rankBg = useAppSelector((s) => s.game.leaderboardRankBgColor as string);
   const texts = useTranslatedTable(TEXTS) ?? TEXTS;
   const [last, setLast] = useState<TournamentUpdate>(EMPTY_UPDATE);
   const [status, setStatus] = useState<string | null>(null);
@@ -148,9 +153,6 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
 
   const upcoming = status === TOURNAMENT_STATUS_UPCOMING;
   const places = props.winningPlaces;
-  const winnerBg = game.leaderboardWinnerBgColor as string;
-  const rankWinnerBg = game.leaderboardRankWinnerBgColor as string;
-  const separator = game.leaderboardSeparatorColor as string;
   const renderItem = useCallback(
     ({ item }: { item: Row }) => (
       <RankingRow
@@ -175,7 +177,7 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
       rank={
         <LeaderboardRank
           rank={upcoming ? '-' : formatNumber(ownRank)}
-          backgroundColor={ownWinning ? rankWinnerBg : (game.leaderboardRankBgColor as string)}
+          backgroundColor={ownWinning ? rankWinnerBg : rankBg}
         />
       }
       details={<Text style={styles.ownDetails}>{upcoming ? 'N/A' : `${formatNumber(ownScore)} pts`}</Text>}
@@ -183,10 +185,7 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
   );
 
   return (
-    <View
-      style={[styles.board, { backgroundColor: game.leaderboardMainBgColor as string }]}
-      testID="live-leaderboard"
-    >
+    <View style={[styles.board, { backgroundColor: mainBg }]} testID="live-leaderboard">
       <View style={[styles.header, { borderBottomColor: separator }]}>
         <Pressable
           style={styles.description}
@@ -217,10 +216,7 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
         />
       )}
       {props.userInGroup ? (
-        <View
-          testID="live-own-row"
-          style={{ backgroundColor: ownWinning ? winnerBg : (game.leaderboardFooterBgColor as string) }}
-        >
+        <View testID="live-own-row" style={{ backgroundColor: ownWinning ? winnerBg : footerBg }}>
           {ownWinning ? (
             <ImageBackground source={CONFETTI} style={styles.confetti}>
               {ownRow}

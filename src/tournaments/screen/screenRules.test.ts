@@ -6,6 +6,7 @@ import {
   coverHiddenByEvent,
   EMPTY_UPDATE,
   headerShowsTournament,
+  keepUnchanged,
 } from './screenRules';
 import type { TournamentUpdate } from '../shared/types';
 
@@ -127,5 +128,24 @@ describe('the header data', () => {
     [false, false, { width: 800, height: 400 }, true],
   ])('record %s, in group %s, window %o: %s', (arrived, inGroup, size, shows) => {
     expect(headerShowsTournament(arrived, inGroup, size)).toBe(shows);
+  });
+});
+
+describe('keeping unchanged entries', () => {
+  it('hands unchanged entries on as the same objects and changed ones as the new', () => {
+    const a = { player: { userId: 'a', displayName: 'A' }, score: 10, balance: 1, rank: 1 };
+    const b = { player: { userId: 'b', displayName: 'B' }, score: 5, balance: 1, rank: 2 };
+    const nextA = { ...a, player: { ...a.player } };
+    const movedB = { ...b, score: 20, rank: 1 };
+    const kept = keepUnchanged([a, b], [movedB, nextA, null]);
+    expect(kept[0]).toBe(movedB);
+    expect(kept[1]).toBe(a);
+    expect(kept[2]).toBeNull();
+    expect(keepUnchanged(null, [nextA])[0]).toBe(nextA);
+  });
+
+  it('is applied by the merge', () => {
+    const merged = acceptUpdate(last, { tournamentId: '201', leaderBoard: [{ ...board[0]! }] }, '201');
+    expect(merged?.update.leaderBoard?.[0]).toBe(board[0]);
   });
 });

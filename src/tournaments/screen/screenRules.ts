@@ -1,4 +1,4 @@
-import type { TournamentUpdate } from '../shared/types';
+import type { LiveEntry, TournamentUpdate } from '../shared/types';
 
 export const EMPTY_UPDATE: TournamentUpdate = { leaderBoard: [], score: {} };
 
@@ -10,6 +10,38 @@ export interface AcceptedUpdate {
 
 function hasValue<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
+}
+
+function sameEntry(a: LiveEntry, b: LiveEntry): boolean {
+  return (
+    a.score === b.score &&
+    a.balance === b.balance &&
+    a.rank === b.rank &&
+    a.player?.userId === b.player?.userId &&
+    a.player?.displayName === b.player?.displayName &&
+    a.player?.avatarUrl === b.player?.avatarUrl &&
+    (a.player === null || a.player === undefined) === (b.player === null || b.player === undefined)
+  );
+}
+
+/**
+ * The new board with every entry that did not change replaced by the one shown before, so that only the rows
+ * whose player moved are drawn again.
+ */
+export function keepUnchanged(
+  before: readonly (LiveEntry | null)[] | null | undefined,
+  next: readonly (LiveEntry | null)[],
+): (LiveEntry | null)[] {
+  const held = new Map<string, LiveEntry>();
+  for (const entry of before ?? []) {
+    const id = entry?.player?.userId;
+    if (entry && id) held.set(id, entry);
+  }
+  return next.map((entry) => {
+    const id = entry?.player?.userId;
+    const old = id ? held.get(id) : undefined;
+    return entry && old && sameEntry(old, entry) ? old : entry;
+  });
 }
 
 /**
@@ -30,7 +62,7 @@ export function acceptUpdate(
   return {
     update: {
       tournamentId: message.tournamentId,
-      leaderBoard: hasValue(leaderBoard) ? leaderBoard : last.leaderBoard,
+      leaderBoard: hasValue(leaderBoard) ? keepUnchanged(last.leaderBoard, leaderBoard) : last.leaderBoard,
       score: hasValue(score) ? score : last.score,
       totalPlayers: hasValue(totalPlayers) ? totalPlayers : last.totalPlayers,
       event: hasValue(event) ? event : null,
