@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import {
   setCenterTransitionInProgress,
@@ -41,7 +42,25 @@ const SECTIONS = { 0: 'In Progress & Upcoming', 1: 'Completed' };
 export function TournamentListScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.game);
+  // Only the keys the screen shows: the tournament screen above it writes the game slice many times a second.
+  const game = useAppSelector(
+    (s) => ({
+      themeApp: s.game.themeApp,
+      language: s.game.language,
+      tosAccepted: s.game.tosAccepted,
+      transitionBackStarter: s.game.transitionBackStarter,
+      tournamentsButtonAnimationPosition: s.game.tournamentsButtonAnimationPosition,
+      tournIconCoords: s.game.tournIconCoords,
+      dropdownShownGradient: s.game.dropdownShownGradient,
+      dropdownHiddenGradient: s.game.dropdownHiddenGradient,
+      dropdownListButtonBorderColor: s.game.dropdownListButtonBorderColor,
+      dropdownListBorderColor: s.game.dropdownListBorderColor,
+      dropdownListBGColor: s.game.dropdownListBGColor,
+      larkstoreDropDownTextColor: s.game.larkstoreDropDownTextColor,
+      dropdownTextHighlightColor: s.game.dropdownTextHighlightColor,
+    }),
+    shallowEqual,
+  );
   const [selectionIndex, setSelectionIndex] = useState(0);
   const [inFocus, setInFocus] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import {
   setHeaderBackButtonScreenName,
@@ -47,7 +48,18 @@ interface Row {
 export function UpcomingTournamentsList({ focused }: { focused: boolean }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: 'TournamentScreen', params: object) => void }>();
-  const game = useAppSelector((s) => s.game);
+  const game = useAppSelector(
+    (s) => ({
+      language: s.game.language,
+      timeDifference: s.game.timeDifference,
+      tournamentTitleColor: s.game.tournamentTitleColor,
+      listItemActiveGradient: s.game.listItemActiveGradient,
+      listItemActiveBorderColor: s.game.listItemActiveBorderColor,
+      listItemInactiveGradient: s.game.listItemInactiveGradient,
+      listItemInactiveBorderColor: s.game.listItemInactiveBorderColor,
+    }),
+    shallowEqual,
+  );
   const onFocus = useCallback(() => {
     dispatch(setHeaderBackButtonScreenName('CenterComponent'));
     dispatch(setRenderBackButtonInHeader(true));

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrashReporter } from '../../services/crash';
@@ -45,17 +45,22 @@ const CONFETTI = bundledAsset('assets/tournaments/1stPlaceConfettiBG.png');
 
 export const ENTRY_WITHOUT_PLAYER = 'TournamentLeaderboardEntryWithoutPlayer';
 
-function EndCountdown({ endTime }: { endTime: string | null | undefined }): React.JSX.Element {
+const EndCountdown = memo(function EndCountdown({
+  endTime,
+}: {
+  endTime: string | null | undefined;
+}): React.JSX.Element {
   const parts = useCountdown(deviceMs(endTime));
   return (
     <Text style={styles.headerText} testID="live-countdown">
       {liveCountdownText(parts)}
     </Text>
   );
-}
+});
 
 interface RowProps {
   entry: LiveEntry;
+  rowKey: string;
   winning: boolean;
   winnerBg: string;
   rankWinnerBg: string;
@@ -66,6 +71,7 @@ interface RowProps {
 /** One ranking row; it redraws only when its own entry or winning state changes. */
 const RankingRow = memo(function RankingRow({
   entry,
+  rowKey,
   winning,
   winnerBg,
   rankWinnerBg,
@@ -89,7 +95,7 @@ const RankingRow = memo(function RankingRow({
     />
   );
   return (
-    <View style={winning ? { backgroundColor: winnerBg } : undefined} testID={`live-row-${player.userId}`}>
+    <View style={winning ? { backgroundColor: winnerBg } : undefined} testID={`live-row-${rowKey}`}>
       {winning ? (
         <ImageBackground source={CONFETTI} style={styles.confetti}>
           {content}
@@ -101,11 +107,6 @@ const RankingRow = memo(function RankingRow({
   );
 });
 
-interface Row {
-  key: string;
-  entry: LiveEntry;
-}
-
 /** The live ranking as the tournament screen last published it, with the member's own row below. */
 export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element {
   const published = useAppSelector((s) => s.game.tournamentUpdate as TournamentUpdate | null);
@@ -116,72 +117,82 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
   const footerBg = useAppSelector((s) => s.game.leaderboardFooterBgColor as string);
   const rankBg = useAppSelector((s) => s.game.leaderboardRankBgColor as string);
   const texts = useTranslatedTable(TEXTS) ?? TEXTS;
-  const [last, setLast] = useState<TournamentUpdate>(EMPTY_UPDATE);
+  // An empty value (the screen closing) keeps the last update shown.
+  const shown = useRef<TournamentUpdate>(EMPTY_UPDATE);
+  if (published) shown.current = published;
+  const last = shown.current;
   const [status, setStatus] = useState<string | null>(null);
   const user = useQuery<{ user?: { avatarUrl?: string | null } | null }>(USER_QUERY, {
     fetchPolicy: 'network-only',
   });
 
-  // An empty value (the screen closing) keeps the last update shown.
-  useEffect(() => {
-    if (published) setLast(published);
-  }, [published]);
   useEffect(() => {
     if (props.tournamentStatus) setStatus(props.tournamentStatus);
   }, [props.tournamentStatus]);
 
-  // Each entry's player id keys its row; ids are made once per entry so that a missing player keeps its row.
+  // The entries themselves are the list's items, so an entry an update did not change keeps its cell as it is.
+  // Each is keyed by its player's id; one without gets a made-up id once, kept while it shows.
   const generated = useRef(new WeakMap<LiveEntry, string>());
-  const reported = useRef(new WeakSet<LiveEntry>());
-  const rows: Row[] = [];
-  for (const entry of last.leaderBoard ?? []) {
-    if (!entry) continue;
-    let key = entry.player?.userId ?? undefined;
+  const board = last.leaderBoard;
+  const rows = useMemo(() => (board ?? []).filter((e): e is LiveEntry => !!e), [board]);
+  const keyOf = useCallback((entry: LiveEntry) => {
+    let key = entry.player?.userId ?? generated.current.get(entry);
     if (!key) {
-      if (!entry.player && !reported.current.has(entry)) {
-        reported.current.add(entry);
-        CrashReporter.notify(new Error('A tournament leaderboard entry came without its player'), (event) => {
-          event.errorClass = ENTRY_WITHOUT_PLAYER;
-          event.metadata = { player: entry.player ?? null, ranking: entry };
-        });
-      }
-      key = generated.current.get(entry) ?? nullSafeUser({}).userId;
+      key = nullSafeUser({}).userId;
       generated.current.set(entry, key);
     }
-    rows.push({ key, entry });
-  }
+    return key;
+  }, []);
+
+  const reported = useRef(new WeakSet<LiveEntry>());
+  useEffect(() => {
+    for (const entry of rows) {
+      if (entry.player || reported.current.has(entry)) continue;
+      reported.current.add(entry);
+      CrashReporter.notify(new Error('A tournament leaderboard entry came without its player'), (event) => {
+        event.errorClass = ENTRY_WITHOUT_PLAYER;
+        event.metadata = { player: entry.player ?? null, ranking: entry };
+      });
+    }
+  }, [rows]);
 
   const upcoming = status === TOURNAMENT_STATUS_UPCOMING;
   const places = props.winningPlaces;
   const renderItem = useCallback(
-    ({ item }: { item: Row }) => (
+    ({ item }: { item: LiveEntry }) => (
       <RankingRow
-        entry={item.entry}
-        winning={isLiveWinner(item.entry.rank, item.entry.score, places)}
+        entry={item}
+        rowKey={keyOf(item)}
+        winning={isLiveWinner(item.rank, item.score, places)}
         winnerBg={winnerBg}
         rankWinnerBg={rankWinnerBg}
         separator={separator}
         alertTitle={texts.playerName}
       />
     ),
-    [places, winnerBg, rankWinnerBg, separator, texts.playerName],
+    [places, winnerBg, rankWinnerBg, separator, texts.playerName, keyOf],
   );
 
   const ownRank = last.score?.rank;
   const ownScore = last.score?.score;
   const ownWinning = !upcoming && isLiveWinner(ownRank, ownScore, places);
-  const ownRow = (
-    <LeaderboardPlayer
-      avatar={<LeaderboardAvatar source={{ uri: getAvatarURL(user.data?.user?.avatarUrl ?? '') }} />}
-      name={texts.yourScore}
-      rank={
-        <LeaderboardRank
-          rank={upcoming ? '-' : formatNumber(ownRank)}
-          backgroundColor={ownWinning ? rankWinnerBg : rankBg}
-        />
-      }
-      details={<Text style={styles.ownDetails}>{upcoming ? 'N/A' : `${formatNumber(ownScore)} pts`}</Text>}
-    />
+  const avatarUrl = user.data?.user?.avatarUrl ?? '';
+  // Drawn again only when the member's own place, score or avatar change, not for every move of the others.
+  const ownRow = useMemo(
+    () => (
+      <LeaderboardPlayer
+        avatar={<LeaderboardAvatar source={{ uri: getAvatarURL(avatarUrl) }} />}
+        name={texts.yourScore}
+        rank={
+          <LeaderboardRank
+            rank={upcoming ? '-' : formatNumber(ownRank)}
+            backgroundColor={ownWinning ? rankWinnerBg : rankBg}
+          />
+        }
+        details={<Text style={styles.ownDetails}>{upcoming ? 'N/A' : `${formatNumber(ownScore)} pts`}</Text>}
+      />
+    ),
+    [avatarUrl, texts.yourScore, upcoming, ownRank, ownScore, ownWinning, rankWinnerBg, rankBg],
   );
 
   return (
@@ -210,8 +221,12 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
         <FlatList
           style={styles.list}
           data={rows}
-          keyExtractor={(row) => row.key}
+          keyExtractor={keyOf}
           renderItem={renderItem}
+          // Each reordering redraws every mounted cell: keep no more than the area shows, and a screen either side.
+          windowSize={3}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
           testID="live-rows"
         />
       )}
