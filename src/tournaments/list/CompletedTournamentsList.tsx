@@ -7,7 +7,6 @@ import { useAppSelector } from '../../services/state';
 import { showAlert } from '../../platform/alert';
 import {
   DeviceActualWidth,
-  deviceZoneText,
   getBoldFont,
   GetLilitaFontName,
   getListItemGradientLocations,
@@ -15,6 +14,8 @@ import {
   scale,
 } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+
+import { deviceZoneText } from '../shared/dates';
 
 import { COMPLETED_TOURNAMENTS_QUERY } from '../shared/graphql';
 import {

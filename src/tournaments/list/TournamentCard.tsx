@@ -8,7 +8,6 @@ import { showAlert } from '../../platform/alert';
 import { bundledAsset } from '../../ui/assets/bundled';
 import {
   type CountdownParts,
-  deviceZoneText,
   getBoldFont,
   GetLilitaFontName,
   getListItemGradientLocations,
@@ -22,6 +21,8 @@ import {
   DeviceActualWidth,
 } from '../../ui';
 import { OutlinedText, useCountdown } from '../../ui/widgets';
+
+import { deviceZoneText } from '../shared/dates';
 
 import { buttonShows, cardCountdownText, clockIsOff, durationText } from '../shared/rules';
 import { smallGameIconPath, type TournamentRecord } from '../shared/types';

@@ -1,12 +1,3 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(advancedFormat);
-dayjs.extend(timezone);
-
 export interface CountdownParts {
   days: number;
   hours: number;
@@ -23,12 +14,4 @@ export function countdownParts(targetMs: number, nowMs: number): CountdownParts 
     minutes: Math.floor((left % 3600) / 60),
     seconds: left % 60,
   };
-}
-
-/** A server UTC text shown as its nominal time in the device's zone, "MM/DD/YYYY hh:mm A z". */
-export function deviceZoneText(serverText: string | null | undefined, zone?: string): string {
-  if (!serverText) return '';
-  const at = dayjs.utc(serverText.trim().replace(/\//g, '-').replace(' ', 'T'));
-  if (!at.isValid()) return '';
-  return at.tz(zone ?? dayjs.tz.guess()).format('MM/DD/YYYY hh:mm A z');
 }
