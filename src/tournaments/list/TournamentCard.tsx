@@ -3,7 +3,6 @@ import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
-import { toLocalTime } from '../../services/time';
 import { showAlert } from '../../platform/alert';
 import { bundledAsset } from '../../ui/assets/bundled';
 import {
@@ -22,7 +21,7 @@ import {
 } from '../../ui';
 import { OutlinedText, useCountdown } from '../../ui/widgets';
 
-import { deviceZoneText } from '../shared/dates';
+import { deviceMs, deviceZoneText } from '../shared/dates';
 
 import { buttonShows, cardCountdownText, clockIsOff, durationText } from '../shared/rules';
 import { smallGameIconPath, type TournamentRecord } from '../shared/types';
@@ -42,17 +41,6 @@ export interface TournamentCardProps {
   isUpcoming: boolean;
   rayburstActive: boolean;
   onPress: (tournament: TournamentRecord) => void;
-}
-
-/** A server time on the device clock, in ms; NaN when it cannot be read. */
-export function deviceMs(serverText: string | null | undefined): number {
-  if (!serverText) return Number.NaN;
-  try {
-    const local = toLocalTime(serverText);
-    return local instanceof Date ? local.getTime() : Number.NaN;
-  } catch {
-    return Number.NaN;
-  }
 }
 
 function CountdownRow({

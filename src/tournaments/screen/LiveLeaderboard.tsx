@@ -18,7 +18,7 @@ import {
 } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, useCountdown } from '../../ui/widgets';
 
-import { deviceMs } from '../list/TournamentCard';
+import { deviceMs } from '../shared/dates';
 import { isLiveWinner, liveCountdownText, liveScoreText } from '../shared/rules';
 import { type LiveEntry, TOURNAMENT_STATUS_UPCOMING, type TournamentUpdate } from '../shared/types';
 import { useTranslatedTable } from '../shared/useTranslatedTable';

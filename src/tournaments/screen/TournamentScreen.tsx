@@ -43,7 +43,7 @@ import { lockPortrait, unlockAll } from '../../platform/orientation';
 import { getBGImage, setTabBarVisible } from '../../ui';
 import { FastImageBackground, LoadingSpinner } from '../../ui/widgets';
 
-import { deviceMs } from '../list/TournamentCard';
+import { deviceMs } from '../shared/dates';
 import {
   TOURNAMENT_EVENTS,
   TOURNAMENT_QUERY,

@@ -3,6 +3,8 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { toLocalTime } from '../../services/time';
+
 // The zone plugins stay with the feature's own code, out of the app's first load.
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
@@ -14,4 +16,15 @@ export function deviceZoneText(serverText: string | null | undefined, zone?: str
   const at = dayjs.utc(serverText.trim().replace(/\//g, '-').replace(' ', 'T'));
   if (!at.isValid()) return '';
   return at.tz(zone ?? dayjs.tz.guess()).format('MM/DD/YYYY hh:mm A z');
+}
+
+/** A server time on the device clock, in ms; NaN when it cannot be read. */
+export function deviceMs(serverText: string | null | undefined): number {
+  if (!serverText) return Number.NaN;
+  try {
+    const local = toLocalTime(serverText);
+    return local instanceof Date ? local.getTime() : Number.NaN;
+  } catch {
+    return Number.NaN;
+  }
 }
