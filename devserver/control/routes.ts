@@ -5,8 +5,10 @@ import type { Core } from '../core';
 import { PublishError } from '../graphql/pubsub';
 import { BadRequest, bodyObject, notFound, sendJson } from '../http/respond';
 import { advanceAuctions } from '../resolvers/auctions';
+import { advanceTournaments } from '../resolvers/tournaments';
 import { auctionControl } from './auctions';
 import { FAILURE_KINDS, isFailureKind } from './failures';
+import { tournamentControl } from './tournaments';
 import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
@@ -45,6 +47,7 @@ function clock(core: Core, b: Record<string, unknown>): Answer {
   const time = core.now();
   // Whatever the new time makes due happens now, not at the next request that happens to look.
   advanceAuctions(core.world, time, core.context(null).publish);
+  advanceTournaments(core.world, time, core.context(null).publish);
   return { time, iso: new Date(time).toISOString() };
 }
 
@@ -73,6 +76,7 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   clock,
   fail,
   auction: auctionControl,
+  tournament: tournamentControl,
   world: (core, b) => {
     announceWallBans(core, () => applyWorldPatch(core.world, b.patch));
     return { ok: true };
@@ -131,7 +135,7 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, world and reset.
+ * publish, clock, fail, log, auction, tournament, world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {

@@ -109,8 +109,8 @@ describe('game session life cycle', () => {
   });
 
   it('keeps the tournament a session was made for', async () => {
-    const made = await make('game-01', DEMO.member.token, 't-77');
-    expect(findGameSession(server.world, made.gameSession!.id)?.tournamentId).toBe('t-77');
+    const made = await make('game-01', DEMO.member.token, '201');
+    expect(findGameSession(server.world, made.gameSession!.id)?.tournamentId).toBe('201');
   });
 
   it('gives every session its own id', async () => {

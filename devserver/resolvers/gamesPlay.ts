@@ -9,6 +9,7 @@ import {
   playStatusOf,
   type GameSessionRecord,
 } from '../world/gameSessions';
+import { tournamentSessionRefusal } from '../world/tournaments';
 import { publicUser } from './roomChat';
 import type { AreaModule, Resolver } from './types';
 
@@ -56,6 +57,11 @@ const makeGameSession: Resolver<MakeArgs> = (_parent, { gameSession }, ctx: Http
   const game = findGameRecord(ctx.world, gameName);
   if (!game) return { success: false, message: `There is no game named "${gameName}"`, gameSession: null };
   const tournamentId = gameSession.tournamentId;
+  if (tournamentId !== null && tournamentId !== undefined) {
+    // The tournaments world decides who may play a tournament, and until when.
+    const refusal = tournamentSessionRefusal(ctx.world, ctx.now(), ctx.member.userId, String(tournamentId));
+    if (refusal) return { success: false, message: refusal, gameSession: null };
+  }
   const session = addGameSession(ctx.world, {
     gameName: game.name,
     userId: ctx.member.userId,

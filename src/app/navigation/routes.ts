@@ -9,6 +9,7 @@ import { auctionScreens } from '../../auctions/routes';
 import { headerScreens } from '../../games/header/routes';
 import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
+import { tournamentScreens } from '../../tournaments/routes';
 import { wallScreens } from '../../wall/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
@@ -24,6 +25,7 @@ export const screens: ScreenRegistry = {
   ...webviewScreens,
   ...homeScreens,
   ...auctionScreens,
+  ...tournamentScreens,
   ...playScreens,
   ...headerScreens,
   ...wallScreens,

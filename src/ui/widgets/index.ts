@@ -44,3 +44,5 @@ export { headerStyles } from './headerStyles';
 export { LoginRequiredNotice } from './LoginRequiredNotice';
 export { measureInWindow, type WindowFrame } from './measure';
 export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';
+export { useCountdown } from './useCountdown';
+export { OutlinedText, type OutlinedTextProps } from './OutlinedText';
