@@ -10,7 +10,7 @@ import { AlertHost } from '../platform/alert';
 import { getGraphQLClient } from '../services/graphql';
 import { AppNavigation } from './navigation';
 import { NotificationPopup } from '../services/notifications';
-import { startApp } from './start';
+import { loadFontsAfterFirstScreen, startApp } from './start';
 import { useRootEffects } from './start/rootEffects';
 import { StartupSplash } from './start/StartupSplash';
 import { persistor, store } from '../services/state';
@@ -41,7 +41,7 @@ function RootLayers(): React.JSX.Element {
       >
         <PersistGate persistor={persistor} loading={null}>
           <ApolloProvider client={getGraphQLClient()}>
-            {sessionReady ? <AppNavigation /> : null}
+            {sessionReady ? <AppNavigation onReady={loadFontsAfterFirstScreen} /> : null}
           </ApolloProvider>
         </PersistGate>
       </View>

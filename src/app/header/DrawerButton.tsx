@@ -7,7 +7,8 @@ import { getDeviceInfo } from '../../platform/device';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { lockPortrait } from '../../platform/orientation';
 import { scale } from '../../ui';
-import { FLY_BACK_MS } from '../../ui/widgets';
+// The flight's length by its own module: the widgets' index would bring every widget into the first load.
+import { FLY_BACK_MS } from '../../ui/widgets/featureFlight';
 import { useFocusDuties } from '../../services/navigation';
 import { useAppSelector, type AppStore } from '../../services/state';
 

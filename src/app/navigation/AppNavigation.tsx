@@ -9,10 +9,17 @@ import { RootNavigator } from './RootNavigator';
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
 /** The navigation container with the app's navigators, its ready hook and the deep links. */
-export function AppNavigation(): React.JSX.Element {
+export function AppNavigation({ onReady }: { onReady?: () => void }): React.JSX.Element {
   useEffect(() => startDeepLinkForwarding(), []);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={flushPendingNavigation}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={() => {
+        flushPendingNavigation();
+        onReady?.();
+      }}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

@@ -18,13 +18,21 @@ import { startBluetoothLocationListener } from './statusListener';
 let ready: Promise<void> | null = null;
 
 // Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
-// and the font files come after the first screen is drawn (the start-up video covers it for a while yet).
-function loadFontsAfterFirstScreen(): void {
-  setTimeout(() => {
-    import('./appFonts')
-      .then((fonts) => fonts.loadAppFonts())
-      .catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));
-  }, 0);
+// and the font files come once the first screen is on the glass (the start-up video covers it for a while yet),
+// so that nothing they pull in competes with it.
+let fontsRequested = false;
+export function loadFontsAfterFirstScreen(): void {
+  if (fontsRequested) return;
+  fontsRequested = true;
+  const later =
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => run();
+  later(() =>
+    setTimeout(() => {
+      import('./appFonts')
+        .then((fonts) => fonts.loadAppFonts())
+        .catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));
+    }, 0),
+  );
 }
 
 /**
@@ -67,6 +75,5 @@ export function startApp(): Promise<void> {
       registerStartTask(preloadFirstScreens);
       return runStartTasks();
     });
-  void ready.catch(() => undefined).then(loadFontsAfterFirstScreen);
   return ready;
 }

@@ -19,7 +19,9 @@ import {
   verticalScale,
   DeviceActualWidth,
 } from '../../ui';
-import { OutlinedText, useCountdown } from '../../ui/widgets';
+import { useCountdown } from '../../ui/widgets';
+// Drawn with the vector library, which the first screen does not need: imported by its own path.
+import { OutlinedText } from '../../ui/widgets/OutlinedText';
 
 import { deviceMs, deviceZoneText } from '../shared/dates';
 

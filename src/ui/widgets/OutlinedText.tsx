@@ -1,3 +1,5 @@
+// Not in the widgets' index: the vector library it draws with stays out of the first load.
+
 import React from 'react';
 import Svg, { Text as SvgText } from 'react-native-svg';
 

@@ -45,4 +45,3 @@ export { LoginRequiredNotice } from './LoginRequiredNotice';
 export { measureInWindow, type WindowFrame } from './measure';
 export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';
 export { useCountdown } from './useCountdown';
-export { OutlinedText, type OutlinedTextProps } from './OutlinedText';
