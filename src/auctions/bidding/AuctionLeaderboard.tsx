@@ -16,6 +16,7 @@ import {
 import { BoardRowView } from './BoardRowView';
 import { RayBurst } from './RayBurst';
 import { useAuctionEvents, useForeground } from './hooks';
+import { useAfterReconnect } from '../../services/graphql';
 import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, rowKeys, type Board } from './leaderboardRules';
 import { bidTimeText } from './timeTexts';
 import type { AuctionAnswer, BiddingAuction, BidsAnswer } from './types';
@@ -145,6 +146,8 @@ export function AuctionLeaderboard({
     load();
     if (ownError) loadOwn();
   });
+  // Own bids placed during an outage arrive with the board, not by the events that were missed.
+  useAfterReconnect(loadOwn);
 
   useAuctionEvents(client, AUCTION_EVENTS_LEADERBOARD, auctionData.id, (event) => {
     if (event.event === 'start') setStarted(true);

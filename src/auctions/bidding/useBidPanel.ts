@@ -135,22 +135,22 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
 
   useEffect(() => {
     mounted.current = true;
+    const rereadAll = () => {
+      load.current.getAuctionBids();
+      load.current.getLarkscoreQuery();
+      load.current.getStatusAndOwnBid();
+    };
     let appState: AppStateStatus = AppState.currentState;
     const appListener = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (appState === 'inactive' || appState === 'background')) {
-        load.current.getAuctionBids();
-        load.current.getLarkscoreQuery();
-        load.current.getStatusAndOwnBid();
-      }
+      if (next === 'active' && (appState === 'inactive' || appState === 'background')) rereadAll();
       appState = next;
     });
-    load.current.getAuctionBids();
-    load.current.getLarkscoreQuery();
-    load.current.getStatusAndOwnBid();
+    rereadAll();
     const stopEvents = subscribeFlat<AuctionEventPayload | null>(
       AUCTION_EVENTS_DETAILS,
       undefined,
       {
+        reconnected: rereadAll,
         next: ({ data: event }) => {
           if (!event || event.id !== auction.id) return;
           if (event.event === 'start') update(() => ({ auctionStatus: 'InProgress' }));

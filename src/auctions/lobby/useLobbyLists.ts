@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { isAway } from '../shared/appState';
 
-import { subscribeFlat, useNetworkProbe } from '../../services/graphql';
+import { subscribeFlat, useAfterReconnect, useNetworkProbe } from '../../services/graphql';
 import { reportPageNavigation } from '../../services/tracking';
 import {
   applyAuctionEvent,
@@ -36,7 +36,7 @@ export interface LiveLobby {
   networkOutage: boolean;
 }
 
-/** The lobby's two lists, kept live by the event streams and read again when the app comes back. */
+/** The lobby's two lists, kept live by the event streams and read again when the app or the socket comes back. */
 export function useLobbyLists(): LiveLobby {
   const navigation = useNavigation();
   const client = useApolloClient();
@@ -62,6 +62,9 @@ export function useLobbyLists(): LiveLobby {
         });
     }
   }, [client, setLists]);
+
+  // The lists' events of an outage are lost: both lists are read again once the socket is back.
+  useAfterReconnect(load);
 
   useEffect(() => {
     unmounted.current = false;

@@ -23,6 +23,8 @@ export interface GraphQLClientOptions {
   wsUrl?: string;
   /** Upper bound on how long `recreateWebSocketConnection` waits for the new socket. */
   connectTimeoutMs?: number;
+  /** Wait before the n-th attempt to reopen a dropped socket or restart a failed stream (tests: 0). */
+  retryDelayMs?: (attempt: number) => number;
 }
 
 /**
@@ -54,6 +56,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     token: currentToken,
     webSocketImpl: options.webSocketImpl,
     connectTimeoutMs: options.connectTimeoutMs,
+    retryDelayMs: options.retryDelayMs,
   });
   const link = ApolloLink.split(
     (operation) => operation.operationType === 'subscription',
@@ -72,7 +75,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     // The devtools hook reads the browser's navigator, which native runs (and jest) do not have.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });
-  guardSubscribeToMore(client);
+  guardSubscribeToMore(client, (listener) => socket.onReconnect(listener));
   sockets.set(client, socket);
   return client;
 }
@@ -90,6 +93,15 @@ export function getGraphQLClient(): ApolloClient {
 export function recreateWebSocketConnection(client: ApolloClient | undefined = appClient): Promise<void> {
   const socket = client ? sockets.get(client) : undefined;
   return socket ? socket.recreate() : Promise.resolve();
+}
+
+/**
+ * Calls the listener each time the client's dropped subscription socket has been reopened and its streams
+ * run again: the moment to read again whatever live data a screen shows. Returns the function that removes it.
+ * A client made elsewhere (a test's stand-in) never calls it.
+ */
+export function onSubscriptionReconnect(listener: () => void, client: ApolloClient = getGraphQLClient()): () => void {
+  return sockets.get(client)?.onReconnect(listener) ?? (() => {});
 }
 
 /** Ends a client's subscriptions, socket and queries (tests; the app's client lives as long as the app). */

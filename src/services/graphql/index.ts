@@ -4,6 +4,7 @@ export {
   recreateWebSocketConnection,
   disposeGraphQLClient,
   hasSubscriptionConnection,
+  onSubscriptionReconnect,
   DEFAULT_QUERY_FETCH_POLICY,
   type GraphQLClientOptions,
 } from './client';
@@ -11,6 +12,7 @@ export { setAuthFailureHandlers, clearAuthFailureHandlers, type AuthFailureHandl
 export { deviceHeaders, currentToken } from './headers';
 export { userCacheId } from './cache';
 export { subscribeFlat, type FlatEvent, type FlatHandlers } from './subscribeFlat';
+export { useAfterReconnect } from './useAfterReconnect';
 export { SUBSCRIPTION_ERROR_NAME } from './failureReport';
 export { postEndGameSession, type GameSessionRef } from './endGameSession';
 export { probeNetwork, probeUrl, type ProbeTarget } from './probe';
