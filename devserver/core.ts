@@ -1,6 +1,7 @@
 import type { GraphQLSchema } from 'graphql';
 
 import { Failures } from './control/failures';
+import { SocketSwitch } from './control/sockets';
 import type { ResolverContext } from './graphql/context';
 import { PubSub } from './graphql/pubsub';
 import { UploadStore } from './http/uploadStore';
@@ -43,6 +44,7 @@ export class Core {
   readonly failures = new Failures();
   readonly uploads = new UploadStore();
   readonly sleeper = new Sleeper();
+  readonly sockets = new SocketSwitch();
   /** http://127.0.0.1:<port> once listening. */
   origin: string | null = null;
   private readonly pristine: World;
@@ -64,6 +66,7 @@ export class Core {
     this.world = copyWorld(this.pristine);
     this.failures.clear();
     this.uploads.clear();
+    this.sockets.restore();
   }
 
   context(member: Member | null): ResolverContext {

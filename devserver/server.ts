@@ -10,7 +10,7 @@ import { subscribeInProcess, type FlatEvent, type InProcessSubscription } from '
 import { createYogaServer } from './graphql/yoga';
 import { fetchApi, Response } from './http/fetchApi';
 import { toServerRequest, type InitLike, type RequestLike } from './http/normalize';
-import { NetworkDrop } from './http/respond';
+import { LostAnswer, NetworkDrop } from './http/respond';
 import { createRouter } from './http/router';
 import { attachSubscriptions } from './graphql/ws';
 import { createWorld, type World } from './world';
@@ -60,12 +60,17 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
   );
   const route = createRouter(core, createYogaServer(core));
 
-  const adapter = createServerAdapter<{ req: { socket: { destroy(): void } } }>(
+  const adapter = createServerAdapter<{ req: { socket: { destroy(): void; write(text: string): void } } }>(
     async (request, ctx) => {
       try {
         return await route(request as unknown as Parameters<typeof route>[0]);
       } catch (e) {
         if (!(e instanceof NetworkDrop)) throw e;
+        // A status line already sent keeps the browser from sending the request again on a fresh connection.
+        if (e instanceof LostAnswer)
+          ctx.req.socket.write(
+            'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"data":',
+          );
         ctx.req.socket.destroy();
         return new Response(null, { status: 500 });
       }

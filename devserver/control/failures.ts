@@ -3,7 +3,9 @@
  * operation is matched by GraphQL operation name, by root field, or by HTTP path.
  */
 
-export const FAILURE_KINDS = ['graphql', 'network', 'delay', '401', '423', '503'] as const;
+// `lostAnswer` (GraphQL over HTTP only): the operation runs, then the connection breaks in the middle of the
+// answer, so the caller cannot tell whether it ran (and a browser does not send it again).
+export const FAILURE_KINDS = ['graphql', 'network', 'delay', '401', '423', '503', 'lostAnswer'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 export interface FailureRule {

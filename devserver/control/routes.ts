@@ -9,6 +9,7 @@ import { BadRequest, isRecord, json, notFound, readJson } from '../http/respond'
 import { advanceAuctions } from '../resolvers/auctions';
 import { auctionControl } from './auctions';
 import { isFailureKind } from './failures';
+import { socketsControl, subscriptionCount } from './sockets';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
 const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes'] as const;
@@ -57,7 +58,7 @@ function fail(core: Core, b: Record<string, unknown>): Response {
   const { operation, kind, times = 1, delayMs = 0 } = b;
   if (typeof operation !== 'string' || operation === '')
     throw new BadRequest('operation must be a name or a path');
-  if (!isFailureKind(kind)) throw new BadRequest('kind must be graphql, network, delay, 401, 423 or 503');
+  if (!isFailureKind(kind)) throw new BadRequest('kind must be graphql, network, delay, 401, 423, 503 or lostAnswer');
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
     throw new BadRequest('times must be a whole number from 1');
   }
@@ -81,6 +82,7 @@ export async function controlRoute(request: Request, core: Core, path: string): 
   if (!core.options.control) return notFound();
   try {
     if (request.method === 'GET' && path === 'log') return log(core, request);
+    if (request.method === 'GET' && path === 'subscriptions') return subscriptionCount(core);
     if (request.method !== 'POST') return notFound();
     switch (path) {
       case 'publish':
@@ -91,6 +93,8 @@ export async function controlRoute(request: Request, core: Core, path: string): 
         return fail(core, await body(request));
       case 'auction':
         return auctionControl(core, await body(request));
+      case 'sockets':
+        return socketsControl(core, await body(request));
       case 'world':
         applyWorldPatch(core.world, (await body(request)).patch);
         return json({ ok: true });

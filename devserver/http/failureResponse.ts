@@ -12,7 +12,8 @@ export async function applyFailure(
   call: CallDescription,
   isGraphql: boolean,
 ): Promise<Response | null> {
-  const rule = core.failures.take(call);
+  // A lost answer needs the operation run first: the GraphQL route plays it itself.
+  const rule = core.failures.take(call, (kind) => kind !== 'lostAnswer');
   if (!rule) return null;
   const what = call.operationName ?? call.rootFields[0] ?? call.path ?? 'call';
   switch (rule.kind) {
@@ -34,5 +35,7 @@ export async function applyFailure(
       return graphqlError(423, 'The member must accept the new terms of service first', 'TERMS_NOT_ACCEPTED');
     case '503':
       return graphqlError(503, 'Service unavailable', 'SERVICE_UNAVAILABLE');
+    case 'lostAnswer':
+      return null;
   }
 }

@@ -10,7 +10,7 @@ import type { YogaServer } from '../graphql/yoga';
 import type { Core } from '../core';
 import { appendLog, memberByToken } from '../world';
 import { Request, type Response } from './fetchApi';
-import { graphqlError } from './respond';
+import { graphqlError, LostAnswer } from './respond';
 import { applyFailure } from './failureResponse';
 
 export const API_VERSION = '78';
@@ -131,7 +131,9 @@ export async function graphqlRoute(request: Request, core: Core, yoga: YogaServe
   const member = memberByToken(core.world, bearerToken(request.headers));
   logOperation(core, request, info, params, member?.userId ?? null);
 
-  const failed = await applyFailure(core, { path: '/graphql', ...info }, true);
+  const call = { path: '/graphql', ...info };
+  const lost = core.failures.take(call, (kind) => kind === 'lostAnswer') !== null;
+  const failed = await applyFailure(core, call, true);
   if (failed) return failed;
 
   if (!member && !allIn(publicRootFields, info.rootFields)) {
@@ -146,5 +148,8 @@ export async function graphqlRoute(request: Request, core: Core, yoga: YogaServe
   }
 
   const forwarded = new Request(request.url, { method: request.method, headers: request.headers, body });
-  return yoga.fetch(forwarded, core.context(member));
+  const answer = await yoga.fetch(forwarded, core.context(member));
+  if (!lost) return answer;
+  await answer.arrayBuffer();
+  throw new LostAnswer();
 }

@@ -36,6 +36,9 @@ export class NetworkDrop extends Error {
   }
 }
 
+/** Thrown by a route whose work is done: the connection breaks after the first bytes of the answer. */
+export class LostAnswer extends NetworkDrop {}
+
 /** Thrown by a route for a request it cannot read; the router turns it into a JSON 400. */
 export class BadRequest extends Error {}
 

@@ -34,6 +34,22 @@ describe('armed failures of a GraphQL operation', () => {
     expect(userOf(await gql(server, USER_QUERY))).toBe(DEMO.member.userId);
   });
 
+  it('kind lostAnswer runs the operation, then breaks the answer off after its first bytes', async () => {
+    const SEND =
+      'mutation Send { makeChatMessage(input: { room: "lost_1", message: "once" }) { id } }';
+    const READ =
+      'query Read { chatMessages(input: { room: "lost_1", count: 10, durationSec: 3600 }) { message } }';
+    await control(server, 'fail', { operation: 'Send', kind: 'lostAnswer' });
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: gqlHeaders(),
+      body: JSON.stringify({ query: SEND, operationName: 'Send' }),
+    });
+    expect(res.status).toBe(200);
+    await expect(res.text()).rejects.toThrow();
+    expect((await gql(server, READ)).body.data?.chatMessages).toEqual([{ message: 'once' }]);
+  });
+
   it('kind delay answers normally after the wait', async () => {
     await control(server, 'fail', { operation: 'MyUser', kind: 'delay', delayMs: 300 });
     const start = Date.now();
