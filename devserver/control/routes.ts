@@ -58,7 +58,8 @@ function fail(core: Core, b: Record<string, unknown>): Response {
   const { operation, kind, times = 1, delayMs = 0 } = b;
   if (typeof operation !== 'string' || operation === '')
     throw new BadRequest('operation must be a name or a path');
-  if (!isFailureKind(kind)) throw new BadRequest('kind must be graphql, network, delay, 401, 423, 503 or lostAnswer');
+  if (!isFailureKind(kind))
+    throw new BadRequest('kind must be graphql, network, delay, 401, 423, 503 or lostAnswer');
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
     throw new BadRequest('times must be a whole number from 1');
   }

@@ -35,8 +35,7 @@ describe('armed failures of a GraphQL operation', () => {
   });
 
   it('kind lostAnswer runs the operation, then breaks the answer off after its first bytes', async () => {
-    const SEND =
-      'mutation Send { makeChatMessage(input: { room: "lost_1", message: "once" }) { id } }';
+    const SEND = 'mutation Send { makeChatMessage(input: { room: "lost_1", message: "once" }) { id } }';
     const READ =
       'query Read { chatMessages(input: { room: "lost_1", count: 10, durationSec: 3600 }) { message } }';
     await control(server, 'fail', { operation: 'Send', kind: 'lostAnswer' });

@@ -100,7 +100,10 @@ export function recreateWebSocketConnection(client: ApolloClient | undefined = a
  * run again: the moment to read again whatever live data a screen shows. Returns the function that removes it.
  * A client made elsewhere (a test's stand-in) never calls it.
  */
-export function onSubscriptionReconnect(listener: () => void, client: ApolloClient = getGraphQLClient()): () => void {
+export function onSubscriptionReconnect(
+  listener: () => void,
+  client: ApolloClient = getGraphQLClient(),
+): () => void {
   return sockets.get(client)?.onReconnect(listener) ?? (() => {});
 }
 

@@ -14,6 +14,7 @@ export { userCacheId } from './cache';
 export { subscribeFlat, type FlatEvent, type FlatHandlers } from './subscribeFlat';
 export { useAfterReconnect } from './useAfterReconnect';
 export { SUBSCRIPTION_ERROR_NAME } from './failureReport';
+export { isUnclearFailure } from './failureKind';
 export { postEndGameSession, type GameSessionRef } from './endGameSession';
 export { probeNetwork, probeUrl, type ProbeTarget } from './probe';
 export { useNetworkProbe, type NetworkProbe } from './useNetworkProbe';
