@@ -5,7 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
 import { getAvatarURL, returnCommaEnumeratedValue, scale } from '../../ui';
-import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, LoadingSpinner } from '../../ui/widgets';
+import {
+  LeaderboardAvatar,
+  LeaderboardPlayer,
+  LeaderboardRank,
+  LoadingSpinner,
+  TryAgainNotice,
+} from '../../ui/widgets';
 import {
   AUCTION_BIDS_LEADERBOARD_QUERY,
   AUCTION_EVENTS_LEADERBOARD,
@@ -163,7 +169,17 @@ export function AuctionLeaderboard({
   const startsIn = useCountdown(auctionData.startTime, 'NOW');
 
   const body = (): React.JSX.Element => {
-    if (error || ownError) return <Text style={styles.error}>Error loading leaderboard data</Text>;
+    if (error || ownError) {
+      return (
+        <TryAgainNotice
+          message="Error loading leaderboard data"
+          onTryAgain={() => {
+            load();
+            loadOwn();
+          }}
+        />
+      );
+    }
     if (loading || userLoading || own === null) return <LoadingSpinner />;
     const { players, leaderId } = board;
     const mine = ownRow(players, userId, own.lastOwnBid, own.lastOwnBidTime);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { setCenterTransitionInProgress, useAppDispatch } from '../../services/state';
 import { getBoldFont, setTabBarVisible } from '../../ui';
-import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+import { LoadingSpinner, NoNetworkBanner, TryAgainNotice } from '../../ui/widgets';
 
 import { AuctionLobbyCard, type AuctionTicket } from './AuctionLobbyCard';
 import type { LobbyStore } from './lobbyStore';
@@ -39,7 +39,7 @@ function LobbyCard({
 export function AuctionLobbyList(): React.JSX.Element {
   const navigation = useNavigation<{ navigate: (name: 'AuctionBiddingScreen', params: object) => void }>();
   const dispatch = useAppDispatch();
-  const { store, networkOutage } = useLobbyLists();
+  const { store, networkOutage, reload } = useLobbyLists();
   const shape = useSyncExternalStore(store.subscribe, store.getShape);
 
   const onViewTicket = useCallback(
@@ -62,7 +62,12 @@ export function AuctionLobbyList(): React.JSX.Element {
       return <NoNetworkBanner />;
     case 'failed':
       return (
-        <LobbyNotice title="Failed to retrieve auctions." line="If this continues, please contact support." />
+        <TryAgainNotice
+          testID="auction-notice"
+          message="Failed to retrieve auctions."
+          line="If this continues, please contact support."
+          onTryAgain={reload}
+        />
       );
     case 'loading':
       return <LoadingSpinner size="large" />;

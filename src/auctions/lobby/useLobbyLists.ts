@@ -34,6 +34,8 @@ function changeReady(
 export interface LiveLobby {
   store: LobbyStore;
   networkOutage: boolean;
+  /** Both lists asked again, the spinner shown meanwhile (the failed view's try-again). */
+  reload: () => void;
 }
 
 /** The lobby's two lists, kept live by the event streams and read again when the app or the socket comes back. */
@@ -123,5 +125,10 @@ export function useLobbyLists(): LiveLobby {
     };
   }, [client, load, navigation, probe, setLists]);
 
-  return { store, networkOutage };
+  const reload = useCallback(() => {
+    setLists(() => ({ Upcoming: { state: 'loading' }, InProgress: { state: 'loading' } }));
+    load();
+  }, [load, setLists]);
+
+  return { store, networkOutage, reload };
 }

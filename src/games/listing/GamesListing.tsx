@@ -6,7 +6,7 @@ import { setGameListItemHeight, useAppDispatch, useAppSelector } from '../../ser
 import { type PageTrackingProps, withPageTracking } from '../../services/tracking';
 import { getDeviceInfo } from '../../platform/device';
 import { DeviceActualWidth, FadeComponentsIn, FadeComponentsOut, scale, verticalScale } from '../../ui';
-import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+import { LoadingSpinner, NoNetworkBanner, TryAgainNotice } from '../../ui/widgets';
 
 import { ClearSearchButton } from './ClearSearchButton';
 import {
@@ -167,11 +167,7 @@ function GamesListingSection({
   } else if (catalogue.dataLoading) {
     content = <LoadingSpinner size="large" />;
   } else {
-    content = (
-      <View style={styles.centred}>
-        <Text style={styles.sorry}>{t.sorry}</Text>
-      </View>
-    );
+    content = <TryAgainNotice message={t.sorry} onTryAgain={() => void catalogue.queryGamesList()} />;
   }
 
   return (
