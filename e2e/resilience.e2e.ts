@@ -131,3 +131,68 @@ test.describe('a dropped socket', () => {
     await expect(card).toContainText('1,400', START);
   });
 });
+
+test.describe('a lost answer', () => {
+  // The answer breaks off after its first bytes: the browser writes that to its console.
+  test.use({ expectedConsoleErrors: [/net::ERR_/] });
+
+  test('of a stored bid shows the bid as placed', async ({ page, control }) => {
+    await openAuction(page);
+    await control.fail('createAuctionBid', 'lostAnswer');
+    await page.getByRole('button', { name: 'SUBMIT BID' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('You have the top bid!')).toBeVisible(START);
+    await expect(page.getByTestId('board-row-1')).toContainText('1,050', START);
+    await expect(page.getByText('Sorry!')).toHaveCount(0);
+    const bids = (await control.log<{ rootFields: string[] }>('operations')).filter((op) =>
+      op.rootFields.includes('createAuctionBid'),
+    );
+    expect(bids).toHaveLength(1);
+  });
+
+  test('of a stored chat line shows it once and does not hand it back', async ({ page, control }) => {
+    await openAuction(page);
+    await page.getByText('Room', { exact: true }).first().click(START);
+    await control.fail('makeChatMessage', 'lostAnswer');
+    await page.getByTestId('room-chat-input').fill('Lost but landed');
+    await page.getByTestId('room-chat-send').click();
+    await expect(page.getByText('Lost but landed')).toHaveCount(1, START);
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('Lost but landed')).toHaveCount(1);
+    await expect(page.getByTestId('room-chat-input')).toHaveValue('');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('a way out of a failure', () => {
+  test.use({ expectedConsoleErrors: [/status of 423 \(Locked\)/, /net::ERR_/] });
+
+  test('a 423 on the lobby opens the terms screen', async ({ page, control }) => {
+    await openSignedIn(page, DEMO.member.token);
+    const auctions = page.getByTestId('home-button-Auctions');
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+    await control.fail('GetAuctions', '423');
+    await auctions.click();
+    await expect(page.getByTestId('tos-screen')).toBeVisible(START);
+  });
+
+  test('a game session whose start fails offers try-again, which then plays', async ({ page, control }) => {
+    await control.fail('StartGameSession', 'graphql');
+    await openSignedIn(page, DEMO.member.token);
+    const games = page.getByTestId('home-button-Games');
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0);
+    await expect(games).not.toHaveAttribute('aria-disabled', 'true', START);
+    await games.click({ delay: 150 });
+    const tile = page.getByTestId('game-tile-game-12');
+    await expect(tile).toBeVisible(START);
+    await expect(page.getByTestId('drawer-button').first()).toBeEnabled();
+    await tile.click({ delay: 150 });
+    await expect(page.getByTestId('game-session-failed')).toBeVisible(START);
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    const game = page.frameLocator('[data-testid="game-web-view"] iframe').getByTestId('game-page');
+    await expect(game.getByRole('heading')).toHaveText('Royal Larkmoor', START);
+    await expect(page.getByTestId('game-session-failed')).toHaveCount(0);
+  });
+});

@@ -7,6 +7,7 @@ import { navigateFromAnywhere } from '../../services/navigation';
 import { preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { runRootSaga, setLanguage, store } from '../../services/state';
+import { reportUncaughtErrors } from '../../services/crash';
 import { TimeSync } from '../../services/time';
 
 import { registerAccountHooks } from './accountHooks';
@@ -36,6 +37,7 @@ function loadFontsAfterFirstScreen(): void {
 export function startApp(): Promise<void> {
   if (ready) return ready;
 
+  reportUncaughtErrors();
   registerAccountHooks();
   putIconPlaceDefaults(store.dispatch);
   getGraphQLClient();

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, type FetchPolicy } from '@apollo/client';
 import { Platform } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { AppConfig } from '../../core/config';
 import { getHttpFetch } from '../../core/http/request';
@@ -7,7 +8,7 @@ import { getHttpFetch } from '../../core/http/request';
 import { noteHttpStatus } from './authFailures';
 import { createCache } from './cache';
 import { subscriptionFailureLink } from './failureReport';
-import { currentToken, requestHeaders } from './headers';
+import { currentToken, needsToken, requestHeaders } from './headers';
 import { SubscriptionSocket } from './socket';
 import { guardSubscribeToMore } from './subscribeToMore';
 
@@ -25,6 +26,11 @@ export interface GraphQLClientOptions {
   connectTimeoutMs?: number;
   /** Wait before the n-th attempt to reopen a dropped socket or restart a failed stream (tests: 0). */
   retryDelayMs?: (attempt: number) => number;
+  /**
+   * Without a token, fail an operation the service answers only with one, without sending it (the app's client
+   * does; test clients send whatever they are asked, to see the service's answer).
+   */
+  holdTokenless?: boolean;
 }
 
 /**
@@ -45,6 +51,15 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     return response;
   };
   const headersLink = new ApolloLink((operation, forward) => {
+    // A call the service could only refuse is not sent: a 401 would sign the member out (and before the
+    // session is read at start, or after a sign-out, a screen may still ask).
+    if (options.holdTokenless && currentToken() === null && needsToken(operation.query)) {
+      return new Observable<ApolloLink.Result>((observer) =>
+        observer.error(
+          new Error(`${operation.operationName ?? 'Operation'} not sent: no member is signed in`),
+        ),
+      );
+    }
     operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
       headers: { ...headers, ...requestHeaders() },
     }));
@@ -82,7 +97,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
 
 /** The app's one client, made on first use. */
 export function getGraphQLClient(): ApolloClient {
-  appClient ??= createGraphQLClient();
+  appClient ??= createGraphQLClient({ holdTokenless: true });
   return appClient;
 }
 

@@ -26,7 +26,7 @@ function recordRequests(reply: () => Promise<Response> = async () => new Respons
 }
 
 describe('postEndGameSession', () => {
-  it('POSTs the EndGameSession document to the GraphQL endpoint with the online token', async () => {
+  it('POSTs the EndGameSession document to the GraphQL endpoint with the online token and the body type only', async () => {
     setToken('online-1');
     const requests = recordRequests();
     await postEndGameSession({ id: 'gs-9', vendorId: 4 });
@@ -34,10 +34,10 @@ describe('postEndGameSession', () => {
     const [request] = requests;
     expect(request?.url).toBe(AppConfig.graphqlUrl);
     expect(request?.init.method).toBe('POST');
-    expect(request?.init.headers).toMatchObject({
+    const headers = request?.init.headers as Record<string, string>;
+    expect(Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]))).toEqual({
       authorization: 'Bearer online-1',
       'content-type': 'application/json',
-      'X-LRK-AppApiVersion': '78',
     });
     expect(JSON.parse(String(request?.init.body))).toEqual({
       operationName: 'EndGameSession',

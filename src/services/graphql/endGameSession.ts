@@ -6,7 +6,6 @@ import { logger } from '../../core/logger';
 import { getSyncToken } from '../session';
 
 import { EndGameSession } from './documents/gameSession';
-import { deviceHeaders } from './headers';
 
 export interface GameSessionRef {
   id: string | number;
@@ -29,7 +28,9 @@ export function postEndGameSession(session: GameSessionRef): Promise<void> {
   return httpRequest({
     url: AppConfig.graphqlUrl,
     method: 'POST',
-    headers: { ...deviceHeaders(), authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    // The token and the body's type only: the service takes this one call without the device headers.
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    onlyTheseHeaders: true,
     body: {
       operationName: 'EndGameSession',
       query: END_GAME_SESSION_TEXT,

@@ -9,7 +9,7 @@ export {
   type GraphQLClientOptions,
 } from './client';
 export { setAuthFailureHandlers, clearAuthFailureHandlers, type AuthFailureHandlers } from './authFailures';
-export { deviceHeaders, currentToken } from './headers';
+export { deviceHeaders, currentToken, needsToken, TOKENLESS_ROOT_FIELDS } from './headers';
 export { userCacheId } from './cache';
 export { subscribeFlat, type FlatEvent, type FlatHandlers } from './subscribeFlat';
 export { useAfterReconnect } from './useAfterReconnect';
