@@ -165,16 +165,28 @@ test.describe('a lost answer', () => {
 });
 
 test.describe('a way out of a failure', () => {
-  test.use({ expectedConsoleErrors: [/status of 423 \(Locked\)/, /net::ERR_/] });
+  test.use({ expectedConsoleErrors: [/status of 423 \(Locked\)|net::ERR_/] });
 
-  test('a 423 on the lobby opens the terms screen', async ({ page, control }) => {
+  test('a 423 on the lobby opens the terms screen; once they are accepted the lobby tries again', async ({
+    page,
+    control,
+  }) => {
     await openSignedIn(page, DEMO.member.token);
     const auctions = page.getByTestId('home-button-Auctions');
     await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
     await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
-    await control.fail('GetAuctions', '423');
+    // New terms while the member is in: the lobby's own queries are the first to be refused.
+    await control.world({ members: { [DEMO.member.userId]: { mustAcceptTerms: true } } });
     await auctions.click();
     await expect(page.getByTestId('tos-screen')).toBeVisible(START);
+    const refused = (await control.log<{ operationName: string | null }>('operations')).filter(
+      (op) => op.operationName === 'GetAuctions',
+    );
+    expect(refused.length).toBeGreaterThan(0);
+    await page.getByTestId('tos-accept').click();
+    await expect(page.getByTestId('tos-screen')).toBeHidden(START);
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByTestId('auction-card-101')).toBeVisible(START);
   });
 
   test('a game session whose start fails offers try-again, which then plays', async ({ page, control }) => {
