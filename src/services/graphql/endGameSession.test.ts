@@ -5,6 +5,7 @@ import { setHttpFetch } from '../../core/http/request';
 import { setLogSink } from '../../core/logger';
 import { setToken, signInWithPatron, patronSignOut } from '../session';
 
+import { clearAuthFailureHandlers, setAuthFailureHandlers } from './authFailures';
 import { EndGameSession } from './documents';
 import { postEndGameSession } from './endGameSession';
 
@@ -60,6 +61,16 @@ describe('postEndGameSession', () => {
     const quiet = setLogSink(() => {});
     await expect(postEndGameSession({ id: 1, vendorId: 2 })).resolves.toBeUndefined();
     quiet();
+  });
+
+  it('an answer of 423 opens the terms as any other request does', async () => {
+    setToken('online-1');
+    const onTermsRequired = jest.fn();
+    setAuthFailureHandlers({ onTermsRequired });
+    recordRequests(async () => new Response('{"errors":[{"message":"terms"}]}', { status: 423 }));
+    await postEndGameSession({ id: 1, vendorId: 2 });
+    clearAuthFailureHandlers();
+    expect(onTermsRequired).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing without an online token, even with a patron signed in', async () => {

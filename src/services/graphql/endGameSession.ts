@@ -5,6 +5,7 @@ import { httpRequest } from '../../core/http/request';
 import { logger } from '../../core/logger';
 import { getSyncToken } from '../session';
 
+import { noteHttpStatus } from './authFailures';
 import { EndGameSession } from './documents/gameSession';
 
 export interface GameSessionRef {
@@ -37,7 +38,8 @@ export function postEndGameSession(session: GameSessionRef): Promise<void> {
       variables: { gameSession: { id: session.id, vendorId: session.vendorId } },
     },
   }).then(
-    () => undefined,
+    // The client's own requests are watched at their fetch; this one goes round it.
+    (answer) => noteHttpStatus(answer.status),
     (e: unknown) => logger.warn('End of game session could not be sent', e),
   );
 }
