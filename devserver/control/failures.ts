@@ -3,9 +3,11 @@
  * operation is matched by GraphQL operation name, by root field, or by HTTP path.
  */
 
-// `lostAnswer` (GraphQL over HTTP only): the operation runs, then the connection breaks in the middle of the
-// answer, so the caller cannot tell whether it ran (and a browser does not send it again).
-export const FAILURE_KINDS = ['graphql', 'network', 'delay', '401', '423', '503', 'lostAnswer'] as const;
+/**
+ * `network` drops the call before it runs; `lostAnswer` runs it, then drops the connection before the answer
+ * leaves, so the call took effect but the client never learns it.
+ */
+export const FAILURE_KINDS = ['graphql', 'network', 'lostAnswer', 'delay', '401', '423', '503'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 export interface FailureRule {

@@ -1,6 +1,5 @@
 import type { Core } from '../core';
-import type { Response } from '../http/fetchApi';
-import { BadRequest, json } from '../http/respond';
+import { BadRequest } from '../http/respond';
 
 /**
  * A network outage of the subscription sockets, for tests: `cut` ends every open socket at once and refuses new
@@ -32,7 +31,7 @@ export class SocketSwitch {
 }
 
 /** `POST /__control/sockets { action: "cut", forMs? } | { action: "restore" }`. */
-export function socketsControl(core: Core, body: Record<string, unknown>): Response {
+export function socketsControl(core: Core, body: Record<string, unknown>): Record<string, unknown> {
   const { action, forMs = 0 } = body;
   if (action === 'restore') core.sockets.restore();
   else if (action === 'cut') {
@@ -41,10 +40,10 @@ export function socketsControl(core: Core, body: Record<string, unknown>): Respo
     }
     core.sockets.cut(forMs);
   } else throw new BadRequest('action must be cut or restore');
-  return json({ refusing: core.sockets.refusing() });
+  return { refusing: core.sockets.refusing() };
 }
 
 /** `GET /__control/subscriptions`: the subscriptions the server runs now, in all and by root field. */
-export function subscriptionCount(core: Core): Response {
-  return json({ count: core.pubsub.listenerCount(), byField: core.pubsub.countsByField() });
+export function subscriptionCount(core: Core): Record<string, unknown> {
+  return { count: core.pubsub.listenerCount(), byField: core.pubsub.countsByField() };
 }

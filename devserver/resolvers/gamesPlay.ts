@@ -9,7 +9,7 @@ import {
   playStatusOf,
   type GameSessionRecord,
 } from '../world/gameSessions';
-import { publicUser, sessionNumber } from './roomChat';
+import { publicUser } from './roomChat';
 import type { AreaModule, Resolver } from './types';
 
 interface MakeArgs {
@@ -84,7 +84,7 @@ function announcePlayer(ctx: ResolverContext, session: GameSessionRecord, event:
   ctx.publish('gamePlayerUpdates', {
     gameId: Number(game.id),
     event,
-    gameSessionId: sessionNumber(session.id),
+    gameSessionId: session.number,
     player: publicUser(ctx.world, session.userId),
   });
 }

@@ -9,6 +9,7 @@ import { auctionScreens } from '../../auctions/routes';
 import { headerScreens } from '../../games/header/routes';
 import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
+import { wallScreens } from '../../wall/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -25,6 +26,7 @@ export const screens: ScreenRegistry = {
   ...auctionScreens,
   ...playScreens,
   ...headerScreens,
+  ...wallScreens,
 };
 
 /**
