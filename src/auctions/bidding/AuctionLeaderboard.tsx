@@ -5,13 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
 import { getAvatarURL, returnCommaEnumeratedValue, scale } from '../../ui';
-import {
-  LeaderboardAvatar,
-  LeaderboardPlayer,
-  LeaderboardRank,
-  LoadingSpinner,
-  TryAgainNotice,
-} from '../../ui/widgets';
+import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, LoadingSpinner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 import {
   AUCTION_BIDS_LEADERBOARD_QUERY,
   AUCTION_EVENTS_LEADERBOARD,

@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { setCenterTransitionInProgress, useAppDispatch } from '../../services/state';
 import { getBoldFont, setTabBarVisible } from '../../ui';
-import { LoadingSpinner, NoNetworkBanner, TryAgainNotice } from '../../ui/widgets';
+import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
 import { AuctionLobbyCard, type AuctionTicket } from './AuctionLobbyCard';
 import type { LobbyStore } from './lobbyStore';

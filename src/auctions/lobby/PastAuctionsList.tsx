@@ -8,7 +8,9 @@ import { useAppSelector } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
 import { showAlert } from '../../platform/alert';
 import { GetLilitaFontName, getBoldFont, getListItemGradientLocations, scale } from '../../ui';
-import { LoadingSpinner, NoNetworkBanner, TryAgainNotice } from '../../ui/widgets';
+import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 import {
   type Auction,
   AuctionPrizeImage,

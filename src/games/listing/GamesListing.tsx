@@ -6,7 +6,9 @@ import { setGameListItemHeight, useAppDispatch, useAppSelector } from '../../ser
 import { type PageTrackingProps, withPageTracking } from '../../services/tracking';
 import { getDeviceInfo } from '../../platform/device';
 import { DeviceActualWidth, FadeComponentsIn, FadeComponentsOut, scale, verticalScale } from '../../ui';
-import { LoadingSpinner, NoNetworkBanner, TryAgainNotice } from '../../ui/widgets';
+import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
 import { ClearSearchButton } from './ClearSearchButton';
 import {

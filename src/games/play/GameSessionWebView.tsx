@@ -21,7 +21,9 @@ import { sendAnalyticsEvent } from '../../services/tracking';
 import { addBackHandler } from '../../platform/backHandler';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { AppWebView, type AppWebViewHandle } from '../../platform/webview';
-import { NoNetworkBanner, TryAgainNotice } from '../../ui/widgets';
+import { NoNetworkBanner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
 import { useCoverFade } from './coverFade';
 import { GameLoadingCover } from './GameLoadingCover';

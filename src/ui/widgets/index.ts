@@ -1,6 +1,5 @@
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoNetworkBanner } from './NoNetworkBanner';
-export { TryAgainNotice, type TryAgainNoticeProps } from './TryAgainNotice';
 export { FastImageBackground, type FastImageBackgroundProps } from './FastImageBackground';
 export { HeaderBackground } from './HeaderBackground';
 export {
