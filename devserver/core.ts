@@ -1,6 +1,7 @@
 import type { GraphQLSchema } from 'graphql';
 
 import { Failures } from './control/failures';
+import { SocketSwitch } from './control/sockets';
 import type { ResolverContext } from './graphql/context';
 import { PubSub } from './graphql/pubsub';
 import { UploadStore } from './http/uploadStore';
@@ -47,6 +48,7 @@ export class Core {
   readonly failures = new Failures();
   readonly uploads = new UploadStore();
   readonly sleeper = new Sleeper();
+  readonly sockets = new SocketSwitch();
   /** http://127.0.0.1:<port> once listening. */
   origin: string | null = null;
   /** The port once listening. */
@@ -70,6 +72,7 @@ export class Core {
     this.world = copyWorld(this.pristine);
     this.failures.clear();
     this.uploads.clear();
+    this.sockets.restore();
   }
 
   context(member: Member | null): ResolverContext {

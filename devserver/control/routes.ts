@@ -9,6 +9,7 @@ import { advanceTournaments } from '../resolvers/tournaments';
 import { auctionControl } from './auctions';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { tournamentControl } from './tournaments';
+import { socketsControl, subscriptionCount } from './sockets';
 import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
@@ -77,6 +78,7 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   fail,
   auction: auctionControl,
   tournament: tournamentControl,
+  sockets: socketsControl,
   world: (core, b) => {
     announceWallBans(core, () => applyWorldPatch(core.world, b.patch));
     return { ok: true };
@@ -135,7 +137,7 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, tournament, world and reset.
+ * publish, clock, fail, log, auction, tournament, sockets, subscriptions, world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
@@ -152,6 +154,7 @@ export async function controlRoutes(app: FastifyInstance, { core }: { core: Core
     return sendJson(reply, { error: error.message }, status);
   });
   app.get('/__control/log', (request, reply) => sendJson(reply, log(core, request)));
+  app.get('/__control/subscriptions', (_request, reply) => sendJson(reply, subscriptionCount(core)));
   app.post('/__control/:action', (request, reply) =>
     answer(core, request, reply, (request.params as { action: string }).action),
   );

@@ -145,6 +145,13 @@ export class PubSub {
     return n;
   }
 
+  /** Live listeners by field, fields without any left out (the control interface). */
+  countsByField(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const [field, set] of this.listeners) if (set.size > 0) counts[field] = set.size;
+    return counts;
+  }
+
   /** Ends every subscriber (server shutdown). */
   endAll(): void {
     for (const set of [...this.listeners.values()]) {

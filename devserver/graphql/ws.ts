@@ -56,10 +56,15 @@ export function attachSubscriptions(server: Server, core: Core): { close(): Prom
     socket.on('error', () => socket.destroy());
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     if (!path.startsWith('/graphql/')) return refuse(socket, 404, 'Not Found');
+    if (core.sockets.refusing()) return refuse(socket, 503, 'Service Unavailable');
     const token = tokenOf(request);
     if (!token || !memberByToken(core.world, token)) return refuse(socket, 401, 'Unauthorized');
     tokens.set(request, token);
     wss.handleUpgrade(request, socket, head, (ws: WebSocket) => wss.emit('connection', ws, request));
+  });
+
+  const offCut = core.sockets.onCut(() => {
+    for (const client of wss.clients) client.terminate();
   });
 
   const memberOf = (request: IncomingMessage) => memberByToken(core.world, tokens.get(request));
@@ -103,6 +108,7 @@ export function attachSubscriptions(server: Server, core: Core): { close(): Prom
 
   return {
     async close() {
+      offCut();
       for (const client of wss.clients) client.terminate();
       await server_.dispose();
       await new Promise<void>((resolve) => wss.close(() => resolve()));

@@ -67,11 +67,19 @@ export function dropConnection(request: FastifyRequest, reply: FastifyReply): Fa
   return reply;
 }
 
-/** After the route has done its work: the answer is lost on the way (the socket closes before it leaves). */
+/**
+ * After the route has done its work: the answer is lost on the way. Its first bytes leave before the socket
+ * closes: a browser resends a request whose connection closed before any answer (so the call would run twice),
+ * never one whose answer had begun.
+ */
 export function loseAnswer(request: FastifyRequest, reply: FastifyReply): void {
   const socket = socketOf(request);
-  if (socket) socket.destroy();
-  else reply.code(599).header(DROPPED_HEADER, '1');
+  if (!socket) {
+    reply.code(599).header(DROPPED_HEADER, '1');
+    return;
+  }
+  socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"data":');
+  socket.destroy();
 }
 
 /** The application's 404, from any route. */

@@ -100,7 +100,8 @@ describe('armed failures of an HTTP path', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ errorClass: 'E', message: 'kept' }),
     });
-    await expect(post).rejects.toThrow();
+    // The answer breaks off after its status line: reading it fails.
+    await expect(post.then((res) => res.text())).rejects.toThrow();
     expect((await control(server, 'log?kind=crashes')).body).toEqual([
       expect.objectContaining({ message: 'kept' }),
     ]);

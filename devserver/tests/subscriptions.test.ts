@@ -135,6 +135,34 @@ describe('the socket', () => {
   });
 });
 
+describe('a socket cut through the control interface', () => {
+  const opens = async () => {
+    const ws = new WebSocket(`${server.wsUrl}/${DEMO.member.token}`, 'graphql-transport-ws');
+    const status = await new Promise<number>((resolve) => {
+      ws.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      ws.on('open', () => resolve(101));
+      ws.on('error', () => {});
+    });
+    ws.terminate();
+    return status;
+  };
+
+  it('ends the open sockets, refuses new ones until restored, and counts the subscriptions it runs', async () => {
+    const client = connect(DEMO.member.token);
+    await listen(client, LARKSCORE, 'larkScoreUpdates');
+    await listen(client, AUCTIONS, 'auctionEvents');
+    const counted = await fetch(`${server.url}/__control/subscriptions`).then((r) => r.json());
+    expect(counted).toEqual({ count: 2, byField: { larkScoreUpdates: 1, auctionEvents: 1 } });
+
+    expect((await control(server, 'sockets', { action: 'cut', forMs: 60000 })).status).toBe(200);
+    await until(() => server.listenerCount() === 0);
+    expect(await opens()).toBe(503);
+    await control(server, 'sockets', { action: 'restore' });
+    expect(await opens()).toBe(101);
+    expect((await control(server, 'sockets', { action: 'cut', forMs: -1 })).status).toBe(400);
+  });
+});
+
 describe('subscriptions in process', () => {
   it('give the same flat events and free the listener when returned', async () => {
     const stream = server.subscribeInProcess({ query: LARKSCORE, token: DEMO.member.token });

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
@@ -14,6 +15,7 @@ import {
   cleanEmail,
   problemText,
   readSignInAnswer,
+  readSignInFailure,
   type SignedIn,
   type SignInOutcome,
   type SignInProblem,
@@ -42,7 +44,7 @@ async function sendSignIn(client: ApolloClient, email: string, password: string)
     return readSignInAnswer(data);
   } catch (e) {
     logger.warn('Sign-in request failed', e);
-    return { kind: 'refused', problem: 'failed' };
+    return readSignInFailure(CombinedGraphQLErrors.is(e) ? e.errors : null);
   }
 }
 
@@ -52,6 +54,7 @@ export function SignInForm(props: SignInFormProps): React.JSX.Element {
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
   const [problem, setProblem] = useState<SignInProblem | null>(null);
+  const [serviceMessage, setServiceMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const passwordField = useRef<TextInput>(null);
   const mounted = useMountedRef();
@@ -60,6 +63,7 @@ export function SignInForm(props: SignInFormProps): React.JSX.Element {
     if (busy) return;
     const wrong = checkSignInForm(email, password);
     setProblem(wrong);
+    setServiceMessage(null);
     if (wrong) return;
     setBusy(true);
     const outcome = await sendSignIn(client, email, password);
@@ -71,6 +75,11 @@ export function SignInForm(props: SignInFormProps): React.JSX.Element {
       onSignedIn(outcome.session);
       return;
     }
+    if (outcome.kind === 'refusedWithMessage') {
+      // Said of the account (slowed, briefly locked), not of this password: it may be sent again as it is.
+      setServiceMessage(outcome.message);
+      return;
+    }
     // A refused password is typed again; one that never reached the service may be sent as it is.
     if (outcome.problem !== 'failed') setPassword('');
     setProblem(outcome.problem);
@@ -79,7 +88,11 @@ export function SignInForm(props: SignInFormProps): React.JSX.Element {
   return (
     <>
       <PanelTitle>{texts.title}</PanelTitle>
-      <FormMessage tone="error" testID="login-error" text={problem ? problemText(problem, texts) : ''} />
+      <FormMessage
+        tone="error"
+        testID="login-error"
+        text={serviceMessage ?? (problem ? problemText(problem, texts) : '')}
+      />
       <PanelField
         testID="login-email"
         label={texts.email}

@@ -1,4 +1,10 @@
-import { checkSignInForm, problemText, readSignInAnswer, type SignInProblem } from './signInRules';
+import {
+  checkSignInForm,
+  problemText,
+  readSignInAnswer,
+  readSignInFailure,
+  type SignInProblem,
+} from './signInRules';
 import { LOGIN_TEXTS } from './texts';
 
 describe('readSignInAnswer', () => {
@@ -63,5 +69,36 @@ describe('the sign-in messages', () => {
     [' ava@larkmoor.test ', ' ', null],
   ])('checks the form %j / %j first by the e-mail: %p', (email, password, problem) => {
     expect(checkSignInForm(email, password)).toBe(problem);
+  });
+});
+
+describe('readSignInFailure', () => {
+  const SLOWED = 'Too many failed sign-ins. Please wait 30 seconds and try again.';
+  it.each([
+    [
+      'the service slowing repeated failures',
+      [{ message: SLOWED, extensions: { code: 'TOO_MANY_ATTEMPTS' } }],
+      SLOWED,
+    ],
+    ['a message without a code', [{ message: ' Account briefly locked. ' }], 'Account briefly locked.'],
+    ['no connection', null, null],
+    [
+      'an error of the GraphQL layer',
+      [{ message: 'Cannot query field "x"', extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } }],
+      null,
+    ],
+    [
+      'an injected failure',
+      [{ message: 'Injected failure of signIn', extensions: { code: 'INJECTED' } }],
+      null,
+    ],
+    ['an empty message', [{ message: '  ' }], null],
+    ['an overlong message', [{ message: 'x'.repeat(301) }], null],
+  ])('%s', (_case, errors, shown) => {
+    expect(readSignInFailure(errors)).toEqual(
+      shown === null
+        ? { kind: 'refused', problem: 'failed' }
+        : { kind: 'refusedWithMessage', message: shown },
+    );
   });
 });

@@ -29,7 +29,39 @@ export interface SignedIn {
 }
 
 export type SignInOutcome =
-  { kind: 'signedIn'; session: SignedIn } | { kind: 'refused'; problem: SignInProblem };
+  | { kind: 'signedIn'; session: SignedIn }
+  | { kind: 'refused'; problem: SignInProblem }
+  /** The service's own words, shown as they stand (repeated failures slowed or the account briefly locked). */
+  | { kind: 'refusedWithMessage'; message: string };
+
+// Errors of the GraphQL layer itself: their words are for developers, never for the member.
+const TECHNICAL_CODES = new Set([
+  'GRAPHQL_PARSE_FAILED',
+  'GRAPHQL_VALIDATION_FAILED',
+  'BAD_USER_INPUT',
+  'INTERNAL_SERVER_ERROR',
+  'INJECTED',
+]);
+const LONGEST_SHOWN_MESSAGE = 300;
+
+/**
+ * A failed sign-in request: a GraphQL error answer of the service with a message of its own is shown as the
+ * service gives it; every other failure (no connection, a technical error) is the general failure.
+ */
+export function readSignInFailure(
+  errors: readonly { message?: string; extensions?: Record<string, unknown> }[] | null,
+): SignInOutcome {
+  const first = errors?.[0];
+  const message = typeof first?.message === 'string' ? first.message.trim() : '';
+  const code = first?.extensions?.code;
+  if (
+    !message ||
+    message.length > LONGEST_SHOWN_MESSAGE ||
+    (typeof code === 'string' && TECHNICAL_CODES.has(code))
+  )
+    return { kind: 'refused', problem: 'failed' };
+  return { kind: 'refusedWithMessage', message };
+}
 
 /**
  * What the service's answer means. A success without a token cannot start a session, and a refusal the app does

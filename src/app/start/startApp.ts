@@ -7,6 +7,7 @@ import { navigateFromAnywhere } from '../../services/navigation';
 import { preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { runRootSaga, setLanguage, store } from '../../services/state';
+import { reportUncaughtErrors } from '../../services/crash';
 import { TimeSync } from '../../services/time';
 
 import { registerAccountHooks } from './accountHooks';
@@ -44,6 +45,7 @@ export function loadFontsAfterFirstScreen(): void {
 export function startApp(): Promise<void> {
   if (ready) return ready;
 
+  reportUncaughtErrors();
   registerAccountHooks();
   putIconPlaceDefaults(store.dispatch);
   getGraphQLClient();

@@ -69,12 +69,34 @@ describe('bid panel against the service', () => {
     expect(screen.getByText('You have the top bid!')).toBeTruthy();
   });
 
-  it('shows the refusal for a typed amount below the top bid', async () => {
+  it('sends no amount below the floor: a typed one is lifted to it before any confirmation', async () => {
     mount();
     await waitFor(() => expect(field().props.value).toBe('1,050'));
     fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '0x500');
+    expect(field().props.value).toBe('1,050');
     fireEvent.changeText(field(), '5');
-    expect(await submit()).toContain(' 5 LarkScore?');
-    await waitFor(() => expect(alertFake.shown.map((a) => a.title)).toContain('Sorry!'));
+    fireEvent.press(await screen.findByText('SUBMIT BID'));
+    expect(alertFake.shown).toHaveLength(0);
+    expect(field().props.value).toBe('1,050');
+  });
+
+  it.each([
+    ['a refusal keeps the refusal text', 'graphql', 'Sorry!'],
+    ['a lost answer of a stored bid shows it placed', 'lostAnswer', undefined],
+    ['a dropped call that never arrived is told as refused', 'network', 'Sorry!'],
+  ])('%s', async (_case, kind, notice) => {
+    mount();
+    await waitFor(() => expect(field().props.value).toBe('1,050'));
+    await waitFor(async () => expect(await subscribed('AuctionEvent')).toBe(true));
+    await service.control('fail', { operation: 'createAuctionBid', kind });
+    await submit();
+    if (notice) {
+      await waitFor(() => expect(alertFake.shown.map((a) => a.title)).toContain(notice));
+      expect(screen.queryByText('You have the top bid!')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByText('You have the top bid!')).toBeTruthy(), { timeout: 4000 });
+      expect(alertFake.shown.map((a) => a.title)).not.toContain('Sorry!');
+    }
   });
 });

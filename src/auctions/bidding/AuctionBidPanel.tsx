@@ -9,11 +9,12 @@ import { returnCommaEnumeratedValue } from '../../ui';
 import { LoadingSpinner, NumericStepper } from '../../ui/widgets';
 
 import {
+  bidBounds,
   bidCeiling,
   bidFloor,
   canBid,
   confirmationMessage,
-  LARGEST_BID,
+  isSendableBid,
   stepperLocked,
   topBidSubtext,
   type BidSituation,
@@ -62,6 +63,11 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
 
   const submitAuctionBid = () => {
     const amount = shownAmount;
+    // The floor may have risen under a held amount (a newer bid arrived): the stepper moves up to it first.
+    if (!isSendableBid(amount, situation)) {
+      panel.raiseTo(bidFloor(situation));
+      return;
+    }
     showAlert('Bid Confirmation', confirmationMessage(returnCommaEnumeratedValue(amount)), [
       { text: 'Go Back', style: 'cancel' },
       { text: 'Submit', onPress: () => panel.submitAuctionBidMutation(amount) },
@@ -88,6 +94,7 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
       );
     }
     const floor = bidFloor(situation);
+    const bounds = bidBounds(situation);
     return (
       <View>
         <View style={styles.row}>
@@ -101,8 +108,8 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
                 snapToLowestVal={floor}
                 minValueStyle={floor}
                 maxValueStyle={bidCeiling(situation)}
-                minValue={0}
-                maxValue={LARGEST_BID}
+                minValue={bounds.min}
+                maxValue={bounds.max}
                 inc={(v) => v + bidIncrement}
                 dec={(v) => v - bidIncrement}
                 valueStyleEnabled

@@ -1,5 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -65,6 +65,16 @@ describe('auction leaderboard', () => {
     setUp(list());
     expect(await screen.findByText('Leaderboard will display once a bid has been submitted!')).toBeTruthy();
     expect(screen.getByText('NOW')).toBeTruthy();
+  });
+
+  it('offers try-again after a failure, which shows the list', async () => {
+    let answer: unknown = new Error('down');
+    setUp(() => answer);
+    expect(await screen.findByText('Error loading leaderboard data')).toBeTruthy();
+    answer = list(bid('ann', 300));
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(await screen.findByTestId('board-row-1')).toBeTruthy();
+    expect(screen.queryByText('Error loading leaderboard data')).toBeNull();
   });
 
   it('shows the list again after a failure once a later answer comes', async () => {

@@ -6,6 +6,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../services/state';
 import { getAvatarURL, returnCommaEnumeratedValue, scale } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, LoadingSpinner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 import {
   AUCTION_BIDS_LEADERBOARD_QUERY,
   AUCTION_EVENTS_LEADERBOARD,
@@ -16,6 +18,7 @@ import {
 import { BoardRowView } from './BoardRowView';
 import { RayBurst } from './RayBurst';
 import { useAuctionEvents, useForeground } from './hooks';
+import { useAfterReconnect } from '../../services/graphql';
 import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, rowKeys, type Board } from './leaderboardRules';
 import { bidTimeText } from './timeTexts';
 import type { AuctionAnswer, BiddingAuction, BidsAnswer } from './types';
@@ -145,6 +148,8 @@ export function AuctionLeaderboard({
     load();
     if (ownError) loadOwn();
   });
+  // Own bids placed during an outage arrive with the board, not by the events that were missed.
+  useAfterReconnect(loadOwn);
 
   useAuctionEvents(client, AUCTION_EVENTS_LEADERBOARD, auctionData.id, (event) => {
     if (event.event === 'start') setStarted(true);
@@ -160,7 +165,17 @@ export function AuctionLeaderboard({
   const startsIn = useCountdown(auctionData.startTime, 'NOW');
 
   const body = (): React.JSX.Element => {
-    if (error || ownError) return <Text style={styles.error}>Error loading leaderboard data</Text>;
+    if (error || ownError) {
+      return (
+        <TryAgainNotice
+          message="Error loading leaderboard data"
+          onTryAgain={() => {
+            load();
+            loadOwn();
+          }}
+        />
+      );
+    }
     if (loading || userLoading || own === null) return <LoadingSpinner />;
     const { players, leaderId } = board;
     const mine = ownRow(players, userId, own.lastOwnBid, own.lastOwnBidTime);

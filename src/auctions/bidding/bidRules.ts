@@ -13,8 +13,8 @@ export interface BidSituation {
   mutationLoading: boolean;
 }
 
-/** Largest whole number a JavaScript number holds exactly: the stepper's outer bound. */
-export const LARGEST_BID = Number.MAX_SAFE_INTEGER;
+/** The service keeps amounts as 32-bit whole numbers: the stepper's outer bound. */
+export const LARGEST_BID = 2_147_483_647;
 
 /** The amount proposed from a top bid: the minimum before any bid, else one increment above the top. */
 export function proposedBid(highestBid: number, minimumBid: number, bidIncrement: number): number {
@@ -36,6 +36,20 @@ function balance(s: BidSituation): number {
 /** The top bid the member holds is given back when they outbid themselves, so it counts towards the ceiling. */
 export function bidCeiling(s: BidSituation): number {
   return holdsTopBid(s) ? balance(s) + s.lastOwnBid + s.bidIncrement : balance(s);
+}
+
+/**
+ * The amounts the stepper may hold, typed or stepped: from the floor to the smaller of the ceiling and the
+ * largest bid (never below the floor, so a short balance still shows the floor, which `canBid` turns down).
+ */
+export function bidBounds(s: BidSituation): { min: number; max: number } {
+  const min = bidFloor(s);
+  return { min, max: Math.max(min, Math.min(bidCeiling(s), LARGEST_BID)) };
+}
+
+/** Whether an amount may be sent at all: a whole number from the floor up to the largest bid. */
+export function isSendableBid(amount: number, s: BidSituation): boolean {
+  return Number.isInteger(amount) && amount >= bidFloor(s) && amount <= LARGEST_BID;
 }
 
 export function stepperLocked(s: BidSituation): boolean {

@@ -3,13 +3,17 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { subscribeFlat, USER_QUERY } from '../../services/graphql';
+import { subscribeFlat, useAfterReconnect, USER_QUERY } from '../../services/graphql';
 import type { AuctionEventPayload } from '../shared';
 
-/** Runs the callback each time the app comes back to the foreground. */
+/**
+ * Runs the callback each time the app comes back to the foreground, and each time the live socket has been
+ * reopened after a drop: both times events may have been missed.
+ */
 export function useForeground(onReturn: () => void): void {
   const latest = useRef(onReturn);
   latest.current = onReturn;
+  useAfterReconnect(() => latest.current());
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
     const listener = AppState.addEventListener('change', (next) => {

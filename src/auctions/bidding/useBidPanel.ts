@@ -17,6 +17,7 @@ import {
 } from '../shared';
 
 import { proposedBid } from './bidRules';
+import { bidOutcomeAfterFailure } from './reconcileRules';
 import type { AuctionAnswer, BidsAnswer, BiddingAuction } from './types';
 
 const PANEL_PATH = '/newMobileApp/auctions/auctionBiddingScreen/';
@@ -135,22 +136,22 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
 
   useEffect(() => {
     mounted.current = true;
+    const rereadAll = () => {
+      load.current.getAuctionBids();
+      load.current.getLarkscoreQuery();
+      load.current.getStatusAndOwnBid();
+    };
     let appState: AppStateStatus = AppState.currentState;
     const appListener = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (appState === 'inactive' || appState === 'background')) {
-        load.current.getAuctionBids();
-        load.current.getLarkscoreQuery();
-        load.current.getStatusAndOwnBid();
-      }
+      if (next === 'active' && (appState === 'inactive' || appState === 'background')) rereadAll();
       appState = next;
     });
-    load.current.getAuctionBids();
-    load.current.getLarkscoreQuery();
-    load.current.getStatusAndOwnBid();
+    rereadAll();
     const stopEvents = subscribeFlat<AuctionEventPayload | null>(
       AUCTION_EVENTS_DETAILS,
       undefined,
       {
+        reconnected: rereadAll,
         next: ({ data: event }) => {
           if (!event || event.id !== auction.id) return;
           if (event.event === 'start') update(() => ({ auctionStatus: 'InProgress' }));
@@ -205,25 +206,49 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
     stepperInteraction.current = true;
   };
 
+  const raiseTo = (value: number) => {
+    update((s) => ({ bid: value, interactionBid: value, stepperRefresh: s.stepperRefresh + 1 }));
+  };
+
   const setBidAmount = (value: number) => {
     update(() => (stepperInteraction.current ? { interactionBid: value } : { bid: value }));
   };
 
   const shownAmount = stepperInteraction.current ? state.interactionBid : state.bid;
 
+  /** The member's own last bid as the service holds it now; null when it cannot be read. */
+  const readOwnBid = async (): Promise<number | null> => {
+    try {
+      const { data } = await client.query<AuctionAnswer>({
+        query: AUCTION_BID_PANEL_QUERY,
+        variables,
+        fetchPolicy: 'network-only',
+      });
+      return data?.auction?.lastOwnBid?.amount ?? null;
+    } catch {
+      return null;
+    }
+  };
+
   const submitAuctionBidMutation = (amount: number) => {
     const who = `/auctionId->${auction.id}/userId->${userId ?? ''}`;
     update(() => ({ mutationLoading: true }));
     reportPage(`${PANEL_PATH}bidSubmissionAmount->${amount}${who}`);
+    const placed = () => {
+      reportPage(`${PANEL_PATH}bidSubmissionSuccess${who}`);
+      stepperInteraction.current = false;
+      update((s) => ({ mutationLoading: false, stepperRefresh: s.stepperRefresh + 1 }));
+      load.current.getStatusAndOwnBid();
+    };
     client
       .mutate({ mutation: CREATE_AUCTION_BID, variables: { input: { auctionId: auction.id, amount } } })
-      .then(() => {
-        reportPage(`${PANEL_PATH}bidSubmissionSuccess${who}`);
-        stepperInteraction.current = false;
-        update((s) => ({ mutationLoading: false, stepperRefresh: s.stepperRefresh + 1 }));
-        load.current.getStatusAndOwnBid();
-      })
-      .catch((e: unknown) => {
+      .then(placed, async (e: unknown) => {
+        // The wire has no request id: a lost answer, or a refused browser resend of a stored bid, is told
+        // apart from a real refusal by reading the auction again.
+        if (bidOutcomeAfterFailure(amount, await readOwnBid()) === 'placed') {
+          placed();
+          return;
+        }
         const text = e instanceof Error ? e.message : String(e);
         reportPage(`${PANEL_PATH}bidSubmissionFailure${who}/error->${text}`);
         onBidRefused(() => update(() => ({ mutationLoading: false })));
@@ -239,6 +264,7 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
     shownAmount,
     checkForMinimum,
     setBidAmount,
+    raiseTo,
     submitAuctionBidMutation,
   };
 }

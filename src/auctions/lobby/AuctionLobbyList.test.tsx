@@ -116,11 +116,14 @@ describe('the live lobby', () => {
 });
 
 describe('lobby notices', () => {
-  it('shows the failure notice when one list fails, not half a lobby', async () => {
+  it('shows the failure notice when one list fails, not half a lobby, and its try-again reads both again', async () => {
     await service.control('fail', { operation: 'GetAuctions', kind: 'graphql', times: 1 });
     mount();
     expect(await screen.findByText('Failed to retrieve auctions.')).toBeOnTheScreen();
     expect(screen.getByText('If this continues, please contact support.')).toBeOnTheScreen();
     expect(cardIds()).toEqual([]);
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(cardIds()).toContain('101'));
+    expect(screen.queryByText('Failed to retrieve auctions.')).toBeNull();
   });
 });

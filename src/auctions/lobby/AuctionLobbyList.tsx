@@ -5,6 +5,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { setCenterTransitionInProgress, useAppDispatch } from '../../services/state';
 import { getBoldFont, setTabBarVisible } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
 import { AuctionLobbyCard, type AuctionTicket } from './AuctionLobbyCard';
 import type { LobbyStore } from './lobbyStore';
@@ -44,7 +46,7 @@ export interface AuctionLobbyListProps {
 export function AuctionLobbyList({ focusAtMount = true }: AuctionLobbyListProps = {}): React.JSX.Element {
   const navigation = useNavigation<{ navigate: (name: 'AuctionBiddingScreen', params: object) => void }>();
   const dispatch = useAppDispatch();
-  const { store, networkOutage } = useLobbyLists(focusAtMount);
+  const { store, networkOutage, reload } = useLobbyLists(focusAtMount);
   const shape = useSyncExternalStore(store.subscribe, store.getShape);
 
   const onViewTicket = useCallback(
@@ -67,7 +69,12 @@ export function AuctionLobbyList({ focusAtMount = true }: AuctionLobbyListProps 
       return <NoNetworkBanner />;
     case 'failed':
       return (
-        <LobbyNotice title="Failed to retrieve auctions." line="If this continues, please contact support." />
+        <TryAgainNotice
+          testID="auction-notice"
+          message="Failed to retrieve auctions."
+          line="If this continues, please contact support."
+          onTryAgain={reload}
+        />
       );
     case 'loading':
       return <LoadingSpinner size="large" />;

@@ -92,5 +92,8 @@ describe('past auctions', () => {
     mount();
     expect(await screen.findByText('Failed to retrieve past winners.')).toBeOnTheScreen();
     expect(screen.getByText('If this continues, please contact support')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(screen.queryByText('Failed to retrieve past winners.')).toBeNull());
+    expect(screen.queryByTestId('auction-notice')).toBeNull();
   });
 });

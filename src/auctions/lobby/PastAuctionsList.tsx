@@ -9,6 +9,8 @@ import { reportPageNavigation } from '../../services/tracking';
 import { showAlert } from '../../platform/alert';
 import { GetLilitaFontName, getBoldFont, getListItemGradientLocations, scale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 import {
   type Auction,
   AuctionPrizeImage,
@@ -18,7 +20,6 @@ import {
   scheduleText,
 } from '../shared';
 
-import { LobbyNotice } from './AuctionLobbyList';
 import { PAST_AUCTIONS_PAGE } from './lobbyView';
 import { winnerRow } from './pastRules';
 
@@ -88,9 +89,19 @@ export function PastAuctionsList(): React.JSX.Element {
   const { networkOutage, probe } = useNetworkProbe('site');
   const unmounted = useRef(false);
   const client = useApolloClient();
+  // Each try-again after a failure asks once more.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     unmounted.current = false;
+    reportPageNavigation(PAST_AUCTIONS_PAGE);
+    void probe();
+    return () => {
+      unmounted.current = true;
+    };
+  }, [probe]);
+
+  useEffect(() => {
     client
       .query<AuctionsResult>({
         query: PAST_AUCTIONS_QUERY,
@@ -107,19 +118,19 @@ export function PastAuctionsList(): React.JSX.Element {
           if (!unmounted.current) setLoaded({ state: 'failed' });
         },
       );
-    reportPageNavigation(PAST_AUCTIONS_PAGE);
-    void probe();
-    return () => {
-      unmounted.current = true;
-    };
-  }, [client, probe]);
+  }, [client, attempt]);
 
   if (networkOutage) return <NoNetworkBanner />;
   if (loaded.state === 'failed')
     return (
-      <LobbyNotice
-        title="Failed to retrieve past winners."
+      <TryAgainNotice
+        testID="auction-notice"
+        message="Failed to retrieve past winners."
         line="If this continues, please contact support"
+        onTryAgain={() => {
+          setLoaded({ state: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
       />
     );
   if (loaded.state === 'loading') return <LoadingSpinner size="large" />;

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { isAway } from '../shared/appState';
 
-import { subscribeFlat, useNetworkProbe } from '../../services/graphql';
+import { subscribeFlat, useAfterReconnect, useNetworkProbe } from '../../services/graphql';
 import { useFocusDuties } from '../../services/navigation';
 import { reportPageNavigation } from '../../services/tracking';
 import {
@@ -34,11 +34,14 @@ function changeReady(
 export interface LiveLobby {
   store: LobbyStore;
   networkOutage: boolean;
+  /** Both lists asked again, the spinner shown meanwhile (the failed view's try-again). */
+  reload: () => void;
 }
 
 /**
- * The lobby's two lists, kept live by the event streams and read again when the app comes back. `focusAtMount`
- * false: the lists were made while their screen was on show, and only its next focus reports the page.
+ * The lobby's two lists, kept live by the event streams and read again when the app or the socket comes back.
+ * `focusAtMount` false: the lists were made while their screen was on show, and only its next focus reports
+ * the page.
  */
 export function useLobbyLists(focusAtMount = true): LiveLobby {
   const client = useApolloClient();
@@ -64,6 +67,9 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
         });
     }
   }, [client, setLists]);
+
+  // The lists' events of an outage are lost: both lists are read again once the socket is back.
+  useAfterReconnect(load);
 
   useEffect(() => {
     unmounted.current = false;
@@ -125,5 +131,10 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
     { focusAtMount },
   );
 
-  return { store, networkOutage };
+  const reload = useCallback(() => {
+    setLists(() => ({ Upcoming: { state: 'loading' }, InProgress: { state: 'loading' } }));
+    load();
+  }, [load, setLists]);
+
+  return { store, networkOutage, reload };
 }

@@ -16,6 +16,8 @@ export interface HttpRequest {
   url: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   headers?: Record<string, string>;
+  /** Send `headers` (and the body's type) only, without the usual `accept`. */
+  onlyTheseHeaders?: boolean;
   /** A plain object is sent as JSON; FormData and text go as they are. */
   body?: unknown;
   timeoutMs?: number;
@@ -60,7 +62,9 @@ function encodeBody(body: unknown, headers: Record<string, string>): BodyInit | 
 }
 
 export async function httpRequest<T = unknown>(req: HttpRequest): Promise<HttpAnswer<T>> {
-  const headers: Record<string, string> = { accept: 'application/json', ...req.headers };
+  const headers: Record<string, string> = req.onlyTheseHeaders
+    ? { ...req.headers }
+    : { accept: 'application/json', ...req.headers };
   const body = encodeBody(req.body, headers);
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   const timeoutMs = req.timeoutMs ?? DEFAULT_TIMEOUT_MS;

@@ -54,6 +54,8 @@ describe('what the listing shows', () => {
     await world.service().control('fail', { operation: 'GetGames', kind: 'graphql' });
     const { refocus } = mountListing();
     expect(await screen.findByText('Something went wrong. Please try again later!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await listed();
     refocus(false);
     refocus(true);
     await listed();

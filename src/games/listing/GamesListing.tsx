@@ -7,6 +7,8 @@ import { type PageTrackingProps, withPageTracking } from '../../services/trackin
 import { getDeviceInfo } from '../../platform/device';
 import { DeviceActualWidth, FadeComponentsIn, FadeComponentsOut, scale, verticalScale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
 import { ClearSearchButton } from './ClearSearchButton';
 import {
@@ -167,11 +169,7 @@ function GamesListingSection({
   } else if (catalogue.dataLoading) {
     content = <LoadingSpinner size="large" />;
   } else {
-    content = (
-      <View style={styles.centred}>
-        <Text style={styles.sorry}>{t.sorry}</Text>
-      </View>
-    );
+    content = <TryAgainNotice message={t.sorry} onTryAgain={() => void catalogue.queryGamesList()} />;
   }
 
   return (

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -161,16 +161,36 @@ describe('GameSessionWebView', () => {
     expect(await operations('EndGameSession')).toEqual([]);
   });
 
-  it('keeps the cover up when the start fails in transport, and still ends the session', async () => {
-    await service.control('fail', { operation: 'StartGameSession', kind: 'network' });
-    const { view } = mount();
-    await waitFor(async () => expect(await operations('StartGameSession')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(webViewFake.views).toEqual([]);
-    expect(screen.getByText('GAME LOADING...')).toBeOnTheScreen();
-    view.unmount();
-    await waitFor(async () => expect(await operations('EndGameSession')).toHaveLength(1));
-  });
+  it.each([
+    ['the start fails in transport', 'StartGameSession', 1],
+    ['the make fails in transport', 'MakeGameSession', 0],
+  ])(
+    'when %s offers try-again, which ends the failed session and plays a new one, and back',
+    async (_case, operation, endedBeforeRetry) => {
+      await service.control('fail', { operation, kind: 'network' });
+      const onBack = jest.fn();
+      const { view } = mount({ onBack });
+      await waitFor(() => expect(screen.getByTestId('game-session-failed')).toBeOnTheScreen());
+      expect(screen.getByText('The game could not be started.')).toBeOnTheScreen();
+      expect(webViewFake.views).toEqual([]);
+      fireEvent.press(screen.getByText('BACK'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      const uri = await pageShown();
+      expect(screen.queryByTestId('game-session-failed')).toBeNull();
+      const made = await operations('MakeGameSession');
+      expect(made).toHaveLength(2);
+      expect(await operations('EndGameSession')).toHaveLength(endedBeforeRetry);
+      const starts = await operations('StartGameSession');
+      const id = (starts.at(-1)?.variables.gameSession as { id: string }).id;
+      expect(uri).toContain(`session=${id}&`);
+      view.unmount();
+      await waitFor(async () =>
+        expect(await operations('EndGameSession')).toHaveLength(endedBeforeRetry + 1),
+      );
+    },
+  );
 
   it('drops the page in the background and loads a new one in the same session on return', async () => {
     const { actions } = mount();

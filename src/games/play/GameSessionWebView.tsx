@@ -16,11 +16,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../services/state';
+import { navigationRef } from '../../services/navigation';
 import { sendAnalyticsEvent } from '../../services/tracking';
 import { addBackHandler } from '../../platform/backHandler';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { AppWebView, type AppWebViewHandle } from '../../platform/webview';
 import { NoNetworkBanner } from '../../ui/widgets';
+// Straight from its file: the widgets index is in the first load, and only later screens fail this way.
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
 import { useCoverFade } from './coverFade';
 import { GameLoadingCover } from './GameLoadingCover';
@@ -37,13 +40,20 @@ export interface GameSessionWebViewProps {
   onGameSessionUpdated?: (session: GameSessionRecord) => void;
   /** Called with the service's message when it refuses to make the session. */
   onError?: (message: string) => void;
+  /** The failure notice's back button; the navigator's back by default. */
+  onBack?: () => void;
 }
 
 const GAME_LOADING_TEXTS = {
   rotation: 'With screen rotation on, turn your phone or tablet horizontally to play game full screen.',
   loading: 'GAME LOADING',
   retrievingBalance: 'RETRIEVING YOUR NEW BALANCE',
+  failed: 'The game could not be started.',
 };
+
+function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
 
 /** A failed page is loaded again after this pause, so that a phone without network does not spin on it. */
 export const LOAD_ERROR_RETRY_MS = 3000;
@@ -70,6 +80,9 @@ export function GameSessionWebView(props: GameSessionWebViewProps): React.JSX.El
   const [retrievingBalance, setRetrievingBalance] = useState(false);
   const [gameWebViewKey, setGameWebViewKey] = useState(1);
   const [pageError, setPageError] = useState(false);
+  // Each try-again opens a new session; a failed one is closed (and ended, if it was made) first.
+  const [attempt, setAttempt] = useState(0);
+  const [sessionFailed, setSessionFailed] = useState(false);
   const cover = useCoverFade();
   const page = useRef<AppWebViewHandle>(null);
 
@@ -105,6 +118,17 @@ export function GameSessionWebView(props: GameSessionWebViewProps): React.JSX.El
     // A wheel taken away mid-spin can leave the reload request standing; it must not replay on this game.
     dispatch(setReloadGame(false));
 
+    return () => {
+      dispatch(setOnGameScreen(false));
+      if (!latest.current.tournamentMode) dispatch(setBonusWheelAllowed(false));
+      releaseBack();
+      appStateSub.remove();
+      dispatch(setReloadGame(false));
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once for the life of the view
+  }, []);
+
+  useEffect(() => {
     const listener: SessionListener = {
       made: (session) => {
         setGameSession(session);
@@ -112,24 +136,24 @@ export function GameSessionWebView(props: GameSessionWebViewProps): React.JSX.El
       },
       started: () => setSessionStarted(true),
       refused: (message) => latest.current.props.onError?.(message),
+      failed: () => setSessionFailed(true),
       score: (score) => dispatch(setGameScore(score)),
       heartbeatSent: () =>
         sendAnalyticsEvent(HEARTBEAT_EVENT.category, HEARTBEAT_EVENT.action, gameName, HEARTBEAT_EVENT.value),
     };
     const input: MakeInput = tournamentId === null ? { gameName } : { gameName, tournamentId };
     const session = openGameSession(graphQLSessionService(client), listener, input);
-
-    return () => {
-      dispatch(setOnGameScreen(false));
-      if (!latest.current.tournamentMode) dispatch(setBonusWheelAllowed(false));
-      releaseBack();
-      appStateSub.remove();
-      session.close();
-      dispatch(setReloadGame(false));
-    };
-    // One session for the life of the view: the game, the tournament and the client it started with.
+    return () => session.close();
+    // One session at a time for the game, the tournament and the client the view started with.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new game means a new view, never a new session here
-  }, []);
+  }, [attempt]);
+
+  const tryAgain = () => {
+    setSessionFailed(false);
+    setGameSession(null);
+    setSessionStarted(false);
+    setAttempt((n) => n + 1);
+  };
 
   useEffect(() => {
     if (gameSession && !isLoadableGameUrl(gameSession.gameUrl)) {
@@ -186,6 +210,16 @@ export function GameSessionWebView(props: GameSessionWebViewProps): React.JSX.El
         firstLine={retrievingBalance ? texts.retrievingBalance : texts.loading}
         rotationText={texts.rotation}
       />
+      {sessionFailed ? (
+        <View style={[StyleSheet.absoluteFill, styles.errorView]}>
+          <TryAgainNotice
+            testID="game-session-failed"
+            message={texts.failed}
+            onTryAgain={tryAgain}
+            onBack={props.onBack ?? goBack}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -69,6 +69,7 @@ function fixture() {
     made: (s) => seen.push(`made ${s.id}`),
     started: (ok) => seen.push(`started ${ok}`),
     refused: (message) => seen.push(`refused ${message}`),
+    failed: () => seen.push('failed'),
     score: (score) => seen.push(`score ${score}`),
     heartbeatSent: () => seen.push('heartbeat'),
   };
@@ -164,6 +165,8 @@ describe('game session life cycle', () => {
     jest.advanceTimersByTime(HEARTBEAT_INTERVAL_MS * 2);
     expect(f.heartbeats).toEqual([]);
     expect(f.seen.includes('started false')).toBe(pageShown);
+    // Only a start that brought no answer at all is a failure to offer a way out of.
+    expect(f.seen.includes('failed')).toBe(!pageShown);
     f.handle.close();
     expect(f.service.ends).toEqual([{ id: 'gs-1', vendorId: 'v-1' }]);
   });
@@ -179,12 +182,17 @@ describe('game session life cycle', () => {
       (f: ReturnType<typeof fixture>) => f.make.resolve({ success: false }),
       ['refused '],
     ],
-    ['failed in transport', (f: ReturnType<typeof fixture>) => f.make.reject(new TypeError('offline')), []],
+    [
+      'failed in transport',
+      (f: ReturnType<typeof fixture>) => f.make.reject(new TypeError('offline')),
+      ['failed'],
+    ],
     [
       'answered success without a session',
       (f: ReturnType<typeof fixture>) => f.make.resolve({ success: true }),
-      [],
+      ['failed'],
     ],
+    ['answered nothing', (f: ReturnType<typeof fixture>) => f.make.resolve(null), ['failed']],
   ])(
     'knows no session when the make is %s: nothing starts and nothing is ended',
     async (_case, answer, seen) => {
@@ -198,6 +206,14 @@ describe('game session life cycle', () => {
       expect(f.service.ends).toEqual([]);
     },
   );
+
+  it('tells nothing of a failure after the close', async () => {
+    const f = fixture();
+    f.handle.close();
+    f.make.reject(new TypeError('offline'));
+    await flush();
+    expect(f.seen).toEqual([]);
+  });
 
   it('ends a session whose make answers after the close at once, and starts nothing for it', async () => {
     const f = fixture();

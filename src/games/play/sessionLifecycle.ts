@@ -46,6 +46,8 @@ export interface SessionListener {
   /** The start has answered, whatever it said: the game page may load. */
   started(success: boolean): void;
   refused(message: string): void;
+  /** The make or the start failed without an answer to show (no connection, an error, an empty answer). */
+  failed(): void;
   score(gameScore: number): void;
   heartbeatSent(): void;
 }
@@ -97,7 +99,9 @@ export function openGameSession(
 
   const onMade = (answer: MakeAnswer | null | undefined) => {
     if (answer?.success !== true || !answer.gameSession) {
-      if (!closed && answer?.success === false) listener.refused(answer.message ?? '');
+      if (closed) return;
+      if (answer?.success === false) listener.refused(answer.message ?? '');
+      else listener.failed();
       return;
     }
     const made = answer.gameSession;
@@ -118,11 +122,17 @@ export function openGameSession(
     });
     service.start(refOf(made)).then(
       (started) => onStarted(started, made),
-      (e: unknown) => logger.debug('Game session could not be started', e),
+      (e: unknown) => {
+        logger.warn('Game session could not be started', e);
+        if (!closed) listener.failed();
+      },
     );
   };
 
-  service.make(input).then(onMade, (e: unknown) => logger.debug('Game session could not be made', e));
+  service.make(input).then(onMade, (e: unknown) => {
+    logger.warn('Game session could not be made', e);
+    if (!closed) listener.failed();
+  });
 
   return {
     get state() {

@@ -4,6 +4,8 @@ import type { CrashClient, CrashReport } from './types';
 export type { CrashClient, CrashReport, CrashUser } from './types';
 export { scrubReport } from './scrub';
 export { createHttpCrashClient } from './httpClient';
+export { watchUncaughtErrors } from './uncaught';
+export type { UncaughtKind, UncaughtListener } from './uncaughtTypes';
 
 let sent: CrashReport[] = [];
 let failures: Error[] = [];

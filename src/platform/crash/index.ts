@@ -4,5 +4,7 @@ import type { CrashClient } from './types';
 export type { CrashClient, CrashReport, CrashUser } from './types';
 export { scrubReport } from './scrub';
 export { createHttpCrashClient } from './httpClient';
+export { watchUncaughtErrors } from './uncaught';
+export type { UncaughtKind, UncaughtListener } from './uncaughtTypes';
 
 export const crashClient: CrashClient = createHttpCrashClient();

@@ -65,6 +65,70 @@ describe('requests', () => {
     expect(calls.map((c) => c.headers.authorization)).toEqual([undefined, 'Bearer patron-1']);
   });
 
+  it.each([
+    ['the member', USER_QUERY, false],
+    [
+      'a sign-in',
+      gql`
+        mutation S {
+          signIn(email: "a", password: "b") {
+            token
+          }
+        }
+      `,
+      true,
+    ],
+    [
+      'the upgrade check',
+      gql`
+        query {
+          doesAppNeedsUpgrade
+        }
+      `,
+      true,
+    ],
+    [
+      'a page report',
+      gql`
+        mutation R {
+          userActivityMobileNavigation(input: {})
+        }
+      `,
+      false,
+    ],
+    [
+      'the upgrade check with the member besides',
+      gql`
+        query Q {
+          doesAppNeedsUpgrade
+          user {
+            userId
+          }
+        }
+      `,
+      false,
+    ],
+  ])(
+    'of the app client without a token: %s is sent only when the service answers it so',
+    async (_c, query, sent) => {
+      const service = fakeGraphQLFetch(() => ({ body: { data: {} } }));
+      calls = service.calls;
+      client = createGraphQLClient({
+        fetch: service.fetch,
+        httpUrl: 'http://127.0.0.1:1/g',
+        holdTokenless: true,
+      });
+      const answer = query.definitions.some(
+        (d) => d.kind === 'OperationDefinition' && d.operation === 'mutation',
+      )
+        ? client.mutate({ mutation: query })
+        : client.query({ query, fetchPolicy: 'network-only' });
+      if (sent) await answer.catch(() => undefined);
+      else await expect(answer).rejects.toThrow(/not sent: no member is signed in/);
+      expect(calls).toHaveLength(sent ? 1 : 0);
+    },
+  );
+
   it('fail on any GraphQL error, leaving no partial data', async () => {
     startClient(() => ({ body: { data: { user: MEMBER }, errors: [{ message: 'boom' }] } }));
     await expect(client.query({ query: USER_QUERY, fetchPolicy: 'network-only' })).rejects.toThrow('boom');

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, type FetchPolicy } from '@apollo/client';
 import { Platform } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { AppConfig } from '../../core/config';
 import { getHttpFetch } from '../../core/http/request';
@@ -7,7 +8,7 @@ import { getHttpFetch } from '../../core/http/request';
 import { noteHttpStatus } from './authFailures';
 import { createCache } from './cache';
 import { subscriptionFailureLink } from './failureReport';
-import { currentToken, requestHeaders } from './headers';
+import { currentToken, needsToken, requestHeaders } from './headers';
 import { SubscriptionSocket } from './socket';
 import { guardSubscribeToMore } from './subscribeToMore';
 
@@ -23,6 +24,13 @@ export interface GraphQLClientOptions {
   wsUrl?: string;
   /** Upper bound on how long `recreateWebSocketConnection` waits for the new socket. */
   connectTimeoutMs?: number;
+  /** Wait before the n-th attempt to reopen a dropped socket or restart a failed stream (tests: 0). */
+  retryDelayMs?: (attempt: number) => number;
+  /**
+   * Without a token, fail an operation the service answers only with one, without sending it (the app's client
+   * does; test clients send whatever they are asked, to see the service's answer).
+   */
+  holdTokenless?: boolean;
 }
 
 /**
@@ -43,6 +51,15 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     return response;
   };
   const headersLink = new ApolloLink((operation, forward) => {
+    // A call the service could only refuse is not sent: a 401 would sign the member out (and before the
+    // session is read at start, or after a sign-out, a screen may still ask).
+    if (options.holdTokenless && currentToken() === null && needsToken(operation.query)) {
+      return new Observable<ApolloLink.Result>((observer) =>
+        observer.error(
+          new Error(`${operation.operationName ?? 'Operation'} not sent: no member is signed in`),
+        ),
+      );
+    }
     operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
       headers: { ...headers, ...requestHeaders() },
     }));
@@ -54,6 +71,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     token: currentToken,
     webSocketImpl: options.webSocketImpl,
     connectTimeoutMs: options.connectTimeoutMs,
+    retryDelayMs: options.retryDelayMs,
   });
   const link = ApolloLink.split(
     (operation) => operation.operationType === 'subscription',
@@ -72,14 +90,14 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     // The devtools hook reads the browser's navigator, which native runs (and jest) do not have.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });
-  guardSubscribeToMore(client);
+  guardSubscribeToMore(client, (listener) => socket.onReconnect(listener));
   sockets.set(client, socket);
   return client;
 }
 
 /** The app's one client, made on first use. */
 export function getGraphQLClient(): ApolloClient {
-  appClient ??= createGraphQLClient();
+  appClient ??= createGraphQLClient({ holdTokenless: true });
   return appClient;
 }
 
@@ -90,6 +108,18 @@ export function getGraphQLClient(): ApolloClient {
 export function recreateWebSocketConnection(client: ApolloClient | undefined = appClient): Promise<void> {
   const socket = client ? sockets.get(client) : undefined;
   return socket ? socket.recreate() : Promise.resolve();
+}
+
+/**
+ * Calls the listener each time the client's dropped subscription socket has been reopened and its streams
+ * run again: the moment to read again whatever live data a screen shows. Returns the function that removes it.
+ * A client made elsewhere (a test's stand-in) never calls it.
+ */
+export function onSubscriptionReconnect(
+  listener: () => void,
+  client: ApolloClient = getGraphQLClient(),
+): () => void {
+  return sockets.get(client)?.onReconnect(listener) ?? (() => {});
 }
 
 /** Ends a client's subscriptions, socket and queries (tests; the app's client lives as long as the app). */

@@ -5,6 +5,7 @@ import { setHttpFetch } from '../../core/http/request';
 import { setLogSink } from '../../core/logger';
 import { setToken, signInWithPatron, patronSignOut } from '../session';
 
+import { clearAuthFailureHandlers, setAuthFailureHandlers } from './authFailures';
 import { EndGameSession } from './documents';
 import { postEndGameSession } from './endGameSession';
 
@@ -26,7 +27,7 @@ function recordRequests(reply: () => Promise<Response> = async () => new Respons
 }
 
 describe('postEndGameSession', () => {
-  it('POSTs the EndGameSession document to the GraphQL endpoint with the online token', async () => {
+  it('POSTs the EndGameSession document to the GraphQL endpoint with the online token and the body type only', async () => {
     setToken('online-1');
     const requests = recordRequests();
     await postEndGameSession({ id: 'gs-9', vendorId: 4 });
@@ -34,10 +35,10 @@ describe('postEndGameSession', () => {
     const [request] = requests;
     expect(request?.url).toBe(AppConfig.graphqlUrl);
     expect(request?.init.method).toBe('POST');
-    expect(request?.init.headers).toMatchObject({
+    const headers = request?.init.headers as Record<string, string>;
+    expect(Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]))).toEqual({
       authorization: 'Bearer online-1',
       'content-type': 'application/json',
-      'X-LRK-AppApiVersion': '78',
     });
     expect(JSON.parse(String(request?.init.body))).toEqual({
       operationName: 'EndGameSession',
@@ -60,6 +61,16 @@ describe('postEndGameSession', () => {
     const quiet = setLogSink(() => {});
     await expect(postEndGameSession({ id: 1, vendorId: 2 })).resolves.toBeUndefined();
     quiet();
+  });
+
+  it('an answer of 423 opens the terms as any other request does', async () => {
+    setToken('online-1');
+    const onTermsRequired = jest.fn();
+    setAuthFailureHandlers({ onTermsRequired });
+    recordRequests(async () => new Response('{"errors":[{"message":"terms"}]}', { status: 423 }));
+    await postEndGameSession({ id: 1, vendorId: 2 });
+    clearAuthFailureHandlers();
+    expect(onTermsRequired).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing without an online token, even with a patron signed in', async () => {

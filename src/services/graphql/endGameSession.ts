@@ -5,8 +5,8 @@ import { httpRequest } from '../../core/http/request';
 import { logger } from '../../core/logger';
 import { getSyncToken } from '../session';
 
+import { noteHttpStatus } from './authFailures';
 import { EndGameSession } from './documents/gameSession';
-import { deviceHeaders } from './headers';
 
 export interface GameSessionRef {
   id: string | number;
@@ -29,14 +29,17 @@ export function postEndGameSession(session: GameSessionRef): Promise<void> {
   return httpRequest({
     url: AppConfig.graphqlUrl,
     method: 'POST',
-    headers: { ...deviceHeaders(), authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    // The token and the body's type only: the service takes this one call without the device headers.
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    onlyTheseHeaders: true,
     body: {
       operationName: 'EndGameSession',
       query: END_GAME_SESSION_TEXT,
       variables: { gameSession: { id: session.id, vendorId: session.vendorId } },
     },
   }).then(
-    () => undefined,
+    // The client's own requests are watched at their fetch; this one goes round it.
+    (answer) => noteHttpStatus(answer.status),
     (e: unknown) => logger.warn('End of game session could not be sent', e),
   );
 }

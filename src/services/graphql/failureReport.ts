@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { tap } from 'rxjs';
 
 import { CrashReporter } from '../crash';
@@ -35,7 +36,7 @@ export const subscriptionFailureLink = new ApolloLink((operation, forward) =>
     tap({
       next: (result) => {
         if (result.errors && result.errors.length > 0)
-          reportSubscriptionFailure(operation.operationName, result.errors);
+          reportSubscriptionFailure(operation.operationName, new CombinedGraphQLErrors(result));
       },
       error: (failure: unknown) => reportSubscriptionFailure(operation.operationName, failure),
     }),

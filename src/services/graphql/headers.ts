@@ -1,3 +1,5 @@
+import type { DocumentNode } from 'graphql';
+
 import { getDeviceInfo } from '../../platform/device';
 import { AppConfig } from '../../core/config';
 import { getPatronSyncToken, getSyncAppInstanceId, getSyncMaintenanceCode, getSyncToken } from '../session';
@@ -35,4 +37,22 @@ export function deviceHeaders(): Record<string, string> {
 export function requestHeaders(): Record<string, string> {
   const token = currentToken();
   return token ? { authorization: `Bearer ${token}`, ...deviceHeaders() } : deviceHeaders();
+}
+
+/** The only root fields the service answers without a token: everything else it refuses with HTTP 401. */
+export const TOKENLESS_ROOT_FIELDS: ReadonlySet<string> = new Set([
+  'signIn',
+  'requestPasswordReset',
+  'doesAppNeedsUpgrade',
+]);
+
+/** Whether an operation asks for anything but the fields the service answers without a token. */
+export function needsToken(document: DocumentNode): boolean {
+  for (const definition of document.definitions) {
+    if (definition.kind !== 'OperationDefinition') continue;
+    for (const selection of definition.selectionSet.selections) {
+      if (selection.kind !== 'Field' || !TOKENLESS_ROOT_FIELDS.has(selection.name.value)) return true;
+    }
+  }
+  return false;
 }

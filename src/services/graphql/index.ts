@@ -4,14 +4,17 @@ export {
   recreateWebSocketConnection,
   disposeGraphQLClient,
   hasSubscriptionConnection,
+  onSubscriptionReconnect,
   DEFAULT_QUERY_FETCH_POLICY,
   type GraphQLClientOptions,
 } from './client';
 export { setAuthFailureHandlers, clearAuthFailureHandlers, type AuthFailureHandlers } from './authFailures';
-export { deviceHeaders, currentToken } from './headers';
+export { deviceHeaders, currentToken, needsToken, TOKENLESS_ROOT_FIELDS } from './headers';
 export { userCacheId } from './cache';
 export { subscribeFlat, type FlatEvent, type FlatHandlers } from './subscribeFlat';
+export { useAfterReconnect } from './useAfterReconnect';
 export { SUBSCRIPTION_ERROR_NAME } from './failureReport';
+export { isUnclearFailure } from './failureKind';
 export { postEndGameSession, type GameSessionRef } from './endGameSession';
 export { probeNetwork, probeUrl, type ProbeTarget } from './probe';
 export { useNetworkProbe, type NetworkProbe } from './useNetworkProbe';

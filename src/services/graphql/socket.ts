@@ -16,15 +16,27 @@ export interface SubscriptionSocketOptions {
   webSocketImpl?: unknown;
   /** Upper bound on how long `recreate` waits for the new socket. */
   connectTimeoutMs?: number;
+  /** Wait before the n-th attempt (from 0) to reopen a dropped socket or restart a failed stream. */
+  retryDelayMs?: (attempt: number) => number;
 }
 
 interface ActiveOperation {
   payload: SubscribePayload;
   observer: Subscriber<ApolloLink.Result>;
   stop?: () => void;
+  /** Restarts in a row that ended in a failure: spaces out the next one. */
+  failures: number;
+  restartTimer?: ReturnType<typeof setTimeout>;
 }
 
 const DEFAULT_CONNECT_TIMEOUT_MS = 10000;
+const FIRST_RETRY_MS = 1000;
+const MAX_RETRY_MS = 30000;
+
+/** Doubling from one second up to thirty, with up to a second of spread so that many apps do not return at once. */
+export function defaultRetryDelayMs(attempt: number): number {
+  return Math.min(FIRST_RETRY_MS * 2 ** attempt, MAX_RETRY_MS) + Math.floor(Math.random() * 1000);
+}
 
 function isCloseLike(value: unknown): value is { code: number; reason: string } {
   return typeof value === 'object' && value !== null && 'code' in value && 'reason' in value;
@@ -43,16 +55,31 @@ function toError(failure: unknown): Error {
   return new Error('Socket failed');
 }
 
+/** A stream's failure as the errors of an answer: the stream itself goes on. */
+function failureErrors(failure: unknown): GraphQLFormattedError[] {
+  if (Array.isArray(failure)) return failure as GraphQLFormattedError[];
+  const error = toError(failure);
+  if (error instanceof CombinedGraphQLErrors) return [...error.errors];
+  return [{ message: error.message }];
+}
+
 /**
  * The subscription transport: one graphql-ws connection at base + "/" + token, opened when the first
  * subscription needs it. Without a token there is no socket; subscriptions asked for meanwhile wait and start
  * once a token exists. `recreate` moves every running subscription onto a fresh connection with the current
  * token, so long-lived app-wide streams survive sign-in and sign-out.
+ *
+ * A subscription lasts until its caller ends it. A dropped socket is reopened for as long as it takes, and
+ * each running stream is subscribed again on the new socket, once. A stream the service failed or ended is
+ * started again after a wait, or at the next reconnect if that comes first. Its failure reaches the caller as
+ * an answer with errors, never as the end of the stream. Whoever shows live data registers with
+ * `onReconnect` to read again what the outage may have hidden.
  */
 export class SubscriptionSocket {
   readonly link: ApolloLink;
   private client: Client | null = null;
   private readonly active = new Set<ActiveOperation>();
+  private readonly reconnectListeners = new Set<() => void>();
 
   constructor(private readonly options: SubscriptionSocketOptions) {
     this.link = new ApolloLink((operation) => this.request(operation));
@@ -67,11 +94,7 @@ export class SubscriptionSocket {
   async recreate(): Promise<void> {
     const old = this.client;
     this.client = null;
-    for (const entry of this.active) {
-      const stop = entry.stop;
-      entry.stop = undefined;
-      stop?.();
-    }
+    for (const entry of this.active) this.halt(entry);
     if (old) await this.bounded(old.dispose(), 'closing the old socket');
     const client = this.connection();
     if (!client || this.active.size === 0) return;
@@ -80,12 +103,21 @@ export class SubscriptionSocket {
     await ready;
   }
 
+  /**
+   * Calls the listener each time a dropped socket has been reopened (not when `recreate` replaces it), after
+   * the running streams have been subscribed again. Returns the function that removes it.
+   */
+  onReconnect(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => this.reconnectListeners.delete(listener);
+  }
+
   /** Ends every subscription and the connection (tests, app shutdown). */
   async close(): Promise<void> {
     const old = this.client;
     this.client = null;
     for (const entry of [...this.active]) {
-      entry.stop?.();
+      this.halt(entry);
       entry.observer.complete();
     }
     this.active.clear();
@@ -102,55 +134,125 @@ export class SubscriptionSocket {
           extensions: operation.extensions,
         },
         observer,
+        failures: 0,
       };
       this.active.add(entry);
       this.startWaiting();
       return () => {
         this.active.delete(entry);
-        const stop = entry.stop;
-        entry.stop = undefined;
-        stop?.();
+        this.halt(entry);
       };
     });
+  }
+
+  private halt(entry: ActiveOperation): void {
+    if (entry.restartTimer !== undefined) clearTimeout(entry.restartTimer);
+    entry.restartTimer = undefined;
+    const stop = entry.stop;
+    entry.stop = undefined;
+    stop?.();
+  }
+
+  private delay(attempt: number): number {
+    return (this.options.retryDelayMs ?? defaultRetryDelayMs)(attempt);
   }
 
   private connection(): Client | null {
     if (this.client) return this.client;
     const token = this.options.token();
     if (!token) return null;
-    this.client = createClient({
+    const client = createClient({
       url: `${this.options.baseUrl}/${encodeURIComponent(token)}`,
       webSocketImpl: this.options.webSocketImpl,
       lazy: true,
+      // A phone loses its network for minutes at a time: keep trying, spaced out, for as long as anything
+      // is subscribed. Whatever the failure was, a later attempt may work.
+      retryAttempts: Infinity,
+      shouldRetry: () => true,
+      retryWait: (retries) => new Promise((resolve) => setTimeout(resolve, this.delay(retries))),
     });
-    return this.client;
+    // Whether the socket closed under running streams: its next opening is a reconnect, whether graphql-ws
+    // retried by itself or a stream's restart opened it.
+    let dropped = false;
+    client.on('closed', (event) => {
+      if (this.client !== client || this.active.size === 0) return;
+      if (!dropped) logger.info('Subscription socket dropped; reopening', toError(event).message);
+      dropped = true;
+    });
+    client.on('connected', () => {
+      if (this.client !== client || !dropped) return;
+      dropped = false;
+      this.reconnected(client);
+    });
+    this.client = client;
+    return client;
+  }
+
+  /** graphql-ws has subscribed the running streams again; the stopped ones start now, then the listeners. */
+  private reconnected(client: Client): void {
+    for (const entry of this.active) {
+      if (entry.stop) continue;
+      if (entry.restartTimer !== undefined) clearTimeout(entry.restartTimer);
+      entry.restartTimer = undefined;
+      this.startOn(client, entry);
+    }
+    // graphql-ws sends the running streams' subscribe messages in the turns right after "connected": the
+    // listeners' reads go out after them, so nothing falls between a read and its stream.
+    setTimeout(() => {
+      if (this.client !== client) return;
+      for (const listener of [...this.reconnectListeners]) {
+        try {
+          listener();
+        } catch (e) {
+          logger.error('A reconnect listener failed', e);
+        }
+      }
+    }, 0);
   }
 
   /** Starts every subscription that has no running stream yet, when a token allows a connection. */
   private startWaiting(): void {
     const client = this.connection();
     if (!client) return;
-    for (const entry of this.active) if (!entry.stop) this.startOn(client, entry);
+    for (const entry of this.active) {
+      if (!entry.stop && entry.restartTimer === undefined) this.startOn(client, entry);
+    }
   }
 
   private startOn(client: Client, entry: ActiveOperation): void {
     // Callbacks of a connection that has since been replaced belong to nobody.
     const current = () => this.client === client && this.active.has(entry);
-    entry.stop = client.subscribe<ApolloLink.Result['data']>(entry.payload, {
+    const ended = () => entry.stop === stream;
+    const stream = client.subscribe<ApolloLink.Result['data']>(entry.payload, {
       next: (value) => {
-        if (current()) entry.observer.next(value as ApolloLink.Result);
+        if (!current()) return;
+        entry.failures = 0;
+        entry.observer.next(value as ApolloLink.Result);
       },
       error: (failure) => {
-        if (!current()) return;
-        this.active.delete(entry);
-        entry.observer.error(toError(failure));
+        if (!current() || !ended()) return;
+        entry.stop = undefined;
+        entry.observer.next({ errors: failureErrors(failure) });
+        this.restartLater(entry);
       },
       complete: () => {
-        if (!current()) return;
-        this.active.delete(entry);
-        entry.observer.complete();
+        if (!current() || !ended()) return;
+        entry.stop = undefined;
+        this.restartLater(entry);
       },
     });
+    entry.stop = stream;
+  }
+
+  private restartLater(entry: ActiveOperation): void {
+    const wait = this.delay(entry.failures);
+    entry.failures += 1;
+    entry.restartTimer = setTimeout(() => {
+      entry.restartTimer = undefined;
+      if (!this.active.has(entry) || entry.stop) return;
+      const client = this.connection();
+      if (client) this.startOn(client, entry);
+    }, wait);
   }
 
   private whenConnected(client: Client): Promise<void> {

@@ -2,7 +2,7 @@ import type { ApolloClient, DocumentNode, ErrorLike, OperationVariables } from '
 
 import { logger } from '../../core/logger';
 
-import { getGraphQLClient } from './client';
+import { getGraphQLClient, onSubscriptionReconnect } from './client';
 
 /** One event of a subscription: the payload fields stand directly under `data`. */
 export interface FlatEvent<T> {
@@ -11,13 +11,22 @@ export interface FlatEvent<T> {
 
 export interface FlatHandlers<T> {
   next: (event: FlatEvent<T>) => void;
-  /** The stream has failed (already reported to the crash reporter) and sends nothing more. */
+  /**
+   * The stream has failed (already reported to the crash reporter). It is started again by itself, after a
+   * wait or at the next reconnect; nothing is needed here but what the screen shows meanwhile.
+   */
   error?: (error: ErrorLike) => void;
+  /**
+   * The dropped socket has been reopened and the stream runs again: read again whatever the events keep
+   * current (events sent during the outage are lost).
+   */
+  reconnected?: () => void;
 }
 
 /**
  * Opens a subscription outside any query and hands each event over as it arrives. The flat payload fits no
- * cache entry, so the event bypasses the cache. Returns the function that ends the subscription.
+ * cache entry, so the event bypasses the cache. The stream lasts until the returned function ends it: a dropped
+ * socket or a failed stream is started again by the client.
  */
 export function subscribeFlat<T = Record<string, unknown>>(
   document: DocumentNode,
@@ -41,5 +50,10 @@ export function subscribeFlat<T = Record<string, unknown>>(
     },
     error: (e: unknown) => handlers.error?.(e instanceof Error ? e : new Error(String(e))),
   });
-  return () => subscription.unsubscribe();
+  const reconnected = handlers.reconnected;
+  const offReconnect = reconnected ? onSubscriptionReconnect(() => reconnected(), client) : () => {};
+  return () => {
+    offReconnect();
+    subscription.unsubscribe();
+  };
 }

@@ -8,6 +8,7 @@ import {
   createGraphQLClient,
   disposeGraphQLClient,
   hasSubscriptionConnection,
+  onSubscriptionReconnect,
   recreateWebSocketConnection,
 } from './client';
 import { SUBSCRIPTION_ERROR_NAME } from './failureReport';
@@ -40,6 +41,7 @@ const WS_BASE = 'ws://127.0.0.1:1/graphql';
 
 let server: FakeSubscriptionServer;
 let client: ApolloClient;
+let http: ReturnType<typeof fakeGraphQLFetch>;
 let logs: unknown[][] = [];
 let restoreLog: () => void = () => {};
 
@@ -60,14 +62,16 @@ function startClient() {
     webSocketImpl: server.WebSocket,
     wsUrl: WS_BASE,
     connectTimeoutMs: 500,
+    retryDelayMs: () => 0,
   });
+  return http;
 }
 
 beforeEach(() => {
   logs = [];
   restoreLog = setLogSink((level, message, details) => logs.push([level, message, ...details]));
   setToken('online-1');
-  startClient();
+  http = startClient();
 });
 
 afterEach(async () => {
@@ -268,5 +272,78 @@ describe('subscribeToMore on a watched query', () => {
     await server.settle();
     expect(server.subscriptions).toHaveLength(0);
     stop();
+  });
+});
+
+describe('a dropped socket', () => {
+  const operations = () => server.subscriptions.map((s) => s.operationName).sort();
+  const auctionQueries = () => http.calls.filter((c) => c.body.operationName === 'GetAuctions').length;
+
+  it('brings every stream back exactly once per reconnect, however often it drops, and says so once each time', async () => {
+    const direct = jest.fn();
+    const reconnected = jest.fn();
+    subscribeFlat(AUCTION_EVENTS, undefined, { next: direct, reconnected }, client);
+    const watch = client.watchQuery<AuctionsAnswer>({ query: AUCTIONS, fetchPolicy: 'network-only' });
+    const watcher = watch.subscribe(() => {});
+    const merged = jest.fn(() => undefined);
+    watch.subscribeToMore({ document: AUCTION_EVENTS, updateQuery: merged });
+    await server.settle();
+    expect(operations()).toEqual(['AuctionEvent']);
+    expect(auctionQueries()).toBe(1);
+
+    for (let drop = 1; drop <= 3; drop++) {
+      server.refuseConnections = drop === 2;
+      server.dropAll();
+      await server.settle();
+      server.refuseConnections = false;
+      await server.settle(30);
+      expect(server.openSockets).toHaveLength(1);
+      expect(operations()).toEqual(['AuctionEvent']);
+      expect(reconnected).toHaveBeenCalledTimes(drop);
+      // The watched query is read again after each reconnect.
+      expect(auctionQueries()).toBe(1 + drop);
+    }
+    server.publish('AuctionEvent', { id: '1', event: 'bid', topBid: 140 });
+    await server.settle();
+    expect(direct).toHaveBeenCalledTimes(1);
+    expect(merged).toHaveBeenCalledTimes(1);
+    watcher.unsubscribe();
+  });
+
+  it('a stream the service failed or ended starts again by itself, its failure told as an answer', async () => {
+    const error = jest.fn();
+    const next = jest.fn();
+    subscribeFlat(AUCTION_EVENTS, undefined, { next, error }, client);
+    await server.settle();
+    server.fail('AuctionEvent', ['try later']);
+    await server.settle(20);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(operations()).toEqual(['AuctionEvent']);
+    const [only] = server.subscriptions;
+    only?.socket.deliver({ type: 'complete', id: only.id });
+    server.removed(only!.socket, only!.id);
+    await server.settle(20);
+    expect(operations()).toEqual(['AuctionEvent']);
+    server.publish('AuctionEvent', { id: '1', event: 'bid', topBid: 150 });
+    await server.settle();
+    expect(next).toHaveBeenCalledWith({ data: { id: '1', event: 'bid', topBid: 150 } });
+  });
+
+  it('an ended subscription stays ended through later drops; a removed listener is not called', async () => {
+    const listener = jest.fn();
+    const off = onSubscriptionReconnect(listener, client);
+    const stop = subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    const keep = subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    await server.settle();
+    stop();
+    server.dropAll();
+    await server.settle(30);
+    expect(operations()).toEqual(['AuctionEvent']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    off();
+    server.dropAll();
+    await server.settle(30);
+    expect(listener).toHaveBeenCalledTimes(1);
+    keep();
   });
 });

@@ -141,6 +141,8 @@ describe('setUpPushNotifications', () => {
   }
 
   it('creates the channel, asks permission and registers the token, again only when it changes', async () => {
+    // The service registers a device for a signed-in member only.
+    setToken('member-token');
     const { teardown } = setUp();
     await settle();
     expect(pushFake.channels.map((c) => c.id)).toEqual(['default']);

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 
 import { getDeviceInfo } from '../../platform/device';
-import { getGraphQLClient, MyuserActivityMobile } from '../graphql';
+import { currentToken, getGraphQLClient, MyuserActivityMobile } from '../graphql';
 import { logger } from '../../core/logger';
 
 import { sendAnalyticsPageHit } from './analytics';
@@ -51,6 +51,11 @@ export function createPageReporter(
     }
     if (!client) {
       settle(callback, null, new Error('Page navigation not reported: no GraphQL client'));
+      return;
+    }
+    // The service takes activity reports from members only: a signed-out screen's report would be refused.
+    if (currentToken() === null) {
+      if (callback) settle(callback, null, new Error('Page navigation not reported: no member is signed in'));
       return;
     }
     const input = { tab: path, localTime: localIsoTime(), userAgent: getDeviceInfo().userAgent };

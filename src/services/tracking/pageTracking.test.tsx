@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { createGraphQLClient, disposeGraphQLClient } from '../graphql';
 import { setLogSink } from '../../core/logger';
-import { setOnlineUserId } from '../session';
+import { setOnlineUserId, setToken } from '../session';
 import { createAppStore, type AppStore } from '../state';
 
 import { createPageReporter, localIsoTime } from './pageReport';
@@ -27,10 +27,12 @@ beforeEach(() => {
   client = createGraphQLClient();
   analyticsFake.reset();
   setOnlineUserId(null);
+  setToken('member-token');
   logged = [];
   restoreLog = setLogSink((level, message) => logged.push(`${level}: ${message}`));
 });
 afterEach(async () => {
+  setToken(null);
   await disposeGraphQLClient(client);
   services.restore();
   restoreLog();
@@ -122,6 +124,15 @@ describe('reportPageNavigation through withPageTracking', () => {
     )('/newMobileApp/More', callback);
     expect(analyticsFake.hits).toHaveLength(1);
     expect(callback).toHaveBeenCalledWith(null, expect.any(Error));
+  });
+
+  it('without a signed-in member sends the page hit only: the service would refuse the activity report', async () => {
+    setToken(null);
+    const callback = jest.fn();
+    mount(['/newMobileApp/LoginScreen', callback]);
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(null, expect.any(Error)));
+    expect(analyticsFake.hits).toHaveLength(1);
+    expect(services.graphql).toHaveLength(0);
   });
 });
 

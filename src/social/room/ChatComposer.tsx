@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { getSemiBoldFont } from '../../ui/text/fonts';
 
+import { CHAT_MESSAGE_MAX_LENGTH } from './chatRules';
+
 export interface ChatComposerProps {
   value: string;
   onChangeText(text: string): void;
@@ -28,6 +30,7 @@ export function ChatComposer(props: ChatComposerProps): React.JSX.Element {
         editable={editable}
         onFocus={onFocus}
         onBlur={onBlur}
+        maxLength={CHAT_MESSAGE_MAX_LENGTH}
         multiline
       />
       <Pressable testID="room-chat-send" accessibilityRole="button" onPress={onSend} style={styles.send}>

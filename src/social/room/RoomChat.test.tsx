@@ -107,6 +107,31 @@ describe('RoomChat', () => {
     expect(shownTexts()).toHaveLength(2);
   });
 
+  it.each([
+    ['the answer was lost after the line was stored', 'lostAnswer', 3, 0, ''],
+    ['the connection failed before the service had it', 'network', 2, 1, 'lost or not'],
+  ])(
+    'when %s, tells the member only if the room does not hold the line',
+    async (_c, kind, lines, alerts, left) => {
+      mount({ room: 'auc_102', shouldHaveHeader: false });
+      await waitFor(() => expect(shownTexts()).toHaveLength(2));
+      await streamOpen();
+      await service.control('fail', { operation: 'MyMakeChatMessage', kind });
+      fireEvent.changeText(screen.getByTestId('room-chat-input'), 'lost or not');
+      fireEvent.press(screen.getByTestId('room-chat-send'));
+      await waitFor(() => expect(shownTexts()).toHaveLength(lines));
+      await waitFor(() => expect(alertFake.shown).toHaveLength(alerts));
+      await act(() => new Promise((r) => setTimeout(r, 200)));
+      expect(shownTexts()).toHaveLength(lines);
+      expect(screen.getByTestId('room-chat-input').props.value).toBe(left);
+    },
+  );
+
+  it('stops the text field at the 500 characters the service takes', async () => {
+    mount({ room: 'auc_102', shouldHaveHeader: false });
+    expect(screen.getByTestId('room-chat-input').props.maxLength).toBe(500);
+  });
+
   it('adds each event of its own room once and ignores other rooms', async () => {
     mount({ room: 'auc_103', shouldHaveHeader: false });
     await waitFor(() => expect(shownTexts()).toHaveLength(1));

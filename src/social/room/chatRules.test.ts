@@ -5,6 +5,7 @@ import {
   mergeChatEvent,
   newDisplayBatch,
   outgoingText,
+  sentLineArrived,
   startsNewDay,
   toDisplayMessage,
   withOffset,
@@ -170,5 +171,17 @@ describe('startsNewDay', () => {
     { name: 'no time', message: at(null), older: at('2026-12-30T01:00:00'), label: false },
   ])('$name', ({ message, older, label }) => {
     expect(startsNewDay(message, older)).toBe(label);
+  });
+});
+
+describe('a line whose send failed without a clear answer', () => {
+  const held = new Set([1, 2]);
+  it.each([
+    ['arrived as a new message with the same text', [msg(1), msg(2), msg(3, { message: 'hi' })], true],
+    ['only an older message with that text', [msg(2, { message: 'hi' })], false],
+    ['a new message with another text', [msg(1), msg(3, { message: 'hi!' })], false],
+    ['nothing new', [msg(1), msg(2)], false],
+  ])('%s → arrived %p', (_case, messages, arrived) => {
+    expect(sentLineArrived(messages, 'hi', held)).toBe(arrived);
   });
 });

@@ -115,6 +115,9 @@ export function withOffset(lists: DisplayLists, offsetY: number): DisplayLists {
  * The line to send, or null for nothing. A line break stands for a blank: words typed on two lines stay two
  * words.
  */
+/** The longest line the service takes; the field stops there. */
+export const CHAT_MESSAGE_MAX_LENGTH = 500;
+
 export function outgoingText(typed: string): string | null {
   const text = typed.replace(/\r\n|\r|\n/g, ' ').trim();
   return text === '' ? null : text;
@@ -145,4 +148,16 @@ export function startsNewDay(message: DisplayMessage, older: DisplayMessage | un
   if (message.createdAt === null) return false;
   if (!older || older.createdAt === null) return true;
   return localDay(message.createdAt) !== localDay(older.createdAt);
+}
+
+/**
+ * After a send failed with no clear answer: whether the line has arrived anyway, as a message with that text
+ * that was not held when the member sent it. Such a line is stored; handing it back would have it sent twice.
+ */
+export function sentLineArrived(
+  messages: readonly ServerChatMessage[],
+  text: string,
+  heldBeforeSending: ReadonlySet<number>,
+): boolean {
+  return messages.some((m) => m.message === text && !heldBeforeSending.has(m.id));
 }

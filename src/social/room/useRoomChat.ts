@@ -4,10 +4,12 @@ import { AppState } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { logger } from '../../core/logger';
+import { isUnclearFailure } from '../../services/graphql';
 
 import {
   appendBatch,
   mergeChatEvent,
+  sentLineArrived,
   newDisplayBatch,
   withOffset,
   type ChatAnswer,
@@ -25,7 +27,7 @@ import {
 export interface RoomChatData {
   lists: DisplayLists;
   chatOffsetChanged(offset: number): void;
-  /** Resolves once the server took the line; rejects when it did not. */
+  /** Resolves once the server took the line (also when only its answer was lost); rejects when it did not. */
   makeChatMessage(text: string): Promise<void>;
 }
 
@@ -81,9 +83,23 @@ export function useRoomChat(room: string): RoomChatData {
 
   const chatOffsetChanged = useCallback((offset: number) => setLists((held) => withOffset(held, offset)), []);
 
+  const held = useRef(answer);
+  held.current = answer;
   const makeChatMessage = useCallback(
     async (text: string) => {
-      await send({ variables: { input: { room, message: text } } });
+      const before = new Set((held.current ?? []).map((m) => m.id));
+      try {
+        await send({ variables: { input: { room, message: text } } });
+      } catch (e) {
+        if (!isUnclearFailure(e)) throw e;
+        // Maybe stored, its answer lost: the room read again (or its stream) tells.
+        const fresh = await refetchRef.current().then(
+          (r) => r.data?.chatMessages ?? [],
+          () => [],
+        );
+        if (sentLineArrived([...fresh, ...(held.current ?? [])], text, before)) return;
+        throw e;
+      }
     },
     [room, send],
   );

@@ -75,7 +75,6 @@ describe('NumericStepper typing', () => {
   it.each([
     ['a value with commas', '2,500', 2500, '2,500'],
     ['a value above the maximum', '99,999', 10000, '10,000'],
-    ['a value below the minimum', '0', 1, '1'],
   ])('takes %s', (_case, typed, reported, shown) => {
     const { onValueChange } = renderStepper({ maxValue: 10000 });
     fireEvent.changeText(field(), typed);
@@ -83,7 +82,19 @@ describe('NumericStepper typing', () => {
     expect(field()).toHaveDisplayValue(shown);
   });
 
-  it.each(['abc', '', '12a'])('ignores %p', (typed) => {
+  it.each(['blur', 'submitEditing'])(
+    'holds a value below the minimum while typing, and lifts it on %s',
+    (end) => {
+      const { onValueChange } = renderStepper({ minValue: 500, maxValue: 10000, initialValue: 1050 });
+      fireEvent.changeText(field(), '2');
+      expect(field()).toHaveDisplayValue('2');
+      fireEvent(field(), end);
+      expect(onValueChange).toHaveBeenLastCalledWith(500);
+      expect(field()).toHaveDisplayValue('500');
+    },
+  );
+
+  it.each(['abc', '', '12a', '0x500', '1e3', '-5', '2.5'])('ignores %p', (typed) => {
     const { onValueChange } = renderStepper({ initialValue: 2 });
     fireEvent.changeText(field(), typed);
     expect(onValueChange).not.toHaveBeenCalled();

@@ -7,13 +7,14 @@ import {
   fittingFontSize,
   groupDigits,
   parseTypedValue,
+  settleValue,
   type StepFunction,
   stepperState,
 } from './stepperRules';
 
 export interface NumericStepperProps {
   label?: string;
-  /** Hard bounds of every value, stepped or typed. */
+  /** Hard bounds of every value, stepped or typed (a typed value under `minValue` is lifted when editing ends). */
   minValue: number;
   maxValue: number;
   /** The value when built; 0 when unset or empty. */
@@ -106,6 +107,11 @@ export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
     change(next);
   };
 
+  const settle = () => {
+    const settled = settleValue(value, props);
+    if (settled !== value) change(settled);
+  };
+
   const shown = makeZero ? '0' : groupDigits(value);
   const fontSize = fittingFontSize(shown, fieldWidth, scale(20));
 
@@ -130,7 +136,11 @@ export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
               clickInteraction();
               theStepperClicked();
             }}
-            onSubmitEditing={() => onSubmitEditing?.()}
+            onBlur={settle}
+            onSubmitEditing={() => {
+              settle();
+              onSubmitEditing?.();
+            }}
           />
         </View>
         <StepButton sign="+" enabled={state.plusEnabled} onPress={() => press(state.up)} />

@@ -49,19 +49,31 @@ export function stepperState(value: number, bounds: StepperBounds): StepperState
     minusEnabled = false;
     plusEnabled = false;
   }
-  return { down, up, minusEnabled, plusEnabled, editable: minusEnabled || plusEnabled };
+  // A value typed out of bounds keeps the field open, or it could never be written back into them.
+  const editable = minusEnabled || plusEnabled || (!bounds.disabled && !within(value, bounds));
+  return { down, up, minusEnabled, plusEnabled, editable };
 }
 
-/** A typed text without its commas, held within the hard bounds; null when it is not a number. */
-export function parseTypedValue(
-  text: string,
+/**
+ * A typed text of whole decimal digits (the field's own grouping commas and blanks around it allowed), held at
+ * most at the upper bound; null for anything else (a sign, a fraction, an exponent, hex, other separators, an
+ * empty field), and the field then shows its value again. A value under the lower bound stays while the member
+ * types (to write 2,000 over 1,050 the field passes through 2), and `settleValue` lifts it when editing ends.
+ */
+export function parseTypedValue(text: string, { maxValue }: Pick<StepperBounds, 'maxValue'>): number | null {
+  const bare = text.trim().replace(/,/g, '');
+  if (!/^[0-9]+$/.test(bare)) return null;
+  // Digits past any bound are the bound: no need to read them exactly.
+  const n = bare.length > 16 ? Infinity : Number(bare);
+  return Math.min(maxValue, n);
+}
+
+/** The value once editing ends: within the hard bounds (the lower one wins when they cross). */
+export function settleValue(
+  value: number,
   { minValue, maxValue }: Pick<StepperBounds, 'minValue' | 'maxValue'>,
-) {
-  const bare = text.replace(/,/g, '').trim();
-  if (bare === '') return null;
-  const n = Number(bare);
-  if (!Number.isFinite(n)) return null;
-  return Math.min(maxValue, Math.max(minValue, n));
+): number {
+  return Math.max(minValue, Math.min(maxValue, value));
 }
 
 /** The value's digits grouped in threes by commas, as the field shows it. */
