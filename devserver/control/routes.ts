@@ -7,7 +7,9 @@ import { PublishError } from '../graphql/pubsub';
 import type { Request, Response } from '../http/fetchApi';
 import { BadRequest, isRecord, json, notFound, readJson } from '../http/respond';
 import { advanceAuctions } from '../resolvers/auctions';
+import { advanceDrawings } from '../resolvers/drawings';
 import { auctionControl } from './auctions';
+import { drawingControl } from './drawings';
 import { isFailureKind } from './failures';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
@@ -50,6 +52,7 @@ function clock(core: Core, b: Record<string, unknown>): Response {
   const time = core.now();
   // Whatever the new time makes due happens now, not at the next request that happens to look.
   advanceAuctions(core.world, time, core.context(null).publish);
+  advanceDrawings(core.world, time, core.context(null).publish);
   return json({ time, iso: new Date(time).toISOString() });
 }
 
@@ -75,7 +78,7 @@ function log(core: Core, request: Request): Response {
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, world and reset.
+ * publish, clock, fail, log, auction, drawing, world and reset.
  */
 export async function controlRoute(request: Request, core: Core, path: string): Promise<Response> {
   if (!core.options.control) return notFound();
@@ -91,6 +94,8 @@ export async function controlRoute(request: Request, core: Core, path: string): 
         return fail(core, await body(request));
       case 'auction':
         return auctionControl(core, await body(request));
+      case 'drawing':
+        return drawingControl(core, await body(request));
       case 'world':
         applyWorldPatch(core.world, (await body(request)).patch);
         return json({ ok: true });
