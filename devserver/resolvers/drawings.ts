@@ -223,7 +223,10 @@ export function endDrawing(world: World, now: number, publish: DrawingPublish, d
   announceAll(world, publish, drawing, 'end', now);
 }
 
-/** Gives every entered ticket back to its member and empties the board. */
+/**
+ * Gives every entered ticket back to its member (the free ticket goes, without a refund) and tells each
+ * member's boards with a "refunded" event of that member.
+ */
 export function refundDrawing(
   world: World,
   now: number,
@@ -231,13 +234,14 @@ export function refundDrawing(
   drawing: StoredDrawing,
 ): void {
   for (const [userId, count] of Object.entries(drawing.entries)) {
-    const free = drawing.freeTicketUserIds.includes(userId) ? 1 : 0;
-    if (count - free > 0 && world.members.some((m) => m.userId === userId))
-      changeBalances(world, publish, userId, { tickets: count - free });
+    if (count <= 0) continue;
+    const paid = count - (drawing.freeTicketUserIds.includes(userId) ? 1 : 0);
+    if (paid > 0 && world.members.some((m) => m.userId === userId))
+      changeBalances(world, publish, userId, { tickets: paid });
+    delete drawing.entries[userId];
+    announceBoard(world, publish, drawing, 'refunded', userId);
   }
-  drawing.entries = {};
   drawing.freeTicketUserIds = [];
-  announceBoard(world, publish, drawing, 'refunded', null);
   announceAll(world, publish, drawing, 'updated', now);
 }
 

@@ -44,3 +44,5 @@ export { headerStyles } from './headerStyles';
 export { LoginRequiredNotice } from './LoginRequiredNotice';
 export { measureInWindow, type WindowFrame } from './measure';
 export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';
+export { useCountdown } from './useCountdown';
+export { PrizeImage, PRIZE_CYCLE_MS, PRIZE_FADE_MS, type PrizeImageProps } from './PrizeImage';
