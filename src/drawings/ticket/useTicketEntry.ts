@@ -81,8 +81,6 @@ export function useTicketEntry(drawingId: string): TicketEntry {
   const update = useCallback(
     (change: Partial<typeof state>) => {
       if (mounted.current) setState((s) => ({ ...s, ...change }));
-      // The state's shape is fixed; only the mounted check is a dependency.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     },
     [mounted],
   );
