@@ -118,7 +118,11 @@ describe('the drawings lobby', () => {
     expect(within(screen.getByTestId('past-drawing-291')).getByText('Unclaimed')).toBeOnTheScreen();
 
     chooseSection('Terms & Eligibility');
-    expect(await screen.findByText(/Drawings are open to/)).toBeOnTheScreen();
+    // The section's code comes in on first use.
+    await waitFor(() => expect(screen.getByTestId('drawings-eligibility')).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
+    expect(screen.getByText(/Drawings are open to/)).toBeOnTheScreen();
   });
 
   it('tells a member who has entered nothing, and leaves no stream open when it closes', async () => {

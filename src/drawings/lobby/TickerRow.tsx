@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getSemiBoldFont, scale } from '../../ui';
@@ -6,7 +6,7 @@ import { LoadingSpinner } from '../../ui/widgets';
 
 import type { TickerLine } from './tickerLines';
 import TwoRowTicker, { type TickerItem } from './TwoRowTicker';
-import type { TickerFeed } from './useTickerLines';
+import { type TickerFeed, useLiveTickerLine } from './useTickerLines';
 
 const USER_COLOUR = '#BA5CD6';
 
@@ -34,10 +34,8 @@ export interface TickerRowProps {
 function TickerRowView({ feed, show, focused }: TickerRowProps): React.JSX.Element | null {
   const items = useMemo(() => (feed.lines ? feed.lines.map(tickerItem) : null), [feed.lines]);
   // Each live line is made into an item once, however often the row redraws.
-  const [added, setAdded] = useState<TickerItem | null>(null);
-  useEffect(() => {
-    if (feed.added) setAdded(tickerItem(feed.added));
-  }, [feed.added]);
+  const live = useLiveTickerLine();
+  const added = useMemo(() => (live ? tickerItem(live) : null), [live]);
 
   if (feed.loading) return <LoadingSpinner size="small" />;
   if (!show) return null;

@@ -23,8 +23,6 @@ export interface TickerFeed {
   failed: boolean;
   /** The first-load lines in the member's language; null until built. */
   lines: TickerLine[] | null;
-  /** The newest live line. */
-  added: TickerLine | null;
 }
 
 async function firstLoadLines(entries: AllDrawingsEvent[], language: string): Promise<TickerLine[]> {
@@ -38,22 +36,13 @@ async function firstLoadLines(entries: AllDrawingsEvent[], language: string): Pr
   );
 }
 
-/**
- * The ticker's lines: the first answer of the recent entries, built once per language, and one live line for
- * each ticket entry the all-drawings stream announces.
- */
+/** The ticker's first lines: the first answer of the recent entries, built once per language. */
 export function useTickerLines(): TickerFeed {
-  const client = useApolloClient();
   const language = useAppSelector((s) => s.game.language as string);
-  const mounted = useMountedRef();
   const { data, loading, error } = useQuery<EventsAnswer>(DRAWINGS_EVENTS_QUERY, {
     fetchPolicy: 'network-only',
   });
   const [lines, setLines] = useState<TickerLine[] | null>(null);
-  const [added, setAdded] = useState<TickerLine | null>(null);
-  const nextKey = useRef(FIRST_LIVE_KEY);
-  const languageRef = useRef(language);
-  languageRef.current = language;
 
   const entries = data?.drawingsEvents?.drawingsEvents;
   useEffect(() => {
@@ -66,6 +55,22 @@ export function useTickerLines(): TickerFeed {
       live = false;
     };
   }, [entries, language]);
+
+  return { initialized: !loading || !!error, loading, failed: !!error, lines };
+}
+
+/**
+ * The newest live line: one for each ticket entry the all-drawings stream announces, translated, keyed from 30
+ * on. Held by the ticker's row, so that a new line redraws the ticker alone.
+ */
+export function useLiveTickerLine(): TickerLine | null {
+  const client = useApolloClient();
+  const mounted = useMountedRef();
+  const language = useAppSelector((s) => s.game.language as string);
+  const [added, setAdded] = useState<TickerLine | null>(null);
+  const nextKey = useRef(FIRST_LIVE_KEY);
+  const languageRef = useRef(language);
+  languageRef.current = language;
 
   useEffect(
     () =>
@@ -92,5 +97,5 @@ export function useTickerLines(): TickerFeed {
     [client, mounted],
   );
 
-  return { initialized: !loading || !!error, loading, failed: !!error, lines, added };
+  return added;
 }

@@ -197,7 +197,7 @@ export function DrawingTicketEntry({
           <Text style={styles.notice}>{texts.loadError}</Text>
         ) : (
           <NumericStepper
-            key={entry.stepperRefresh}
+            rebuildKey={entry.stepperRefresh}
             label={texts.addTickets}
             minValue={bounds.minValue}
             maxValue={bounds.maxValue}
@@ -258,7 +258,8 @@ export default DrawingTicketEntry;
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: scale(8), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  stepperArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The stepper takes the width left beside the buttons, no more.
+  stepperArea: { flex: 1, minWidth: 0, justifyContent: 'center', marginRight: scale(6) },
   buttons: { alignItems: 'center', justifyContent: 'center', gap: scale(6) },
   button: {
     height: scale(35),

@@ -1,0 +1,121 @@
+/**
+ * The drawings lobby and a ticket screen under a stream of ticket entries, in the browser on the production web
+ * build.
+ *
+ * 100 drawings are in the lobby and its ticker runs. 1000 entries by another member are made on the service,
+ * then 100 drawings are created and deleted in turn, each announced over the real socket; then one drawing's
+ * ticket screen (a board of 500 members) is opened and 1000 more entries follow. The page's socket holds the
+ * messages of one event back until all have arrived and hands them over at once; the browser's own count of
+ * script time is read before and after, and the components React rendered for the event are counted. The app's
+ * one-second timers are paused meanwhile; the ticker's animation keeps running, as it does for a member.
+ *
+ * Run: npm run bench:drawings   (BENCH_EVENTS=<n> for a shorter run, BENCH_SKIP_BUILD=1 to reuse dist-bench)
+ */
+import { DEMO } from '../devserver/world/members';
+import { buildWeb, startDevserver } from '../scripts/lib.mjs';
+
+import {
+  launchBrowser,
+  measureEvents,
+  measuringFloor,
+  messagesPerEvent,
+  openBenchPage,
+  reportLines,
+  startHolding,
+} from './benchKit';
+
+const LOBBY_SIZE = 100;
+const EVENTS = Number(process.env.BENCH_EVENTS ?? 1000);
+const CHANGES = Math.min(100, EVENTS);
+/** Drawing 301 has a board of more than 500 members. */
+const BUSY = '301';
+const OUT = 'dist-bench';
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(OUT, ['--no-minify']);
+  const { url, child } = await startDevserver(['--port', '0', '--static', OUT, '--control'], { quiet: true });
+  const browser = await launchBrowser();
+  try {
+    const control = async (path: string, body: unknown): Promise<unknown> => {
+      const res = await fetch(`${url}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
+      return res.json();
+    };
+    await control('reset', {});
+    const start = Date.now();
+    for (let i = 6; i < LOBBY_SIZE; i += 1) {
+      await control('drawing', {
+        action: 'create',
+        fields: { name: `Bench drawing ${i}`, drawTime: start + (6 + i) * 3600_000 },
+      });
+    }
+    const other = DEMO.secondMember.userId;
+    await control('world', { patch: { balances: { byMember: { [other]: { tickets: 1e7 } } } } });
+    const enter = (drawingId: string) => () =>
+      control('drawing', { action: 'enter', drawingId, userId: other, amount: 1 }).then(() => undefined);
+
+    const page = await openBenchPage(browser, url, DEMO.member.token);
+    const wait = { timeout: 30_000 };
+    const home = page.getByTestId('home-button-Drawings');
+    await home.waitFor(wait);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="home-button-Drawings"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    await home.click();
+    await page.getByTestId('drawings-list').waitFor(wait);
+    await page.getByTestId('drawings-ticker').waitFor(wait);
+    const cards = await page.locator('[data-testid^="drawing-card-button-"]').count();
+
+    const cdp = await startHolding(page);
+    const lobbyPerEvent = await messagesPerEvent(page, enter('302'));
+    const floor = await measuringFloor(page, cdp);
+    const lobby = await measureEvents(page, cdp, EVENTS, lobbyPerEvent, enter('302'));
+
+    const created: string[] = [];
+    const changePerEvent = lobbyPerEvent;
+    const changes = await measureEvents(page, cdp, CHANGES, changePerEvent, async (i) => {
+      if (i % 2 === 0) {
+        const answer = (await control('drawing', {
+          action: 'create',
+          fields: { name: `Pop-up ${i}`, drawTime: start + 30 * 3600_000 },
+        })) as { drawing: { id: string } };
+        created.push(answer.drawing.id);
+      } else {
+        await control('drawing', { action: 'delete', drawingId: created.shift() });
+      }
+    });
+
+    await page.evaluate(() => (window as unknown as { __bench: { release(): void } }).__bench.release());
+    await page.getByTestId(`drawing-card-button-${BUSY}`).click(wait);
+    await page.getByTestId('drawing-enter').waitFor(wait);
+    const ticketPerEvent = await messagesPerEvent(page, enter(BUSY));
+    const ticket = await measureEvents(page, cdp, EVENTS, ticketPerEvent, enter(BUSY));
+
+    const lines = [
+      `drawings in the lobby: ${LOBBY_SIZE} (cards drawn: ${cards}), ticker running`,
+      `lobby, "addTickets" events: ${EVENTS}, socket messages per event: ${lobbyPerEvent}`,
+      ...reportLines(lobby, floor),
+      '',
+      `lobby, "created"/"deleted" events: ${CHANGES} (a created drawing is fetched; its answer may land after the window)`,
+      ...reportLines(changes, floor),
+      '',
+      `ticket screen of drawing ${BUSY} (board of 500+ members), "addTickets" events: ${EVENTS}, socket messages per event: ${ticketPerEvent}`,
+      ...reportLines(ticket, floor),
+    ];
+    process.stdout.write(`\n${lines.join('\n')}\n\n`);
+  } finally {
+    await browser.close();
+    child.kill('SIGTERM');
+  }
+}
+
+main().catch((e: unknown) => {
+  process.stderr.write(`${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+  process.exit(1);
+});
