@@ -35,10 +35,10 @@ const cardIds = () =>
     .queryAllByTestId(/^drawing-card-\d+$/)
     .map((c) => String(c.props.testID).replace('drawing-card-', ''));
 
-async function openLobby() {
+async function openLobby(tosAccepted = true) {
   const rendered = renderWithService(client, <DrawingScreen />);
   act(() => {
-    rendered.store.dispatch(setTosAccepted(true));
+    rendered.store.dispatch(setTosAccepted(tosAccepted));
   });
   await waitFor(() => expect(cardIds()).toHaveLength(6));
   await waitFor(() => expect(service.server.listenerCount('allDrawingsUpdates')).toBe(1));
@@ -87,6 +87,13 @@ describe('the drawings lobby', () => {
     await waitFor(() => expect(cardIds()).not.toContain('306'));
     await drawingControl({ action: 'enter', drawingId: '302', userId: '1002', amount: 2 });
     await waitFor(() => expect(screen.getAllByText(/added 2 tickets to/).length).toBeGreaterThan(0));
+  });
+
+  it('sends a member who has not accepted the terms to them when it gains focus', async () => {
+    const { store } = renderWithService(client, <DrawingScreen />);
+    expect(store.getState().game.tosAccepted).toBe(false);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TOSScreen');
+    await waitFor(() => expect(cardIds()).toHaveLength(6));
   });
 
   it('opens a drawing on its ticket screen with the drawing item and a lock for the lobby', async () => {

@@ -162,6 +162,46 @@ describe('the ticket screen', () => {
     expect(screen.getByTestId('header-tickets')).toHaveTextContent('12');
   });
 
+  it.each([
+    [
+      'an answer that does not say success',
+      () =>
+        jest
+          .spyOn(client, 'mutate')
+          .mockResolvedValueOnce({ data: { addMyTicketsToDrawing: { success: false } } } as never),
+    ],
+    [
+      'a request lost on the way',
+      () => service.control('fail', { operation: 'addMyTicketsToDrawing', kind: 'network' }),
+    ],
+  ])('counts %s as a failure once the board shows nothing entered', async (_case, arrange) => {
+    // The stand-in never answers success false: that answer is shaped on the client for this case alone.
+    open(item('302', 5 * HOUR));
+    await streamsOpen();
+    await waitFor(() => expect(screen.getByTestId('drawing-enter')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('numeric-stepper-plus'));
+    await arrange();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawing-enter'));
+    });
+    await waitFor(() => expect(alertFake.shown.map((a) => a.title)).toEqual(['Error: ']));
+    expect(screen.getByTestId('numeric-stepper-field').props.value).toBe('2');
+    expect(ownCount('302')).toBe(2);
+  });
+
+  it('takes the free ticket back when the service does not say it was entered', async () => {
+    open(item('302', 5 * HOUR));
+    await streamsOpen();
+    await waitFor(() => expect(screen.getByText('1 FREE TICKET')).toBeOnTheScreen());
+    await service.control('fail', { operation: 'addFreeTicket', kind: 'graphql' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawing-free-ticket'));
+    });
+    await waitFor(() => expect(alertFake.shown.map((a) => a.title)).toEqual(['Error: ']));
+    expect(screen.getByText('1 FREE TICKET')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawing-free-ticket')).not.toBeDisabled();
+  });
+
   it('claims the free ticket inside its window and says "Not yet!" outside it', async () => {
     const first = open(item('302', 5 * HOUR));
     await streamsOpen();
