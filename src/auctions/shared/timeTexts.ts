@@ -1,4 +1,3 @@
-
 export { countdownParts, countdownText, type CountdownParts } from '../../ui/format/countdown';
 export { clockIsOff, ONE_MINUTE_MS, scheduleText } from '../../ui/format/serverTimes';
 

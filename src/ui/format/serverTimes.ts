@@ -23,4 +23,3 @@ export function scheduleText(serverText: string | null | undefined, zone?: strin
 export function clockIsOff(timeDifference: number | null | undefined): boolean {
   return timeDifference != null && Math.abs(timeDifference) > ONE_MINUTE_MS;
 }
-
