@@ -50,7 +50,8 @@ async function main(): Promise<void> {
     for (let i = 6; i < LOBBY_SIZE; i += 1) {
       await control('drawing', {
         action: 'create',
-        fields: { name: `Bench drawing ${i}`, drawTime: start + (6 + i) * 3600_000 },
+        // After the seeded ones, so the busy drawing's card is among the first drawn.
+        fields: { name: `Bench drawing ${i}`, drawTime: start + (100 + i) * 3600_000 },
       });
     }
     const other = DEMO.secondMember.userId;
@@ -76,6 +77,12 @@ async function main(): Promise<void> {
     const lobbyPerEvent = await messagesPerEvent(page, enter('302'));
     const floor = await measuringFloor(page, cdp);
     const lobby = await measureEvents(page, cdp, EVENTS, lobbyPerEvent, enter('302'));
+    const print = (lines: string[]) => process.stdout.write(`\n${lines.join('\n')}\n\n`);
+    print([
+      `drawings in the lobby: ${LOBBY_SIZE} (cards drawn: ${cards}), ticker running`,
+      `lobby, "addTickets" events: ${EVENTS}, socket messages per event: ${lobbyPerEvent}`,
+      ...reportLines(lobby, floor),
+    ]);
 
     const created: string[] = [];
     const changePerEvent = lobbyPerEvent;
@@ -83,7 +90,7 @@ async function main(): Promise<void> {
       if (i % 2 === 0) {
         const answer = (await control('drawing', {
           action: 'create',
-          fields: { name: `Pop-up ${i}`, drawTime: start + 30 * 3600_000 },
+          fields: { name: `Pop-up ${i}`, drawTime: start + 300 * 3600_000 },
         })) as { drawing: { id: string } };
         created.push(answer.drawing.id);
       } else {
@@ -97,18 +104,13 @@ async function main(): Promise<void> {
     const ticketPerEvent = await messagesPerEvent(page, enter(BUSY));
     const ticket = await measureEvents(page, cdp, EVENTS, ticketPerEvent, enter(BUSY));
 
-    const lines = [
-      `drawings in the lobby: ${LOBBY_SIZE} (cards drawn: ${cards}), ticker running`,
-      `lobby, "addTickets" events: ${EVENTS}, socket messages per event: ${lobbyPerEvent}`,
-      ...reportLines(lobby, floor),
-      '',
+    print([
       `lobby, "created"/"deleted" events: ${CHANGES} (a created drawing is fetched; its answer may land after the window)`,
       ...reportLines(changes, floor),
       '',
       `ticket screen of drawing ${BUSY} (board of 500+ members), "addTickets" events: ${EVENTS}, socket messages per event: ${ticketPerEvent}`,
       ...reportLines(ticket, floor),
-    ];
-    process.stdout.write(`\n${lines.join('\n')}\n\n`);
+    ]);
   } finally {
     await browser.close();
     child.kill('SIGTERM');

@@ -34,7 +34,7 @@ export interface TickerRowProps {
 function TickerRowView({ feed, show, focused }: TickerRowProps): React.JSX.Element | null {
   const items = useMemo(() => (feed.lines ? feed.lines.map(tickerItem) : null), [feed.lines]);
   // Each live line is made into an item once, however often the row redraws.
-  const live = useLiveTickerLine();
+  const live = useLiveTickerLine(focused);
   const added = useMemo(() => (live ? tickerItem(live) : null), [live]);
 
   if (feed.loading) return <LoadingSpinner size="small" />;

@@ -63,7 +63,7 @@ export function useTickerLines(): TickerFeed {
  * The newest live line: one for each ticket entry the all-drawings stream announces, translated, keyed from 30
  * on. Held by the ticker's row, so that a new line redraws the ticker alone.
  */
-export function useLiveTickerLine(): TickerLine | null {
+export function useLiveTickerLine(focused: boolean): TickerLine | null {
   const client = useApolloClient();
   const mounted = useMountedRef();
   const language = useAppSelector((s) => s.game.language as string);
@@ -71,6 +71,9 @@ export function useLiveTickerLine(): TickerLine | null {
   const nextKey = useRef(FIRST_LIVE_KEY);
   const languageRef = useRef(language);
   languageRef.current = language;
+  // Out of focus the ticker is gone and starts again from its first lines: a live line would change nothing.
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
 
   useEffect(
     () =>
@@ -79,7 +82,7 @@ export function useLiveTickerLine(): TickerLine | null {
         undefined,
         {
           next: ({ data: event }) => {
-            if (event.event !== 'addTickets') return;
+            if (event.event !== 'addTickets' || !focusedRef.current) return;
             const parts = tickerLineParts(event);
             const at = languageRef.current;
             void (async () => {

@@ -32,8 +32,6 @@ export interface TicketEntryState {
   shouldReset: boolean;
   mutationLoading: boolean;
   stepperRefresh: number;
-  /** The member's own entered tickets as the cached board holds them; null until known. */
-  assignedTickets: number | null;
 }
 
 export interface TicketEntry extends TicketEntryState {
@@ -64,10 +62,6 @@ export function useTicketEntry(drawingId: string): TicketEntry {
   const client = useApolloClient();
   const mounted = useMountedRef();
   const balance = useQuery<BalanceAnswer>(TICKET_BALANCE_QUERY, { fetchPolicy: 'network-only' });
-  const board = useQuery<DrawingBoardAnswer>(DRAWING_BOARD_QUERY, {
-    variables: { input: { id: drawingId } },
-    fetchPolicy: 'network-only',
-  });
   const [state, setState] = useState({
     userInGroup: true,
     allTicketsAllowed: null as boolean | null,
@@ -86,6 +80,15 @@ export function useTicketEntry(drawingId: string): TicketEntry {
   );
 
   useEffect(() => {
+    // The fresh board puts the member's own count in the cache, where the board events keep it. This panel
+    // shows nothing of the board, so it does not watch it: an event redraws only the panels that show it.
+    client
+      .query<DrawingBoardAnswer>({
+        query: DRAWING_BOARD_QUERY,
+        variables: { input: { id: drawingId } },
+        fetchPolicy: 'network-only',
+      })
+      .catch((e: unknown) => logger.info('The drawing board could not be read', e));
     const close = followDrawingBoard(client, drawingId, {
       onFreeTicketClaimed: () => update({ hasEnteredFreeTicket: true }),
     });
@@ -191,7 +194,6 @@ export function useTicketEntry(drawingId: string): TicketEntry {
 
   const held = balance.data?.patronAssets?.tickets;
   const balanceKnown = !balance.loading || held !== undefined;
-  const assigned = board.data?.drawingBoard?.myEnteredTickets;
   return {
     tickets: typeof held === 'number' && held > 0 ? held : 0,
     ticketsAreLoading: (!balanceKnown && !balance.error) || state.sending,
@@ -203,7 +205,6 @@ export function useTicketEntry(drawingId: string): TicketEntry {
     shouldReset: state.shouldReset,
     mutationLoading: state.mutationLoading,
     stepperRefresh: state.stepperRefresh,
-    assignedTickets: typeof assigned === 'number' ? assigned : null,
     setAddedTickets,
     submitTickets,
     submitFreeTicket,
