@@ -135,7 +135,8 @@ export function useTicketEntry(drawingId: string): TicketEntry {
   };
 
   const submitTickets = async (): Promise<boolean> => {
-    const amount = state.addedTickets;
+    // The balance may have dropped since the amount was chosen: never ask for more than it holds.
+    const amount = Math.max(1, Math.min(state.addedTickets, cachedTickets(client)));
     update({ mutationLoading: true, sending: true });
     reportPageNavigation(`${BEFORE}${drawingId}`);
     const before = ownCount();
