@@ -84,6 +84,7 @@ async function main(): Promise<void> {
       ...reportLines(lobby, floor),
     ]);
 
+    const changesFloor = await measuringFloor(page, cdp);
     const created: string[] = [];
     const changePerEvent = lobbyPerEvent;
     const changes = await measureEvents(page, cdp, CHANGES, changePerEvent, async (i) => {
@@ -102,14 +103,16 @@ async function main(): Promise<void> {
     await page.getByTestId(`drawing-card-button-${BUSY}`).click(wait);
     await page.getByTestId('drawing-enter').waitFor(wait);
     const ticketPerEvent = await messagesPerEvent(page, enter(BUSY));
+    // Without the lobby's ticker on screen the page does less between events: its own floor.
+    const ticketFloor = await measuringFloor(page, cdp);
     const ticket = await measureEvents(page, cdp, EVENTS, ticketPerEvent, enter(BUSY));
 
     print([
       `lobby, "created"/"deleted" events: ${CHANGES} (a created drawing is fetched; its answer may land after the window)`,
-      ...reportLines(changes, floor),
+      ...reportLines(changes, changesFloor),
       '',
       `ticket screen of drawing ${BUSY} (board of 500+ members), "addTickets" events: ${EVENTS}, socket messages per event: ${ticketPerEvent}`,
-      ...reportLines(ticket, floor),
+      ...reportLines(ticket, ticketFloor),
     ]);
   } finally {
     await browser.close();
