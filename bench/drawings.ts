@@ -12,39 +12,16 @@
  * Run: npm run bench:drawings   (BENCH_EVENTS=<n> for a shorter run, BENCH_SKIP_BUILD=1 to reuse dist-bench)
  */
 import { DEMO } from '../devserver/world/members';
-import { buildWeb, startDevserver } from '../scripts/lib.mjs';
-
-import {
-  launchBrowser,
-  measureEvents,
-  measuringFloor,
-  messagesPerEvent,
-  openBenchPage,
-  reportLines,
-  startHolding,
-} from './benchKit';
+import { measureEvents, openFromHome, reportLines, runMain, withBench } from './harness';
 
 const LOBBY_SIZE = 100;
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 1000);
 const CHANGES = Math.min(100, EVENTS);
 /** Drawing 301 has a board of more than 500 members. */
 const BUSY = '301';
-const OUT = 'dist-bench';
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(OUT, ['--no-minify']);
-  const { url, child } = await startDevserver(['--port', '0', '--static', OUT, '--control'], { quiet: true });
-  const browser = await launchBrowser();
-  try {
-    const control = async (path: string, body: unknown): Promise<unknown> => {
-      const res = await fetch(`${url}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-      return res.json();
-    };
+  await withBench(async ({ control, openPage }) => {
     await control('reset', {});
     const start = Date.now();
     for (let i = 6; i < LOBBY_SIZE; i += 1) {
@@ -56,38 +33,28 @@ async function main(): Promise<void> {
     }
     const other = DEMO.secondMember.userId;
     await control('world', { patch: { balances: { byMember: { [other]: { tickets: 1e7 } } } } });
-    const enter = (drawingId: string) => () =>
-      control('drawing', { action: 'enter', drawingId, userId: other, amount: 1 }).then(() => undefined);
+    const enter = (drawingId: string) => async () => {
+      await control('drawing', { action: 'enter', drawingId, userId: other, amount: 1 });
+    };
+    const print = (lines: string[]) => process.stdout.write(`\n${lines.join('\n')}\n\n`);
 
-    const page = await openBenchPage(browser, url, DEMO.member.token);
+    const page = await openPage(DEMO.member.token);
     const wait = { timeout: 30_000 };
-    const home = page.getByTestId('home-button-Drawings');
-    await home.waitFor(wait);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="home-button-Drawings"]')?.getAttribute('aria-disabled') !==
-        'true',
-    );
-    await home.click();
+    await openFromHome(page, 'home-button-Drawings');
     await page.getByTestId('drawings-list').waitFor(wait);
     await page.getByTestId('drawings-ticker').waitFor(wait);
+    // The list is virtualised: only the cards near the screen are drawn.
     const cards = await page.locator('[data-testid^="drawing-card-button-"]').count();
 
-    const cdp = await startHolding(page);
-    const lobbyPerEvent = await messagesPerEvent(page, enter('302'));
-    const floor = await measuringFloor(page, cdp);
-    const lobby = await measureEvents(page, cdp, EVENTS, lobbyPerEvent, enter('302'));
-    const print = (lines: string[]) => process.stdout.write(`\n${lines.join('\n')}\n\n`);
+    const lobby = await measureEvents(page, EVENTS, enter('302'));
     print([
       `drawings in the lobby: ${LOBBY_SIZE} (cards drawn: ${cards}), ticker running`,
-      `lobby, "addTickets" events: ${EVENTS}, socket messages per event: ${lobbyPerEvent}`,
-      ...reportLines(lobby, floor),
+      `lobby, "addTickets" events: ${EVENTS}, socket messages per event: ${lobby.perEvent}`,
+      ...reportLines(lobby, EVENTS),
     ]);
 
-    const changesFloor = await measuringFloor(page, cdp);
     const created: string[] = [];
-    const changePerEvent = lobbyPerEvent;
-    const changes = await measureEvents(page, cdp, CHANGES, changePerEvent, async (i) => {
+    const changes = await measureEvents(page, CHANGES, async (i) => {
       if (i % 2 === 0) {
         const answer = (await control('drawing', {
           action: 'create',
@@ -98,29 +65,20 @@ async function main(): Promise<void> {
         await control('drawing', { action: 'delete', drawingId: created.shift() });
       }
     });
+    print([
+      `lobby, "created"/"deleted" events: ${CHANGES} (a created drawing is fetched; its answer may land after the window)`,
+      ...reportLines(changes, CHANGES),
+    ]);
 
     await page.evaluate(() => (window as unknown as { __bench: { release(): void } }).__bench.release());
     await page.getByTestId(`drawing-card-button-${BUSY}`).click(wait);
     await page.getByTestId('drawing-enter').waitFor(wait);
-    const ticketPerEvent = await messagesPerEvent(page, enter(BUSY));
-    // Without the lobby's ticker on screen the page does less between events: its own floor.
-    const ticketFloor = await measuringFloor(page, cdp);
-    const ticket = await measureEvents(page, cdp, EVENTS, ticketPerEvent, enter(BUSY));
-
+    const ticket = await measureEvents(page, EVENTS, enter(BUSY));
     print([
-      `lobby, "created"/"deleted" events: ${CHANGES} (a created drawing is fetched; its answer may land after the window)`,
-      ...reportLines(changes, changesFloor),
-      '',
-      `ticket screen of drawing ${BUSY} (board of 500+ members), "addTickets" events: ${EVENTS}, socket messages per event: ${ticketPerEvent}`,
-      ...reportLines(ticket, ticketFloor),
+      `ticket screen of drawing ${BUSY} (board of 500+ members), "addTickets" events: ${EVENTS}, socket messages per event: ${ticket.perEvent}`,
+      ...reportLines(ticket, EVENTS),
     ]);
-  } finally {
-    await browser.close();
-    child.kill('SIGTERM');
-  }
+  });
 }
 
-main().catch((e: unknown) => {
-  process.stderr.write(`${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
-  process.exit(1);
-});
+runMain(main);

@@ -11,6 +11,10 @@ export interface CoreOptions {
   staticDir: string | null;
   assetsDir: string;
   assetsCfDir: string;
+  /** Where the web app is served from when not from this server (a development bundler); null: only here. */
+  appOrigin: string | null;
+  /** Another name this server is reached by besides 127.0.0.1 (a tunnel's, say); null: none. */
+  hostName: string | null;
 }
 
 /** Timers of delayed answers, so closing the server ends them at once. */
@@ -45,6 +49,8 @@ export class Core {
   readonly sleeper = new Sleeper();
   /** http://127.0.0.1:<port> once listening. */
   origin: string | null = null;
+  /** The port once listening. */
+  port: number | null = null;
   private readonly pristine: World;
 
   constructor(

@@ -1,6 +1,7 @@
 /**
- * Starts the devserver: `npx tsx devserver/main.ts [--port N] [--static DIR] [--control]`
- * (or DEVSERVER_PORT, DEVSERVER_STATIC, DEVSERVER_CONTROL=1). Prints "DEVSERVER_URL=<address>" when ready.
+ * Starts the devserver: `npx tsx devserver/main.ts [--port N] [--static DIR] [--control] [--app-origin ORIGIN]
+ * [--host-name NAME]` (or DEVSERVER_PORT, DEVSERVER_STATIC, DEVSERVER_CONTROL=1, DEVSERVER_APP_ORIGIN,
+ * DEVSERVER_HOST_NAME). Prints "DEVSERVER_URL=<address>" when ready.
  */
 import { parseArgs } from 'util';
 
@@ -12,20 +13,28 @@ function options() {
       port: { type: 'string' },
       static: { type: 'string' },
       control: { type: 'boolean' },
+      'app-origin': { type: 'string' },
+      'host-name': { type: 'string' },
     },
   });
+  const appOrigin = values['app-origin'] ?? (process.env.DEVSERVER_APP_ORIGIN || undefined);
+  if (appOrigin !== undefined && !/^https?:\/\/[^/]+$/.test(appOrigin)) {
+    throw new Error(`Not an origin (scheme, host and port, no path): ${appOrigin}`);
+  }
   const port = Number(values.port ?? process.env.DEVSERVER_PORT ?? 8710);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${values.port}`);
   return {
     port,
     staticDir: values.static ?? (process.env.DEVSERVER_STATIC || undefined),
     control: values.control ?? process.env.DEVSERVER_CONTROL === '1',
+    appOrigin,
+    hostName: values['host-name'] ?? (process.env.DEVSERVER_HOST_NAME || undefined),
   };
 }
 
 async function main(): Promise<void> {
-  const { port, staticDir, control } = options();
-  const server = createDevServer({ control, staticDir });
+  const { port, staticDir, control, appOrigin, hostName } = options();
+  const server = createDevServer({ control, staticDir, appOrigin, hostName });
   await server.listen(port);
   console.log(`Larkmoor devserver on ${server.url}${staticDir ? ` serving ${staticDir}` : ''}`);
   console.log(`  GraphQL ${server.url}/graphql, subscriptions ${server.wsUrl}/<token>`);

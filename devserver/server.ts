@@ -1,18 +1,15 @@
-import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import { join, resolve } from 'path';
-
-import { createServerAdapter } from '@whatwg-node/server';
 
 import { Core } from './core';
 import { getSchema } from './graphql/schema';
 import { subscribeInProcess, type FlatEvent, type InProcessSubscription } from './graphql/inProcess';
-import { createYogaServer } from './graphql/yoga';
-import { fetchApi, Response } from './http/fetchApi';
-import { toServerRequest, type InitLike, type RequestLike } from './http/normalize';
-import { NetworkDrop } from './http/respond';
-import { createRouter } from './http/router';
 import { attachSubscriptions } from './graphql/ws';
+import { createYogaServer } from './graphql/yoga';
+import { createApp } from './http/app';
+import type { Response } from './http/fetchApi';
+import { injectRequest } from './http/inject';
+import { toServerRequest, type InitLike, type RequestLike } from './http/normalize';
 import { createWorld, type World } from './world';
 
 export interface DevServerOptions {
@@ -24,6 +21,13 @@ export interface DevServerOptions {
   assetsDir?: string;
   /** Folder behind /assets-cf/; the repository's assets/remote-cf by default. */
   assetsCfDir?: string;
+  /**
+   * The origin the web app is served from when it is not this server (a development bundler's, say): the one
+   * other origin that may call across. The build this server serves needs none.
+   */
+  appOrigin?: string;
+  /** Another name this server is reached by besides 127.0.0.1, accepted by the control interface. */
+  hostName?: string;
   world?: World;
 }
 
@@ -55,37 +59,17 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
       staticDir: opts.staticDir ? resolve(opts.staticDir) : null,
       assetsDir: resolve(opts.assetsDir ?? DEFAULT_ASSETS_DIR),
       assetsCfDir: resolve(opts.assetsCfDir ?? DEFAULT_ASSETS_CF_DIR),
+      appOrigin: opts.appOrigin ?? null,
+      hostName: opts.hostName ?? null,
     },
     opts.world ?? createWorld(),
   );
-  const route = createRouter(core, createYogaServer(core));
-
-  const adapter = createServerAdapter<{ req: { socket: { destroy(): void } } }>(
-    async (request, ctx) => {
-      try {
-        return await route(request as unknown as Parameters<typeof route>[0]);
-      } catch (e) {
-        if (!(e instanceof NetworkDrop)) throw e;
-        ctx.req.socket.destroy();
-        return new Response(null, { status: 500 });
-      }
-    },
-    { fetchAPI: fetchApi },
-  );
-
-  let http: Server | null = null;
+  const app = createApp(core, createYogaServer(core));
+  let listening = false;
   let sockets: { close(): Promise<void> } | null = null;
 
-  const handle = async (input: RequestLike | string, init?: InitLike): Promise<Response> => {
-    const request = await toServerRequest(input, init);
-    try {
-      return await route(request);
-    } catch (e) {
-      // In process, a dropped connection looks like what fetch does when the network fails.
-      if (e instanceof NetworkDrop) throw new TypeError('Network request failed');
-      throw e;
-    }
-  };
+  const handle = async (input: RequestLike | string, init?: InitLike): Promise<Response> =>
+    injectRequest(app, await toServerRequest(input, init));
 
   return {
     get url() {
@@ -103,15 +87,12 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
     listenerCount: (field) => core.pubsub.listenerCount(field),
 
     async listen(port = 0) {
-      if (http) throw new Error('The devserver is already listening');
-      const server = createServer(adapter);
-      sockets = attachSubscriptions(server, core);
-      await new Promise<void>((ok, fail) => {
-        server.once('error', fail);
-        server.listen(port, '127.0.0.1', () => ok());
-      });
-      http = server;
-      core.origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      if (listening) throw new Error('The devserver is already listening');
+      listening = true;
+      sockets = attachSubscriptions(app.server, core);
+      await app.listen({ port, host: '127.0.0.1' });
+      core.port = (app.server.address() as AddressInfo).port;
+      core.origin = `http://127.0.0.1:${core.port}`;
     },
 
     async close() {
@@ -119,14 +100,7 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
       core.pubsub.endAll();
       await sockets?.close();
       sockets = null;
-      const server = http;
-      http = null;
-      if (server) {
-        const closed = new Promise<void>((ok) => server.close(() => ok()));
-        server.closeAllConnections();
-        await closed;
-      }
-      await adapter.dispose();
+      await app.close();
     },
   };
 }

@@ -5,6 +5,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn as openSignedInAs, test } from './fixtures';
+import { expectHeader, headerButton } from './header';
 
 const START_TIMEOUT = { timeout: 20_000 };
 // The devserver build's default mobile key (EXPO_PUBLIC_MOBILE_COOKIE unset).
@@ -177,5 +178,11 @@ test.describe('site pages in web views', () => {
     // The store link is the app's: the store's page never opens inside the view.
     await frame.locator('#promo-store').click();
     await expect(frame.getByRole('heading', { name: 'LarkStore' })).toHaveCount(0);
+
+    // The page's arrow leads back to the home grid.
+    await expectHeader(page, 'Back');
+    await headerButton(page).click();
+    await expect(page.getByTestId('home-section-buttons')).toBeVisible(START_TIMEOUT);
+    await expectHeader(page, 'Menu');
   });
 });

@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
+import {
+  distance,
+  expectHeader,
+  featureIconPicture,
+  headerButton,
+  settledBox,
+  trackFeatureIcon,
+} from './header';
 
 const START = { timeout: 20_000 };
 
@@ -40,6 +48,59 @@ test.describe('auctions', () => {
     await expect(page.getByText('Weekend Spa Escape').first()).toBeVisible();
     await page.getByTestId('auction-card-button-101').click();
     await expect(page.getByText('Leaderboard', { exact: true }).first()).toBeVisible(START);
+    // The bidding screen's arrow leads back to the lobby, which takes the arrow on again for the home.
+    await expectHeader(page, 'Back');
+    await headerButton(page).click();
+    await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
+    await expectHeader(page, 'Back');
+  });
+
+  test('the lobby shows the back arrow on arrival from the home, and the arrow flies the icon back to the grid', async ({
+    page,
+  }) => {
+    await openSignedIn(page, DEMO.member.token);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0, START);
+    const auctions = page.getByTestId('home-button-Auctions');
+    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+    await expectHeader(page, 'Menu');
+    const button = await settledBox(page, 'home-button-Auctions');
+    await auctions.click({ delay: 150 });
+    await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
+    await expectHeader(page, 'Back');
+    // The icon has landed in the lobby's title before the member turns back.
+    const landed = await settledBox(page, 'feature-icon-Auctions', featureIconPicture('Auctions'));
+    expect(distance(landed, button)).toBeGreaterThan(40);
+
+    const flight = trackFeatureIcon(page, 'Auctions', 1_200);
+    await headerButton(page).click({ delay: 150 });
+    const path = await flight;
+    expect(path.length).toBeGreaterThan(3);
+    const first = path[0];
+    const last = path[path.length - 1];
+    expect(first && distance(first, button)).toBeGreaterThan(40);
+    expect(last && distance(last, button)).toBeLessThan(20);
+    await expect(page.getByTestId('home-section-buttons')).toBeVisible(START);
+    await expect(auctions).toBeVisible();
+    await expectHeader(page, 'Menu');
+  });
+
+  test("the room chat's field takes no typing while the bid stepper's field has the focus", async ({
+    page,
+  }) => {
+    await openAuction(page);
+    await page.getByText('Room', { exact: true }).first().click(START);
+    const chat = page.getByTestId('room-chat-input');
+    await expect(chat).toBeEditable(START);
+    const stepper = page.getByTestId('numeric-stepper-field');
+    await stepper.focus();
+    await expect(chat).not.toBeEditable();
+    await page.keyboard.type('9');
+    await expect(chat).toHaveValue('');
+    await stepper.blur();
+    await expect(chat).toBeEditable();
+    await chat.fill('Still here');
+    await expect(chat).toHaveValue('Still here');
   });
 
   test('a bid through the stepper and the confirmation moves the top bid, the leaderboard and the own row', async ({

@@ -44,6 +44,15 @@ export class Control {
     return this.post('drawing', { action, drawingId, ...extra });
   }
 
+  /** Moves a tournament by hand: start, end, finalize, or scores ([{ userId, score, balance? }]). */
+  tournament(
+    action: string,
+    tournamentId: string,
+    extra: { scores?: object[]; totalPlayers?: number } = {},
+  ): Promise<unknown> {
+    return this.post('tournament', { action, tournamentId, ...extra });
+  }
+
   world(patch: unknown): Promise<unknown> {
     return this.post('world', { patch });
   }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
 import { expect, test } from './fixtures';
+import { expectHeader } from './header';
 
 /** The games' key names in carousel order, as the page draws the tiles. */
 const tileOrder = (page: Page) =>
@@ -55,6 +56,8 @@ test.describe('games listing', () => {
 
   test('lists, sorts, searches, keeps a favourite over a reload and opens a game', async ({ page }) => {
     await openGamesSection(page);
+    // The section's arrow leads back to the home grid (the home journey presses it).
+    await expectHeader(page, 'Back');
     // The phone games in the service's order (the list draws the first ten); the desktop-only game is not
     // listed.
     await expect

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
 import { expect, test, type Control } from './fixtures';
+import { expectHeader, headerButton } from './header';
 
 interface LoggedOperation {
   operationName: string | null;
@@ -59,9 +60,12 @@ test.describe('playing a game', () => {
     await expect(page.getByTestId('header-game-score')).toHaveText('4,321');
 
     expect(await named(control, 'EndGameSession')).toEqual([]);
-    await page.getByTestId('drawer-button').first().click();
+    // The game's arrow leads back to the games listing, whose own arrow leads on to the home grid.
+    await expectHeader(page, 'Back');
+    await headerButton(page).click();
     await expect(page.getByTestId('game-screen')).toHaveCount(0);
     await expect(page.getByTestId('game-tile-game-12')).toBeVisible();
+    await expectHeader(page, 'Back');
     await expect.poll(async () => (await named(control, 'EndGameSession')).length).toBe(1);
     // Nothing more follows: the one POST is all the session's end sends.
     await page.waitForTimeout(1000);

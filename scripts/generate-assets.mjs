@@ -1,20 +1,21 @@
 #!/usr/bin/env node
 // Draws the placeholder images, sounds and videos listed in scripts/assets/manifest.mjs and writes
-// the modules in src/ui/assets/ that bundle them. PNG, GIF and WAV files come out byte for byte the
-// same on every run; MP3, MP4 and JPEG files need ffmpeg and are made only when missing (or with
-// --force), so a checkout with the committed files never needs ffmpeg.
+// the modules in src/ui/assets/ that bundle them. Pictures are drawn as SVG and rendered by sharp;
+// PNG, GIF and WAV files come out byte for byte the same on every run; MP3, MP4 and JPEG files need
+// ffmpeg and are made only when missing (or with --force), so a checkout with the committed files
+// never needs ffmpeg.
 //
 //   node scripts/generate-assets.mjs [--force]
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodeGif } from './assets/gif.mjs';
-import { drawImage } from './assets/looks.mjs';
+import { detailOf, drawSvg } from './assets/looks.mjs';
 import manifest from './assets/manifest.mjs';
-import { drawVideoFrame, hasFfmpeg, writeJpeg, writeMp3, writeMp4 } from './assets/media.mjs';
+import { hasFfmpeg, writeJpeg, writeMp3, writeMp4 } from './assets/media.mjs';
 import { generatedModules } from './assets/modules.mjs';
-import { encodePng } from './assets/png.mjs';
-import { encodeWav, synthesize } from './assets/wav.mjs';
+import { gifSvgs, spriteSvg } from './assets/motion.mjs';
+import { gifOf, pngOf, rgbOf } from './assets/render.mjs';
+import { wavOf } from './assets/sound.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const force = process.argv.includes('--force');
@@ -41,7 +42,7 @@ function writeIfChanged(path, bytes) {
 
 let ffmpegChecked = false;
 /** Runs an ffmpeg-made output unless it is there already; fails clearly when ffmpeg is missing. */
-function withFfmpeg(path, make) {
+async function withFfmpeg(path, make) {
   const target = join(root, path);
   if (existsSync(target) && !force) {
     tally.skipped += 1;
@@ -52,33 +53,29 @@ function withFfmpeg(path, make) {
     ffmpegChecked = true;
   }
   mkdirSync(dirname(target), { recursive: true });
-  make(target);
+  await make(target);
   tally.written += 1;
 }
 
-function gifFrames(entry) {
-  const frames = Array.from({ length: entry.frames }, (_, i) => drawVideoFrame(entry, i, entry.frames));
-  const palette = JSON.stringify(frames[0].palette.colors);
-  if (frames.some((frame) => JSON.stringify(frame.palette.colors) !== palette)) {
-    throw new Error(`frames of ${entry.path} do not share one palette`);
-  }
-  return frames;
-}
-
-function generate(entry) {
+async function generate(entry) {
   const extension = entry.path.slice(entry.path.lastIndexOf('.') + 1);
   if (entry.kind === 'image' || entry.kind === 'sprite') {
-    if (extension === 'png') writeIfChanged(entry.path, encodePng(drawImage(entry)));
-    else if (extension === 'jpg') withFfmpeg(entry.path, (target) => writeJpeg(drawImage(entry), target));
-    else throw new Error(`no encoder for ${entry.path}`);
+    const svg = entry.kind === 'sprite' ? spriteSvg(entry) : drawSvg(entry);
+    const detail = detailOf(entry);
+    if (extension === 'png') writeIfChanged(entry.path, await pngOf(svg, entry.size, detail));
+    else if (extension === 'jpg') {
+      await withFfmpeg(entry.path, async (target) =>
+        writeJpeg(await rgbOf(svg, entry.size, detail), entry.size, target),
+      );
+    } else throw new Error(`no encoder for ${entry.path}`);
   } else if (entry.kind === 'gif') {
-    writeIfChanged(entry.path, encodeGif(gifFrames(entry), 40));
+    writeIfChanged(entry.path, await gifOf(gifSvgs(entry), 400));
   } else if (entry.kind === 'sound') {
-    const wav = encodeWav(synthesize(entry.tone));
+    const wav = wavOf(entry.tone);
     if (extension === 'wav') writeIfChanged(entry.path, wav);
-    else withFfmpeg(entry.path, (target) => writeMp3(wav, target));
+    else await withFfmpeg(entry.path, (target) => writeMp3(wav, target));
   } else if (entry.kind === 'video') {
-    withFfmpeg(entry.path, (target) => writeMp4(entry, target));
+    await withFfmpeg(entry.path, (target) => writeMp4(entry, target));
   } else {
     throw new Error(`unknown kind ${entry.kind} of ${entry.path}`);
   }
@@ -111,6 +108,6 @@ function summary() {
 }
 
 checkManifest();
-manifest.forEach(generate);
+for (const entry of manifest) await generate(entry);
 for (const [path, text] of generatedModules(manifest)) writeIfChanged(path, text);
 summary();

@@ -1,6 +1,5 @@
 import type { Core } from '../core';
-import { BadRequest, json } from '../http/respond';
-import type { Response } from '../http/fetchApi';
+import { BadRequest } from '../http/respond';
 import {
   advanceAuctions,
   createAuction,
@@ -70,7 +69,7 @@ function readFields(raw: unknown) {
  * Moves one auction through its life by hand: `{ action, auctionId?, byMs?, fields? }`. Each step is announced
  * on the shared streams exactly as the clock-driven life cycle would announce it.
  */
-export function auctionControl(core: Core, body: Record<string, unknown>): Response {
+export function auctionControl(core: Core, body: Record<string, unknown>): Record<string, unknown> {
   const { action, auctionId, byMs } = body;
   if (!isAction(action)) throw new BadRequest(`action must be one of ${ACTIONS.join(', ')}`);
   const now = core.now();
@@ -87,7 +86,7 @@ export function auctionControl(core: Core, body: Record<string, unknown>): Respo
       startMs,
       endMs: fields.endMs ?? startMs + 60 * 60_000,
     });
-    return json({ auction: auctionView(core.world, created, null) });
+    return { auction: auctionView(core.world, created, null) };
   }
 
   if (typeof auctionId !== 'string') throw new BadRequest('auctionId must name an auction');
@@ -113,7 +112,7 @@ export function auctionControl(core: Core, body: Record<string, unknown>): Respo
       break;
     case 'delete':
       deleteAuction(core.world, now, publish, auction);
-      return json({ deleted: auctionId });
+      return { deleted: auctionId };
   }
-  return json({ auction: auctionView(core.world, auction, null), closesAt: closeMs(auction) });
+  return { auction: auctionView(core.world, auction, null), closesAt: closeMs(auction) };
 }

@@ -1,6 +1,5 @@
 import type { Core } from '../core';
-import { BadRequest, json } from '../http/respond';
-import type { Response } from '../http/fetchApi';
+import { BadRequest } from '../http/respond';
 import {
   advanceDrawings,
   createDrawing,
@@ -86,7 +85,7 @@ function readFields(raw: unknown): DrawingFields {
  * Changes the drawings by hand: `{ action, drawingId?, fields?, userId?, amount? }`. Each change is announced on
  * the drawing streams as the service announces it; `enter` enters tickets for a member as the app would.
  */
-export function drawingControl(core: Core, body: Record<string, unknown>): Response {
+export function drawingControl(core: Core, body: Record<string, unknown>): Record<string, unknown> {
   const { action, drawingId } = body;
   if (!isAction(action)) throw new BadRequest(`action must be one of ${ACTIONS.join(', ')}`);
   const now = core.now();
@@ -97,7 +96,7 @@ export function drawingControl(core: Core, body: Record<string, unknown>): Respo
   if (action === 'create') {
     if (!fields.name) throw new BadRequest('fields.name is needed to create a drawing');
     const created = createDrawing(core.world, now, publish, { ...fields, name: fields.name });
-    return json({ drawing: drawingView(core.world, created, null) });
+    return { drawing: drawingView(core.world, created, null) };
   }
 
   if (typeof drawingId !== 'string') throw new BadRequest('drawingId must name a drawing');
@@ -109,7 +108,7 @@ export function drawingControl(core: Core, body: Record<string, unknown>): Respo
       break;
     case 'delete':
       deleteDrawing(core.world, now, publish, drawing);
-      return json({ deleted: drawingId });
+      return { deleted: drawingId };
     case 'end':
       endDrawing(core.world, now, publish, drawing);
       break;
@@ -124,5 +123,5 @@ export function drawingControl(core: Core, body: Record<string, unknown>): Respo
       break;
     }
   }
-  return json({ drawing: drawingView(core.world, drawing, null) });
+  return { drawing: drawingView(core.world, drawing, null) };
 }

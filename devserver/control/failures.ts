@@ -3,7 +3,11 @@
  * operation is matched by GraphQL operation name, by root field, or by HTTP path.
  */
 
-export const FAILURE_KINDS = ['graphql', 'network', 'delay', '401', '423', '503'] as const;
+/**
+ * `network` drops the call before it runs; `lostAnswer` runs it, then drops the connection before the answer
+ * leaves, so the call took effect but the client never learns it.
+ */
+export const FAILURE_KINDS = ['graphql', 'network', 'lostAnswer', 'delay', '401', '423', '503'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 export interface FailureRule {

@@ -1,16 +1,17 @@
-import { URL } from 'url';
-
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { GraphQLError } from 'graphql';
 
 import type { Core } from '../core';
 import { PublishError } from '../graphql/pubsub';
-import type { Request, Response } from '../http/fetchApi';
-import { BadRequest, isRecord, json, notFound, readJson } from '../http/respond';
+import { BadRequest, bodyObject, notFound, sendJson } from '../http/respond';
 import { advanceAuctions } from '../resolvers/auctions';
 import { advanceDrawings } from '../resolvers/drawings';
+import { advanceTournaments } from '../resolvers/tournaments';
 import { auctionControl } from './auctions';
 import { drawingControl } from './drawings';
-import { isFailureKind } from './failures';
+import { FAILURE_KINDS, isFailureKind } from './failures';
+import { tournamentControl } from './tournaments';
+import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
 const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes'] as const;
@@ -21,13 +22,9 @@ function parseTime(value: unknown): number {
   return ms;
 }
 
-async function body(request: Request): Promise<Record<string, unknown>> {
-  const parsed = await readJson(request);
-  if (!isRecord(parsed)) throw new BadRequest('The body must be a JSON object');
-  return parsed;
-}
+type Answer = Record<string, unknown> | unknown[];
 
-function publish(core: Core, b: Record<string, unknown>): Response {
+function publish(core: Core, b: Record<string, unknown>): Answer {
   const { field, payload, toUserIds } = b;
   const subscriptions = core.schema.getSubscriptionType()?.getFields() ?? {};
   if (typeof field !== 'string' || !subscriptions[field]) {
@@ -38,10 +35,10 @@ function publish(core: Core, b: Record<string, unknown>): Response {
   }
   const targets = Array.isArray(toUserIds) ? toUserIds.map(String) : undefined;
   const delivered = core.pubsub.publish(field, payload ?? null, { toUserIds: targets });
-  return json({ delivered });
+  return { delivered };
 }
 
-function clock(core: Core, b: Record<string, unknown>): Response {
+function clock(core: Core, b: Record<string, unknown>): Answer {
   if (b.set !== undefined) core.world.clock.offsetMs = parseTime(b.set) - Date.now();
   if (b.advanceMs !== undefined) {
     if (typeof b.advanceMs !== 'number' || !Number.isFinite(b.advanceMs)) {
@@ -53,67 +50,113 @@ function clock(core: Core, b: Record<string, unknown>): Response {
   // Whatever the new time makes due happens now, not at the next request that happens to look.
   advanceAuctions(core.world, time, core.context(null).publish);
   advanceDrawings(core.world, time, core.context(null).publish);
-  return json({ time, iso: new Date(time).toISOString() });
+  advanceTournaments(core.world, time, core.context(null).publish);
+  return { time, iso: new Date(time).toISOString() };
 }
 
-function fail(core: Core, b: Record<string, unknown>): Response {
+function fail(core: Core, b: Record<string, unknown>): Answer {
   const { operation, kind, times = 1, delayMs = 0 } = b;
   if (typeof operation !== 'string' || operation === '')
     throw new BadRequest('operation must be a name or a path');
-  if (!isFailureKind(kind)) throw new BadRequest('kind must be graphql, network, delay, 401, 423 or 503');
+  if (!isFailureKind(kind)) throw new BadRequest(`kind must be one of ${FAILURE_KINDS.join(', ')}`);
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
     throw new BadRequest('times must be a whole number from 1');
   }
   if (typeof delayMs !== 'number' || delayMs < 0) throw new BadRequest('delayMs must be a number from 0');
   core.failures.arm(operation, kind, times, delayMs);
-  return json({ pending: core.failures.pending() });
+  return { pending: core.failures.pending() };
 }
 
-function log(core: Core, request: Request): Response {
-  const kind = new URL(request.url).searchParams.get('kind');
+function log(core: Core, request: FastifyRequest): Answer {
+  const { kind } = request.query as Record<string, unknown>;
   const known = LOG_KINDS.find((k) => k === kind);
   if (!known) throw new BadRequest(`kind must be one of ${LOG_KINDS.join(', ')}`);
-  return json(core.world.log[known]);
+  return core.world.log[known];
+}
+
+const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Answer> = {
+  publish,
+  clock,
+  fail,
+  auction: auctionControl,
+  drawing: drawingControl,
+  tournament: tournamentControl,
+  world: (core, b) => {
+    announceWallBans(core, () => applyWorldPatch(core.world, b.patch));
+    return { ok: true };
+  },
+  reset: (core) => {
+    core.reset();
+    return { ok: true };
+  },
+};
+
+function hostAndPort(value: string): { host: string; port: string } | null {
+  const match = /^(\[[^\]]*\]|[^:]+)(?::(\d+))?$/.exec(value);
+  return match?.[1] ? { host: match[1].toLowerCase(), port: match[2] ?? '' } : null;
+}
+
+/** 127.0.0.1 or the configured name; for an origin also this server's own port (while it listens). */
+function isOwnAddress(core: Core, value: string, samePort: boolean): boolean {
+  const parsed = hostAndPort(value);
+  if (!parsed) return false;
+  const names = ['127.0.0.1', core.options.hostName?.toLowerCase()];
+  if (!names.includes(parsed.host)) return false;
+  return !samePort || core.port === null || parsed.port === String(core.port);
+}
+
+function ownOrigin(core: Core, origin: string): boolean {
+  const match = /^https?:\/\/([^/]+)$/.exec(origin);
+  return !!match?.[1] && isOwnAddress(core, match[1], true);
+}
+
+/**
+ * Only this server's own pages and local tools reach the control interface: a Host other than 127.0.0.1 (or the
+ * configured name) is a page that renamed this address to reach it, an Origin of another site is a page calling
+ * across; and a POST must be JSON, which no page of another origin can send without a preflight that is refused.
+ */
+function refusal(core: Core, request: FastifyRequest): [number, string] | null {
+  const host = request.headers.host ?? '';
+  if (!isOwnAddress(core, host, false)) return [403, 'The control interface answers on 127.0.0.1 only'];
+  const origin = request.headers.origin;
+  if (origin !== undefined && !ownOrigin(core, origin)) {
+    return [403, 'The control interface does not answer pages of other origins'];
+  }
+  if (
+    request.method === 'POST' &&
+    request.headers['content-type']?.split(';')[0]?.trim() !== 'application/json'
+  ) {
+    return [415, 'The control interface takes JSON bodies only (content-type: application/json)'];
+  }
+  return null;
+}
+
+async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, action: string) {
+  const run = ACTIONS[action];
+  if (!run) return notFound(reply);
+  return sendJson(reply, run(core, bodyObject(request)));
 }
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, drawing, world and reset.
+ * publish, clock, fail, log, auction, drawing, tournament, world and reset.
  */
-export async function controlRoute(request: Request, core: Core, path: string): Promise<Response> {
-  if (!core.options.control) return notFound();
-  try {
-    if (request.method === 'GET' && path === 'log') return log(core, request);
-    if (request.method !== 'POST') return notFound();
-    switch (path) {
-      case 'publish':
-        return publish(core, await body(request));
-      case 'clock':
-        return clock(core, await body(request));
-      case 'fail':
-        return fail(core, await body(request));
-      case 'auction':
-        return auctionControl(core, await body(request));
-      case 'drawing':
-        return drawingControl(core, await body(request));
-      case 'world':
-        applyWorldPatch(core.world, (await body(request)).patch);
-        return json({ ok: true });
-      case 'reset':
-        core.reset();
-        return json({ ok: true });
-      default:
-        return notFound();
-    }
-  } catch (e) {
-    if (
-      e instanceof BadRequest ||
-      e instanceof PatchError ||
-      e instanceof PublishError ||
-      e instanceof GraphQLError
-    ) {
-      return json({ error: e.message }, 400);
-    }
-    throw e;
-  }
+export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    const refused = refusal(core, request);
+    if (refused) return sendJson(reply, { error: refused[1] }, refused[0]);
+  });
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const known =
+      error instanceof BadRequest ||
+      error instanceof PatchError ||
+      error instanceof PublishError ||
+      error instanceof GraphQLError;
+    const status = known ? 400 : error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    return sendJson(reply, { error: error.message }, status);
+  });
+  app.get('/__control/log', (request, reply) => sendJson(reply, log(core, request)));
+  app.post('/__control/:action', (request, reply) =>
+    answer(core, request, reply, (request.params as { action: string }).action),
+  );
 }

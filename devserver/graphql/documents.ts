@@ -1,11 +1,6 @@
-import {
-  Kind,
-  parse,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
+import { GraphQLError, Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+import { parseWithinLimits, rootFieldsOf } from './limits';
 
 export interface OperationInfo {
   operationName: string | null;
@@ -23,53 +18,32 @@ function selectOperation(doc: DocumentNode, name: string | null | undefined): Op
   return ops.length === 1 ? (ops[0] ?? null) : null;
 }
 
-function collectFields(
-  set: SelectionSetNode,
-  fragments: Map<string, FragmentDefinitionNode>,
-  out: Set<string>,
-  seen: Set<string>,
-): void {
-  for (const s of set.selections) {
-    if (s.kind === Kind.FIELD) {
-      if (s.name.value !== '__typename') out.add(s.name.value);
-    } else if (s.kind === Kind.INLINE_FRAGMENT) {
-      collectFields(s.selectionSet, fragments, out, seen);
-    } else {
-      const fragment = fragments.get(s.name.value);
-      if (fragment && !seen.has(s.name.value)) {
-        seen.add(s.name.value);
-        collectFields(fragment.selectionSet, fragments, out, seen);
-      }
-    }
-  }
-}
-
 export function describeDocument(doc: DocumentNode, operationName?: string | null): OperationInfo {
   const op = selectOperation(doc, operationName);
   if (!op) return { ...UNKNOWN, operationName: operationName ?? null };
-  const fragments = new Map(
-    doc.definitions
-      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
-      .map((f) => [f.name.value, f]),
-  );
-  const fields = new Set<string>();
-  collectFields(op.selectionSet, fragments, fields, new Set());
+  const fields = [...rootFieldsOf(doc, op.selectionSet).keys()].filter((f) => f !== '__typename');
   return {
     operationName: op.name?.value ?? operationName ?? null,
     type: op.operation,
-    rootFields: [...fields],
+    rootFields: fields,
   };
 }
 
-/** Which operation a request asks for; an unreadable document names nothing. */
+/**
+ * Which operation a request asks for; an unreadable document names nothing. A document over the token limit is
+ * refused (thrown), since reading it any further is what the limit prevents.
+ */
 export function describeQuery(query: unknown, operationName?: unknown): OperationInfo {
   const name = typeof operationName === 'string' && operationName !== '' ? operationName : null;
   if (typeof query !== 'string') return { ...UNKNOWN, operationName: name };
+  let doc: DocumentNode;
   try {
-    return describeDocument(parse(query), name);
-  } catch {
+    doc = parseWithinLimits(query);
+  } catch (e) {
+    if (e instanceof GraphQLError && e.extensions.code === 'QUERY_REFUSED') throw e;
     return { ...UNKNOWN, operationName: name };
   }
+  return describeDocument(doc, name);
 }
 
 /**

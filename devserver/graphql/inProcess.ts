@@ -1,8 +1,9 @@
-import { parse, subscribe, validate, type ExecutionResult } from 'graphql';
+import { subscribe, type ExecutionResult } from 'graphql';
 
 import type { Core } from '../core';
 import { memberByToken } from '../world';
 import { flattenEvent } from './documents';
+import { checkDocument } from './limits';
 import { gateSubscription } from './subscriptionGate';
 
 export interface FlatEvent {
@@ -56,14 +57,9 @@ export function subscribeInProcess(
     const member = memberByToken(core.world, args.token);
     const gate = await gateSubscription(core, 'in-process', member, args);
     if (!gate.ok) return (single = once(errorEvent(gate.errors)));
-    let document;
-    try {
-      document = parse(args.query);
-    } catch (e) {
-      return (single = once(errorEvent([e as Error])));
-    }
-    const invalid = validate(core.schema, document);
-    if (invalid.length > 0) return (single = once(errorEvent(invalid)));
+    const checked = checkDocument(core.schema, args.query, core.options.control);
+    if ('errors' in checked) return (single = once(errorEvent(checked.errors)));
+    const { document } = checked;
     const result = await subscribe({
       schema: core.schema,
       document,

@@ -4,6 +4,7 @@ import type { FailureKind } from '../control/failures';
 import type { Core } from '../core';
 import { appendLog, type Member } from '../world';
 import { describeQuery } from './documents';
+import { loggableVariables } from './loggable';
 
 export type GateOutcome = { ok: true } | { ok: false; errors: GraphQLError[]; drop: boolean };
 
@@ -25,10 +26,7 @@ export async function gateSubscription(
     transport,
     operationName: info.operationName,
     rootFields: info.rootFields,
-    variables:
-      typeof payload.variables === 'object' && payload.variables !== null
-        ? (payload.variables as Record<string, unknown>)
-        : {},
+    variables: loggableVariables(payload.variables),
     headers: {},
     userId: member?.userId ?? null,
   });

@@ -6,12 +6,23 @@ import { getOperationAST } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { GraphQLError } from 'graphql';
+
 import type { Core } from '../core';
 import { memberByToken } from '../world';
 import { flattenEvent } from './documents';
+import { checkDocument } from './limits';
 import { gateSubscription } from './subscriptionGate';
 
 const SOCKET_PATH = /^\/graphql\/([^/]+)$/;
+
+/** Largest message a client may send; the app's largest subscribe message is under 2 KiB. */
+export const MAX_FRAME_BYTES = 64 * 1024;
+/**
+ * Subscriptions one socket may hold at once. The app holds about 15 to 25 (app-wide streams, the screen's own
+ * and a room's); a socket asking for more is refused the extra ones.
+ */
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 100;
 
 function refuse(socket: Duplex, status: number, reason: string): void {
   const body = JSON.stringify({ errors: [{ message: reason }] });
@@ -37,7 +48,8 @@ function tokenOf(request: IncomingMessage): string | null {
  * per-member streams the socket receives; events go out with the payload flat under `data`.
  */
 export function attachSubscriptions(server: Server, core: Core): { close(): Promise<void> } {
-  const wss = new WebSocketServer({ noServer: true });
+  // A larger frame closes the socket (1009) before it is read whole.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const tokens = new WeakMap<IncomingMessage, string>();
 
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -55,12 +67,31 @@ export function attachSubscriptions(server: Server, core: Core): { close(): Prom
   const server_ = useServer(
     {
       schema: core.schema,
-      context: (ctx) => core.context(memberOf(ctx.extra.request)),
       onSubscribe: async (ctx, _id, payload) => {
-        const gate = await gateSubscription(core, 'ws', memberOf(ctx.extra.request), payload);
-        if (gate.ok) return undefined;
-        if (gate.drop) ctx.extra.socket.terminate();
-        return gate.errors;
+        // The subscription being asked for is already counted among the socket's own.
+        if (Object.keys(ctx.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET) {
+          return [
+            new GraphQLError(
+              `A socket may hold at most ${MAX_SUBSCRIPTIONS_PER_SOCKET} subscriptions at once: complete one first`,
+              { extensions: { code: 'TOO_MANY_SUBSCRIPTIONS' } },
+            ),
+          ];
+        }
+        const checked = checkDocument(core.schema, payload.query, core.options.control);
+        if ('errors' in checked) return [...checked.errors];
+        const member = memberOf(ctx.extra.request);
+        const gate = await gateSubscription(core, 'ws', member, payload);
+        if (!gate.ok) {
+          if (gate.drop) ctx.extra.socket.terminate();
+          return gate.errors;
+        }
+        return {
+          schema: core.schema,
+          document: checked.document,
+          operationName: payload.operationName,
+          variableValues: payload.variables,
+          contextValue: core.context(member),
+        };
       },
       onNext: (_ctx, _id, _payload, args, result) => {
         const op = getOperationAST(args.document, args.operationName);

@@ -3,6 +3,7 @@ import { createYoga } from 'graphql-yoga';
 import type { Core } from '../core';
 import { fetchApi } from '../http/fetchApi';
 import type { ResolverContext } from './context';
+import { limitPlugins } from './limits';
 
 /** GraphQL over HTTP. Access checks run before it (http/graphqlRoute.ts); here the document is executed. */
 export function createYogaServer(core: Core) {
@@ -17,6 +18,8 @@ export function createYogaServer(core: Core) {
     logging: false,
     // A stand-in for development: the real message of a failing resolver helps more than a masked one.
     maskedErrors: false,
+    // Depth, aliases, tokens and directives limited; introspection only for development and tests.
+    plugins: limitPlugins(core.options.control),
   });
 }
 

@@ -1,7 +1,8 @@
+import type { FastifyReply } from 'fastify';
+
 import type { Core } from '../core';
-import type { Request, Response } from './fetchApi';
-import { resolveInside, serveBytes, serveFile } from './files';
-import { json, notFound } from './respond';
+import { resolveInside, sendBytes, sendFound } from './files';
+import { notFound, sendJson } from './respond';
 
 /** The theme settings file: the image cache token, the theme switch and the theme colour keys. */
 export function themeSettings(core: Core): Record<string, unknown> {
@@ -9,23 +10,34 @@ export function themeSettings(core: Core): Record<string, unknown> {
   return { imageCacheId, themeApp, themeName, ...colours };
 }
 
-async function fileOf(request: Request, root: string, path: string): Promise<Response> {
-  const file = await resolveInside(root, path);
-  if (!file) return notFound();
-  return serveFile(request.method, request.headers.get('range'), file);
+async function fileOf(reply: FastifyReply, root: string, path: string): Promise<FastifyReply> {
+  const found = await resolveInside(root, path);
+  return found ? sendFound(reply, found) : notFound(reply);
 }
 
+/**
+ * Members' uploads are served from the app's own origin, so they may never act as a page there: their type is
+ * the one their bytes showed, and should a browser open one anyway it runs nothing and reaches nothing.
+ */
+const UPLOAD_HEADERS = {
+  'content-security-policy': "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; sandbox",
+  'cross-origin-resource-policy': 'same-origin',
+  'cache-control': 'no-store',
+};
+
 /** GET /assets/<path>: files of the asset folder, uploads and the theme file. */
-export async function assetsRoute(request: Request, core: Core, path: string): Promise<Response> {
-  if (path === 'ImageCacheID.json') return json(themeSettings(core), 200, { 'cache-control': 'no-store' });
+export async function assetsRoute(reply: FastifyReply, core: Core, path: string): Promise<FastifyReply> {
+  if (path === 'ImageCacheID.json') {
+    return sendJson(reply.header('cache-control', 'no-store'), themeSettings(core));
+  }
   if (path.startsWith('uploads/')) {
     const image = core.uploads.get(path.slice('uploads/'.length));
-    return image ? serveBytes(image.bytes, image.contentType) : notFound();
+    return image ? sendBytes(reply, image.bytes, image.contentType, UPLOAD_HEADERS) : notFound(reply);
   }
-  return fileOf(request, core.options.assetsDir, path);
+  return fileOf(reply, core.options.assetsDir, path);
 }
 
 /** GET /assets-cf/<path>: the edge-cached store holds its own files only (property logos and the like). */
-export function assetsCfRoute(request: Request, core: Core, path: string): Promise<Response> {
-  return fileOf(request, core.options.assetsCfDir, path);
+export function assetsCfRoute(reply: FastifyReply, core: Core, path: string): Promise<FastifyReply> {
+  return fileOf(reply, core.options.assetsCfDir, path);
 }

@@ -1,9 +1,10 @@
-import { URL, URLSearchParams } from 'url';
+import { URLSearchParams } from 'url';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Core } from '../core';
 import { appendLog } from '../world';
-import type { Request, Response } from './fetchApi';
-import { isRecord, noContent } from './respond';
+import { isRecord } from './respond';
 
 function pick(params: Record<string, string>, ...names: string[]): string | null {
   for (const n of names) {
@@ -20,22 +21,19 @@ function paramsOf(source: URLSearchParams | Record<string, unknown>): Record<str
   return out;
 }
 
-async function hitsOf(request: Request): Promise<Record<string, string>[]> {
-  const url = new URL(request.url);
-  const fromQuery = paramsOf(url.searchParams);
-  if (request.method !== 'POST') return [fromQuery];
-  const body = await request.text();
-  const type = request.headers.get('content-type') ?? '';
-  if (type.includes('json')) {
-    try {
-      const parsed: unknown = JSON.parse(body);
-      const list = Array.isArray(parsed) ? parsed : [parsed];
-      return list.filter(isRecord).map((p) => ({ ...fromQuery, ...paramsOf(p) }));
-    } catch {
-      return [fromQuery];
-    }
+/** Hits taken from one request; the app sends one at a time. */
+const HITS_PER_REQUEST = 20;
+
+function hitsOf(request: FastifyRequest): Record<string, string>[] {
+  const fromQuery = paramsOf(request.query as Record<string, unknown>);
+  const { body } = request;
+  if (request.method !== 'POST' || body === undefined || body === null) return [fromQuery];
+  if (typeof body !== 'string') {
+    // A JSON body (one hit or a list of them), already parsed.
+    const list: unknown[] = Array.isArray(body) ? body : [body];
+    return list.filter(isRecord).map((p) => ({ ...fromQuery, ...paramsOf(p) }));
   }
-  // Several hits may come in one body, one per line.
+  // Form lines: several hits may come in one body, one per line.
   const lines = body.split('\n').filter((l) => l.trim() !== '');
   if (lines.length === 0) return [fromQuery];
   return lines.map((line) => ({ ...fromQuery, ...paramsOf(new URLSearchParams(line)) }));
@@ -45,8 +43,8 @@ async function hitsOf(request: Request): Promise<Record<string, string>[]> {
  * POST or GET /collect: analytics hits, recorded in the world's log. Short and long field names are read
  * (dp/path, dt/title, uid/userId, t/type, ec/category, ea/action, el/label, ev/value).
  */
-export async function collectRoute(request: Request, core: Core): Promise<Response> {
-  for (const params of await hitsOf(request)) {
+export function collectRoute(request: FastifyRequest, reply: FastifyReply, core: Core): FastifyReply {
+  for (const params of hitsOf(request).slice(0, HITS_PER_REQUEST)) {
     appendLog(core.world, 'analytics', {
       time: core.now(),
       type: pick(params, 't', 'type'),
@@ -60,5 +58,5 @@ export async function collectRoute(request: Request, core: Core): Promise<Respon
       params,
     });
   }
-  return noContent();
+  return reply.code(204).send();
 }

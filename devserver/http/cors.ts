@@ -1,28 +1,26 @@
+import type { FastifyCorsOptions, FastifyCorsOptionsDelegateCallback } from '@fastify/cors';
+
+import type { Core } from '../core';
 import { DEVICE_HEADERS } from './graphqlRoute';
-import { Response, type Request } from './fetchApi';
 
-const ALLOWED_HEADERS = ['authorization', 'content-type', 'accept', 'x-api-key', ...DEVICE_HEADERS].join(
-  ', ',
-);
+const ALLOWED_HEADERS = ['authorization', 'content-type', 'accept', 'x-api-key', ...DEVICE_HEADERS];
 
-/** Only pages served from loopback may call across origins; the web app itself is served from the same one. */
-function allowedOrigin(request: Request): string | null {
-  const origin = request.headers.get('origin');
-  return origin && /^http:\/\/127\.0\.0\.1(:\d+)?$/.test(origin) ? origin : null;
-}
-
-export function corsHeaders(request: Request): Record<string, string> {
-  const origin = allowedOrigin(request);
-  if (!origin) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-methods': 'GET, POST, OPTIONS',
-    'access-control-allow-headers': ALLOWED_HEADERS,
-    'access-control-max-age': '600',
-    vary: 'Origin',
+/**
+ * Cross-origin calls are answered for the app's own origin only: the web build this server serves (same origin,
+ * which needs none of this) and the one address a developer names with `appOrigin` when the app is served from
+ * elsewhere. The control interface never answers across origins.
+ */
+export function corsDelegate(core: Core): FastifyCorsOptionsDelegateCallback {
+  return (request, callback) => {
+    const origin = request.headers.origin;
+    const path = request.raw.url ?? '';
+    const allowed =
+      typeof origin === 'string' &&
+      !path.startsWith('/__control') &&
+      (origin === core.origin || (core.options.appOrigin !== null && origin === core.options.appOrigin));
+    const options: FastifyCorsOptions = allowed
+      ? { origin, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ALLOWED_HEADERS, maxAge: 600 }
+      : { origin: false };
+    callback(null, options);
   };
-}
-
-export function preflight(request: Request): Response {
-  return new Response(null, { status: 204, headers: corsHeaders(request) });
 }

@@ -1,7 +1,8 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Core } from '../core';
 import { appendLog } from '../world';
-import type { Request, Response } from './fetchApi';
-import { BadRequest, isRecord, json, noContent, readJson } from './respond';
+import { BadRequest, isRecord, sendJson } from './respond';
 
 function textOf(...values: unknown[]): string | null {
   for (const v of values) if (typeof v === 'string') return v;
@@ -17,9 +18,11 @@ function recordOf(value: unknown): Record<string, unknown> | null {
  * (`errorClass`, `message`, `stacktrace`); a nested `error: { name, message, stack }` is read as well.
  * The report is kept as sent, so tests can check what left the device.
  */
-export async function crashRoute(request: Request, core: Core): Promise<Response> {
-  if (request.method !== 'POST') return json({ error: 'Crash reports are POSTed' }, 405, { allow: 'POST' });
-  const report = await readJson(request);
+export function crashRoute(request: FastifyRequest, reply: FastifyReply, core: Core): FastifyReply {
+  if (request.method !== 'POST') {
+    return sendJson(reply.header('allow', 'POST'), { error: 'Crash reports are POSTed' }, 405);
+  }
+  const report = request.body;
   if (!isRecord(report)) throw new BadRequest('A crash report must be a JSON object');
   const error = recordOf(report.error) ?? {};
   const errorClass = textOf(report.errorClass, error.name);
@@ -36,5 +39,5 @@ export async function crashRoute(request: Request, core: Core): Promise<Response
     timestamp: textOf(report.timestamp),
     report,
   });
-  return noContent();
+  return reply.code(204).send();
 }

@@ -15,5 +15,5 @@ export const Headers = ponyfill.Headers as unknown as typeof globalThis.Headers;
 export const FormData = ponyfill.FormData as unknown as typeof globalThis.FormData;
 export const File = ponyfill.File as unknown as typeof globalThis.File;
 
-/** The whole implementation, for the GraphQL server and the HTTP adapter. */
+/** The whole implementation, for the GraphQL server. */
 export const fetchApi = ponyfill as unknown as Record<string, unknown>;

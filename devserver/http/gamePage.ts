@@ -1,8 +1,9 @@
-import { URL } from 'url';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Core } from '../core';
+import { memberById, memberByToken } from '../world';
 import { findGameRecord, findGameSession } from '../world/gameSessions';
-import { Response, type Request } from './fetchApi';
+import { bearerToken } from './graphqlRoute';
 
 /** Where the stand-in slot vendor serves its game pages: /game-page/<game name>?session=<id>. */
 export const GAME_PAGE_PREFIX = '/game-page/';
@@ -14,19 +15,21 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(status: number, title: string, body: string): Response {
+function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
   const html =
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
-  return new Response(html, {
-    status,
-    headers: {
+  return reply
+    .code(status)
+    .headers({
       'content-type': 'text/html; charset=utf-8',
       'content-security-policy': PAGE_POLICY,
       'cache-control': 'no-store',
-    },
-  });
+      // The session id in the address is what opens the page: it must not travel on in a Referer.
+      'referrer-policy': 'no-referrer',
+    })
+    .send(html);
 }
 
 const STYLE = [
@@ -50,27 +53,44 @@ function decodeName(raw: string): string | null {
 }
 
 /**
- * GET /game-page/…: the slot game a session's `gameUrl` leads to. Only a session that exists, belongs to that game
- * and has not ended gets its game; the page posts nothing to the app.
+ * GET /game-page/…: the slot game a session's `gameUrl` leads to. The session id is unguessable and told only to
+ * the member who made the session, so the address is the member's own; a request that names another member
+ * (by its token) is refused all the same. Only a live session of that game, whose member still exists, gets its
+ * game; the page posts nothing to the app.
  */
-export function gamePageRoute(request: Request, core: Core): Response {
-  const url = new URL(request.url);
-  const name = decodeName(url.pathname.slice(GAME_PAGE_PREFIX.length));
-  const sessionId = url.searchParams.get('session') ?? '';
+export function gamePageRoute(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  core: Core,
+  path: string,
+): FastifyReply {
+  const query = request.query as Record<string, string | string[] | undefined>;
+  const name = decodeName(path.slice(GAME_PAGE_PREFIX.length));
+  const sessionId = typeof query.session === 'string' ? query.session : '';
   const session = findGameSession(core.world, sessionId);
   const game = name === null ? null : findGameRecord(core.world, name);
-  if (!game || !session || session.gameName !== game.name) {
-    return page(404, 'Game not found', '<main><h1>This game is not available</h1></main>');
+  const owner = session ? memberById(core.world, session.userId) : null;
+  if (!game || !session || !owner || session.gameName !== game.name) {
+    return page(reply, 404, 'Game not found', '<main><h1>This game is not available</h1></main>');
+  }
+  const token = bearerToken(request.headers);
+  if (token && memberByToken(core.world, token)?.userId !== owner.userId) {
+    return page(
+      reply,
+      403,
+      'Not your game',
+      '<main><h1>This game session belongs to another member</h1></main>',
+    );
   }
   if (session.status === 'ended') {
-    return page(410, 'Session ended', '<main><h1>This game session has ended</h1></main>');
+    return page(reply, 410, 'Session ended', '<main><h1>This game session has ended</h1></main>');
   }
   const title = game.displayName || game.name;
-  const layout = url.searchParams.has('forceMobile') ? 'mobile' : 'desktop';
+  const layout = 'forceMobile' in query ? 'mobile' : 'desktop';
   const body =
     `<main data-testid="game-page" data-game="${escapeHtml(game.name)}" data-session="${escapeHtml(session.id)}"` +
     ` data-layout="${layout}"><h1>${escapeHtml(title)}</h1>` +
     '<div class="reels"><div class="reel">7</div><div class="reel">&#9733;</div><div class="reel">7</div></div>' +
     `<p>Session ${escapeHtml(session.id)} &middot; ${layout} layout</p></main>`;
-  return page(200, title, body);
+  return page(reply, 200, title, body);
 }

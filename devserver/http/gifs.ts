@@ -1,10 +1,9 @@
-import { URL } from 'url';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Core } from '../core';
-import type { Request, Response } from './fetchApi';
+import { sendBytes } from './files';
 import { gifFor, GIF_ID } from './gifImage';
-import { serveBytes } from './files';
-import { json, notFound } from './respond';
+import { notFound, sendJson } from './respond';
 import { publicOrigin } from './uploads';
 
 /** Results one query has in all, so paging comes to an end. */
@@ -26,14 +25,23 @@ function whole(value: string | null, fallback: number, max: number): number {
 }
 
 /** GET /gifs/search?q=…&api_key=…&limit=…&offset=… and /gifs/trending: deterministic pages of results. */
-export function gifSearchRoute(request: Request, core: Core, kind: 'search' | 'trending'): Response {
-  const params = new URL(request.url).searchParams;
-  if (params.get('api_key') !== core.world.settings.gifApiKey) {
-    return json({ message: 'Invalid authentication credentials' }, 403);
+function param(request: FastifyRequest, name: string): string | null {
+  const value = (request.query as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : null;
+}
+
+export function gifSearchRoute(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  core: Core,
+  kind: 'search' | 'trending',
+): FastifyReply {
+  if (param(request, 'api_key') !== core.world.settings.gifApiKey) {
+    return sendJson(reply, { message: 'Invalid authentication credentials' }, 403);
   }
-  const query = kind === 'trending' ? 'trending' : (params.get('q') ?? '');
-  const limit = whole(params.get('limit'), 25, MAX_LIMIT);
-  const offset = whole(params.get('offset'), 0, RESULTS_PER_QUERY);
+  const query = kind === 'trending' ? 'trending' : (param(request, 'q') ?? '');
+  const limit = whole(param(request, 'limit'), 25, MAX_LIMIT);
+  const offset = whole(param(request, 'offset'), 0, RESULTS_PER_QUERY);
   const origin = publicOrigin(request, core);
   const count = Math.max(0, Math.min(limit, RESULTS_PER_QUERY - offset));
   const data = Array.from({ length: count }, (_, i) => {
@@ -50,7 +58,7 @@ export function gifSearchRoute(request: Request, core: Core, kind: 'search' | 't
       },
     };
   });
-  return json({
+  return sendJson(reply, {
     data,
     pagination: { total_count: RESULTS_PER_QUERY, count: data.length, offset },
     meta: { status: 200, msg: 'OK' },
@@ -58,8 +66,8 @@ export function gifSearchRoute(request: Request, core: Core, kind: 'search' | 't
 }
 
 /** GET /gif-media/<id>.gif */
-export function gifMediaRoute(path: string): Response {
+export function gifMediaRoute(reply: FastifyReply, path: string): FastifyReply {
   const match = /^([^/]+)\.gif$/.exec(path);
-  if (!match?.[1] || !GIF_ID.test(match[1])) return notFound();
-  return serveBytes(gifFor(match[1]), 'image/gif');
+  if (!match?.[1] || !GIF_ID.test(match[1])) return notFound(reply);
+  return sendBytes(reply, gifFor(match[1]), 'image/gif');
 }

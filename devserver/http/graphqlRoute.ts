@@ -1,4 +1,9 @@
-import { URL } from 'url';
+import { Transform, type Readable } from 'stream';
+
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { GraphQLError } from 'graphql';
+
+import type { Core } from '../core';
 import {
   allIn,
   deviceHeaderExemptRootFields,
@@ -6,12 +11,13 @@ import {
   termsExemptRootFields,
 } from '../graphql/access';
 import { describeQuery, type OperationInfo } from '../graphql/documents';
+import { loggableHeaders, loggableVariables } from '../graphql/loggable';
 import type { YogaServer } from '../graphql/yoga';
-import type { Core } from '../core';
-import { appendLog, memberByToken } from '../world';
-import { Request, type Response } from './fetchApi';
+import { appendLog, memberByToken, type Member } from '../world';
+import { playFailure } from './failureResponse';
+import { Request } from './fetchApi';
+import { ANONYMOUS_GRAPHQL_BODY_LIMIT, GRAPHQL_BODY_LIMIT, kib } from './limits';
 import { graphqlError } from './respond';
-import { applyFailure } from './failureResponse';
 
 export const API_VERSION = '78';
 
@@ -27,19 +33,12 @@ export const DEVICE_HEADERS = [
   'X-LRK-MaintCode',
 ] as const;
 
-const HIDDEN_HEADERS = new Set(['authorization', 'cookie']);
+type NodeHeaders = Record<string, string | string[] | undefined>;
 
-export function bearerToken(headers: Request['headers']): string | null {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(headers.get('authorization') ?? '');
+export function bearerToken(headers: NodeHeaders): string | null {
+  const value = headers.authorization;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(typeof value === 'string' ? value : '');
   return match?.[1] ?? null;
-}
-
-export function loggableHeaders(headers: Request['headers']): Record<string, string> {
-  const out: Record<string, string> = {};
-  headers.forEach((value, name) => {
-    if (!HIDDEN_HEADERS.has(name.toLowerCase())) out[name.toLowerCase()] = value;
-  });
-  return out;
 }
 
 interface Params {
@@ -48,34 +47,39 @@ interface Params {
   variables?: unknown;
 }
 
-function readParams(request: Request, body: string | null): Params {
+function readParams(request: FastifyRequest): Params {
   if (request.method === 'GET') {
-    const search = new URL(request.url).searchParams;
-    let variables: unknown;
+    const search = request.query as Record<string, unknown>;
+    let variables: unknown = null;
     try {
-      variables = JSON.parse(search.get('variables') ?? 'null');
+      variables = typeof search.variables === 'string' ? JSON.parse(search.variables) : null;
     } catch {
       variables = null;
     }
-    return { query: search.get('query'), operationName: search.get('operationName'), variables };
+    return { query: search.query, operationName: search.operationName, variables };
   }
   try {
-    const parsed: unknown = JSON.parse(body ?? '');
+    const parsed: unknown = JSON.parse(typeof request.body === 'string' ? request.body : '');
     return typeof parsed === 'object' && parsed !== null ? (parsed as Params) : {};
   } catch {
     return {};
   }
 }
 
-function checkDeviceHeaders(request: Request): Response | null {
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name.toLowerCase()];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function checkDeviceHeaders(request: FastifyRequest, reply: FastifyReply): FastifyReply | null {
   for (const name of DEVICE_HEADERS) {
-    if (!request.headers.has(name)) {
-      return graphqlError(400, `Missing request header ${name}`, 'MISSING_DEVICE_HEADER');
+    if (header(request, name) === undefined) {
+      return graphqlError(reply, 400, `Missing request header ${name}`, 'MISSING_DEVICE_HEADER');
     }
   }
-  const version = request.headers.get('X-LRK-AppApiVersion');
-  if (version !== API_VERSION) {
+  if (header(request, 'X-LRK-AppApiVersion') !== API_VERSION) {
     return graphqlError(
+      reply,
       400,
       `Header X-LRK-AppApiVersion must be "${API_VERSION}"`,
       'UNSUPPORTED_API_VERSION',
@@ -84,67 +88,131 @@ function checkDeviceHeaders(request: Request): Response | null {
   return null;
 }
 
-const SECRET_VARIABLE = /password|pin$/i;
-
-/** The log is readable through the control interface: secrets a member typed never go into it. */
-export function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).map(([k, v]) => [
-      k,
-      SECRET_VARIABLE.test(k) ? '[hidden]' : withoutSecrets(v),
-    ]),
-  );
-}
-
 function logOperation(
   core: Core,
-  request: Request,
+  request: FastifyRequest,
   info: OperationInfo,
   params: Params,
-  userId: string | null,
+  member: Member | null,
 ) {
-  const variables =
-    typeof params.variables === 'object' && params.variables !== null
-      ? (params.variables as Record<string, unknown>)
-      : {};
   appendLog(core.world, 'operations', {
     time: core.now(),
     transport: 'http',
     operationName: info.operationName,
     rootFields: info.rootFields,
-    variables: withoutSecrets(variables) as Record<string, unknown>,
+    variables: loggableVariables(params.variables),
     headers: loggableHeaders(request.headers),
-    userId,
+    userId: member?.userId ?? null,
   });
 }
 
-/**
- * GraphQL over HTTP: the caller's token, device headers and terms state are checked here, then the document is
- * executed against the schema. Any unreadable request still gets a GraphQL error answer.
- */
-export async function graphqlRoute(request: Request, core: Core, yoga: YogaServer): Promise<Response> {
-  const body = request.method === 'POST' ? await request.text() : null;
-  const params = readParams(request, body);
-  const info = describeQuery(params.query, params.operationName);
-  const member = memberByToken(core.world, bearerToken(request.headers));
-  logOperation(core, request, info, params, member?.userId ?? null);
+class TooLarge extends Error {
+  readonly statusCode = 413;
+  readonly code = 'FST_ERR_CTP_BODY_TOO_LARGE';
+}
 
-  const failed = await applyFailure(core, { path: '/graphql', ...info }, true);
-  if (failed) return failed;
+/** Without a known token only a small body is read: what is beyond the limit is never taken in. */
+function capped(payload: Readable, limit: number): Readable {
+  let seen = 0;
+  const cap = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      seen += chunk.length;
+      done(
+        seen > limit ? new TooLarge(`A request without a token may send at most ${kib(limit)}`) : null,
+        chunk,
+      );
+    },
+  });
+  payload.on('error', (e) => cap.destroy(e));
+  return payload.pipe(cap);
+}
 
-  if (!member && !allIn(publicRootFields, info.rootFields)) {
-    return graphqlError(401, 'Missing or unknown bearer token', 'UNAUTHENTICATED');
+async function answer(core: Core, yoga: YogaServer, request: FastifyRequest, reply: FastifyReply) {
+  const params = readParams(request);
+  let info: OperationInfo;
+  try {
+    info = describeQuery(params.query, params.operationName);
+  } catch (e) {
+    if (!(e instanceof GraphQLError)) throw e;
+    return graphqlError(reply, 400, e.message, String(e.extensions.code ?? 'QUERY_REFUSED'));
   }
+  const member = memberByToken(core.world, bearerToken(request.headers));
+  // Nothing of an anonymous call that needs a member is kept, not even in the log.
+  if (!member && !allIn(publicRootFields, info.rootFields)) {
+    return graphqlError(reply, 401, 'Missing or unknown bearer token', 'UNAUTHENTICATED');
+  }
+  logOperation(core, request, info, params, member);
+
+  const failure = await playFailure(core, request, reply, { path: '/graphql', ...info }, true);
+  if (failure === 'answered') return reply;
   if (!allIn(deviceHeaderExemptRootFields, info.rootFields)) {
-    const refused = checkDeviceHeaders(request);
+    const refused = checkDeviceHeaders(request, reply);
     if (refused) return refused;
   }
   if (member?.mustAcceptTerms && !allIn(termsExemptRootFields, info.rootFields)) {
-    return graphqlError(423, 'The member must accept the new terms of service first', 'TERMS_NOT_ACCEPTED');
+    return graphqlError(
+      reply,
+      423,
+      'The member must accept the new terms of service first',
+      'TERMS_NOT_ACCEPTED',
+    );
+  }
+  if (info.type === 'subscription') {
+    return graphqlError(reply, 400, 'Subscriptions are served over the socket only', 'USE_THE_SOCKET');
   }
 
-  const forwarded = new Request(request.url, { method: request.method, headers: request.headers, body });
-  return yoga.fetch(forwarded, core.context(member));
+  const headers = Object.entries(request.headers).flatMap(([k, v]): [string, string][] =>
+    v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v]],
+  );
+  const body = request.method === 'POST' && typeof request.body === 'string' ? request.body : undefined;
+  const forwarded = new Request(`http://${request.host}${request.url}`, {
+    method: request.method,
+    headers,
+    body,
+  });
+  const response = await yoga.fetch(forwarded, core.context(member));
+  const bytes = Buffer.from(await response.arrayBuffer());
+  if (failure === 'lose') request.lostAnswer = true;
+  response.headers.forEach((value, name) => {
+    if (name !== 'content-length') reply.header(name, value);
+  });
+  return reply.code(response.status).send(bytes);
+}
+
+/**
+ * GraphQL over HTTP: the body is read up to its limit (a small one without a token), the caller's token, device
+ * headers and terms state are checked, then the document is executed against the schema. Any unreadable
+ * request still gets a GraphQL error answer.
+ */
+export async function graphqlRoutes(
+  app: FastifyInstance,
+  { core, yoga }: { core: Core; yoga: YogaServer },
+): Promise<void> {
+  // The body stays text: the GraphQL server reads it, and a malformed one must still get a GraphQL answer.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'string', bodyLimit: GRAPHQL_BODY_LIMIT },
+    (_request, body, done) => done(null, body),
+  );
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    if (memberByToken(core.world, bearerToken(request.headers))) return payload;
+    if (Number(request.headers['content-length'] ?? 0) > ANONYMOUS_GRAPHQL_BODY_LIMIT) {
+      throw new TooLarge(`A request without a token may send at most ${kib(ANONYMOUS_GRAPHQL_BODY_LIMIT)}`);
+    }
+    return capped(payload, ANONYMOUS_GRAPHQL_BODY_LIMIT);
+  });
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const message =
+      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' && !(error instanceof TooLarge)
+        ? `A GraphQL request may send at most ${kib(GRAPHQL_BODY_LIMIT)}`
+        : error.message;
+    return graphqlError(reply, status, message, status === 413 ? 'BODY_TOO_LARGE' : 'BAD_REQUEST');
+  });
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/graphql',
+    handler: (request, reply) => answer(core, yoga, request, reply),
+  });
 }

@@ -1,53 +1,81 @@
-import { Response } from './fetchApi';
+import { Socket } from 'net';
 
-export function json(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
-  });
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A GraphQL-shaped error answer, used for the HTTP statuses the client reacts to (400, 401, 413, 423, 503). */
+export function graphqlError(
+  reply: FastifyReply,
+  status: number,
+  message: string,
+  code: string,
+): FastifyReply {
+  return reply.code(status).send({ errors: [{ message, extensions: { code } }] });
 }
 
-/** A GraphQL-shaped error answer, used for the HTTP statuses the client reacts to (400, 401, 423, 503). */
-export function graphqlError(status: number, message: string, code: string): Response {
-  return json({ errors: [{ message, extensions: { code } }] }, status);
+export function sendJson(reply: FastifyReply, body: unknown, status = 200): FastifyReply {
+  return reply.code(status).send(body);
 }
 
-export function text(body: string, status = 200, type = 'text/plain; charset=utf-8'): Response {
-  return new Response(body, { status, headers: { 'content-type': type } });
+export function htmlPage(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;
 }
 
-export function html(title: string, body: string, status = 200): Response {
-  const page = `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;
-  return text(page, status, 'text/html; charset=utf-8');
+export function sendHtml(reply: FastifyReply, title: string, body: string, status = 200): FastifyReply {
+  return reply.code(status).type('text/html; charset=utf-8').send(htmlPage(title, body));
 }
 
-export function notFound(): Response {
-  return json({ error: 'Not found' }, 404);
-}
-
-export function noContent(): Response {
-  return new Response(null, { status: 204 });
-}
-
-/** Thrown by a route to drop the connection without any answer, as a network failure would. */
-export class NetworkDrop extends Error {
-  constructor() {
-    super('connection dropped on purpose');
-  }
-}
-
-/** Thrown by a route for a request it cannot read; the router turns it into a JSON 400. */
-export class BadRequest extends Error {}
-
-export async function readJson(request: { text(): Promise<string> }): Promise<unknown> {
-  const body = await request.text();
-  try {
-    return body === '' ? {} : (JSON.parse(body) as unknown);
-  } catch {
-    throw new BadRequest('The body is not valid JSON');
-  }
+/** Thrown by a route for a request it cannot read; the error handler turns it into a JSON 400. */
+export class BadRequest extends Error {
+  readonly statusCode = 400;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A parsed JSON body as an object; a missing body counts as an empty one. */
+export function bodyObject(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body ?? {};
+  if (!isRecord(body)) throw new BadRequest('The body must be a JSON object');
+  return body;
+}
+
+/** The address path as the client sent it, before any decoding: the file routes decode it themselves. */
+export function rawPath(request: FastifyRequest): string {
+  const url = request.raw.url ?? '/';
+  const at = url.indexOf('?');
+  return at >= 0 ? url.slice(0, at) : url;
+}
+
+/**
+ * In process there is no socket to drop: the answer carries this header instead, and the in-process entry point
+ * turns it into the error fetch raises when the network fails.
+ */
+export const DROPPED_HEADER = 'x-devserver-dropped';
+
+function socketOf(request: FastifyRequest): Socket | null {
+  const socket: unknown = request.raw.socket;
+  return socket instanceof Socket ? socket : null;
+}
+
+/** Ends the call without any answer, as a network failure would. */
+export function dropConnection(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const socket = socketOf(request);
+  if (!socket) return reply.code(599).header(DROPPED_HEADER, '1').send();
+  reply.hijack();
+  socket.destroy();
+  return reply;
+}
+
+/** After the route has done its work: the answer is lost on the way (the socket closes before it leaves). */
+export function loseAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  const socket = socketOf(request);
+  if (socket) socket.destroy();
+  else reply.code(599).header(DROPPED_HEADER, '1');
+}
+
+/** The application's 404, from any route. */
+export function notFound(reply: FastifyReply): FastifyReply {
+  reply.callNotFound();
+  return reply;
 }

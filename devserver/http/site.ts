@@ -1,5 +1,6 @@
-import { Response } from './fetchApi';
-import { html } from './respond';
+import type { FastifyReply } from 'fastify';
+
+import { sendHtml } from './respond';
 
 const PAGES: Record<string, [string, string]> = {
   '': ['Larkmoor', '<h1>Larkmoor Resorts &amp; Casino</h1><p>Welcome to the Larkmoor club.</p>'],
@@ -12,17 +13,20 @@ const PAGES: Record<string, [string, string]> = {
 };
 
 /** GET /site/…: the legacy web site's pages; its root is what the network probe asks for. */
-export function siteRoute(path: string): Response {
+export function siteRoute(reply: FastifyReply, path: string): FastifyReply {
   const page = PAGES[path.replace(/\/+$/, '')];
-  if (!page) return html('Not found', '<h1>Page not found</h1>', 404);
-  return html(page[0], page[1]);
+  if (!page) return sendHtml(reply, 'Not found', '<h1>Page not found</h1>', 404);
+  return sendHtml(reply, page[0], page[1]);
 }
 
 /**
  * GET or HEAD / when no web build is served: the app checks that the GraphQL service's origin answers, so
  * the origin root must be a page of its own.
  */
-export function rootPage(method: string): Response {
-  const page = html('Larkmoor services', '<h1>Larkmoor services</h1><p>The local services are running.</p>');
-  return method === 'HEAD' ? new Response(null, { status: 200, headers: page.headers }) : page;
+export function rootPage(reply: FastifyReply): FastifyReply {
+  return sendHtml(
+    reply,
+    'Larkmoor services',
+    '<h1>Larkmoor services</h1><p>The local services are running.</p>',
+  );
 }

@@ -1,5 +1,6 @@
-import type { Request, Response } from './fetchApi';
-import { html } from './respond';
+import type { FastifyReply } from 'fastify';
+
+import { sendHtml } from './respond';
 import { staticRoute } from './static';
 
 /*
@@ -58,14 +59,16 @@ const PAGES: Record<string, [string, string]> = {
  * link opens the web build (when one is served), which takes the code from the address.
  */
 export async function sitePage(
-  request: Request,
+  reply: FastifyReply,
   staticDir: string | null,
   path: string,
-): Promise<Response | null> {
+): Promise<FastifyReply | null> {
   const page = path.replace(/\/+$/, '');
   if (page === 'prizescanner' || page.startsWith('prizescanner/')) {
-    return staticDir ? staticRoute(request, staticDir, '/') : html('Larkmoor prize scanner', OPEN_IN_APP);
+    return staticDir
+      ? staticRoute(reply, staticDir, '/')
+      : sendHtml(reply, 'Larkmoor prize scanner', OPEN_IN_APP);
   }
   const found = PAGES[page];
-  return found ? html(found[0], found[1]) : null;
+  return found ? sendHtml(reply, found[0], found[1]) : null;
 }

@@ -1,6 +1,7 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Core } from '../core';
-import type { Request, Response } from './fetchApi';
-import { isRecord, json, readJson } from './respond';
+import { isRecord, sendJson } from './respond';
 
 /** Parts the translation must leave as they are: the client puts times and numbers back there. */
 const MASKS = /(_T_|_N_)/;
@@ -24,20 +25,20 @@ export function fakeTranslate(text: string, target: string): string {
 }
 
 /** POST /translate {q: [texts], target} with the x-api-key header → {translations: [texts]}. */
-export async function translateRoute(request: Request, core: Core): Promise<Response> {
-  if (request.method !== 'POST') return json({ error: 'Use POST' }, 405);
-  if (request.headers.get('x-api-key') !== core.world.settings.translateKey) {
-    return json({ error: 'Missing or wrong x-api-key' }, 403);
+export function translateRoute(request: FastifyRequest, reply: FastifyReply, core: Core): FastifyReply {
+  if (request.method !== 'POST') return sendJson(reply, { error: 'Use POST' }, 405);
+  if (request.headers['x-api-key'] !== core.world.settings.translateKey) {
+    return sendJson(reply, { error: 'Missing or wrong x-api-key' }, 403);
   }
-  const body = await readJson(request);
+  const { body } = request;
   const q = isRecord(body) ? body.q : undefined;
   const target = isRecord(body) ? body.target : undefined;
   const texts = typeof q === 'string' ? [q] : q;
   if (!Array.isArray(texts) || !texts.every((t) => typeof t === 'string')) {
-    return json({ error: 'q must be a text or a list of texts' }, 400);
+    return sendJson(reply, { error: 'q must be a text or a list of texts' }, 400);
   }
   if (typeof target !== 'string' || !LANGUAGE.test(target)) {
-    return json({ error: 'target must be a language code' }, 400);
+    return sendJson(reply, { error: 'target must be a language code' }, 400);
   }
-  return json({ translations: texts.map((t: string) => fakeTranslate(t, target)) });
+  return sendJson(reply, { translations: texts.map((t: string) => fakeTranslate(t, target)) });
 }

@@ -5,10 +5,13 @@ export interface StoredImage {
   contentType: string;
 }
 
+/** The store forgets its oldest images past either bound, so uploads never grow the server without end. */
 const MAX_IMAGES = 200;
+export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 
 export class UploadStore {
   private readonly images = new Map<string, StoredImage>();
+  private bytes = 0;
   private counter = 0;
 
   /** Keys are deterministic within a run: the n-th upload of a kind gets the same key every run. */
@@ -18,10 +21,13 @@ export class UploadStore {
   }
 
   put(key: string, image: StoredImage): void {
+    this.remove(key);
     this.images.set(key, image);
-    if (this.images.size > MAX_IMAGES) {
+    this.bytes += image.bytes.byteLength;
+    while (this.images.size > MAX_IMAGES || this.bytes > MAX_UPLOAD_BYTES) {
       const oldest = this.images.keys().next().value;
-      if (oldest !== undefined) this.images.delete(oldest);
+      if (oldest === undefined) break;
+      this.remove(oldest);
     }
   }
 
@@ -29,8 +35,21 @@ export class UploadStore {
     return this.images.get(key);
   }
 
+  /** Bytes held now (tests check the bound). */
+  size(): number {
+    return this.bytes;
+  }
+
   clear(): void {
     this.images.clear();
+    this.bytes = 0;
     this.counter = 0;
+  }
+
+  private remove(key: string): void {
+    const image = this.images.get(key);
+    if (!image) return;
+    this.bytes -= image.bytes.byteLength;
+    this.images.delete(key);
   }
 }

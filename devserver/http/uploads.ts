@@ -1,43 +1,24 @@
 import { URL } from 'url';
 
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Core } from '../core';
-import { memberByToken } from '../world';
-import { gifFor, GIF_ID } from './gifImage';
+import { memberByToken, serverNow } from '../world';
+import { recordWallUpload, wallBanRefusal } from '../world/wall';
 import { bearerToken } from './graphqlRoute';
-import type { Request, Response } from './fetchApi';
-import { json } from './respond';
+import { gifFor, GIF_ID } from './gifImage';
+import { rasterType } from './imageBytes';
+import { kib, UPLOAD_BODY_LIMIT, UPLOAD_FILE_LIMIT } from './limits';
+import { sendJson } from './respond';
 
-const MAX_BYTES = 5 * 1024 * 1024;
-
-export function publicOrigin(request: Request, core: Core): string {
-  return core.origin ?? new URL(request.url).origin;
+/** The origin the server's own addresses are given with. */
+export function publicOrigin(request: FastifyRequest, core: Core): string {
+  return core.origin ?? `${request.protocol}://${request.host}`;
 }
 
-function answer(request: Request, core: Core, imageKey: string): Response {
-  return json({ imageKey, imageUrl: `${publicOrigin(request, core)}/assets/uploads/${imageKey}` });
-}
-
-// Typed by hand: the app's type check (React Native's FormData has no `get`) also reads this file.
-interface FormLike {
-  get(name: string): unknown;
-}
-
-async function readForm(request: Request): Promise<FormLike | null> {
-  try {
-    return (await request.formData()) as unknown as FormLike;
-  } catch {
-    return null;
-  }
-}
-
-interface FilePart {
-  size: number;
-  type: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-function isFile(value: unknown): value is FilePart {
-  return typeof value === 'object' && value !== null && 'arrayBuffer' in value && 'size' in value;
+function answer(request: FastifyRequest, reply: FastifyReply, core: Core, imageKey: string): FastifyReply {
+  return sendJson(reply, { imageKey, imageUrl: `${publicOrigin(request, core)}/assets/uploads/${imageKey}` });
 }
 
 /** The GIF address must be one this server's GIF search gave out: the server never fetches anything. */
@@ -53,40 +34,95 @@ export function gifIdFromAddress(address: string, origin: string): string | null
   return match?.[1] && GIF_ID.test(match[1]) ? match[1] : null;
 }
 
-/** POST /api/uploadAvatarImage, /api/uploadWallImage (file part "picture") and /api/uploadFromUrl (field "Gif"). */
-export async function uploadRoute(
-  request: Request,
-  core: Core,
-  kind: 'avatar' | 'wall' | 'gif',
-): Promise<Response> {
-  if (request.method !== 'POST') return json({ error: 'Use POST' }, 405);
-  if (!memberByToken(core.world, bearerToken(request.headers))) {
-    return json({ error: 'Missing or unknown bearer token' }, 401);
-  }
-  if (Number(request.headers.get('content-length') ?? 0) > MAX_BYTES)
-    return json({ error: 'Too large' }, 413);
-  const form = await readForm(request);
-  if (!form) return json({ error: 'Expected a multipart form' }, 400);
+type Kind = 'avatar' | 'wall' | 'gif';
 
+/** The form's one file part (or text field) of that name; the form's other parts are passed over. */
+async function readPart(
+  request: FastifyRequest,
+  name: string,
+): Promise<{ file: Buffer } | { field: string } | null> {
+  let found: { file: Buffer } | { field: string } | null = null;
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      // Every file part is read to its end (or to the size limit), else the form would never finish.
+      const bytes = await part.toBuffer();
+      if (part.fieldname === name && !found) found = { file: bytes };
+    } else if (part.fieldname === name && !found && typeof part.value === 'string') {
+      found = { field: part.value };
+    }
+  }
+  return found;
+}
+
+async function upload(request: FastifyRequest, reply: FastifyReply, core: Core, kind: Kind) {
+  const member = memberByToken(core.world, bearerToken(request.headers));
+  if (!member) return sendJson(reply, { error: 'Missing or unknown bearer token' }, 401);
+  const refusal = kind === 'avatar' ? null : wallBanRefusal(member);
+  if (refusal) return sendJson(reply, { error: refusal }, 403);
   if (kind === 'gif') {
-    const address = form.get('Gif');
-    const id = typeof address === 'string' ? gifIdFromAddress(address, publicOrigin(request, core)) : null;
-    if (!id) return json({ error: 'Only GIFs found through the GIF search service are accepted' }, 400);
+    const part = await readPart(request, 'Gif');
+    const address = part && 'field' in part ? part.field : null;
+    const id = address ? gifIdFromAddress(address, publicOrigin(request, core)) : null;
+    if (!id)
+      return sendJson(reply, { error: 'Only GIFs found through the GIF search service are accepted' }, 400);
     const imageKey = `gif-${id}.gif`;
     core.uploads.put(imageKey, { bytes: gifFor(id), contentType: 'image/gif' });
-    return answer(request, core, imageKey);
+    recordWallUpload(core.world, serverNow(core.world), imageKey, member);
+    return answer(request, reply, core, imageKey);
   }
+  const part = await readPart(request, 'picture');
+  if (!part || !('file' in part) || part.file.length === 0) {
+    return sendJson(reply, { error: 'Expected a file part "picture"' }, 400);
+  }
+  const type = rasterType(part.file);
+  if (!type) return sendJson(reply, { error: 'Only JPEG, PNG, GIF or WebP pictures are accepted' }, 415);
+  const imageKey = core.uploads.nextKey(kind, type.extension);
+  core.uploads.put(imageKey, { bytes: new Uint8Array(part.file), contentType: type.contentType });
+  if (kind === 'wall') recordWallUpload(core.world, serverNow(core.world), imageKey, member);
+  return answer(request, reply, core, imageKey);
+}
 
-  const picture = form.get('picture');
-  if (!isFile(picture) || picture.size === 0) return json({ error: 'Expected a file part "picture"' }, 400);
-  if (picture.size > MAX_BYTES) return json({ error: 'Too large' }, 413);
-  const imageKey = core.uploads.nextKey(kind, 'jpg');
-  core.uploads.put(imageKey, {
-    bytes: new Uint8Array(await picture.arrayBuffer()),
-    contentType:
-      picture.type && picture.type.startsWith('image/')
-        ? picture.type.replace('image/jpg', 'image/jpeg')
-        : 'image/jpeg',
+/**
+ * POST /api/uploadAvatarImage, /api/uploadWallImage (file part "picture") and /api/uploadFromUrl (field "Gif").
+ * The token and the announced size are checked before any of the body is read.
+ */
+export async function uploadRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
+  await app.register(multipart, {
+    limits: {
+      fileSize: UPLOAD_FILE_LIMIT,
+      files: 2,
+      fields: 10,
+      fieldSize: 4096,
+      parts: 12,
+      headerPairs: 50,
+    },
   });
-  return answer(request, core, imageKey);
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'POST') return sendJson(reply, { error: 'Use POST' }, 405);
+    if (!memberByToken(core.world, bearerToken(request.headers))) {
+      return sendJson(reply, { error: 'Missing or unknown bearer token' }, 401);
+    }
+    if (Number(request.headers['content-length'] ?? 0) > UPLOAD_BODY_LIMIT) {
+      return sendJson(reply, { error: `A picture may be at most ${kib(UPLOAD_FILE_LIMIT)}` }, 413);
+    }
+    if (!/^multipart\/form-data\b/i.test(request.headers['content-type'] ?? '')) {
+      return sendJson(reply, { error: 'Expected a multipart form' }, 400);
+    }
+  });
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, _request, reply) => {
+    if (error.code === 'FST_REQ_FILE_TOO_LARGE') {
+      return sendJson(reply, { error: `A picture may be at most ${kib(UPLOAD_FILE_LIMIT)}` }, 413);
+    }
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+    return sendJson(reply, { error: error.message || 'Expected a multipart form' }, status);
+  });
+  const methods = ['GET', 'POST'] as const;
+  const kinds: [string, Kind][] = [
+    ['/api/uploadAvatarImage', 'avatar'],
+    ['/api/uploadWallImage', 'wall'],
+    ['/api/uploadFromUrl', 'gif'],
+  ];
+  for (const [url, kind] of kinds) {
+    app.route({ method: [...methods], url, handler: (request, reply) => upload(request, reply, core, kind) });
+  }
 }

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Member } from '../world';
 import { currentTerms, legacySessionId } from '../world/account';
+import { clearSignInFailures, noteSignInFailure, signInKey, signInWaitMs } from '../world/signInThrottle';
 import type { AreaModule, Resolver } from './types';
 
 interface SignInArgs {
@@ -32,9 +33,22 @@ const refused = (refusal: 'INVALID_CREDENTIALS' | 'ACCOUNT_LOCKED') => ({
 });
 
 const signIn: Resolver<SignInArgs> = (_parent, { input }, ctx) => {
+  const key = signInKey(input.email);
+  const waitMs = signInWaitMs(ctx.world, key, ctx.now());
+  if (waitMs > 0) {
+    const seconds = Math.ceil(waitMs / 1000);
+    throw new GraphQLError(
+      `Too many failed sign-ins with this e-mail address. Please try again in ${seconds} seconds.`,
+      { extensions: { code: 'TOO_MANY_SIGN_IN_ATTEMPTS', retryAfterSeconds: seconds } },
+    );
+  }
   const member = onlineMemberByEmail(ctx.world.members, input.email);
   // A wrong password on a locked account is only a wrong password: "locked" is said only to the account's owner.
-  if (!member?.password || !sameText(member.password, input.password)) return refused('INVALID_CREDENTIALS');
+  if (!member?.password || !sameText(member.password, input.password)) {
+    noteSignInFailure(ctx.world, key, ctx.now());
+    return refused('INVALID_CREDENTIALS');
+  }
+  clearSignInFailures(ctx.world, key);
   if (member.locked) return refused('ACCOUNT_LOCKED');
   return {
     success: true,

@@ -74,7 +74,8 @@ describe('game session life cycle', () => {
     await call(START, { id: session.id, vendorId: session.vendorId });
     await call(END, { id: session.id, vendorId: session.vendorId });
     const player = { userId: DEMO.member.userId };
-    const gameSessionId = Number(session.id.replace(/^\D+/, ''));
+    const gameSessionId = findGameSession(server.world, session.id)?.number;
+    expect(gameSessionId).toEqual(expect.any(Number));
     expect(await next(here)).toEqual({ data: { event: 'STARTED', gameSessionId, player } });
     expect(await next(here)).toEqual({ data: { event: 'ENDED', gameSessionId, player } });
     expect(await next(elsewhere)).toBe('none');
@@ -108,8 +109,8 @@ describe('game session life cycle', () => {
   });
 
   it('keeps the tournament a session was made for', async () => {
-    const made = await make('game-01', DEMO.member.token, 't-77');
-    expect(findGameSession(server.world, made.gameSession!.id)?.tournamentId).toBe('t-77');
+    const made = await make('game-01', DEMO.member.token, '201');
+    expect(findGameSession(server.world, made.gameSession!.id)?.tournamentId).toBe('201');
   });
 
   it('gives every session its own id', async () => {

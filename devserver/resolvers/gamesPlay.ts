@@ -9,7 +9,8 @@ import {
   playStatusOf,
   type GameSessionRecord,
 } from '../world/gameSessions';
-import { publicUser, sessionNumber } from './roomChat';
+import { tournamentSessionRefusal } from '../world/tournaments';
+import { publicUser } from './roomChat';
 import type { AreaModule, Resolver } from './types';
 
 interface MakeArgs {
@@ -56,6 +57,11 @@ const makeGameSession: Resolver<MakeArgs> = (_parent, { gameSession }, ctx: Http
   const game = findGameRecord(ctx.world, gameName);
   if (!game) return { success: false, message: `There is no game named "${gameName}"`, gameSession: null };
   const tournamentId = gameSession.tournamentId;
+  if (tournamentId !== null && tournamentId !== undefined) {
+    // The tournaments world decides who may play a tournament, and until when.
+    const refusal = tournamentSessionRefusal(ctx.world, ctx.now(), ctx.member.userId, String(tournamentId));
+    if (refusal) return { success: false, message: refusal, gameSession: null };
+  }
   const session = addGameSession(ctx.world, {
     gameName: game.name,
     userId: ctx.member.userId,
@@ -84,7 +90,7 @@ function announcePlayer(ctx: ResolverContext, session: GameSessionRecord, event:
   ctx.publish('gamePlayerUpdates', {
     gameId: Number(game.id),
     event,
-    gameSessionId: sessionNumber(session.id),
+    gameSessionId: session.number,
     player: publicUser(ctx.world, session.userId),
   });
 }

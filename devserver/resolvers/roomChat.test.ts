@@ -105,9 +105,9 @@ describe('game players', () => {
       { userId: DEMO.secondMember.userId, displayName: expect.any(String) },
       { userId: DEMO.member.userId, displayName: expect.any(String) },
     ]);
-    expect(answer.gameSessionIds).toEqual(started.map((s) => Number(s.id.slice(3))).reverse());
+    expect(answer.gameSessionIds).toEqual(started.map((s) => s.number).reverse());
     expect(answer.totalCount).toBe(2);
-    expect(answer.nextId).toBe(Number(started[0]?.id.slice(3)) + 2);
+    expect(answer.nextId).toBe((started[0]?.number ?? 0) + 2);
   });
 
   it('answers an empty list for a game that is not known', async () => {

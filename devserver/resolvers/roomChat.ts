@@ -60,11 +60,6 @@ const makeChatMessage: Resolver<MakeArgs> = (_p, { input }, ctx) => {
   return message;
 };
 
-/** "gs-5012" → 5012: the players list speaks whole-number session ids. */
-export function sessionNumber(id: string): number {
-  return parseInt(id.replace(/^\D+/, ''), 10);
-}
-
 const gamePlayers: Resolver<PlayersArgs> = (_p, { input }, ctx) => {
   signedIn(ctx);
   const game = ctx.world.games.find((g) => String(g.id) === String(input.gameId));
@@ -77,7 +72,7 @@ const gamePlayers: Resolver<PlayersArgs> = (_p, { input }, ctx) => {
     : [];
   const listed = playing.slice(0, Math.max(0, input.count ?? 1000));
   return {
-    gameSessionIds: listed.map((s) => sessionNumber(s.id)),
+    gameSessionIds: listed.map((s) => s.number),
     players: listed.map((s) => publicUser(ctx.world, s.userId)),
     nextId: state.nextId - 1,
     totalCount: playing.length,

@@ -34,6 +34,29 @@ describe('armed failures of a GraphQL operation', () => {
     expect(userOf(await gql(server, USER_QUERY))).toBe(DEMO.member.userId);
   });
 
+  it('kind lostAnswer runs the operation, then drops the connection before the answer', async () => {
+    const SAY =
+      'mutation Say { makeChatMessage(input: { room: "auc_1", message: "lost on the way" }) { id } }';
+    const lines = async () =>
+      ((await gql(server, '{ chatMessages(input: { room: "auc_1" }) { message } }')).body.data
+        ?.chatMessages ?? []) as { message: string }[];
+    const before = (await lines()).length;
+    await control(server, 'fail', { operation: 'Say', kind: 'lostAnswer' });
+    await expect(gql(server, SAY)).rejects.toThrow();
+    expect(await lines()).toHaveLength(before + 1);
+    expect((await lines()).at(-1)?.message).toBe('lost on the way');
+    // In process the answer is lost the way fetch loses it: a TypeError, with the work done.
+    await control(server, 'fail', { operation: 'Say', kind: 'lostAnswer' });
+    await expect(
+      server.handle(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: gqlHeaders(),
+        body: JSON.stringify({ query: SAY }),
+      }),
+    ).rejects.toThrow(TypeError);
+    expect(await lines()).toHaveLength(before + 2);
+  });
+
   it('kind delay answers normally after the wait', async () => {
     await control(server, 'fail', { operation: 'MyUser', kind: 'delay', delayMs: 300 });
     const start = Date.now();
@@ -68,6 +91,19 @@ describe('armed failures of an HTTP path', () => {
   it('drops the connection of a path on kind network', async () => {
     await control(server, 'fail', { operation: '/api/time', kind: 'network' });
     await expect(fetch(`${server.url}/api/time`)).rejects.toThrow();
+  });
+
+  it('takes a crash report on kind lostAnswer, and loses the answer', async () => {
+    await control(server, 'fail', { operation: '/crash', kind: 'lostAnswer' });
+    const post = fetch(`${server.url}/crash`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ errorClass: 'E', message: 'kept' }),
+    });
+    await expect(post).rejects.toThrow();
+    expect((await control(server, 'log?kind=crashes')).body).toEqual([
+      expect.objectContaining({ message: 'kept' }),
+    ]);
   });
 
   it.each([

@@ -93,6 +93,17 @@ describe('execution', () => {
     expect(b.body.data).toEqual({ user: { displayName: DEMO.member.displayName, email: DEMO.member.email } });
   });
 
+  it('names an unknown field without suggesting the fields that exist', async () => {
+    const res = await gql(server, '{ usr { userId } }');
+    expect(res.body.errors?.[0]?.message).toMatch(/Cannot query field "usr"/);
+    expect(JSON.stringify(res.body)).not.toMatch(/Did you mean|"user"/);
+  });
+
+  it('describes the schema to a server run with control, as development tools ask', async () => {
+    const res = await gql(server, '{ __schema { queryType { name } } }');
+    expect(res.body.data).toEqual({ __schema: { queryType: { name: 'Query' } } });
+  });
+
   it('ignores variables the document does not declare', async () => {
     const res = await gql(server, USER_QUERY, { variables: { comments: { commentCount: 1 } } });
     expect(res.body.errors).toBeUndefined();
@@ -121,18 +132,32 @@ describe('execution', () => {
   });
 });
 
-describe('cross-origin preflight', () => {
-  it('allows the device headers for a loopback page and nothing for another origin', async () => {
-    const ask = (origin: string) =>
-      fetch(`${server.url}/graphql`, {
-        method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'POST' },
-      });
+describe('cross-origin calls', () => {
+  let elsewhere: DevServer;
+  beforeAll(async () => {
+    elsewhere = await startServer({ appOrigin: 'http://127.0.0.1:8081' });
+  });
+  afterAll(() => elsewhere.close());
+
+  const ask = (origin: string, path = '/graphql') =>
+    fetch(`${elsewhere.url}${path}`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+
+  it("allow the device headers for the app's own origin", async () => {
     const local = await ask('http://127.0.0.1:8081');
     expect(local.status).toBe(204);
     expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     expect(local.headers.get('access-control-allow-headers')).toContain('X-LRK-AppApiVersion');
-    const foreign = await ask('http://evil.example');
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['another site', 'http://evil.example', '/graphql'],
+    ['another port of loopback', 'http://127.0.0.1:9999', '/graphql'],
+    ["the app's origin, to the control interface", 'http://127.0.0.1:8081', '/__control/world'],
+  ])('are refused for %s', async (_case, origin, path) => {
+    const res = await ask(origin, path);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

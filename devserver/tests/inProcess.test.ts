@@ -12,6 +12,9 @@ function polyfillLike(url: string, body: string, headers: Record<string, string>
   };
 }
 
+/** The first bytes of a JPEG file, which is what the upload checks. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
+
 let server: DevServer;
 beforeEach(() => {
   server = createDevServer({ control: true });
@@ -51,6 +54,7 @@ describe('the in-process handler', () => {
     const fetchHere = inProcessFetch(server);
     await fetchHere('http://127.0.0.1:8710/__control/fail', {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ operation: '/api/time', kind: 'network' }),
     });
     await expect(fetchHere('http://127.0.0.1:8710/api/time')).rejects.toThrow(TypeError);
@@ -62,7 +66,11 @@ describe('the in-process handler', () => {
       _parts: [
         [
           'picture',
-          { uri: 'data:image/jpeg;base64,aGVsbG8=', name: 'UserProfilePhoto.jpg', type: 'image/jpg' },
+          {
+            uri: `data:image/jpeg;base64,${JPEG.toString('base64')}`,
+            name: 'UserProfilePhoto.jpg',
+            type: 'image/jpg',
+          },
         ],
       ],
     };
@@ -74,6 +82,6 @@ describe('the in-process handler', () => {
     const { imageUrl } = (await res.json()) as { imageUrl: string };
     expect(res.status).toBe(200);
     const stored = await server.handle(imageUrl);
-    expect(await stored.text()).toBe('hello');
+    expect(Buffer.from(await stored.arrayBuffer())).toEqual(JPEG);
   });
 });

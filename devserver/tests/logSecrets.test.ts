@@ -1,4 +1,4 @@
-import { withoutSecrets } from '../http/graphqlRoute';
+import { loggableVariables } from '../graphql/loggable';
 
 describe('the operations log', () => {
   it.each([
@@ -11,6 +11,6 @@ describe('the operations log', () => {
     ['lists of inputs', { list: [{ accountPin: '9' }] }, { list: [{ accountPin: '[hidden]' }] }],
     ['names that only contain the letters', { spinCount: 2, pinned: true }, { spinCount: 2, pinned: true }],
   ])('keeps no typed secret: %s', (_case, variables, logged) => {
-    expect(withoutSecrets(variables)).toEqual(logged);
+    expect(loggableVariables(variables)).toEqual(logged);
   });
 });

@@ -123,18 +123,18 @@ describe('uploads', () => {
     return form;
   };
 
-  it('stores a wall photo and serves it from the asset store', async () => {
+  it('stores a wall photo and serves it from the asset store with the type its bytes show', async () => {
+    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg-bytes')]);
     const form = new FormData();
-    form.append(
-      'picture',
-      new Blob([Buffer.from('jpeg-bytes')], { type: 'image/jpg' }),
-      'MobileWallPhoto.jpg',
-    );
+    form.append('picture', new Blob([jpeg], { type: 'image/jpg' }), 'MobileWallPhoto.jpg');
     const res = await upload('uploadWallImage', form);
     const { imageKey, imageUrl } = (await res.json()) as { imageKey: string; imageUrl: string };
     expect(res.status).toBe(200);
+    expect(imageKey).toBe('wall-0001.jpg');
     expect(imageUrl).toBe(`${server.url}/assets/uploads/${imageKey}`);
-    expect(await (await fetch(imageUrl)).text()).toBe('jpeg-bytes');
+    const served = await fetch(imageUrl);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(jpeg);
   });
 
   it('accepts a GIF address that its own search gave out', async () => {

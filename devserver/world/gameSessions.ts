@@ -1,3 +1,5 @@
+import { randomBytes } from 'crypto';
+
 import { gameByName, type GameRecord } from './games';
 import type { World } from './types';
 
@@ -9,7 +11,10 @@ import type { World } from './types';
 export type GameSessionStatus = 'made' | 'started' | 'ended';
 
 export interface GameSessionRecord {
+  /** Unguessable: it is all the game page is opened with, and only the session's member is told it. */
   id: string;
+  /** The whole number the players lists show, which opens nothing. */
+  number: number;
   vendorId: string;
   gameName: string;
   userId: string;
@@ -52,8 +57,19 @@ export const DEFAULT_PLAY_STATUS: PlayStatus = {
 /** Every game of the stand-in vendor runs under one vendor id, as a single slot provider would. */
 export const GAME_VENDOR_ID = 'lark-slots';
 
-/** The first session id is gs-5001, so session ids never look like the small ids of other records. */
+/** The first session number is 5001, so session numbers never look like the small ids of other records. */
 const FIRST_SESSION_NUMBER = 5001;
+
+const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+
+/**
+ * "gs-", 24 random letters (over 110 bits) and the session's number: the letters make the id unguessable, and
+ * the number stays readable at its end, as the players lists show it.
+ */
+function newSessionId(number: number): string {
+  const letters = [...randomBytes(24)].map((b) => LETTERS[b % LETTERS.length]).join('');
+  return `gs-${letters}${number}`;
+}
 
 export function seedGameSessions(): GameSessionsState {
   return { nextId: FIRST_SESSION_NUMBER, sessions: [], playStatus: {} };
@@ -83,7 +99,8 @@ export function addGameSession(
 ): GameSessionRecord {
   const state = gameSessionsOf(world);
   const record: GameSessionRecord = {
-    id: `gs-${state.nextId}`,
+    id: newSessionId(state.nextId),
+    number: state.nextId,
     vendorId: GAME_VENDOR_ID,
     gameName: fields.gameName,
     userId: fields.userId,

@@ -40,9 +40,47 @@ export function serverNow(world: World): number {
 
 /** Long dev sessions must not grow the log without end: the oldest entries go first. */
 export const LOG_LIMIT = 2000;
+/** Bytes (as JSON) each kind of log may hold, whatever its entries are made of. */
+export const LOG_BYTES = 2 * 1024 * 1024;
+
+/** Sizes of each log list's entries, kept beside it; a list without them (a fresh world) is measured once. */
+const entrySizes = new WeakMap<unknown[], { sizes: number[]; total: number }>();
+
+function sizeOf(entry: unknown): number {
+  return Buffer.byteLength(JSON.stringify(entry) ?? '', 'utf8');
+}
+
+function sizesOf(list: unknown[]): { sizes: number[]; total: number } {
+  let known = entrySizes.get(list);
+  if (!known || known.sizes.length !== list.length) {
+    const sizes = list.map(sizeOf);
+    known = { sizes, total: sizes.reduce((a, b) => a + b, 0) };
+    entrySizes.set(list, known);
+  }
+  return known;
+}
 
 export function appendLog<K extends keyof WorldLog>(world: World, kind: K, entry: WorldLog[K][number]): void {
   const list = world.log[kind] as WorldLog[K][number][];
+  const known = sizesOf(list);
+  const size = sizeOf(entry);
   list.push(entry);
-  if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
+  known.sizes.push(size);
+  known.total += size;
+  let drop = 0;
+  let total = known.total;
+  while (drop < list.length && (list.length - drop > LOG_LIMIT || total > LOG_BYTES)) {
+    total -= known.sizes[drop] ?? 0;
+    drop += 1;
+  }
+  if (drop > 0) {
+    list.splice(0, drop);
+    known.sizes.splice(0, drop);
+    known.total = total;
+  }
+}
+
+/** Bytes one kind of log holds now (tests check the bound). */
+export function logBytes(world: World, kind: keyof WorldLog): number {
+  return sizesOf(world.log[kind] as unknown[]).total;
 }

@@ -2,6 +2,9 @@
 // under which screens refer to a file (a bare file name, or a path without its extension); `note`
 // says where we had to choose a folder or a file name ourselves.
 //
+// What a picture shows is said here, never taken from its file name: `look` picks the drawing (looks.mjs),
+// `text` the words a picture stands for in the app, `glyph` its pictogram (glyphs.mjs), `hue` its colour.
+//
 // Families, told apart by path:
 // - assets/remote/…    the asset store, served by the devserver at /assets/…
 // - assets/remote-cf/… the second asset-store address (casino-visit property logos)
@@ -10,35 +13,160 @@
 
 const LANGUAGES = ['en', 'zh-CN', 'zh-TW', 'nl', 'fr', 'es'];
 const PROPERTY_NAMES = ['Grendale', 'Harrowby', 'Kessington', 'Verana', 'Solmara', 'Tallowmere', 'Norvane'];
+/** Each property's colour, as the app's headers and cards use it. */
+const PROPERTY_HUES = { Grendale: 358, Harrowby: 25, Kessington: 236, Verana: 195, Solmara: 41, Tallowmere: 31, Norvane: 165 };
 const HOTEL_CODES = ['LKG', 'LKH', 'LKK', 'LKN', 'LKVR', 'LKSM', 'LKTM'];
 const CASINO_VISIT_CODES = ['LKN', 'VRC', 'VRS', 'SLC', 'SLE', 'TMS', 'LKG'];
-const DEMO_GAMES = Array.from({ length: 12 }, (_, i) => `game-${String(i + 1).padStart(2, '0')}`);
-const GAME_BADGES = ['new', 'hot'];
-const SOAP_CHOICES = ['lavender', 'citrusmint', 'oceanbreeze'];
-const STORE_CLASS_CODES = [
-  'Quest',
-  'A - Apply Tag',
-  'Battle Slots',
-  'Hot Picks',
-  'Show All Types',
-  'G - Electronic promo Credit to Machine',
-  'F - Food and Beverage',
-  'H - Room',
-  'U - Merchandise',
-  'S - Spa',
-  'D - Ticket',
-  'D - Entertainment',
-  'F - Free Drink',
-  'K - Casino Ticket',
-  'U - Coupon',
-  'LarkScore',
+/** The place each hotel or casino-visit code names (as the app and the stand-in service spell them). */
+const CODE_NAMES = {
+  LKG: 'Grendale',
+  LKH: 'Harrowby',
+  LKK: 'Kessington',
+  LKN: 'Norvane',
+  LKVR: 'Verana',
+  LKSM: 'Solmara',
+  LKTM: 'Tallowmere',
+  VRC: 'Verana Casino',
+  VRS: 'Verana Sands',
+  SLC: 'Solmara Casino',
+  SLE: 'Solmara East',
+  TMS: 'Tallowmere',
+};
+/** The demo games, each with an emblem and a colour that suit its name in the stand-in world. */
+const DEMO_GAMES = [
+  ['clover', 130],
+  ['sun', 42],
+  ['moon', 235],
+  ['flame', 8],
+  ['wave', 12],
+  ['horseshoe', 32],
+  ['star', 250],
+  ['sparkle', 170],
+  ['bolt', 222],
+  ['gem', 150],
+  ['pearl', 195],
+  ['crown', 282],
+].map(([glyph, hue], i) => ({ name: `game-${String(i + 1).padStart(2, '0')}`, number: i + 1, glyph, hue }));
+const GAME_BADGES = [
+  ['new', 'NEW', 200],
+  ['hot', 'HOT', 12],
 ];
-
-const baseName = (path) => path.slice(path.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/i, '');
+const SOAP_CHOICES = [
+  ['lavender', 'Lavender', 'flower', 275],
+  ['citrusmint', 'Citrus Mint', 'citrus', 85],
+  ['oceanbreeze', 'Ocean Breeze', 'wave', 198],
+];
+/** The store's item classes: what each one's picture shows. */
+const STORE_CLASSES = [
+  ['Quest', 'flag', 'Quest', 275],
+  ['A - Apply Tag', 'tag', 'Tag', 200],
+  ['Battle Slots', 'swords', 'Battle Slots', 350],
+  ['Hot Picks', 'flame', 'Hot Picks', 15],
+  ['Show All Types', 'gift', 'All Rewards', 265],
+  ['G - Electronic promo Credit to Machine', 'coin', 'Free Play', 45],
+  ['F - Food and Beverage', 'fork', 'Dining', 25],
+  ['H - Room', 'bed', 'Hotel Stay', 212],
+  ['U - Merchandise', 'bag', 'Merchandise', 300],
+  ['S - Spa', 'lotus', 'Spa', 165],
+  ['D - Ticket', 'ticket', 'Drawing', 330],
+  ['D - Entertainment', 'notes', 'Shows', 318],
+  ['F - Free Drink', 'cocktail', 'Drinks', 188],
+  ['K - Casino Ticket', 'dice', 'Casino', 140],
+  ['U - Coupon', 'tag', 'Coupon', 100],
+  ['LarkScore', 'star', 'LarkScore', 45],
+];
+/** Prize category badges: the file's name, the word on it and its colour. */
+const CATEGORY_LABELS = [
+  ['Entertainment', 'SHOWS', 318],
+  ['DrawingTickets', 'DRAWING', 330],
+  ['FreeDrink', 'DRINKS', 188],
+  ['Food', 'DINING', 25],
+  ['FreePlay', 'FREE PLAY', 45],
+  ['Hotel', 'HOTEL', 212],
+  ['CasinoTickets', 'CASINO', 140],
+  ['Coupon', 'COUPON', 100],
+  ['Merchandise', 'MERCH', 300],
+  ['LarkScore', 'LarkScore', 45],
+  ['Spa', 'SPA', 165],
+  ['Tickets', 'TICKETS', 265],
+];
+/** The home's feature buttons: file name, themed file name, colour. */
+const FEATURES = [
+  ['Slots', 'Games', 145],
+  ['LarkStore', 'LarkStore', 188],
+  ['Quests', 'Quests', 275],
+  ['Tournaments', 'Tournaments', 352],
+  ['Drawings', 'Drawings', 24],
+  ['Auctions', 'Auctions', 44],
+  ['Videos', 'Videos', 214],
+  ['PromoPerks', null, 322],
+];
+/**
+ * The words of the pictures that stand for texts, per language. The app's fonts have no Chinese letters, so the
+ * Chinese pictures keep the English words.
+ */
+const ENGLISH = {
+  Slots: 'SLOTS',
+  Games: 'SLOTS',
+  LarkStore: 'LARKSTORE',
+  Quests: 'QUESTS',
+  Tournaments: 'TOURNAMENTS',
+  Drawings: 'DRAWINGS',
+  Auctions: 'AUCTIONS',
+  Videos: 'VIDEOS',
+  PromoPerks: 'PROMO PERKS',
+  online: 'CURRENTLY ONLINE',
+  reload: 'BALANCE RELOAD',
+  spin: 'SPIN',
+  property: 'CHOOSE YOUR PROPERTY',
+};
+const WORDS = {
+  en: ENGLISH,
+  'zh-CN': ENGLISH,
+  'zh-TW': ENGLISH,
+  nl: {
+    ...ENGLISH,
+    Games: 'GOKKASTEN',
+    Tournaments: 'TOERNOOIEN',
+    Drawings: 'TREKKINGEN',
+    Auctions: 'VEILINGEN',
+    Videos: "VIDEO'S",
+    online: 'NU ONLINE',
+    reload: 'SALDO AANVULLEN',
+    spin: 'DRAAIEN',
+    property: 'KIES JE RESORT',
+  },
+  fr: {
+    ...ENGLISH,
+    Games: 'MACHINES À SOUS',
+    Quests: 'QUÊTES',
+    Tournaments: 'TOURNOIS',
+    Drawings: 'TIRAGES',
+    Auctions: 'ENCHÈRES',
+    Videos: 'VIDÉOS',
+    online: 'EN LIGNE',
+    reload: 'RECHARGE DU SOLDE',
+    spin: 'TOURNER',
+    property: 'CHOISISSEZ VOTRE HÔTEL',
+  },
+  es: {
+    ...ENGLISH,
+    Games: 'TRAGAMONEDAS',
+    Quests: 'MISIONES',
+    Tournaments: 'TORNEOS',
+    Drawings: 'SORTEOS',
+    Auctions: 'SUBASTAS',
+    Videos: 'VÍDEOS',
+    online: 'EN LÍNEA',
+    reload: 'RECARGA DE SALDO',
+    spin: 'GIRAR',
+    property: 'ELIGE TU PROPIEDAD',
+  },
+};
 
 function image(path, [width, height], look, extra = {}) {
   const kind = path.endsWith('.gif') ? 'gif' : 'image';
-  return { path, kind, size: [width, height], look, label: baseName(path), ...extra };
+  return { path, kind, size: [width, height], look, ...extra };
 }
 
 function sprite(path, size, grid, extra = {}) {
@@ -46,125 +174,140 @@ function sprite(path, size, grid, extra = {}) {
 }
 
 function sound(path, notes, { tone = {}, ...extra } = {}) {
-  return { path, kind: 'sound', label: baseName(path), tone: { wave: 'sine', ...tone, notes }, ...extra };
+  return { path, kind: 'sound', tone: { wave: 'sine', ...tone, notes }, ...extra };
 }
 
-function video(path, [width, height], seconds, extra = {}) {
-  return { path, kind: 'video', size: [width, height], seconds, label: baseName(path), ...extra };
+function video(path, [width, height], seconds, scene, extra = {}) {
+  return { path, kind: 'video', size: [width, height], seconds, scene, ...extra };
 }
 
 const SCREEN = [414, 896];
 const ICON = [128, 128];
 const BUTTON = [300, 100];
 const LOGO = [450, 56];
+/** The prize badge is drawn square, a third of the prize picture's side, so the file is square too. */
+const CATEGORY_LABEL = [96, 96];
 
 const bundledImages = [
   // Backgrounds.
-  image('assets/bg/newux2-main-bg.png', SCREEN, 'background', { names: ['newux2-main-bg.png'] }),
-  image('assets/bg/coverscreen.png', SCREEN, 'background'),
-  image('assets/bg/BalanceReloadBG.png', SCREEN, 'background'),
+  image('assets/bg/newux2-main-bg.png', SCREEN, 'backdrop', { names: ['newux2-main-bg.png'] }),
+  image('assets/bg/coverscreen.png', SCREEN, 'backdrop', { hue: 252 }),
+  image('assets/bg/BalanceReloadBG.png', SCREEN, 'backdrop', { hue: 230 }),
   image('assets/bg/NewUX2_P-CMMessage.png', [414, 120], 'panel'),
   image('assets/bg/NewUX2_P-CurrentlyOnline.png', [414, 200], 'panel'),
-  image('assets/bg/Captcha_ThankYouText350.png', [350, 90], 'text', { label: 'THANK YOU' }),
-  image('assets/bg/Auctions_QuestionMark.png', [64, 64], 'icon', { label: '?', names: ['Auctions_QuestionMark.png'] }),
-  image('assets/bg/HeaderBackground.png', [414, 100], 'background', {
+  image('assets/bg/Captcha_ThankYouText350.png', [350, 90], 'title', { text: 'THANK YOU!' }),
+  image('assets/bg/Auctions_QuestionMark.png', [64, 64], 'medallion', {
+    glyph: 'question',
+    hue: 210,
+    names: ['Auctions_QuestionMark.png'],
+  }),
+  image('assets/bg/HeaderBackground.png', [414, 100], 'header', {
     note: 'picture of the HeaderBackground widget; the file is not named, folder and name chosen',
   }),
   // Animation pictures.
-  image('assets/Animations/images/sparkle.png', ICON, 'star', { points: 4 }),
-  image('assets/Animations/images/NewUX2_RayBurst.png', [512, 512], 'rayburst', { names: ['NewUX2_RayBurst.png'] }),
-  image('assets/Animations/images/tiltedRayBurst.png', [512, 512], 'rayburst', { tilt: 12, names: ['tiltedRayBurst.png'] }),
+  image('assets/Animations/images/sparkle.png', ICON, 'sparkle'),
+  image('assets/Animations/images/NewUX2_RayBurst.png', [512, 512], 'rays', { names: ['NewUX2_RayBurst.png'] }),
+  image('assets/Animations/images/tiltedRayBurst.png', [512, 512], 'rays', { tilt: 12, names: ['tiltedRayBurst.png'] }),
   image('assets/Animations/images/glowingCircle.png', [256, 256], 'glow', {
     names: ['glowingCircle.png'],
     note: 'named without a folder; put beside the other built-in animation pictures',
   }),
   // Home feature buttons and titles.
-  ...['Slots', 'LarkStore', 'Quests', 'Tournaments', 'Drawings', 'Auctions', 'Videos', 'PromoPerks'].map((name) =>
-    image(`assets/icons/Button_${name}.png`, BUTTON, 'button', { label: name, names: name === 'Slots' ? [] : [`Button_${name}.png`] }),
+  ...FEATURES.map(([name, , hue]) =>
+    image(`assets/icons/Button_${name}.png`, BUTTON, 'button', {
+      text: ENGLISH[name],
+      hue,
+      names: name === 'Slots' ? [] : [`Button_${name}.png`],
+    }),
   ),
-  image('assets/icons/NewUX2_P-CurrentlyOnline-Title.png', [300, 60], 'text', { label: 'CURRENTLY ONLINE' }),
+  image('assets/icons/NewUX2_P-CurrentlyOnline-Title.png', [300, 60], 'title', { text: ENGLISH.online }),
   // Small icons. Those named without a folder go to assets/icons/, which is where the reward icons are said to be.
-  ...[
-    ['CloseButton', 'cross'],
-    ['RefreshButton', 'icon'],
-    ['TurnPhoneIcon', 'icon'],
-    ['icon_magnifying_glass', 'icon'],
-    ['icon_sort_outline', 'icon'],
-  ].map(([name, look]) => image(`assets/icons/${name}.png`, ICON, look)),
+  image('assets/icons/CloseButton.png', ICON, 'medallion', { glyph: 'cross', hue: 268, light: 0.34 }),
+  image('assets/icons/RefreshButton.png', ICON, 'medallion', { glyph: 'refresh', hue: 268, light: 0.34 }),
+  image('assets/icons/TurnPhoneIcon.png', ICON, 'icon', { glyph: 'turnPhone' }),
+  image('assets/icons/icon_magnifying_glass.png', ICON, 'icon', { glyph: 'search' }),
+  image('assets/icons/icon_sort_outline.png', ICON, 'icon', { glyph: 'sort' }),
   // Named both with and without the folder.
-  image('assets/icons/icon-ticket.png', ICON, 'icon', { names: ['icon-ticket.png'] }),
+  image('assets/icons/icon-ticket.png', ICON, 'icon', {
+    glyph: 'ticket',
+    colour: '#ffd967',
+    fill: '#f5b90755',
+    scale: 0.9,
+    names: ['icon-ticket.png'],
+  }),
   image('assets/icons/icon_star_fill.png', ICON, 'star', { hue: 45, names: ['icon_star_fill.png'] }),
   image('assets/icons/icon_star_outline.png', ICON, 'star', { hue: 45, hollow: true, names: ['icon_star_outline.png'] }),
   ...[
-    ['icon_star_fill_purple', 'star', ICON, undefined, 285],
-    ['icon_review_fill', 'icon'],
-    ['AddMessage', 'icon'],
-    ['Checkmark', 'check'],
-    ['user-add', 'icon'],
-    ['New-Icon', 'badge', [160, 64]],
-    ['Icon_BattleSlots', 'icon'],
-    ['icon-freeplay', 'icon'],
-    ['icon-food', 'icon'],
-    ['icon-larkmoor', 'icon'],
-    ['icon-shopping', 'icon'],
-    ['SendButton', 'icon'],
-    ['AddPicButton', 'icon'],
-    ['button_gif', 'icon', ICON, 'GIF'],
-    ['icon_search', 'icon'],
-    ['icon_cross', 'cross', [64, 64]],
-    ['PoweredBy_200px-Black_HorizText', 'text', [200, 22], 'POWERED BY'],
-  ].map(([name, look, size = ICON, label, hue]) =>
+    ['icon_star_fill_purple', 'star', { hue: 285 }],
+    ['icon_review_fill', 'medallion', { glyph: 'bubbleStar', hue: 45 }],
+    ['AddMessage', 'medallion', { glyph: 'bubblePlus', hue: 275 }],
+    ['Checkmark', 'medallion', { glyph: 'check', hue: 145 }],
+    ['user-add', 'medallion', { glyph: 'userAdd', hue: 275 }],
+    ['New-Icon', 'badge', { text: 'NEW', hue: 350 }, [160, 64]],
+    ['Icon_BattleSlots', 'medallion', { glyph: 'swords', hue: 352 }],
+    ['icon-freeplay', 'medallion', { glyph: 'coin', hue: 45 }],
+    ['icon-food', 'medallion', { glyph: 'fork', hue: 25 }],
+    ['icon-larkmoor', 'emblem', {}],
+    ['icon-shopping', 'medallion', { glyph: 'bag', hue: 188 }],
+    ['SendButton', 'medallion', { glyph: 'send', hue: 275 }],
+    ['AddPicButton', 'medallion', { glyph: 'picturePlus', hue: 275 }],
+    ['button_gif', 'medallion', { text: 'GIF', hue: 200 }],
+    ['icon_search', 'icon', { glyph: 'search' }],
+    ['icon_cross', 'icon', { glyph: 'cross' }, [64, 64]],
+    [
+      'PoweredBy_200px-Black_HorizText',
+      'title',
+      { text: 'Powered by GIF search', font: 'semibold', colour: '#161616', maxLines: 1 },
+      [200, 22],
+    ],
+  ].map(([name, look, extra, size = ICON]) =>
     image(`assets/icons/${name}.png`, size, look, {
-      ...(label ? { label } : {}),
-      ...(hue === undefined ? {} : { hue }),
+      ...extra,
       names: [`${name}.png`],
       note: 'named without a folder; assets/icons/ chosen',
     }),
   ),
   // Prize category badges ("Label_…"), named without a folder.
-  ...[
-    'Entertainment',
-    'DrawingTickets',
-    'FreeDrink',
-    'Food',
-    'FreePlay',
-    'Hotel',
-    'CasinoTickets',
-    'Coupon',
-    'Merchandise',
-    'LarkScore',
-    'Spa',
-    'Tickets',
-  ].map((name) =>
-    image(`assets/labels/Label_${name}.png`, [200, 72], 'badge', {
-      label: name,
+  ...CATEGORY_LABELS.map(([name, text, hue]) =>
+    image(`assets/labels/Label_${name}.png`, CATEGORY_LABEL, 'tag', {
+      text,
+      hue,
       names: [`Label_${name}.png`, `Label_${name}`],
       note: 'named without a folder; assets/labels/ chosen',
     }),
   ),
   // Daily bonus and the balance-reload wheel.
-  image('assets/daily_bonus/daily_bonus_logo.png', [414, 110], 'text', { label: 'DAILY BONUS' }),
-  ...[1, 2, 3, 4, 5].map((n) => image(`assets/daily_bonus/daily_bonus_${n}x.png`, [200, 80], 'badge', { label: `${n}X` })),
-  image('assets/daily_bonus/daily_bonus_rayburst.png', [512, 512], 'rayburst'),
-  image('assets/daily_bonus/won_rayburst.png', [512, 512], 'rayburst', { tilt: 8 }),
-  image('assets/daily_bonus/spin_button.png', [170, 170], 'icon', { label: 'SPIN' }),
-  image('assets/wheel/BalanceReloadTitle.png', [350, 90], 'text', { label: 'BALANCE RELOAD' }),
-  image('assets/wheel/spinButton.png', BUTTON, 'button', { label: 'SPIN' }),
-  image('assets/wheel/Wheel_inside.png', [600, 600], 'wheel', { label: 'WHEEL' }),
-  image('assets/wheel/Wheel_outside.png', [640, 640], 'ring', { label: 'OUTSIDE' }),
-  image('assets/wheel/WheelPointer.png', [80, 120], 'pointer', { label: 'PTR' }),
-  // Battle slots.
-  ...['locked', 'poke_shield', 'poke_mud', 'poke_freeze', 'inventory_icon', 'battle_token'].map((name) =>
-    image(`assets/battle_slot/${name}.png`, ICON, 'icon'),
+  image('assets/daily_bonus/daily_bonus_logo.png', [414, 110], 'title', { text: 'DAILY BONUS' }),
+  ...[1, 2, 3, 4, 5].map((n) =>
+    image(`assets/daily_bonus/daily_bonus_${n}x.png`, [200, 80], 'badge', { text: `${n}X`, hue: 20 + n * 6 }),
   ),
-  image('assets/battle_slot/power_up_box.png', [320, 150], 'panel'),
-  image('assets/battle_slot/battle_slots_logo.png', [330, 110], 'text', { label: 'BATTLE SLOTS' }),
-  image('assets/battle_slot/battle-slots-bg.jpg', [330, 450], 'background', { label: 'BATTLE SLOTS BG' }),
+  image('assets/daily_bonus/daily_bonus_rayburst.png', [512, 512], 'rays'),
+  image('assets/daily_bonus/won_rayburst.png', [512, 512], 'rays', { tilt: 8, count: 18 }),
+  image('assets/daily_bonus/spin_button.png', [170, 170], 'medallion', { text: ENGLISH.spin, hue: 42, light: 0.55, sat: 0.85 }),
+  image('assets/wheel/BalanceReloadTitle.png', [350, 90], 'title', { text: ENGLISH.reload }),
+  image('assets/wheel/spinButton.png', BUTTON, 'button', { text: ENGLISH.spin, hue: 42 }),
+  image('assets/wheel/Wheel_inside.png', [600, 600], 'wheel'),
+  image('assets/wheel/Wheel_outside.png', [640, 640], 'ring'),
+  image('assets/wheel/WheelPointer.png', [80, 120], 'pointer'),
+  // Battle slots.
+  ...[
+    ['locked', 'lock', 250, 0.3],
+    ['poke_shield', 'shield', 210],
+    ['poke_mud', 'splat', 28, 0.38],
+    ['poke_freeze', 'snowflake', 192],
+    ['inventory_icon', 'chest', 36],
+    ['battle_token', 'bolt', 45],
+  ].map(([name, glyph, hue, light]) =>
+    image(`assets/battle_slot/${name}.png`, ICON, 'medallion', { glyph, hue, ...(light ? { light } : {}) }),
+  ),
+  image('assets/battle_slot/power_up_box.png', [320, 150], 'panel', { hue: 300 }),
+  image('assets/battle_slot/battle_slots_logo.png', [330, 110], 'title', { text: 'BATTLE SLOTS' }),
+  image('assets/battle_slot/battle-slots-bg.jpg', [330, 450], 'backdrop', { hue: 342 }),
   // Drawings.
   ...[
-    ['drawingTicketFrame', [414, 414], 'background'],
-    ['animationEnd', [414, 414], 'background'],
-    ['rayburstInProgress', [414, 414], 'rayburst'],
+    ['drawingTicketFrame', [414, 414], 'frame'],
+    ['animationEnd', [414, 414], 'backdrop'],
+    ['rayburstInProgress', [414, 414], 'rays'],
     ['PopupConfettiOnly', [414, 600], 'confetti'],
     ['HorizontalTicket', BUTTON, 'ticket'],
     ['LobbyTicket', [180, 180], 'ticket'],
@@ -173,62 +316,95 @@ const bundledImages = [
   ),
   // Quests, store and tournaments.
   ...[
-    ['Quest_Progress', [64, 64], 'icon', 'Q'],
-    ['lock', [64, 64], 'icon', 'LOCK'],
-    ['quest_glow', [256, 256], 'glow'],
-    ['quest_rayburst', [512, 512], 'rayburst'],
-  ].map(([name, size, look, label]) =>
+    ['Quest_Progress', [64, 64], 'medallion', { glyph: 'flag', hue: 275 }],
+    ['lock', [64, 64], 'medallion', { glyph: 'lock', hue: 250, light: 0.3 }],
+    ['quest_glow', [256, 256], 'glow', { hue: 275 }],
+    ['quest_rayburst', [512, 512], 'rays', { count: 16 }],
+  ].map(([name, size, look, extra]) =>
     image(`assets/quests/${name}.png`, size, look, {
-      ...(label ? { label } : {}),
+      ...extra,
       names: [`${name}.png`, name],
       note: 'named without a folder; assets/quests/ chosen',
     }),
   ),
-  image('assets/quests/quest-item-banner.png', [90, 300], 'panel', { label: 'QUEST', names: ['quest-item-banner'], note: 'named without a folder or extension' }),
-  image('assets/quests/quest-item-bg.png', [414, 600], 'background', { names: ['quest-item-bg'], note: 'named without a folder or extension' }),
-  image('assets/store/Ribbon.png', [200, 50], 'ribbon', { label: 'RIBBON', names: ['Ribbon'], note: 'named without a folder or extension' }),
-  image('assets/tournaments/1stPlaceConfettiBG.png', [414, 80], 'confetti', { label: '1ST PLACE', names: ['1stPlaceConfettiBG'], note: 'named without a folder or extension' }),
-  image('assets/auctions/AuctionAnim_FinalFrame.png', [360, 640], 'background', {
+  image('assets/quests/quest-item-banner.png', [90, 300], 'banner', { names: ['quest-item-banner'], note: 'named without a folder or extension' }),
+  image('assets/quests/quest-item-bg.png', [414, 600], 'backdrop', { hue: 280, names: ['quest-item-bg'], note: 'named without a folder or extension' }),
+  image('assets/store/Ribbon.png', [200, 50], 'ribbon', { names: ['Ribbon'], note: 'named without a folder or extension' }),
+  image('assets/tournaments/1stPlaceConfettiBG.png', [414, 80], 'confetti', { ground: true, names: ['1stPlaceConfettiBG'], note: 'named without a folder or extension' }),
+  image('assets/auctions/AuctionAnim_FinalFrame.png', [360, 640], 'backdrop', {
+    hue: 278,
     names: ['AuctionAnim_FinalFrame.png'],
     note: 'named without a folder; assets/auctions/ chosen',
   }),
   // Logos and header titles.
-  image('assets/logos/smallLRKLogo.png', [200, 50], 'text', { label: 'LARKMOOR', names: ['smallLRKLogo'], note: 'the site logo; named without a folder or extension' }),
-  ...['HotelStays', 'Reservations', 'ReserveYourVisit'].map((name) =>
-    image(`assets/logos/${name}.png`, LOGO, 'text', { names: [`${name}.png`], note: 'named without a folder; assets/logos/ chosen' }),
+  image('assets/logos/smallLRKLogo.png', [200, 50], 'wordmark', {
+    runs: [{ text: 'LARKMOOR' }],
+    names: ['smallLRKLogo'],
+    note: 'the site logo; named without a folder or extension',
+  }),
+  ...[
+    ['HotelStays', 'HOTEL STAYS'],
+    ['Reservations', 'RESERVATIONS'],
+    ['ReserveYourVisit', 'RESERVE YOUR VISIT'],
+  ].map(([name, text]) =>
+    image(`assets/logos/${name}.png`, LOGO, 'title', { text, maxLines: 1, names: [`${name}.png`], note: 'named without a folder; assets/logos/ chosen' }),
   ),
   ...[...PROPERTY_NAMES, 'Games'].map((name) =>
-    image(`assets/logos/HeaderIcon-${name}.png`, LOGO, 'text', {
-      label: name === 'Games' ? 'LARKMOOR GAMES' : `LARKMOOR ${name}`,
+    image(`assets/logos/HeaderIcon-${name}.png`, LOGO, 'wordmark', {
+      runs: [{ text: 'LARKMOOR' }, { text: name.toUpperCase() }],
       note: 'header logo of GetHeaderIcon; the files are not named, names chosen',
     }),
   ),
   ...PROPERTY_NAMES.map((name) =>
-    image(`assets/properties/PropertyPref_Icon-${name}.png`, [160, 160], 'icon', {
-      label: name,
+    image(`assets/properties/PropertyPref_Icon-${name}.png`, [160, 160], 'medallion', {
+      text: name,
+      hue: PROPERTY_HUES[name],
       names: [`PropertyPref_Icon-${name}.png`],
       note: 'named without a folder; assets/properties/ chosen',
     }),
   ),
   // Hotel stays and mobile key.
-  ...['CheckIn-Activate-Open-HoldPhoneNearLock', 'ViewFolio-CheckOut'].map((name) =>
-    image(`assets/hotel/${name}.png`, [414, 300], 'panel', { names: [`${name}.png`], note: 'named without a folder; assets/hotel/ chosen' }),
+  ...[
+    ['CheckIn-Activate-Open-HoldPhoneNearLock', ['phone', 'keyhole']],
+    ['ViewFolio-CheckOut', ['folio', 'door']],
+  ].map(([name, glyphs]) =>
+    image(`assets/hotel/${name}.png`, [414, 300], 'illustration', { glyphs, names: [`${name}.png`], note: 'named without a folder; assets/hotel/ chosen' }),
   ),
-  image('assets/hotel/HotelKey_Icon-CheckIn.png', ICON, 'icon', { names: ['HotelKey_Icon-CheckIn.png'], note: 'named without a folder; assets/hotel/ chosen' }),
-  image('assets/hotel/lock-vendor-logo.png', [200, 60], 'text', { label: 'LOCK VENDOR', names: ['lock-vendor-logo.png'], note: 'named without a folder; assets/hotel/ chosen' }),
-  sprite('assets/hotel/HotelKey-Anim_Active.png', [750, 387], [5, 3], { names: ['HotelKey-Anim_Active.png'], note: 'named without a folder; assets/hotel/ chosen' }),
+  image('assets/hotel/HotelKey_Icon-CheckIn.png', ICON, 'medallion', { glyph: 'key', hue: 45, names: ['HotelKey_Icon-CheckIn.png'], note: 'named without a folder; assets/hotel/ chosen' }),
+  image('assets/hotel/lock-vendor-logo.png', [200, 60], 'title', {
+    text: 'MOBILE KEY',
+    colour: '#ffffff',
+    names: ['lock-vendor-logo.png'],
+    note: 'named without a folder; assets/hotel/ chosen',
+  }),
+  sprite('assets/hotel/HotelKey-Anim_Active.png', [750, 387], [5, 3], {
+    motion: 'pulse',
+    names: ['HotelKey-Anim_Active.png'],
+    note: 'named without a folder; assets/hotel/ chosen',
+  }),
   // Casino-visit reservations (member and staff).
   sprite('assets/reservations/WalkUpAnimation_Spritesheet.png', [230, 481], [5, 13], {
     frames: 61,
+    motion: 'walk',
     names: ['WalkUpAnimation_Spritesheet.png'],
     note: 'named without a folder; assets/reservations/ chosen',
   }),
-  ...['SocialDistancing_Employee-Success', 'SocialDistancing_Employee-Fail'].map((name) =>
-    image(`assets/reservations/${name}.png`, [300, 300], 'icon', { label: name.endsWith('Success') ? 'SUCCESS' : 'FAIL', names: [`${name}.png`], note: 'named without a folder; assets/reservations/ chosen' }),
+  ...[
+    ['SocialDistancing_Employee-Success', 'check', 145],
+    ['SocialDistancing_Employee-Fail', 'cross', 355],
+  ].map(([name, glyph, hue]) =>
+    image(`assets/reservations/${name}.png`, [300, 300], 'medallion', { glyph, hue, names: [`${name}.png`], note: 'named without a folder; assets/reservations/ chosen' }),
   ),
-  ...['Reservation', 'Sessions', 'StandbyCheckin', 'CheckIn', 'LineManager'].map((name) =>
-    image(`assets/reservations/SocialDistancing_Icon-${name}.png`, ICON, 'icon', {
-      label: name,
+  ...[
+    ['Reservation', 'calendar'],
+    ['Sessions', 'clock'],
+    ['StandbyCheckin', 'hourglass'],
+    ['CheckIn', 'door'],
+    ['LineManager', 'people'],
+  ].map(([name, glyph]) =>
+    image(`assets/reservations/SocialDistancing_Icon-${name}.png`, ICON, 'medallion', {
+      glyph,
+      hue: 200,
       names: [`SocialDistancing_Icon-${name}.png`],
       note: 'named without a folder; assets/reservations/ chosen',
     }),
@@ -255,63 +431,83 @@ const bundledSounds = [
 ];
 
 const bundledVideos = [
-  video('assets/video/splash.mp4', [412, 732], 2, { label: 'LARKMOOR', note: 'the start-up video; not named, name chosen' }),
-  video('assets/video/auction.mp4', [360, 640], 2, { names: ['assets/video/auction'], note: 'named without an extension; .mp4 chosen' }),
-  video('assets/video/tumblerAnimation.mp4', [400, 300], 2, { label: 'TUMBLER', names: ['tumblerAnimation'], note: 'named without a folder or extension' }),
-  video('assets/video/larkmoorcasinobg.mp4', [360, 640], 3, { label: 'CASINO', names: ['larkmoorcasinobg'], note: 'named without a folder or extension' }),
-  video('assets/video/HotelKeyPhoneAnim_1.mp4', [300, 300], 2, { label: 'HOLD PHONE', names: ['HotelKeyPhoneAnim_1'], note: 'named without a folder or extension' }),
+  video('assets/video/splash.mp4', [412, 732], 2, 'splash', { note: 'the start-up video; not named, name chosen' }),
+  video('assets/video/auction.mp4', [360, 640], 2, 'trophy', { names: ['assets/video/auction'], note: 'named without an extension; .mp4 chosen' }),
+  video('assets/video/tumblerAnimation.mp4', [400, 300], 2, 'tumbler', { names: ['tumblerAnimation'], note: 'named without a folder or extension' }),
+  video('assets/video/larkmoorcasinobg.mp4', [360, 640], 3, 'drift', { names: ['larkmoorcasinobg'], note: 'named without a folder or extension' }),
+  video('assets/video/HotelKeyPhoneAnim_1.mp4', [300, 300], 2, 'phone', { names: ['HotelKeyPhoneAnim_1'], note: 'named without a folder or extension' }),
 ];
 
+/** The remote theme: the same pictures as the built-in ones, in a second colour scheme (deep blue). */
+const THEME_HUE = 222;
 const themed = [
-  ['newux2-main-bg', SCREEN, 'background'],
-  ['coverscreen', SCREEN, 'background'],
-  ['BalanceReloadBG', SCREEN, 'background'],
+  ['newux2-main-bg', SCREEN, 'backdrop'],
+  ['coverscreen', SCREEN, 'backdrop'],
+  ['BalanceReloadBG', SCREEN, 'backdrop'],
   ['newux2-cm-bg', [414, 120], 'panel'],
   ['newux2-active-users-bg', [414, 200], 'panel'],
-  ['active-users-sparkle', ICON, 'star'],
-  ['active-halo', [512, 512], 'rayburst'],
+  ['active-users-sparkle', ICON, 'sparkle'],
+  ['active-halo', [512, 512], 'rays'],
   ['circle-glow', [256, 256], 'glow'],
-].map(([name, size, look]) => image(`assets/remote/theme/${name}.png`, size, look, { label: `THEME ${name}` }));
+].map(([name, size, look]) => image(`assets/remote/theme/${name}.png`, size, look, { hue: THEME_HUE }));
 
-const translated = LANGUAGES.flatMap((language) => [
-  image(`assets/remote/theme/Translated/Text/newux2-currently-online-title_${language}.png`, [300, 60], 'text', { label: `CURRENTLY ONLINE ${language}` }),
-  ...['Games', 'LarkStore', 'Quests', 'Tournaments', 'Drawings', 'Auctions', 'Videos'].map((name) =>
-    image(`assets/remote/theme/Translated/Buttons/Button-${name}_${language}.png`, BUTTON, 'button', { label: `${name} ${language}` }),
-  ),
-  image(`assets/remote/theme/Translated/Text/balance-reload-title_${language}.png`, [350, 90], 'text', { label: `BALANCE RELOAD ${language}` }),
-  image(`assets/remote/theme/Translated/Buttons/SpinButton_${language}.png`, BUTTON, 'button', { label: `SPIN ${language}` }),
-  image(`assets/remote/theme/Translated/Text/preferred-property-body-text_${language}.png`, [350, 120], 'text', { label: `PREFERRED PROPERTY ${language}` }),
-]);
+const translated = LANGUAGES.flatMap((language) => {
+  const words = WORDS[language];
+  return [
+    image(`assets/remote/theme/Translated/Text/newux2-currently-online-title_${language}.png`, [300, 60], 'title', { text: words.online }),
+    ...FEATURES.filter(([, themedName]) => themedName !== null).map(([, name, hue]) =>
+      image(`assets/remote/theme/Translated/Buttons/Button-${name}_${language}.png`, BUTTON, 'button', { text: words[name], hue }),
+    ),
+    image(`assets/remote/theme/Translated/Text/balance-reload-title_${language}.png`, [350, 90], 'title', { text: words.reload }),
+    image(`assets/remote/theme/Translated/Buttons/SpinButton_${language}.png`, BUTTON, 'button', { text: words.spin, hue: 42 }),
+    image(`assets/remote/theme/Translated/Text/preferred-property-body-text_${language}.png`, [350, 120], 'title', { text: words.property, maxLines: 2 }),
+  ];
+});
 
 const remote = [
-  image('assets/remote/backgroundImages/default_avatar.png', [256, 256], 'icon', { label: 'AVATAR' }),
-  image('assets/remote/backgroundImages/default-prize-image.png', [256, 256], 'background', { label: 'PRIZE' }),
-  ...PROPERTY_NAMES.map((name) => image(`assets/remote/backgroundImages/${name}.png`, [414, 300], 'background')),
-  image('assets/remote/icons/defaultLarkStoreImage.png', [256, 256], 'background', { label: 'STORE ITEM' }),
+  image('assets/remote/backgroundImages/default_avatar.png', [256, 256], 'avatar'),
+  image('assets/remote/backgroundImages/default-prize-image.png', [256, 256], 'prize', { glyph: 'gift', text: 'Prize', hue: 268 }),
+  ...PROPERTY_NAMES.map((name) => image(`assets/remote/backgroundImages/${name}.png`, [414, 300], 'scene', { hue: PROPERTY_HUES[name] })),
+  image('assets/remote/icons/defaultLarkStoreImage.png', [256, 256], 'prize', { glyph: 'bag', text: 'Reward', hue: 188 }),
   ...[...new Set([...HOTEL_CODES, ...CASINO_VISIT_CODES])].map((code) =>
-    image(`assets/remote/icons/propertyNameLogos/${code}.png`, LOGO, 'text', { label: `LOGO ${code}` }),
+    image(`assets/remote/icons/propertyNameLogos/${code}.png`, LOGO, 'wordmark', {
+      runs: [{ text: 'LARKMOOR' }, { text: CODE_NAMES[code].toUpperCase() }],
+    }),
   ),
-  ...STORE_CLASS_CODES.map((code) =>
-    image(`assets/remote/prizeIcons/LarkStoreCat_${code.replace(/\s/g, '')}.png`, [160, 160], 'icon', { label: code }),
+  ...STORE_CLASSES.map(([code, glyph, text, hue]) =>
+    image(`assets/remote/prizeIcons/LarkStoreCat_${code.replace(/\s/g, '')}.png`, [160, 160], 'prize', { glyph, text, hue }),
   ),
-  ...DEMO_GAMES.map((name) => image(`assets/remote/gameicons/${name}.png`, [256, 256], 'background', { label: name })),
-  ...GAME_BADGES.map((badge) => image(`assets/remote/gameicons/${badge}_badge.png`, [64, 64], 'icon', { label: badge, note: 'demo badge texts chosen' })),
-  ...DEMO_GAMES.map((name) => image(`assets/remote/smallGameIcons/${name}.png`, [128, 128], 'icon', { label: name })),
-  ...SOAP_CHOICES.map((name) => image(`assets/remote/hotel/${name}.png`, [200, 200], 'icon', { label: name, note: 'demo amenity choices chosen' })),
+  ...DEMO_GAMES.map(({ name, number, glyph, hue }) =>
+    image(`assets/remote/gameicons/${name}.png`, [256, 256], 'tile', { glyph, hue, text: `Game ${number}` }),
+  ),
+  ...GAME_BADGES.map(([badge, text, hue]) =>
+    image(`assets/remote/gameicons/${badge}_badge.png`, [64, 64], 'badge', { text, hue, note: 'demo badge texts chosen' }),
+  ),
+  ...DEMO_GAMES.map(({ name, glyph, hue }) => image(`assets/remote/smallGameIcons/${name}.png`, [128, 128], 'medallion', { glyph, hue })),
+  ...SOAP_CHOICES.map(([name, text, glyph, hue]) =>
+    image(`assets/remote/hotel/${name}.png`, [200, 200], 'prize', { glyph, text, hue, note: 'demo amenity choices chosen' }),
+  ),
   ...themed,
   ...translated,
-  ...Array.from({ length: 8 }, (_, i) =>
-    image(`assets/remote/gif-media/gif-${String(i + 1).padStart(2, '0')}.gif`, [200, 150], 'background', { frames: 2 + (i % 2), label: `GIF ${i + 1}` }),
+  ...['sparkle', 'star', 'gem', 'flame', 'moon', 'clover', 'crown', 'bell'].map((glyph, i) =>
+    image(`assets/remote/gif-media/gif-${String(i + 1).padStart(2, '0')}.gif`, [200, 150], 'loop', {
+      glyph,
+      hue: (i * 45 + 260) % 360,
+      frames: 2 + (i % 2),
+    }),
   ),
-  video('assets/remote/videos/promo-teaser.mp4', [360, 640], 2, { label: 'PROMO', note: 'a teaser video for the demo world; name chosen' }),
+  video('assets/remote/videos/promo-teaser.mp4', [360, 640], 2, 'teaser', { note: 'a teaser video for the demo world; name chosen' }),
   ...CASINO_VISIT_CODES.map((code) =>
-    image(`assets/remote-cf/icons/socialDistancingPropertyLogos/${code}.png`, [300, 120], 'text', { label: `VISIT ${code}` }),
+    image(`assets/remote-cf/icons/socialDistancingPropertyLogos/${code}.png`, [300, 120], 'wordmark', {
+      runs: [{ text: 'LARKMOOR' }, { text: CODE_NAMES[code].toUpperCase() }],
+    }),
   ),
 ];
 
 const appFiles = [
-  image('assets/icon.png', [1024, 1024], 'background', { label: 'LARKMOOR' }),
-  image('assets/favicon.png', [48, 48], 'background', { label: 'L' }),
+  // The launcher draws the icon at a fraction of its size.
+  image('assets/icon.png', [1024, 1024], 'emblem', { square: true, detail: 0.5 }),
+  image('assets/favicon.png', [48, 48], 'emblem', { square: true }),
 ];
 
 export function familyOf(path) {

@@ -58,6 +58,8 @@ export interface AppConfigRecord {
   AWS_MOBILE_CF: string;
   /** Fixed public address probed by screens that check general connectivity. */
   publicProbeUrl: string;
+  /** The site's domain name as the tournament cover's warning names it, in capitals. */
+  siteDomainName: string;
   translateUrl: string;
   translateKey: string;
   GIPHY_URL: string;
@@ -99,6 +101,7 @@ function build(): AppConfigRecord {
     AWS_MOBILE_S3: withSlash(pick(process.env.EXPO_PUBLIC_ASSETS_URL, `${origin}/assets/`)),
     AWS_MOBILE_CF: withSlash(pick(process.env.EXPO_PUBLIC_ASSETS_CF_URL, `${origin}/assets-cf/`)),
     publicProbeUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_PROBE_URL, `${origin}/site/`),
+    siteDomainName: pick(process.env.EXPO_PUBLIC_SITE_DOMAIN_NAME, 'LARKMOOR.CLUB'),
     translateUrl: pick(process.env.EXPO_PUBLIC_TRANSLATE_URL, `${origin}/translate`),
     translateKey: pick(process.env.EXPO_PUBLIC_TRANSLATE_KEY, 'dev-translate-key'),
     GIPHY_URL: stripSlash(pick(process.env.EXPO_PUBLIC_GIF_URL, `${origin}/gifs`)),

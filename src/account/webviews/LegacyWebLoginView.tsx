@@ -20,13 +20,26 @@ export interface LegacyWebViewControl {
   injectJavaScript(script: string): void;
 }
 
+/** How a load of the page's own frame began. */
+export interface LegacyWebLoad {
+  isTopFrame: boolean;
+  userStarted: boolean;
+}
+
 export interface LegacyWebLoginViewProps {
   /** The page address; the mobile key is added to it. */
   RouteName: string;
   /** Whether the site's web login has run (callers pass `game.webViewLoginDone`). */
   propWebViewLoginDone: boolean;
-  /** Called for each address the page is about to open that the view does not handle itself. */
-  shouldStartLoadWithRequestHandler?: (address: string, view: LegacyWebViewControl) => void;
+  /**
+   * Called for each address the page's own frame is about to open that the view does not handle itself;
+   * `load` tells whether the member opened it (a link or a form) or a redirect or a script moved the page.
+   */
+  shouldStartLoadWithRequestHandler?: (
+    address: string,
+    view: LegacyWebViewControl,
+    load: LegacyWebLoad,
+  ) => void;
   testID?: string;
 }
 
@@ -91,14 +104,18 @@ export function LegacyWebLoginView(props: LegacyWebLoginViewProps): React.JSX.El
       }
       let answering = true;
       let stopped = false;
-      shouldStartLoadWithRequestHandler(request.url, {
-        stopLoading: () => {
-          if (answering) stopped = true;
-          else view.current?.stopLoading();
+      shouldStartLoadWithRequestHandler(
+        request.url,
+        {
+          stopLoading: () => {
+            if (answering) stopped = true;
+            else view.current?.stopLoading();
+          },
+          reload: () => view.current?.reload(),
+          injectJavaScript: (script) => view.current?.injectJavaScript(script),
         },
-        reload: () => view.current?.reload(),
-        injectJavaScript: (script) => view.current?.injectJavaScript(script),
-      });
+        { isTopFrame: true, userStarted: !request.afterTheFact },
+      );
       answering = false;
       return !stopped;
     },

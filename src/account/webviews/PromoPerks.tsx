@@ -3,6 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 
 import type { ShellScreenProps } from '../../services/navigation';
 import {
+  setCenterTransitionInProgress,
   setHeaderBackButtonScreenName,
   setRenderBackButtonInHeader,
   useAppDispatch,
@@ -29,6 +30,8 @@ function PromoPerks({ navigation, reportPageNavigation }: Props): React.JSX.Elem
   useFocusEffect(
     useCallback(() => {
       setTabBarLock(false);
+      // The home's press lock: with no title icon to land and clear it, the arrow would never take a press.
+      dispatch(setCenterTransitionInProgress(false));
       dispatch(setHeaderBackButtonScreenName('CenterComponent'));
       dispatch(setRenderBackButtonInHeader(true));
       reportPageNavigation(PROMO_PERKS_PAGE);

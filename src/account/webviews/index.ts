@@ -2,6 +2,7 @@ export { AppWebView, type AppWebViewHandle, type AppWebViewProps } from '../../p
 export {
   LegacyWebLoginView,
   type LegacyWebLoginViewProps,
+  type LegacyWebLoad,
   type LegacyWebViewControl,
 } from './LegacyWebLoginView';
 export { PromoPerks, PROMO_PERKS_PAGE } from './PromoPerks';

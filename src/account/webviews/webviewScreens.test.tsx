@@ -7,6 +7,7 @@ import { disposeGraphQLClient } from '../../services/graphql';
 import { setLogSink } from '../../core/logger';
 import {
   createAppStore,
+  setCenterTransitionInProgress,
   setHeaderBackButtonScreenName,
   setRenderBackButtonInHeader,
   setWebViewLoginDone,
@@ -67,8 +68,9 @@ describe('PromoPerks', () => {
     return renderInStack([{ name: 'PromoPerks', component: PromoPerks }, { name: 'Store' }], client, store);
   }
 
-  it('on focus frees the tab bar, points the header back at the home screen and reports its page', async () => {
+  it('on focus frees the tab bar and the home press lock, points the header back at the home screen and reports its page', async () => {
     setTabBarLock(true);
+    store.dispatch(setCenterTransitionInProgress(true));
     store.dispatch(setHeaderBackButtonScreenName(''));
     store.dispatch(setRenderBackButtonInHeader(false));
     openPromoPerks();
@@ -77,6 +79,7 @@ describe('PromoPerks', () => {
     expect(store.getState().game).toMatchObject({
       headerBackButtonScreenName: 'CenterComponent',
       renderBackButtonInHeader: true,
+      centerTransitionInProgress: false,
     });
   });
 

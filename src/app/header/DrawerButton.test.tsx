@@ -6,6 +6,7 @@ import { keyboardFake } from '../../platform/keyboard/fake';
 import { orientationFake } from '../../platform/orientation/fake';
 import { setLogSink } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
+import { fakeScreenNavigation } from '../../test/navigation';
 import {
   createAppStore,
   setCenterIndex,
@@ -57,30 +58,23 @@ jest.mock('../../services/graphql', () => ({
 jest.mock('../../services/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 jest.mock('../../services/tracking', () => ({ reportPageNavigation: jest.fn() }));
 
-function makeNavigation() {
-  const focusListeners: (() => void)[] = [];
-  const navigation = {
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    isFocused: jest.fn(() => false),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      focusListeners.push(listener);
-      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
-    }),
-  };
-  return { navigation, focus: () => focusListeners.forEach((l) => l()) };
+function makeNavigation(focused = false) {
+  return fakeScreenNavigation({ dispatch: jest.fn(), navigate: jest.fn() }, { focused });
 }
 
-function renderButton(setup?: (dispatch: ReturnType<typeof createAppStore>['store']['dispatch']) => void) {
+function renderButton(
+  setup?: (dispatch: ReturnType<typeof createAppStore>['store']['dispatch']) => void,
+  focused = false,
+) {
   const { store } = createAppStore({ persistTimeout: 0 });
   setup?.(store.dispatch);
-  const { navigation, focus } = makeNavigation();
+  const { navigation, focus, blur, wrap } = makeNavigation(focused);
   const view = render(
     <Provider store={store}>
-      <DrawerButton navigation={navigation as unknown as DrawerButtonNavigation} />
+      {wrap(<DrawerButton navigation={navigation as unknown as DrawerButtonNavigation} />)}
     </Provider>,
   );
-  return { store, navigation, focus, view };
+  return { store, navigation, focus, blur, view };
 }
 
 beforeEach(() => {
@@ -214,10 +208,23 @@ describe('the maintenance check', () => {
   it('runs each time the button’s navigation gains focus', async () => {
     const check = jest.fn(async () => undefined);
     registerMaintenanceCheck(check);
-    const { focus } = renderButton();
+    const { focus, blur } = renderButton();
     expect(check).not.toHaveBeenCalled();
     focus();
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    blur();
+    focus();
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(2));
+  });
+
+  it('runs once for the focus its screen already had when the button mounted', async () => {
+    const check = jest.fn(async () => undefined);
+    registerMaintenanceCheck(check);
+    const { focus } = renderButton(undefined, true);
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    focus();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(check).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -235,12 +242,17 @@ describe('the app-wide subscriptions', () => {
 
   it('are held once however many header buttons are mounted', async () => {
     const { store } = createAppStore({ persistTimeout: 0 });
-    const a = makeNavigation().navigation as unknown as DrawerButtonNavigation;
+    const screenA = makeNavigation();
+    const a = screenA.navigation as unknown as DrawerButtonNavigation;
     const b = makeNavigation().navigation as unknown as DrawerButtonNavigation;
     const view = render(
       <Provider store={store}>
-        <DrawerButton navigation={a} />
-        <DrawerButton navigation={b} landBased />
+        {screenA.wrap(
+          <>
+            <DrawerButton navigation={a} />
+            <DrawerButton navigation={b} landBased />
+          </>,
+        )}
       </Provider>,
     );
     expect(mockFeeds.get('drawingWinner')).toHaveLength(1);
@@ -254,11 +266,7 @@ describe('the app-wide subscriptions', () => {
       expect.objectContaining({ name: 'Robin', title: 'Summer Drawing', drawingId: 'd7', message: '' }),
     );
 
-    view.rerender(
-      <Provider store={store}>
-        <DrawerButton navigation={a} />
-      </Provider>,
-    );
+    view.rerender(<Provider store={store}>{screenA.wrap(<DrawerButton navigation={a} />)}</Provider>);
     expect(mockFeeds.get('drawingWinner')).toHaveLength(1);
     view.unmount();
     expect(mockFeeds.get('drawingWinner')).toHaveLength(0);

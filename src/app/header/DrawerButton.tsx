@@ -1,12 +1,14 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getDeviceInfo } from '../../platform/device';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { lockPortrait } from '../../platform/orientation';
 import { scale } from '../../ui';
+import { FLY_BACK_MS } from '../../ui/widgets';
+import { useFocusDuties } from '../../services/navigation';
 import { useAppSelector, type AppStore } from '../../services/state';
 
 import { acquireAppWideSubscriptions } from './appWideSubscriptions';
@@ -14,10 +16,7 @@ import { pressBack } from './backPress';
 import { BackGlyph, MenuGlyph } from './glyphs';
 import { runMaintenanceCheck } from './maintenanceCheck';
 
-export type DrawerButtonNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'dispatch' | 'navigate' | 'addListener' | 'isFocused'
->;
+export type DrawerButtonNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
 
 export interface DrawerButtonProps {
   /** The navigation whose side drawer the button toggles and on which its back arrow navigates. */
@@ -25,6 +24,10 @@ export interface DrawerButtonProps {
   /** The property-side placement. */
   landBased?: boolean;
 }
+
+// On phones a feature screen fades out while its icon flies back; the browser's stack swaps screens at once, so
+// there the screen stays for the flight.
+const stackAnimates = Platform.OS !== 'web';
 
 // The phones whose header sits lower under the sensor housing.
 const LOWERED_MODELS = new Set(['iPhone13,2', 'iPhone13,3', 'iPhone13,4']);
@@ -46,10 +49,8 @@ export function DrawerButton({ navigation, landBased = false }: DrawerButtonProp
     [store],
   );
 
-  useEffect(() => {
-    if (navigation.isFocused()) runMaintenanceCheck();
-    return navigation.addListener('focus', runMaintenanceCheck);
-  }, [navigation]);
+  // The screen the header sits on (its navigator gives the header that screen's navigation context).
+  useFocusDuties(runMaintenanceCheck);
 
   const onPress = () => {
     const { game, socialMessaging } = store.getState();
@@ -68,6 +69,7 @@ export function DrawerButton({ navigation, landBased = false }: DrawerButtonProp
       gameFinderDescNavigation: game.gameFinderDescNavigation,
       lockPortrait: () => void lockPortrait(),
       dismissKeyboard,
+      leaveAfterFlight: stackAnimates ? undefined : (go) => setTimeout(go, FLY_BACK_MS),
     });
   };
 

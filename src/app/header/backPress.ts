@@ -51,6 +51,12 @@ export interface BackPressContext {
   gameFinderDescNavigation: { goBack(): void } | null | undefined;
   lockPortrait(): void;
   dismissKeyboard(): void;
+  /**
+   * Where the screen's leaving does not itself take as long as the icon's backward flight (a stack that does not
+   * animate, as in the browser), this holds the navigation until the flight is over; without it the navigation
+   * goes at once.
+   */
+  leaveAfterFlight?(go: () => void): void;
 }
 
 // Stored navigators can belong to a stack that has since been taken down; a failed step must not break the press.
@@ -65,7 +71,8 @@ function attempt(what: string, run: () => void): void {
 export function pressBack(ctx: BackPressContext): void {
   const { dispatch } = ctx;
   ctx.dismissKeyboard();
-  if (ctx.shouldTriggerAnimatedTransition) {
+  const flying = ctx.shouldTriggerAnimatedTransition;
+  if (flying) {
     dispatch(setShouldTriggerAnimatedTransition(false));
     dispatch(setTransitionBackStarter(true));
     dispatch(setCenterTransitionInProgress(true));
@@ -101,9 +108,12 @@ export function pressBack(ctx: BackPressContext): void {
       if (desc) attempt('leaving the game description', () => desc.goBack());
       return;
     }
-    case 'route':
-      attempt(`opening ${target.name}`, () => ctx.navigation.navigate(target.name));
+    case 'route': {
+      const go = () => attempt(`opening ${target.name}`, () => ctx.navigation.navigate(target.name));
+      if (flying && ctx.leaveAfterFlight) ctx.leaveAfterFlight(go);
+      else go();
       return;
+    }
     case 'none':
       return;
   }

@@ -14,7 +14,5 @@ export const routePaths = buildRoutePaths(navigationTree, nestedRoutes);
 
 provideRouteTable(routePaths, registered);
 
-export const stackRouter = makeShellRouter(routePaths, 'stack');
+export { shellStackRouter as stackRouter, isRegistered } from '../../services/navigation';
 export const otherRouter = makeShellRouter(routePaths, 'other');
-
-export { isRegistered } from '../../services/navigation';

@@ -10,6 +10,8 @@ import { drawingScreens } from '../../drawings/routes';
 import { headerScreens } from '../../games/header/routes';
 import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
+import { tournamentScreens } from '../../tournaments/routes';
+import { wallScreens } from '../../wall/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -25,8 +27,10 @@ export const screens: ScreenRegistry = {
   ...homeScreens,
   ...auctionScreens,
   ...drawingScreens,
+  ...tournamentScreens,
   ...playScreens,
   ...headerScreens,
+  ...wallScreens,
 };
 
 /**

@@ -1,4 +1,8 @@
-import { checkMaintenance, refreshTermsAccepted, registerUnauthorizedSignOut } from '../../account';
+// The shell wires these before anything else runs; it takes them from their modules, so that the first load
+// carries nothing else of the account area.
+import { checkMaintenance } from '../../account/maintenance/checkMaintenance';
+import { registerUnauthorizedSignOut } from '../../account/signout/register';
+import { refreshTermsAccepted } from '../../account/terms/termsStatus';
 import { getGraphQLClient } from '../../services/graphql';
 import { provideHeaderButton } from '../../services/navigation';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';

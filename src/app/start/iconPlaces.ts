@@ -20,9 +20,10 @@ import {
  * icon starts from the tournaments place.
  */
 export function putIconPlaceDefaults(dispatch: AppDispatch): void {
+  const feature = getCenterIconAbsPosTourn();
   dispatch(setActiveUsersIconCoords(getCenterIconAbsPos()));
-  dispatch(setAucIconCoords(getCenterIconAbsPosTourn()));
-  dispatch(setTournIconCoords(getCenterIconAbsPosTourn()));
+  dispatch(setAucIconCoords(feature));
+  dispatch(setTournIconCoords(feature));
   dispatch(setDrawIconCoords(getCenterIconAbsPosDraw()));
   dispatch(setStoreIconCoords(getCenterIconAbsPosStore()));
   dispatch(setQuestIconCoords(getCenterIconAbsPosQuest()));

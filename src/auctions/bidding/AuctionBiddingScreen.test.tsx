@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setLogSink } from '../../core/logger';
+import { setCenterTransitionInProgress } from '../../services/state';
 import { getTabBarVisible } from '../../ui';
+import { fakeScreenNavigation } from '../../test/navigation';
 import { AUCTION_RESULT_POPUP_QUERY } from '../shared';
 
 import { AuctionBiddingScreen } from './AuctionBiddingScreen';
@@ -23,30 +25,19 @@ beforeEach(() => {
 });
 afterEach(() => restoreLog());
 
-function fakeNavigation() {
-  const listeners: (() => void)[] = [];
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: jest.fn((_name: string, listener: () => void) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    }),
-    focus: () => listeners.forEach((l) => l()),
-  };
-}
-
 function setUp(status = 'InProgress') {
   const fake = fakeAuctionClient(
     new Map<DocumentNode, unknown>([[AUCTION_RESULT_POPUP_QUERY, { auction: { id: 'a1', status } }]]),
   );
-  const navigation = fakeNavigation();
+  const nav = fakeScreenNavigation(
+    { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true },
+    { focused: true },
+  );
+  const { navigation } = nav;
   const route = { key: 'r', name: 'AuctionBiddingScreen', params: { ticket: { auctionData: AUCTION } } };
   const props = { navigation, route } as unknown as React.ComponentProps<typeof AuctionBiddingScreen>;
-  const rendered = renderWith(<AuctionBiddingScreen {...props} />, fake.client);
-  return { ...fake, ...rendered, navigation };
+  const rendered = renderWith(nav.wrap(<AuctionBiddingScreen {...props} />), fake.client);
+  return { ...fake, ...rendered, ...nav };
 }
 
 describe('bidding screen', () => {
@@ -59,6 +50,17 @@ describe('bidding screen', () => {
     expect(screen.getByText('Leaderboard')).toBeTruthy();
     view.unmount();
     expect(getTabBarVisible()).toBe(true);
+  });
+
+  it('on its focus at mount and on each later one, hands the centre transition lock back', async () => {
+    const { store, blur, focus } = setUp();
+    await act(async () => {});
+    expect(store.getState().game.centerTransitionInProgress).toBe(false);
+    store.dispatch(setCenterTransitionInProgress(true));
+    blur();
+    expect(store.getState().game.centerTransitionInProgress).toBe(true);
+    focus();
+    expect(store.getState().game.centerTransitionInProgress).toBe(false);
   });
 
   it('closes at once for an auction that has already completed', async () => {

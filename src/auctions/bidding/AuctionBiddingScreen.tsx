@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useNetworkProbe } from '../../services/graphql';
-import type { ShellScreenProps } from '../../services/navigation';
+import { useFocusDuties, type ShellScreenProps } from '../../services/navigation';
 import {
   setAuctionModuleHeight,
   setCenterTransitionInProgress,
@@ -44,15 +44,11 @@ function BiddingScreen({ navigation, route, reportPageNavigation }: Props): Reac
     return () => setTabBarVisible(true);
   }, [dispatch, probe]);
 
-  useEffect(() => {
-    const onFocus = () => {
-      reportPageNavigation(biddingPagePath(auction.id));
-      checkTOSAndNavigate(navigation, tosAccepted);
-      dispatch(setCenterTransitionInProgress(false));
-    };
-    if (navigation.isFocused()) onFocus();
-    return navigation.addListener('focus', onFocus);
-  }, [auction.id, dispatch, navigation, reportPageNavigation, tosAccepted]);
+  useFocusDuties(() => {
+    reportPageNavigation(biddingPagePath(auction.id));
+    checkTOSAndNavigate(navigation, tosAccepted);
+    dispatch(setCenterTransitionInProgress(false));
+  });
 
   const onModuleLayout = (e: LayoutChangeEvent) => dispatch(setAuctionModuleHeight(e.nativeEvent.layout.y));
   const goBack = useCallback(() => {

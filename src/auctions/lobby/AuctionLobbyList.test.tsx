@@ -7,15 +7,12 @@ import { Provider } from 'react-redux';
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { createAppStore } from '../../services/state';
 import { withSignedInService, type TestService } from '../../test/devserver';
+import { fakeScreenNavigation } from '../../test/navigation';
 import { CREATE_AUCTION_BID } from '../shared';
 
 import { AuctionLobbyList } from './AuctionLobbyList';
 
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const screenNavigation = fakeScreenNavigation({ navigate: jest.fn() });
 
 let service: TestService;
 let client: ApolloClient;
@@ -25,7 +22,7 @@ withSignedInService((fixture) => {
   ({ service, client } = fixture);
 });
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
+  screenNavigation.navigation.navigate.mockClear();
 });
 // Unmounted before the fixture disposes of the client.
 afterEach(cleanup);
@@ -34,9 +31,7 @@ function mount() {
   const { store } = createAppStore({ persistTimeout: 0 });
   render(
     <Provider store={store}>
-      <ApolloProvider client={client}>
-        <AuctionLobbyList />
-      </ApolloProvider>
+      <ApolloProvider client={client}>{screenNavigation.wrap(<AuctionLobbyList />)}</ApolloProvider>
     </Provider>,
   );
 }
@@ -114,7 +109,7 @@ describe('the live lobby', () => {
   it('opens the bidding screen with the card as the ticket', async () => {
     mount();
     fireEvent.press(await screen.findByTestId('auction-card-button-101'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AuctionBiddingScreen', {
+    expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith('AuctionBiddingScreen', {
       ticket: { auctionData: expect.objectContaining({ id: '101', status: 'InProgress' }) },
     });
   });

@@ -35,11 +35,16 @@ function LobbyCard({
   return auction ? <AuctionLobbyCard auctionData={auction} onViewTicket={onViewTicket} /> : null;
 }
 
+export interface AuctionLobbyListProps {
+  /** Whether the list counts the focus its screen already has when it mounts (default true). */
+  focusAtMount?: boolean;
+}
+
 /** In-progress auctions, then upcoming ones, kept live while the lobby shows. */
-export function AuctionLobbyList(): React.JSX.Element {
+export function AuctionLobbyList({ focusAtMount = true }: AuctionLobbyListProps = {}): React.JSX.Element {
   const navigation = useNavigation<{ navigate: (name: 'AuctionBiddingScreen', params: object) => void }>();
   const dispatch = useAppDispatch();
-  const { store, networkOutage } = useLobbyLists();
+  const { store, networkOutage } = useLobbyLists(focusAtMount);
   const shape = useSyncExternalStore(store.subscribe, store.getShape);
 
   const onViewTicket = useCallback(

@@ -6,27 +6,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
-import { createAppStore, setTosAccepted } from '../../services/state';
+import { createAppStore, setRenderBackButtonInHeader, setTosAccepted } from '../../services/state';
 import { getTabBarLock, setTabBarLock } from '../../ui';
 import { withSignedInService, type TestService } from '../../test/devserver';
+import { fakeScreenNavigation } from '../../test/navigation';
 
 import { AuctionScreen } from './AuctionScreen';
 
-type Handler = () => void;
-const mockListeners = new Map<string, Set<Handler>>();
-const mockNavigation = {
-  navigate: jest.fn(),
-  addListener: jest.fn((name: string, handler: Handler) => {
-    const set = mockListeners.get(name) ?? new Set<Handler>();
-    mockListeners.set(name, set);
-    set.add(handler);
-    return () => set.delete(handler);
-  }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 // The pictures keep app-state listeners of their own; this file watches only the screen's and the lobby's.
 jest.mock('../shared/AuctionPrizeImage', () => ({ AuctionPrizeImage: () => null }));
 jest.mock('../../ui/widgets/measure', () => ({
@@ -41,27 +27,26 @@ freshSessionStoreForEachTest();
 withSignedInService((fixture) => {
   ({ service, client } = fixture);
 });
-beforeEach(() => {
-  mockListeners.clear();
-  mockNavigation.navigate.mockClear();
-});
 // Unmounted before the fixture disposes of the client.
 afterEach(cleanup);
 
+/** The screen as its navigator shows it on arrival: already focused when its code has loaded. */
 function mount(tosAccepted: boolean) {
   const { store } = createAppStore({ persistTimeout: 0 });
   store.dispatch(setTosAccepted(tosAccepted));
+  const nav = fakeScreenNavigation({ navigate: jest.fn() }, { focused: true });
   render(
     <Provider store={store}>
-      <ApolloProvider client={client}>
-        <AuctionScreen />
-      </ApolloProvider>
+      <ApolloProvider client={client}>{nav.wrap(<AuctionScreen />)}</ApolloProvider>
     </Provider>,
   );
-  return store;
+  return { store, ...nav };
 }
 
-const fire = (name: string) => act(() => mockListeners.get(name)?.forEach((h) => h()));
+const lobbyPageReports = async () =>
+  ((await service.control('log?kind=pages')) as unknown[]).filter((p) =>
+    JSON.stringify(p).includes('/newMobileApp/auctions/auctionLobby'),
+  ).length;
 
 async function lobbyQueries(): Promise<number> {
   const log = (await service.control('log?kind=operations')) as { operationName: string | null }[];
@@ -69,10 +54,9 @@ async function lobbyQueries(): Promise<number> {
 }
 
 describe('the auction screen', () => {
-  it('takes over the header and unlocks the tab bar on focus, and gives the icon flight back on blur', async () => {
+  it('takes over the header and unlocks the tab bar on the focus it arrives with, and gives the icon flight back on blur', async () => {
     setTabBarLock(true);
-    const store = mount(true);
-    fire('focus');
+    const { store, navigation, blur, focus } = mount(true);
     const game = store.getState().game;
     expect(game).toMatchObject({
       headerBackButtonScreenName: 'CenterComponent',
@@ -81,34 +65,39 @@ describe('the auction screen', () => {
       shouldTriggerAnimatedTransition: true,
     });
     expect(getTabBarLock()).toBe(false);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    fire('blur');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    blur();
     expect(store.getState().game.shouldTriggerAnimatedTransition).toBe(false);
+    act(() => {
+      store.dispatch(setRenderBackButtonInHeader(false));
+    });
+    focus();
+    expect(store.getState().game).toMatchObject({
+      renderBackButtonInHeader: true,
+      shouldTriggerAnimatedTransition: true,
+    });
     await screen.findAllByText('VIEW & BID');
   });
 
   it('probes and reports the lobby page on each focus, and reads both lists again on return to the foreground', async () => {
     jest.mocked(AppState.addEventListener).mockClear();
-    mount(true);
+    const { blur, focus } = mount(true);
     const appListeners = jest
       .mocked(AppState.addEventListener)
       .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
     await screen.findAllByText('VIEW & BID');
-    fire('focus');
-    await waitFor(async () =>
-      expect(JSON.stringify(await service.control('log?kind=pages'))).toContain(
-        '/newMobileApp/auctions/auctionLobby',
-      ),
-    );
+    await waitFor(async () => expect(await lobbyPageReports()).toBe(1));
+    blur();
+    focus();
+    await waitFor(async () => expect(await lobbyPageReports()).toBe(2));
     act(() => appListeners.forEach((l) => l('background')));
     act(() => appListeners.forEach((l) => l('active')));
     await waitFor(async () => expect(await lobbyQueries()).toBe(4));
   });
 
   it('sends a member who has not accepted the terms to the terms screen', async () => {
-    mount(false);
-    fire('focus');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TOSScreen');
+    const { navigation } = mount(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('TOSScreen');
     await screen.findAllByText('VIEW & BID');
   });
 
@@ -125,5 +114,21 @@ describe('the auction screen', () => {
     fireEvent.press(screen.getByTestId('dropdown-row-0'));
     await screen.findAllByText('VIEW & BID');
     expect(await lobbyQueries()).toBe(5);
+  });
+
+  it('reports the lobby page for a lobby switched back to only at the next focus', async () => {
+    const { blur, focus } = mount(true);
+    await screen.findAllByText('VIEW & BID');
+    await waitFor(async () => expect(await lobbyPageReports()).toBe(1));
+    fireEvent.press(screen.getByTestId('dropdown-button'));
+    fireEvent.press(screen.getByTestId('dropdown-row-1'));
+    await screen.findByText('No Bidders');
+    fireEvent.press(screen.getByTestId('dropdown-button'));
+    fireEvent.press(screen.getByTestId('dropdown-row-0'));
+    await screen.findAllByText('VIEW & BID');
+    expect(await lobbyPageReports()).toBe(1);
+    blur();
+    focus();
+    await waitFor(async () => expect(await lobbyPageReports()).toBe(2));
   });
 });

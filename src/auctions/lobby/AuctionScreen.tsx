@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { useFocusDuties } from '../../services/navigation';
 import {
   setAucIconCoords,
   setCenterTransitionInProgress,
@@ -38,6 +39,8 @@ export function AuctionScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const game = useAppSelector((s) => s.game);
   const [section, setSection] = useState(0);
+  // The lobby list the screen opened with shares its focus; one switched to later waits for the next focus.
+  const [switchedSection, setSwitchedSection] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const tosAccepted = useRef(game.tosAccepted);
   tosAccepted.current = game.tosAccepted;
@@ -45,21 +48,20 @@ export function AuctionScreen(): React.JSX.Element {
 
   useEffect(() => {
     const timer = setTimeout(() => FadeComponentsIn(opacity).start(), SCREEN_FADE_TIMING);
-    const offFocus = navigation.addListener('focus', () => {
+    return () => clearTimeout(timer);
+  }, [opacity]);
+
+  useFocusDuties(
+    () => {
       checkTOSAndNavigate(navigation as never, tosAccepted.current);
       dispatch(setHeaderBackButtonScreenName('CenterComponent'));
       dispatch(setRenderBackButtonInHeader(true));
       dispatch(setCenterTransitionInProgress(false));
       dispatch(setShouldTriggerAnimatedTransition(true));
       setTabBarLock(false);
-    });
-    const offBlur = navigation.addListener('blur', () => dispatch(setShouldTriggerAnimatedTransition(false)));
-    return () => {
-      clearTimeout(timer);
-      offFocus();
-      offBlur();
-    };
-  }, [dispatch, navigation, opacity]);
+    },
+    { onBlur: () => dispatch(setShouldTriggerAnimatedTransition(false)) },
+  );
 
   useEffect(() => {
     // The first value is the one the screen opened with, not a change.
@@ -90,7 +92,10 @@ export function AuctionScreen(): React.JSX.Element {
             options={SECTIONS}
             defaultIndex={section}
             defaultValue={SECTIONS[section]}
-            onSelect={(index) => setSection(index)}
+            onSelect={(index) => {
+              setSection(index);
+              setSwitchedSection(true);
+            }}
             textStyle={styles.dropdownText}
             gradientShownColors={game.dropdownShownGradient as never}
             gradientShownLocations={[0, 0.1, 1]}
@@ -113,7 +118,7 @@ export function AuctionScreen(): React.JSX.Element {
         </Animated.View>
       </View>
       <Animated.View style={[styles.section, { opacity }]}>
-        {section === 0 ? <AuctionLobbyList /> : <PastAuctionsList />}
+        {section === 0 ? <AuctionLobbyList focusAtMount={!switchedSection} /> : <PastAuctionsList />}
       </Animated.View>
     </FastImageBackground>
   );

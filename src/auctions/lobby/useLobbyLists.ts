@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { isAway } from '../shared/appState';
 
 import { subscribeFlat, useNetworkProbe } from '../../services/graphql';
+import { useFocusDuties } from '../../services/navigation';
 import { reportPageNavigation } from '../../services/tracking';
 import {
   applyAuctionEvent,
@@ -36,9 +36,11 @@ export interface LiveLobby {
   networkOutage: boolean;
 }
 
-/** The lobby's two lists, kept live by the event streams and read again when the app comes back. */
-export function useLobbyLists(): LiveLobby {
-  const navigation = useNavigation();
+/**
+ * The lobby's two lists, kept live by the event streams and read again when the app comes back. `focusAtMount`
+ * false: the lists were made while their screen was on show, and only its next focus reports the page.
+ */
+export function useLobbyLists(focusAtMount = true): LiveLobby {
   const client = useApolloClient();
   const [store] = useState(createLobbyStore);
   const setLists = store.update;
@@ -107,18 +109,21 @@ export function useLobbyLists(): LiveLobby {
         ),
       );
     }
-    const offFocus = navigation.addListener('focus', () => {
-      if (unmounted.current) return;
-      void probe();
-      reportPageNavigation(LOBBY_PAGE);
-    });
     return () => {
       unmounted.current = true;
       appListener.remove();
       for (const close of closers) close();
-      offFocus();
     };
-  }, [client, load, navigation, probe, setLists]);
+  }, [client, load, probe, setLists]);
+
+  useFocusDuties(
+    () => {
+      if (unmounted.current) return;
+      void probe();
+      reportPageNavigation(LOBBY_PAGE);
+    },
+    { focusAtMount },
+  );
 
   return { store, networkOutage };
 }

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useNetworkProbe } from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
+import { useFocusDuties } from '../../services/navigation';
 import {
   setCenterTransitionInProgress,
   setDrawIconCoords,
@@ -80,8 +81,8 @@ export function DrawingScreen(): React.JSX.Element {
     return () => clearTimeout(timer);
   }, [opacity]);
 
-  useFocusEffect(
-    useCallback(() => {
+  useFocusDuties(
+    () => {
       dispatch(setHidePromoTeaserCrack(false));
       checkTOSAndNavigate(navigation as never, tosAccepted.current);
       void probe();
@@ -92,12 +93,14 @@ export function DrawingScreen(): React.JSX.Element {
       dispatch(setCenterTransitionInProgress(false));
       dispatch(setShouldTriggerAnimatedTransition(true));
       setTabBarLock(false);
-      return () => {
+    },
+    {
+      onBlur: () => {
         lostFocus.current = true;
         dispatch(setShouldTriggerAnimatedTransition(false));
         setFocused(false);
-      };
-    }, [dispatch, navigation, probe]),
+      },
+    },
   );
 
   const firstBackStarter = useRef(true);

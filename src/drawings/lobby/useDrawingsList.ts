@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { subscribeFlat } from '../../services/graphql';
 import { langMulti } from '../../services/i18n';
+import { useFocusDuties } from '../../services/navigation';
 import { setForcedBack, useAppDispatch, useAppSelector } from '../../services/state';
 import { isAway } from '../../ui';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
@@ -115,13 +115,11 @@ export function useDrawingsList(onlyMy: boolean): DrawingRecord[] | null {
     };
   }, [client, load, mounted, onlyMy]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!forcedBack) return;
-      dispatch(setForcedBack(false));
-      load();
-    }, [dispatch, forcedBack, load]),
-  );
+  useFocusDuties(() => {
+    if (!forcedBack) return;
+    dispatch(setForcedBack(false));
+    load();
+  });
 
   // Each new answer (or language) is translated; the list on screen is the one whose translation finished last.
   useEffect(() => {

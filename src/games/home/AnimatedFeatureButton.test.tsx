@@ -9,6 +9,12 @@ import { AnimatedFeatureButton, type AnimatedFeatureButtonProps } from './Animat
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// The frame the next measurement of the button's area answers with.
+let mockFrame = { x: 0, y: 0, width: 0, height: 0 };
+jest.mock('../../ui/widgets/measure', () => ({
+  measureInWindow: (_view: unknown, done: (frame: object) => void) => done(mockFrame),
+}));
+
 function setUp(overrides: Partial<AnimatedFeatureButtonProps> = {}) {
   const { store } = createAppStore();
   const props: AnimatedFeatureButtonProps = {
@@ -116,5 +122,20 @@ describe('AnimatedFeatureButton pop-in', () => {
   it('mounting faded starts invisible and fades in', () => {
     setUp({ fadeTrigger: true });
     expect(timings()).toEqual([[1, 500]]);
+  });
+});
+
+describe('AnimatedFeatureButton place', () => {
+  it('keeps its last real place when laid out again with no size, as under a covering screen', () => {
+    const measuredCoords = jest.fn();
+    mockFrame = { x: 120, y: 400, width: 170, height: 85 };
+    setUp({ measuredCoords });
+    const area = screen.getByTestId('button-area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 85 } } });
+    mockFrame = { x: 0, y: 0, width: 0, height: 0 };
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(measuredCoords.mock.calls).toEqual([
+      [{ coords: { x: 120, y: 400, imgWidth: 170, imgHeight: 85 } }],
+    ]);
   });
 });

@@ -165,6 +165,9 @@ export function AnimatedFeatureButton(props: AnimatedFeatureButtonProps): React.
 
   const measure = () => {
     measureInWindow(box.current, ({ x, y, width, height }) => {
+      // A home covered by a feature screen is laid out again with no size (the browser hides it): that is no
+      // place to fly back to, so the last real one stays.
+      if (width <= 0 || height <= 0) return;
       absPosition.current = { x, y, imgWidth: width, imgHeight: height };
       latest.current.measuredCoords?.({ coords: absPosition.current });
     });

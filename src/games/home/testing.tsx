@@ -12,41 +12,21 @@ import { Provider } from 'react-redux';
 import { disposeGraphQLClient } from '../../services/graphql';
 import { createAppStore, type AppStore } from '../../services/state';
 import { createAppClientFor, type TestService } from '../../test/devserver';
+import { fakeScreenNavigation } from '../../test/navigation';
 
 import CenterComponent from './CenterComponent';
 
-type Listener = () => void;
-
 export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-export function fakeNavigation(routeNames: string[] = ['CenterComponent', 'Store', 'GameScreenWithWheel']) {
-  const listeners = { focus: new Set<Listener>(), blur: new Set<Listener>() };
-  let focused = false;
-  const navigation = {
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: () => focused,
-    getState: () => ({ routeNames }),
-    addListener: jest.fn((event: 'focus' | 'blur', listener: Listener) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    }),
-  };
+function homeNavigation(focused: boolean, routeNames = ['CenterComponent', 'Store', 'GameScreenWithWheel']) {
+  const nav = fakeScreenNavigation(
+    { navigate: jest.fn(), setParams: jest.fn(), getState: () => ({ routeNames }) },
+    { focused },
+  );
   return {
-    navigation,
-    focus: () =>
-      act(() => {
-        focused = true;
-        listeners.focus.forEach((l) => l());
-      }),
-    blur: () =>
-      act(() => {
-        focused = false;
-        listeners.blur.forEach((l) => l());
-      }),
-    listenerCount: () => listeners.focus.size + listeners.blur.size,
+    ...nav,
     /** Names navigated to, in order. */
-    visited: () => navigation.navigate.mock.calls.map(([name]) => name as string),
+    visited: () => nav.navigation.navigate.mock.calls.map(([name]) => name as string),
   };
 }
 
@@ -68,15 +48,16 @@ export async function renderHome(service: TestService, options: HomeOptions = {}
   const store = options.store ?? createAppStore().store;
   const client = options.client ?? createAppClientFor(service);
   clients.push(client);
-  const nav = fakeNavigation();
-  if (options.focused) nav.navigation.isFocused = () => true;
+  const { wrap, ...nav } = homeNavigation(options.focused ?? false);
   const tree = (params: HomeOptions['params']) => (
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <CenterComponent
-          navigation={nav.navigation as never}
-          route={{ key: 'home', name: 'CenterComponent', params } as never}
-        />
+        {wrap(
+          <CenterComponent
+            navigation={nav.navigation as never}
+            route={{ key: 'home', name: 'CenterComponent', params } as never}
+          />,
+        )}
       </ApolloProvider>
     </Provider>
   );

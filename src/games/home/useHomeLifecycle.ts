@@ -1,41 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 
-export interface FocusSource {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused(): boolean;
-}
-
-/**
- * Runs `onFocus` each time the screen gains focus and `onBlur` each time it loses it. A screen whose code
- * arrives after its navigator has shown it never hears that first focus event, so mounting focused counts as
- * gaining focus; one focus is never handled twice.
- */
-export function useFocusEvents(navigation: FocusSource, onFocus: () => void, onBlur: () => void): void {
-  const handlers = useRef({ onFocus, onBlur });
-  handlers.current = { onFocus, onBlur };
-  useEffect(() => {
-    let focused = false;
-    const focus = () => {
-      if (focused) return;
-      focused = true;
-      handlers.current.onFocus();
-    };
-    const blur = () => {
-      if (!focused) return;
-      focused = false;
-      handlers.current.onBlur();
-    };
-    const offFocus = navigation.addListener('focus', focus);
-    const offBlur = navigation.addListener('blur', blur);
-    if (navigation.isFocused()) focus();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-}
-
 export interface AppStateHandlers {
   /** The app came back to the foreground. */
   onActive: () => void;

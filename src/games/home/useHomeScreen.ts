@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { CrashReporter } from '../../services/crash';
 import { APP_UPGRADE_QUERY, EnabledNotificationsByTagOp, useNetworkProbe } from '../../services/graphql';
 import { logger } from '../../core/logger';
+import { useFocusDuties } from '../../services/navigation';
 import { subscribeToTopics } from '../../services/notifications';
 import { getToken, setOnlineUserId } from '../../services/session';
 import {
@@ -42,7 +43,7 @@ import {
 } from './homeRules';
 import type { HomeNavigation } from './slots';
 import { useHomeSections } from './useHomeSections';
-import { useAppStateChanges, useFocusEvents } from './useHomeLifecycle';
+import { useAppStateChanges } from './useHomeLifecycle';
 
 interface EnabledNotifications {
   enabledNotificationByTag?: { notifications?: (string | null)[] | null } | null;
@@ -192,7 +193,7 @@ export function useHomeScreen({
       if (musicMayResume({ ...g, section })) dispatch(setSoundState(false));
     },
   });
-  useFocusEvents(navigation, amInFocus, onBlur);
+  useFocusDuties(amInFocus, { onBlur });
 
   const userId = userData.user?.userId;
   useEffect(() => {

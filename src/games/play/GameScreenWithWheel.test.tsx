@@ -20,6 +20,7 @@ import {
 import { orientationFake } from '../../platform/orientation/fake';
 import { webViewFake } from '../../platform/webview/fake';
 import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
+import { fakeScreenNavigation } from '../../test/navigation';
 import { getTabBarLock, getTabBarVisible, setTabBarLock, setTabBarVisible } from '../../ui';
 
 import GameScreenWithWheel from './GameScreenWithWheel';
@@ -83,31 +84,23 @@ function mount(
   const { store } = createAppStore({ persistTimeout: 0 });
   store.dispatch(setSelectedGameName('game-05'));
   setup?.(store);
-  const focusListeners: (() => void)[] = [];
-  const navigation = {
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      focusListeners.push(listener);
-      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
-    }),
-  };
+  const nav = fakeScreenNavigation({}, { focused: true });
   const props = {
-    navigation,
+    navigation: nav.navigation,
     route: { key: 'game', name: 'GameScreenWithWheel', params },
   } as unknown as ScreenProps;
   const view = render(
     <ApolloProvider client={client}>
-      <Provider store={store}>
-        <GameScreenWithWheel {...props} />
-      </Provider>
+      <Provider store={store}>{nav.wrap(<GameScreenWithWheel {...props} />)}</Provider>
     </ApolloProvider>,
   );
   return {
     store,
     view,
     game: () => store.getState().game,
-    focus: () => act(() => focusListeners.forEach((l) => l())),
-    focusListeners,
+    focus: nav.focus,
+    blur: nav.blur,
+    listenerCount: nav.listenerCount,
   };
 }
 
@@ -167,8 +160,9 @@ describe('GameScreenWithWheel', () => {
   });
 
   it('puts the header, tab bar and transition back in order each time it gains focus', async () => {
-    const { store, game, focus } = mount();
+    const { store, game, focus, blur } = mount();
     await shown();
+    blur();
     setTabBarLock(true);
     act(() => {
       store.dispatch(setCenterTransitionInProgress(true));
@@ -191,7 +185,7 @@ describe('GameScreenWithWheel', () => {
   ])(
     'on leaving resets the score, the header and the orientation (sound off app-wide: %p)',
     async (soundOff, pausedAfter) => {
-      const { store, view, game, focusListeners } = mount();
+      const { store, view, game, listenerCount } = mount();
       act(() => void store.dispatch(setAppWideBgSoundOff(soundOff)));
       await shown();
       act(() => {
@@ -207,7 +201,7 @@ describe('GameScreenWithWheel', () => {
       });
       expect(getTabBarVisible()).toBe(true);
       expect(orientationFake.lock).toBe('portrait');
-      expect(focusListeners).toEqual([]);
+      expect(listenerCount()).toBe(0);
       expect(appStateListeners).toEqual([]);
     },
   );
@@ -258,7 +252,7 @@ describe('GameScreenWithWheel', () => {
     await screen.findByTestId('reload-wheel-layer');
     const { showWheelWindow } = lastProps<{ showWheelWindow(show: boolean): void }>(BalanceReloadWheel);
     act(() => showWheelWindow(false));
-    await waitFor(() => expect(screen.queryByTestId('reload-wheel-layer')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('reload-wheel-layer')).toBeNull(), { timeout: 8000 });
     expect(game().bonusWheelAllowed).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Animated,
   AppState,
@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ShellScreenProps } from '../../services/navigation';
+import { useFocusDuties, type ShellScreenProps } from '../../services/navigation';
 import {
   setCenterTransitionInProgress,
   setGameScore,
@@ -41,7 +41,7 @@ type Props = ShellScreenProps<'GameScreenWithWheel'> & PageTrackingProps;
 export const NO_GAME_ID = 'NO-ID';
 
 /** The game, and in portrait its chat above it; the reload wheel, the continue-play gate and the rankings over it. */
-function GameScreenWithWheel({ navigation, route, reportPageNavigation }: Props): React.JSX.Element {
+function GameScreenWithWheel({ route, reportPageNavigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const selectedGameName = useAppSelector((state) => state.game.selectedGameName);
   const renderGameLeaderboard = useAppSelector((state) => state.game.renderGameLeaderboard);
@@ -71,21 +71,27 @@ function GameScreenWithWheel({ navigation, route, reportPageNavigation }: Props)
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only
   }, []);
 
-  const onFocus = useCallback(() => {
-    viewSettingForGamePlay(dispatch, latest.current.gateShown);
-    setTabBarLock(false);
-    dispatch(setCenterTransitionInProgress(false));
-  }, [dispatch]);
-
   useEffect(() => {
     const windowSub = Dimensions.addEventListener('change', ({ window: next }) => {
       stopChatSlide();
       if (next.height > next.width) slideIn(next.height);
     });
     const stopPanning = panWindowWhenKeyboardShows();
-    const stopFocus = navigation.addListener('focus', onFocus);
-    // A screen loaded on first use may mount after its focus event has gone by.
-    if (navigation.isFocused()) onFocus();
+    return () => {
+      windowSub.remove();
+      stopPanning();
+    };
+  }, [slideIn, stopChatSlide]);
+
+  // Declared between the two mount effects: on arrival the focus steps run after the listeners above are set
+  // and before the sound and the tab bar are set below.
+  useFocusDuties(() => {
+    viewSettingForGamePlay(dispatch, latest.current.gateShown);
+    setTabBarLock(false);
+    dispatch(setCenterTransitionInProgress(false));
+  });
+
+  useEffect(() => {
     const appStateSub = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
       dispatch(setHeaderBackButtonScreenName('CenterGames'));
@@ -98,16 +104,13 @@ function GameScreenWithWheel({ navigation, route, reportPageNavigation }: Props)
     return () => {
       setTabBarVisible(true);
       if (!latest.current.bgSoundOffAppWide) dispatch(setSoundState(false));
-      windowSub.remove();
-      stopPanning();
       dispatch(setRenderGameLeaderboard(false));
-      stopFocus();
       dispatch(setRenderGameScoreInHeader(false));
       void lockPortrait();
       dispatch(setGameScore(0));
       appStateSub.remove();
     };
-  }, [dispatch, navigation, onFocus, slideIn, stopChatSlide]);
+  }, [dispatch]);
 
   if (continuePlayLoading) {
     return (

@@ -125,10 +125,10 @@ describe('GameSessionWebView', () => {
 
   it('in tournament mode names the tournament, reports the session once and leaves the daily bonus alone', async () => {
     const onGameSessionUpdated = jest.fn();
-    const { actions, view } = mount({ tournament: { id: 't-9' }, onGameSessionUpdated });
+    const { actions, view } = mount({ tournament: { id: '201' }, onGameSessionUpdated });
     await pageShown();
     expect((await operations('MakeGameSession'))[0]?.variables).toEqual({
-      gameSession: { gameName: 'game-02', tournamentId: 't-9' },
+      gameSession: { gameName: 'game-02', tournamentId: '201' },
     });
     expect(onGameSessionUpdated).toHaveBeenCalledTimes(1);
     expect(onGameSessionUpdated.mock.calls[0]?.[0]).toMatchObject({

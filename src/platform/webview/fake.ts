@@ -78,11 +78,18 @@ export const webViewFake = {
     view.props.onNavigationStateChange?.({ url: at, loading: false, title: '', canGoBack: false });
     view.props.onLoadEnd?.({ url: at });
   },
-  /** The page wants to open `url`; answers whether the view's owner let it. */
-  navigate(url: string, options: { isTopFrame?: boolean; testID?: string } = {}): boolean {
+  /**
+   * The page wants to open `url`: a link the member tapped, or with `afterTheFact` a redirect or a script that
+   * moved it; `isTopFrame: false` for a frame inside the page. Answers whether the view's owner let it.
+   */
+  navigate(
+    url: string,
+    options: { isTopFrame?: boolean; afterTheFact?: boolean; testID?: string } = {},
+  ): boolean {
     const view = pick(options.testID);
     const decide = view.props.onShouldStartLoadWithRequest;
-    return decide ? decide({ url, isTopFrame: options.isTopFrame ?? true }) : true;
+    const request = { url, isTopFrame: options.isTopFrame ?? true, afterTheFact: options.afterTheFact };
+    return decide ? decide(request) : true;
   },
   /** The page could not be loaded; the load ends as the platform's does. */
   fail(description = 'net::ERR_INTERNET_DISCONNECTED', testID?: string): void {

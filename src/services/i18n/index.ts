@@ -1,4 +1,4 @@
-export { langMulti, langSingle, TRANSLATION_FAILED_MESSAGE, type TextTable } from './translate';
+export { isEnglish, langMulti, langSingle, TRANSLATION_FAILED_MESSAGE, type TextTable } from './translate';
 export { useTranslatedTexts, useTranslatedText } from './useTranslatedTexts';
 export { APP_LANGUAGES, BUILT_IN_TEXTS, type AppLanguage, type TargetLanguage } from './textTable';
 export { maskPhrase, unmaskPhrase, NUMBER_MASK, TIME_MASK } from './masks';

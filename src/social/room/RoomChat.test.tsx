@@ -9,6 +9,7 @@ import { createAppStore, setStepperClicked } from '../../services/state';
 import { alertFake } from '../../platform/alert/fake';
 import { addChatLine } from '../../../devserver/world/chat';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
+import { fakeScreenNavigation } from '../../test/navigation';
 
 import { RoomChat, type RoomChatProps } from './index';
 
@@ -160,6 +161,32 @@ describe('RoomChat', () => {
     fireEvent(screen.getByTestId('room-chat-input'), 'blur');
     expect(store.getState().game.chatInputIsClicked).toBe(false);
   });
+
+  it.each([
+    ['both navigations', true, true],
+    ['only the host screen', true, false],
+  ])(
+    'with %s, chatIsFocused follows the host screen (from its focus at mount) only when both are given',
+    async (_, withHost, withOwn) => {
+      const host = fakeScreenNavigation({}, { focused: true });
+      const own = fakeScreenNavigation({});
+      const { store } = mount({
+        screenProps: {
+          room: 'auc_101',
+          shouldHaveHeader: false,
+          navigation: withHost ? host.navigation : null,
+        },
+        navigation: withOwn ? own.navigation : null,
+      });
+      await waitFor(() => expect(shownTexts()).toHaveLength(3));
+      expect(store.getState().game.chatIsFocused).toBe(withOwn);
+      host.blur();
+      expect(store.getState().game.chatIsFocused).toBe(false);
+      host.focus();
+      expect(store.getState().game.chatIsFocused).toBe(withOwn);
+      expect(own.listenerCount()).toBe(0);
+    },
+  );
 
   it('asks again when the app comes back and adds only the lines not yet shown', async () => {
     const listen = jest.mocked(AppState.addEventListener);

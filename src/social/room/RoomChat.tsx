@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useTranslatedTexts } from '../../services/i18n';
+import { useFocusDuties } from '../../services/navigation';
 import {
   setChatInputIsClicked,
   setChatIsFocused,
@@ -30,6 +32,7 @@ import { useRoomChat } from './useRoomChat';
 
 interface FocusNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 
 export interface RoomChatScreenProps {
@@ -59,6 +62,26 @@ const isAndroid = () => Platform.OS === 'android';
 const keyboardDelay = () => setSoftKeyboardMode('resize');
 const ignorePlayer = () => undefined;
 
+function ChatFocusDuties(): null {
+  const dispatch = useAppDispatch();
+  useFocusDuties(() => dispatch(setChatIsFocused(true)), {
+    onBlur: () => {
+      dispatch(setChatIsFocused(false));
+      if (isAndroid()) setTimeout(keyboardDelay, 1000);
+    },
+  });
+  return null;
+}
+
+/** The chat follows the focus of the screen that hosts it and hands it its navigation, not of its own. */
+function HostFocusDuties({ host }: { host: FocusNavigation }): React.JSX.Element {
+  return (
+    <NavigationContext.Provider value={host as never}>
+      <ChatFocusDuties />
+    </NavigationContext.Provider>
+  );
+}
+
 /** The public chat of one named room, placed by feature screens inside their own layout. */
 export function RoomChat(props: RoomChatProps): React.JSX.Element {
   const { screenProps, hasQuestHeader = false, gameId, navigation, children } = props;
@@ -74,18 +97,7 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
   useWindowDimensions();
 
   const hostNavigation = screenProps?.navigation;
-  useEffect(() => {
-    if (!hostNavigation || !navigation) return undefined;
-    const offFocus = hostNavigation.addListener('focus', () => dispatch(setChatIsFocused(true)));
-    const offBlur = hostNavigation.addListener('blur', () => {
-      dispatch(setChatIsFocused(false));
-      if (isAndroid()) setTimeout(keyboardDelay, 1000);
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [hostNavigation, navigation, dispatch]);
+  const focusDuties = hostNavigation && navigation ? <HostFocusDuties host={hostNavigation} /> : null;
 
   const handleOnFocus = useCallback(() => {
     if (stepperClicked) {
@@ -123,6 +135,7 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
   if (room === '') {
     return (
       <View style={styles.panel} pointerEvents="none" testID="room-chat-waiting">
+        {focusDuties}
         <LoadingSpinner size="large" />
       </View>
     );
@@ -141,6 +154,7 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
 
   return (
     <View style={styles.panel} testID="room-chat">
+      {focusDuties}
       {strip}
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.list}>

@@ -7,9 +7,9 @@ export interface CountdownParts {
   seconds: number;
 }
 
-/** Whole days, hours, minutes and seconds from now until the target; all zeros once it has passed. */
+/** Whole days, hours (0-23), minutes and seconds from now until the target; all zeros once it has passed. */
 export function countdownParts(targetMs: number, nowMs: number): CountdownParts {
-  const left = Math.max(0, Math.floor((targetMs - nowMs) / 1000));
+  const left = Number.isFinite(targetMs) ? Math.max(0, Math.floor((targetMs - nowMs) / 1000)) : 0;
   return {
     days: Math.floor(left / 86400),
     hours: Math.floor((left % 86400) / 3600),

@@ -46,3 +46,4 @@ export { measureInWindow, type WindowFrame } from './measure';
 export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';
 export { useCountdown } from './useCountdown';
 export { PrizeImage, PRIZE_CYCLE_MS, PRIZE_FADE_MS, type PrizeImageProps } from './PrizeImage';
+export { OutlinedText, type OutlinedTextProps } from './OutlinedText';

@@ -1,33 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { type CountdownParts, countdownParts } from '../format/countdown';
 
+function same(a: CountdownParts, b: CountdownParts): boolean {
+  return a.days === b.days && a.hours === b.hours && a.minutes === b.minutes && a.seconds === b.seconds;
+}
+
 /**
- * Redraws once a second with the time left to the target (device-clock ms); zeros once it has passed. `onTick`
- * runs at mount and on every tick with the parts and the device time.
+ * The time left to a device-clock instant, redrawn once a second; zeros once it has passed (and for NaN).
+ * `onTick` hears every tick with the parts and the current time; a new target starts a new countdown.
  */
 export function useCountdown(
   targetMs: number,
-  onTick?: (parts: CountdownParts, now: number) => void,
+  onTick?: (parts: CountdownParts, nowMs: number) => void,
 ): CountdownParts {
   const [parts, setParts] = useState(() => countdownParts(targetMs, Date.now()));
+  const tickListener = useRef(onTick);
+  tickListener.current = onTick;
   useEffect(() => {
     const tick = () => {
       const now = Date.now();
       const next = countdownParts(targetMs, now);
-      setParts((held) =>
-        held.days === next.days &&
-        held.hours === next.hours &&
-        held.minutes === next.minutes &&
-        held.seconds === next.seconds
-          ? held
-          : next,
-      );
-      onTick?.(next, now);
+      setParts((held) => (same(held, next) ? held : next));
+      tickListener.current?.(next, now);
     };
     tick();
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, [targetMs, onTick]);
+  }, [targetMs]);
   return parts;
 }

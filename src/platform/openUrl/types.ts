@@ -1,0 +1,7 @@
+/** Hands addresses to the phone: the browser, mailer or dialler, and the app's own page in the settings. */
+export interface OpenUrlLayer {
+  /** Resolves once the phone took the address; rejects when nothing on the phone handles it. */
+  openUrl(url: string): Promise<void>;
+  /** The app's page in the phone's settings (permissions). */
+  openAppSettings(): Promise<void>;
+}

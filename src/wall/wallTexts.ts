@@ -1,0 +1,33 @@
+/** The wall's texts, in English; the screen asks for the whole table in the member's language. */
+export const WALL_TEXTS = {
+  SHARE_YOUR_THOUGHTS: 'Share your thoughts...',
+  Trending: 'Trending',
+  Haha: 'Haha',
+  Sad: 'Sad',
+  Winner: 'Winner',
+  Reactions: 'Reactions',
+  CAN_WE_ACCESS_YOUR_CAMERA: 'Can we access your Camera?',
+  CAN_WE_ACCESS_YOUR_PHOTOS: 'Can we access your Photos?',
+  LARKMOOR_NEED_ACCEESS_POST_WALL: 'Larkmoor need access so you can post photos to wall',
+  SOMETHING_WENT_WRONG: 'Something went wrong.',
+  PLEASE_TRY_AGAIN_LATER: 'Please try again later.',
+  SEARCH_GIPHY: 'Search GIPHY...',
+  YOU_MUST_CHOOSE_GIPHY: 'You must choose a giphy image from the list.',
+  uploadAPicture: 'Upload a Picture',
+  takePhoto: 'Take Photo',
+  chooseFromLibrary: 'Choose from Library',
+  noWay: 'No Way',
+  ok: 'OK',
+  openSettings: 'Open Settings',
+  uploadImage: 'Upload Image',
+  cancel: 'CANCEL',
+  confirm: 'CONFIRM',
+  close: 'Close',
+  noGIFS: 'There are no GIFS for that search term',
+  newPosts: 'New Posts',
+  wallBannedTitle: 'Wall Privilege Banned',
+  wallbannedBody: 'Your posting and commenting privileges have been suspended.',
+  postFailed: 'Your post could not be sent. Please try again.',
+};
+
+export type WallTexts = typeof WALL_TEXTS;
