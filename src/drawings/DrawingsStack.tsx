@@ -1,29 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
 import { shellStackRouter } from '../services/navigation';
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
 import { SCREEN_TRANSITION } from '../ui';
 
 import { DrawingScreen } from './lobby/DrawingScreen';
+import { DrawingTicketScreen } from './ticket/DrawingTicketScreen';
 
 type DrawingsStackParamList = Pick<FeatureStackParamList, 'DrawingScreen' | 'DrawingTicketScreen'>;
 
 const Stack = createNativeStackNavigator<DrawingsStackParamList>();
 
-// The ticket screen's code is fetched the first time a drawing is opened.
-const LazyTicket = React.lazy(() => import('./ticket/DrawingTicketScreen'));
-
-function DrawingTicketScreen(): React.JSX.Element {
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <LazyTicket />
-    </Suspense>
-  );
-}
-
-/** The screen of the centre route `Drawings`: the lobby first, then one drawing's ticket screen. */
+/**
+ * The screen of the centre route `Drawings`: the lobby first, then one drawing's ticket screen. Both come in one
+ * chunk: the two share most of their code, which a second chunk would push into the shared first-load chunk.
+ */
 export function DrawingsStack(): React.JSX.Element {
   return (
     <Stack.Navigator
