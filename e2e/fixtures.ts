@@ -32,6 +32,18 @@ export class Control {
     return this.post('auction', { action, auctionId, ...extra });
   }
 
+  /**
+   * Changes a drawing by hand: create (fields), update (fields), delete, end, refund, or enter (userId, amount)
+   * as that member would; each step is announced on the drawing streams.
+   */
+  drawing(
+    action: string,
+    drawingId?: string,
+    extra: { fields?: object; userId?: string; amount?: number } = {},
+  ) {
+    return this.post('drawing', { action, drawingId, ...extra });
+  }
+
   /** Moves a tournament by hand: start, end, finalize, or scores ([{ userId, score, balance? }]). */
   tournament(
     action: string,

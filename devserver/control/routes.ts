@@ -5,8 +5,10 @@ import type { Core } from '../core';
 import { PublishError } from '../graphql/pubsub';
 import { BadRequest, bodyObject, notFound, sendJson } from '../http/respond';
 import { advanceAuctions } from '../resolvers/auctions';
+import { advanceDrawings } from '../resolvers/drawings';
 import { advanceTournaments } from '../resolvers/tournaments';
 import { auctionControl } from './auctions';
+import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { tournamentControl } from './tournaments';
 import { socketsControl, subscriptionCount } from './sockets';
@@ -48,6 +50,7 @@ function clock(core: Core, b: Record<string, unknown>): Answer {
   const time = core.now();
   // Whatever the new time makes due happens now, not at the next request that happens to look.
   advanceAuctions(core.world, time, core.context(null).publish);
+  advanceDrawings(core.world, time, core.context(null).publish);
   advanceTournaments(core.world, time, core.context(null).publish);
   return { time, iso: new Date(time).toISOString() };
 }
@@ -77,6 +80,7 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   clock,
   fail,
   auction: auctionControl,
+  drawing: drawingControl,
   tournament: tournamentControl,
   sockets: socketsControl,
   world: (core, b) => {
@@ -137,7 +141,7 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, tournament, sockets, subscriptions, world and reset.
+ * publish, clock, fail, log, auction, drawing, tournament, sockets, subscriptions, world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {

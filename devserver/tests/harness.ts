@@ -89,3 +89,26 @@ export async function until(check: () => boolean, timeoutMs = 3000): Promise<voi
 }
 
 export const USER_QUERY = 'query MyUser { user { userId displayName } }';
+
+/** Collects the events of one stream, opened as `token`, until `count` have come or 500 ms have passed. */
+export async function collectEvents(
+  server: DevServer,
+  stream: { query: string; variables?: Record<string, unknown>; token?: string },
+  count: number,
+  act: () => Promise<unknown>,
+): Promise<Record<string, unknown>[]> {
+  const events = server.subscribeInProcess({ token: DEMO.member.token, ...stream });
+  const got: Record<string, unknown>[] = [];
+  const reading = (async () => {
+    while (got.length < count) {
+      const next = await events.next();
+      if (next.done) return;
+      got.push((next.value as { data: Record<string, unknown> }).data);
+    }
+  })();
+  await new Promise((r) => setTimeout(r, 20));
+  await act();
+  await Promise.race([reading, new Promise((r) => setTimeout(r, 500))]);
+  await events.return?.();
+  return got;
+}

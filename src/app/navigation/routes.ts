@@ -6,6 +6,7 @@ import { termsScreens } from '../../account/terms/routes';
 import { upgradeScreens } from '../../account/upgrade/routes';
 import { webviewScreens } from '../../account/webviews/routes';
 import { auctionScreens } from '../../auctions/routes';
+import { drawingScreens } from '../../drawings/routes';
 import { headerScreens } from '../../games/header/routes';
 import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
@@ -25,6 +26,7 @@ export const screens: ScreenRegistry = {
   ...webviewScreens,
   ...homeScreens,
   ...auctionScreens,
+  ...drawingScreens,
   ...tournamentScreens,
   ...playScreens,
   ...headerScreens,

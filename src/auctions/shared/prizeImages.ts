@@ -1,17 +1,8 @@
-import { AppConfig } from '../../core/config';
-import { prizeCategoryImage } from '../../ui';
+import { defaultPrizeImage, prizeCategoryImage, type PrizeImageEntry } from '../../ui';
 
 import type { AuctionPrizes } from './types';
 
-export interface PrizeImageEntry {
-  image: { uri: string };
-  /** A bundled badge image, or null for none. */
-  categoryImage: number | null;
-}
-
-export function defaultPrizeImage(): string {
-  return `${AppConfig.AWS_MOBILE_S3}backgroundImages/default-prize-image.png`;
-}
+export { defaultPrizeImage, type PrizeImageEntry };
 
 /** One entry per prize, in order; a prize without a picture gets the default one. */
 export function prizeImageEntries(prizes: AuctionPrizes | null | undefined): PrizeImageEntry[] {

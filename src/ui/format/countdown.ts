@@ -1,3 +1,5 @@
+import { padNumber } from './numbers';
+
 export interface CountdownParts {
   days: number;
   hours: number;
@@ -14,4 +16,19 @@ export function countdownParts(targetMs: number, nowMs: number): CountdownParts 
     minutes: Math.floor((left % 3600) / 60),
     seconds: left % 60,
   };
+}
+
+/** "1 Day", "N Days", or "HH:MM:SS" below one day; the day words may come translated. */
+export function countdownText(
+  { days, hours, minutes, seconds }: CountdownParts,
+  words: { day: string; days: string } = { day: 'Day', days: 'Days' },
+): string {
+  if (days === 1) return `1 ${words.day}`;
+  if (days > 1) return `${days} ${words.days}`;
+  return [hours, minutes, seconds].map((n) => padNumber(n)).join(':');
+}
+
+/** Nothing left to count. */
+export function countdownDone({ days, hours, minutes, seconds }: CountdownParts): boolean {
+  return days === 0 && hours === 0 && minutes === 0 && seconds === 0;
 }

@@ -4,3 +4,4 @@ export { type AppImageSource } from './imageSource';
 export * from './propertyImages';
 export * from './themedImages';
 export * from './transitions';
+export * from './prizeImages';

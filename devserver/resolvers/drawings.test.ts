@@ -1,0 +1,214 @@
+import type { DevServer } from '../index';
+import { DEMO, collectEvents, control, gql, startServer } from '../tests/harness';
+
+const LIST = `query drawings($input: GetDrawings!) {
+  drawings(input: $input) { drawings { id drawingState hasEnteredFreeTicket userInGroup allTicketsAllowed
+    winningPlaces { winningPlaces { place prize { url } } }
+    drawingWinners { drawingWinners { user { userId } claimed } } } }
+}`;
+const BOARD = `query DrawingBoard($input: GetDrawingBoard!) {
+  drawingBoard(input: $input) { totalPlayers totalEnteredTickets myEnteredTickets }
+}`;
+const ENTER = `mutation addMyTicketsToDrawing($input: AddMyTicketsToDrawingInput!) {
+  addMyTicketsToDrawing(input: $input) { success }
+}`;
+const FREE = `mutation addFreeTicket($input: AddFreeTicketInput!) {
+  addFreeTicket(input: $input) { success affectedCount user { userId } drawingId }
+}`;
+const TICKETS = 'query { patronAssets { tickets } }';
+const ONE = `subscription DrawingUpdates($input: DrawingUpdatesInput!) {
+  drawingUpdates(input: $input) { event user { userId } freeTicketClaimedUserId
+    drawingBoard { totalEnteredTickets myEnteredTickets } }
+}`;
+const ALL =
+  'subscription AllDrawingsUpdates { allDrawingsUpdates { drawingId name event tickets user { displayName } } }';
+
+interface Listed {
+  id: string;
+  drawingState: string;
+  hasEnteredFreeTicket: boolean;
+  userInGroup: boolean;
+  winningPlaces: { winningPlaces: { place: number; prize: { url: string } }[] };
+  drawingWinners: { drawingWinners: { user: { userId: string }; claimed: boolean }[] };
+}
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startServer();
+});
+afterEach(() => control(server, 'reset', {}));
+afterAll(() => server.close());
+
+async function listed(input: object, token: string = DEMO.member.token): Promise<Listed[]> {
+  const { body } = await gql(server, LIST, { token, variables: { input } });
+  return (body.data?.drawings as { drawings: Listed[] }).drawings;
+}
+
+async function tickets(token: string = DEMO.member.token): Promise<number> {
+  const { body } = await gql(server, TICKETS, { token });
+  return (body.data?.patronAssets as { tickets: number }).tickets;
+}
+
+async function board(id: string, token: string = DEMO.member.token) {
+  const { body } = await gql(server, BOARD, { token, variables: { input: { id } } });
+  return body.data?.drawingBoard as {
+    totalPlayers: number;
+    totalEnteredTickets: number;
+    myEnteredTickets: number;
+  };
+}
+
+const enter = (drawingId: string, amount: number, token: string = DEMO.member.token) =>
+  gql(server, ENTER, { token, variables: { input: { drawingId, amount } } });
+
+describe('drawing lists', () => {
+  it('answers open drawings by draw time, only my entered ones, and completed ones latest first', async () => {
+    expect((await listed({ states: ['Upcoming', 'InProgress'], enabled: true })).map((d) => d.id)).toEqual([
+      '306',
+      '302',
+      '303',
+      '301',
+      '304',
+      '305',
+    ]);
+    expect((await listed({ states: ['Upcoming', 'InProgress'], onlyMy: true })).map((d) => d.id)).toEqual([
+      '306',
+      '302',
+    ]);
+    const past = await listed({ states: ['Completed'], limit: 1, sort: 'DESC' });
+    expect(past.map((d) => d.id)).toEqual(['290']);
+    expect(past[0]?.drawingWinners.drawingWinners.map((w) => w.claimed)).toEqual([true, true]);
+  });
+
+  it('tells each member their own group, free ticket and prize pictures', async () => {
+    const mine = await listed({ states: ['Upcoming'] });
+    const ben = await listed({ states: ['Upcoming'] }, DEMO.secondMember.token);
+    const of = (list: Listed[], id: string) => list.find((d) => d.id === id);
+    expect([of(mine, '304')?.userInGroup, of(ben, '304')?.userInGroup]).toEqual([false, true]);
+    expect([of(mine, '302')?.hasEnteredFreeTicket, of(ben, '302')?.hasEnteredFreeTicket]).toEqual([
+      false,
+      true,
+    ]);
+    const urls = of(mine, '301')?.winningPlaces.winningPlaces.map((p) => p.prize.url) ?? [];
+    expect(urls.filter((u) => u === '')).toHaveLength(2);
+    expect(urls.filter((u) => u.startsWith('http://127.0.0.1'))).toHaveLength(3);
+  });
+
+  it("answers the board with the asker's own count", async () => {
+    expect(await board('301')).toEqual({
+      totalPlayers: 502,
+      totalEnteredTickets: expect.any(Number),
+      myEnteredTickets: 0,
+    });
+    expect((await board('301', DEMO.secondMember.token)).myEnteredTickets).toBe(25);
+  });
+});
+
+describe('entering tickets', () => {
+  // The demo member holds 12 tickets; 302 draws in 5 h, 303 in 26 h; 304 is for a group without them.
+  it.each([
+    ['no ticket', '302', 0, /at least one/],
+    ['a fraction', '302', 1.5, /.+/],
+    ['more than the balance', '302', 13, /Not enough/],
+    ['a drawing already drawing', '306', 1, /no longer/],
+    ['a drawing outside their group', '304', 1, /not eligible/],
+    ['a special-tickets drawing', '305', 1, /special tickets/],
+    ['an unknown drawing', '999', 1, /No such drawing/],
+  ])('refuses %s', async (_case, drawingId, amount, message) => {
+    const { body } = await enter(drawingId, amount);
+    expect(body.errors?.[0]?.message).toMatch(message);
+    expect(await tickets()).toBe(12);
+  });
+
+  it('refuses within 61 s of the draw by the server clock', async () => {
+    await control(server, 'drawing', {
+      action: 'update',
+      drawingId: '302',
+      fields: { drawTime: Date.now() + 5 * 60_000 },
+    });
+    await control(server, 'clock', { advanceMs: 4 * 60_000 });
+    const { body } = await enter('302', 1);
+    expect(body.errors?.[0]?.message).toMatch(/no longer/);
+  });
+
+  it('lowers the balance and tells the board and the lobbies, with the actor as own count', async () => {
+    const [one, all] = await Promise.all([
+      collectEvents(
+        server,
+        { query: ONE, variables: { input: { drawingId: '302' } }, token: DEMO.secondMember.token },
+        1,
+        () => new Promise((r) => setTimeout(r, 100)),
+      ),
+      collectEvents(server, { query: ALL }, 1, async () => {
+        await new Promise((r) => setTimeout(r, 40));
+        expect((await enter('302', 3)).body.data?.addMyTicketsToDrawing).toEqual({ success: true });
+      }),
+    ]);
+    expect(await tickets()).toBe(9);
+    expect(one[0]).toMatchObject({
+      event: 'addTickets',
+      user: { userId: DEMO.member.userId },
+      drawingBoard: { myEnteredTickets: 5, totalEnteredTickets: 11 },
+    });
+    expect(all[0]).toMatchObject({
+      drawingId: '302',
+      event: 'addTickets',
+      tickets: 3,
+      user: { displayName: DEMO.member.displayName },
+    });
+  });
+});
+
+describe('the free ticket', () => {
+  it('is entered once, in the last 24 h, and announced with the claiming member', async () => {
+    const events = await collectEvents(
+      server,
+      { query: ONE, variables: { input: { drawingId: '302' } } },
+      1,
+      async () => {
+        const { body } = await gql(server, FREE, { variables: { input: { drawingId: '302' } } });
+        expect(body.data?.addFreeTicket).toMatchObject({
+          success: true,
+          user: { userId: DEMO.member.userId },
+        });
+      },
+    );
+    expect(events[0]).toMatchObject({
+      event: 'addFreeTicket',
+      freeTicketClaimedUserId: DEMO.member.userId,
+      drawingBoard: { myEnteredTickets: 3 },
+    });
+    const again = await gql(server, FREE, { variables: { input: { drawingId: '302' } } });
+    expect(again.body.errors?.[0]?.message).toMatch(/already/);
+    const early = await gql(server, FREE, { variables: { input: { drawingId: '303' } } });
+    expect(early.body.errors?.[0]?.message).toMatch(/day of the drawing/);
+    expect(await tickets()).toBe(12);
+  });
+});
+
+describe('the control of drawings', () => {
+  it('creates, ends and refunds, announcing each step', async () => {
+    const all = await collectEvents(server, { query: ALL }, 3, async () => {
+      const made = await control(server, 'drawing', {
+        action: 'create',
+        fields: { name: 'Pop-up Drawing', places: [{ place: 1, name: 'Mug' }] },
+      });
+      const id = (made.body as { drawing: { id: string } }).drawing.id;
+      await enter(id, 4);
+      await control(server, 'drawing', { action: 'refund', drawingId: id });
+    });
+    expect(all.map((e) => e.event)).toEqual(['created', 'addTickets', 'updated']);
+    expect(await tickets()).toBe(12);
+    await control(server, 'drawing', { action: 'end', drawingId: '302' });
+    const past = await listed({ states: ['Completed'], sort: 'DESC' });
+    expect(past.find((d) => d.id === '302')?.drawingWinners.drawingWinners).toEqual([
+      { user: { userId: DEMO.secondMember.userId }, claimed: false },
+    ]);
+  });
+
+  it('starts a drawing when the clock passes its draw time', async () => {
+    await listed({ states: ['Upcoming'] });
+    await control(server, 'clock', { advanceMs: 6 * 60 * 60_000 });
+    expect((await listed({ states: ['InProgress'] })).map((d) => d.id)).toEqual(['306', '302']);
+  });
+});

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO } from '../devserver/world/members';
+import { expect, openSignedIn, test } from './fixtures';
+
+const START = { timeout: 20_000 };
+
+/** Signs the first member in and opens the drawings lobby from the home. */
+async function openLobby(page: Page): Promise<void> {
+  await openSignedIn(page, DEMO.member.token);
+  const drawings = page.getByTestId('home-button-Drawings');
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(drawings).not.toHaveAttribute('aria-disabled', 'true', START);
+  await drawings.click();
+  await expect(page.getByTestId('drawings-list')).toBeVisible(START);
+}
+
+/** Opens a drawing of the lobby on its ticket screen. */
+async function openDrawing(page: Page, id: string): Promise<void> {
+  await openLobby(page);
+  await page.getByTestId(`drawing-card-button-${id}`).click(START);
+  await expect(page.getByTestId('drawing-ticket-screen')).toBeVisible(START);
+}
+
+async function chooseSection(page: Page, name: string): Promise<void> {
+  await page.getByTestId('dropdown-button').first().click();
+  await page.getByRole('menuitem', { name }).click();
+}
+
+const cardIds = (page: Page) =>
+  page
+    .locator('[data-testid^="drawing-card-"]:not([data-testid*="button"]):not([data-testid*="countdown"])')
+    .evaluateAll((all) => all.map((c) => c.getAttribute('data-testid')?.replace('drawing-card-', '')));
+
+test.describe('drawings', () => {
+  test('the live lobby follows what the service creates, removes and what another member enters', async ({
+    page,
+    control,
+  }) => {
+    await openLobby(page);
+    await expect.poll(() => cardIds(page), START).toEqual(['306', '302', '303', '301', '304', '305']);
+    const running = page.getByTestId('drawing-card-306');
+    await expect(running.getByTestId('drawing-card-countdown')).toHaveText('DRAWING NOW');
+    await expect(page.getByTestId('drawing-card-303').getByTestId('drawing-card-countdown')).toHaveText(
+      /Draw in: 1 Day/,
+    );
+    await expect(
+      page.getByTestId('drawing-card-301').getByTestId('drawing-prize-picture').first(),
+    ).toBeVisible();
+    await expect(page.getByTestId('drawings-ticker')).toContainText('BenOkafor', START);
+
+    await control.drawing('create', undefined, {
+      fields: {
+        name: 'Pop-up Drawing',
+        drawTime: Date.now() + 3 * 3600_000,
+        places: [{ place: 1, name: 'Mug' }],
+      },
+    });
+    await expect(page.getByText('Pop-up Drawing')).toBeVisible(START);
+    await control.drawing('delete', '303');
+    await expect(page.getByTestId('drawing-card-303')).toHaveCount(0, START);
+    await control.drawing('update', '302', { fields: { name: 'Grill Night Deluxe' } });
+    await expect(page.getByText('Grill Night Deluxe')).toBeVisible(START);
+
+    await control.drawing('enter', '301', { userId: DEMO.secondMember.userId, amount: 2 });
+    await expect(page.getByTestId('drawings-ticker')).toContainText('added 2 tickets to', START);
+  });
+
+  test('each section of the lobby: my drawings, past winners and the eligibility text', async ({ page }) => {
+    await openLobby(page);
+    await chooseSection(page, 'My Drawings');
+    await expect.poll(() => cardIds(page), START).toEqual(['306', '302']);
+    await chooseSection(page, 'Past Winners');
+    await expect(page.getByTestId('past-winners-list')).toBeVisible(START);
+    await expect(page.getByTestId('past-drawing-290')).toContainText('BenOkafor');
+    await expect(page.getByTestId('past-drawing-291')).toContainText('Unclaimed');
+    await chooseSection(page, 'Terms & Eligibility');
+    await expect(page.getByText(/Drawings are open to/)).toBeVisible(START);
+    await chooseSection(page, 'Lobby');
+    await expect.poll(() => cardIds(page), START).toHaveLength(6);
+  });
+
+  test('entering tickets moves the balance from the service, and a refusal reaches the member', async ({
+    page,
+    control,
+  }) => {
+    await openDrawing(page, '302');
+    await expect(page.getByTestId('drawing-countdown')).toHaveText(/^04:5\d:\d\d$/);
+    const balance = page.getByTestId('header-tickets');
+    await expect(balance).toHaveText('12', START);
+    await page.getByTestId('numeric-stepper-plus').click();
+    await expect(page.getByTestId('numeric-stepper-field')).toHaveValue('2');
+    await page.getByTestId('drawing-enter').click();
+    const entries = async () =>
+      (await control.log<{ rootFields: string[]; variables: Record<string, unknown> }>('operations'))
+        .filter((op) => op.rootFields.includes('addMyTicketsToDrawing'))
+        .map((e) => e.variables);
+    await expect.poll(entries, START).toEqual([{ input: { amount: 2, drawingId: '302' } }]);
+    await expect(balance).toHaveText('10', START);
+
+    await control.fail('addMyTicketsToDrawing', 'graphql');
+    await page.getByTestId('drawing-enter').click();
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText(
+      'Something went wrong. Ticket not added. Please check back later.',
+      START,
+    );
+    await alert.getByRole('button').first().click();
+    await expect(balance).toHaveText('10');
+  });
+
+  test('the free ticket is claimed inside its window and refused before it', async ({ page }) => {
+    await openDrawing(page, '302');
+    const free = page.getByTestId('drawing-free-ticket');
+    await expect(free).toHaveText('1 FREE TICKET', START);
+    await free.click();
+    await expect(free).toHaveText('FREE TICKET CLAIMED', START);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('drawing-card-button-303').click(START);
+    await expect(free).toHaveText('1 FREE TICKET', START);
+    await free.click();
+    await expect(page.getByRole('alert')).toContainText('Your free ticket is not available to claim', START);
+  });
+
+  test('a member without tickets is led to the store, through the top of the drawings', async ({
+    page,
+    control,
+  }) => {
+    await control.world({ balances: { byMember: { [DEMO.member.userId]: { tickets: 0 } } } });
+    await openDrawing(page, '302');
+    await page.getByTestId('drawing-get-tickets').click(START);
+    await expect(page.getByTestId('drawing-ticket-screen')).toHaveCount(0, START);
+  });
+});

@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslatedTexts } from '../../services/i18n';
+import { useAppSelector } from '../../services/state';
+import { bundledSound } from '../../ui/assets/bundledSounds';
+import { GetLilitaFontName, playSound, scale, sortArrayByDateAscending, useLoadedSound } from '../../ui';
+import { type DrawingFilter, type DrawingItem, drawingItems, isOpenDrawing } from '../shared';
+
+import { DrawingCard } from './DrawingCard';
+import { useDrawingsList } from './useDrawingsList';
+
+export interface ListSectionProps {
+  carouselDisable: boolean;
+  onViewTicket: (item: DrawingItem) => void;
+  areDrawings: (flag: boolean) => void;
+}
+
+export interface DrawingsListSectionProps extends ListSectionProps {
+  filter?: DrawingFilter;
+  onlyMyProp: boolean;
+  noDrawingsNotice: string;
+}
+
+const TEXTS = { DRAWINGS_TIP: 'To enter tickets in a drawing, go to the Lobby and select a Drawing' };
+
+/** The open drawings as cards, earliest draw first, kept current from the all-drawings stream. */
+export function DrawingsListSection({
+  filter = isOpenDrawing,
+  onlyMyProp,
+  noDrawingsNotice,
+  carouselDisable,
+  onViewTicket,
+  areDrawings,
+}: DrawingsListSectionProps): React.JSX.Element | null {
+  const records = useDrawingsList(onlyMyProp);
+  const texts = useTranslatedTexts(TEXTS);
+  const bgSoundOff = useAppSelector((s) => s.game.bgSoundOffAppWide as boolean);
+  const sound = useLoadedSound(bundledSound('assets/sounds/button_press.mp3'), 'button_press.mp3');
+
+  const count = records?.length ?? null;
+  useEffect(() => {
+    if (count !== null) areDrawings(count > 0);
+  }, [areDrawings, count]);
+
+  const items = useMemo(
+    () =>
+      records ? sortArrayByDateAscending(drawingItems({ drawings: { drawings: records } }, filter)) : [],
+    [records, filter],
+  );
+
+  // The cards get one handler for the life of the section, so a new list does not redraw them all.
+  const latest = useRef({ bgSoundOff, sound, onViewTicket });
+  latest.current = { bgSoundOff, sound, onViewTicket };
+  const onView = useCallback((item: DrawingItem) => {
+    const { bgSoundOff: off, sound: press, onViewTicket: open } = latest.current;
+    if (!off) void playSound(press, 'button_press.mp3');
+    open(item);
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<DrawingItem>>(
+    ({ item }) => <DrawingCard item={item} onViewTicket={onView} disabled={carouselDisable} />,
+    [carouselDisable, onView],
+  );
+
+  if (records === null) return null;
+  if (records.length === 0) {
+    return (
+      <View style={styles.notice} testID="drawings-notice">
+        <Text style={styles.noticeText}>{noDrawingsNotice}</Text>
+        <Text style={styles.tip}>{texts.DRAWINGS_TIP}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="drawings-list"
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'stretch', paddingBottom: scale(40) },
+  notice: { alignItems: 'center', padding: scale(20) },
+  noticeText: { color: '#ffffff', fontFamily: GetLilitaFontName(), fontSize: scale(22), textAlign: 'center' },
+  tip: { color: '#ffffff', fontSize: scale(14), marginTop: scale(10), textAlign: 'center' },
+});

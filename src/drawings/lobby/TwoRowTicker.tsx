@@ -1,0 +1,229 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { getScreenTraits, scale, verticalScale } from '../../ui';
+
+import { type BlockIndex, nextBlock, takeBlock, withLiveLine } from './tickerBlocks';
+
+// Read once: the app is held in portrait, so the width does not change while the ticker runs.
+const SCREEN_WIDTH = Dimensions.get('window').width;
+/** A running track starts the other when its end passes this many units from the strip's left edge. */
+const HAND_OVER_AT = 270;
+/** A running track is parked beyond the right edge when its end passes this many units. */
+const PARK_AT = 40;
+
+export type TickerItem = React.ReactElement;
+
+export interface TwoRowTickerProps {
+  /** The line items; taken when the ticker is made, later values are not. */
+  marquee: readonly TickerItem[];
+  /** Each new value goes in front of the list. */
+  addedEvents?: TickerItem | null;
+  /** The lobby lost focus; when this falls back to false the ticker starts again. */
+  didBlur?: boolean;
+  marqueeOnMount?: boolean;
+  animationType?: string;
+  style?: TextStyle;
+  children?: React.ReactNode;
+}
+
+type Track = 1 | 2;
+
+/** Milliseconds for a track of this width to run out: 14 s per 1000 units on a phone, 12 s on a tablet. */
+export function runDuration(width: number, tablet: boolean): number {
+  return (width / 1000) * (tablet ? 12000 : 14000);
+}
+
+/**
+ * The lobby's line of recent ticket entries: two tracks of ten lines take turns on one strip, the next one
+ * entering from the right while the last runs out to the left. The offsets move on the animation driver; the
+ * script only listens to them to hand over and refill.
+ */
+export default function TwoRowTicker({
+  marquee,
+  addedEvents,
+  didBlur = false,
+  marqueeOnMount = true,
+  animationType = 'auto',
+  style,
+  children,
+}: TwoRowTickerProps): React.JSX.Element {
+  const list = useRef<TickerItem[]>([...marquee]);
+  // Until its first refill track 1 shows the list as it stands, so a live line shows at once.
+  const [track1, setTrack1] = useState<TickerItem[] | null>(null);
+  const [track2, setTrack2] = useState<TickerItem[]>(() => takeBlock(marquee, 3));
+  const [, redraw] = useState(0);
+  const [animating, setAnimating] = useState(false);
+  const offsets = useRef({ 1: new Animated.Value(0), 2: new Animated.Value(SCREEN_WIDTH) }).current;
+  const widths = useRef<Record<Track, number>>({ 1: 0, 2: 0 });
+  const stripWidth = useRef(0);
+  const current = useRef<Track>(1);
+  const indexes = useRef<Record<Track, BlockIndex>>({ 1: 1, 2: 2 });
+  const animatingRef = useRef(false);
+  const alive = useRef(true);
+  const contentFits = useRef(false);
+  const waitingForLayout = useRef(false);
+  const delayed = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const listeners = useRef<Record<Track, string | null>>({ 1: null, 2: null });
+
+  const later = useCallback((step: () => void) => {
+    if (delayed.current) clearTimeout(delayed.current);
+    delayed.current = setTimeout(() => {
+      delayed.current = null;
+      if (alive.current) step();
+    }, 0);
+  }, []);
+
+  const switchArray = useCallback(() => {
+    // The other track is running by now: refill the one just parked.
+    const refill: Track = current.current === 1 ? 2 : 1;
+    const block = takeBlock(list.current, indexes.current[refill]);
+    indexes.current[refill] = nextBlock(indexes.current[refill]);
+    if (refill === 1) setTrack1(block);
+    else setTrack2(block);
+  }, []);
+
+  const calculateMetrics = useCallback((): boolean => {
+    const width = widths.current[current.current];
+    if (!width || !stripWidth.current) {
+      // Not laid out yet: the layout that brings the sizes starts it.
+      waitingForLayout.current = true;
+      return false;
+    }
+    waitingForLayout.current = false;
+    contentFits.current = width - stripWidth.current <= 1;
+    return true;
+  }, []);
+
+  const startRef = useRef<() => void>(() => undefined);
+
+  const animateScroll = useCallback(
+    (track: Track) => {
+      const offset = offsets[track];
+      const w = widths.current[track];
+      if (listeners.current[track]) offset.removeListener(listeners.current[track]);
+      listeners.current[track] = offset.addListener(({ value }) => {
+        if (!alive.current) return;
+        if (current.current === track && value < HAND_OVER_AT - w) {
+          current.current = track === 1 ? 2 : 1;
+          startRef.current();
+        }
+        if (value < PARK_AT - w) {
+          offset.stopAnimation();
+          offset.setValue(SCREEN_WIDTH);
+          const id = listeners.current[track];
+          if (id) offset.removeListener(id);
+          listeners.current[track] = null;
+          switchArray();
+        }
+      });
+      later(() =>
+        Animated.timing(offset, {
+          toValue: -w,
+          duration: runDuration(w, getScreenTraits().isTablet),
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }).start(),
+      );
+    },
+    [later, offsets, switchArray],
+  );
+
+  const start = useCallback(() => {
+    animatingRef.current = true;
+    setAnimating(true);
+    later(() => {
+      if (!calculateMetrics()) return;
+      if (contentFits.current) return;
+      if (animationType !== 'auto' && animationType !== 'scroll') return;
+      animateScroll(current.current);
+    });
+  }, [animateScroll, animationType, calculateMetrics, later]);
+  startRef.current = start;
+
+  const startAnimation = useCallback(() => {
+    if (!animatingRef.current) start();
+  }, [start]);
+
+  useEffect(() => {
+    alive.current = true;
+    contentFits.current = false;
+    if (marqueeOnMount) startAnimation();
+    const held = listeners.current;
+    return () => {
+      alive.current = false;
+      if (delayed.current) clearTimeout(delayed.current);
+      for (const track of [1, 2] as const) {
+        offsets[track].stopAnimation();
+        const id = held[track];
+        if (id) offsets[track].removeListener(id);
+        offsets[track].setValue(0);
+      }
+      animatingRef.current = false;
+    };
+    // Mount and unmount only: the ticker starts over when it is mounted again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const lastAdded = useRef(addedEvents);
+  useEffect(() => {
+    if (!addedEvents || addedEvents === lastAdded.current) return;
+    lastAdded.current = addedEvents;
+    list.current = withLiveLine(list.current, addedEvents);
+    if (track1 === null) redraw((n) => n + 1);
+  }, [addedEvents, track1]);
+
+  const blurred = useRef(didBlur);
+  useEffect(() => {
+    if (blurred.current && !didBlur) startAnimation();
+    blurred.current = didBlur;
+  }, [didBlur, startAnimation]);
+
+  const measured = (track: Track) => (width: number) => {
+    widths.current[track] = width;
+    if (waitingForLayout.current && alive.current) start();
+  };
+
+  const shown1 = track1 ?? takeBlock(list.current, 2);
+  return (
+    <View
+      style={styles.strip}
+      testID="drawings-ticker"
+      onLayout={(e) => {
+        stripWidth.current = e.nativeEvent.layout.width;
+        if (waitingForLayout.current && alive.current) start();
+      }}
+    >
+      {animating ? null : children}
+      {([1, 2] as const).map((track) => (
+        <Animated.View
+          key={track}
+          style={[styles.track, { opacity: animating ? 1 : 0, transform: [{ translateX: offsets[track] }] }]}
+        >
+          <Text
+            numberOfLines={1}
+            style={[styles.text, style]}
+            testID={`drawings-ticker-track-${track}`}
+            onLayout={(e) => measured(track)(e.nativeEvent.layout.width)}
+          >
+            {track === 1 ? shown1 : track2}
+          </Text>
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: scale(20), marginTop: verticalScale(15), overflow: 'hidden', width: '100%' },
+  // Wide enough for ten lines, so the text keeps its own width and can be measured.
+  track: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 20000,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  text: { color: '#ffffff', fontSize: scale(12), fontWeight: '600' },
+});

@@ -1,0 +1,133 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { logger } from '../../core/logger';
+import { subscribeFlat } from '../../services/graphql';
+import { langMulti } from '../../services/i18n';
+import { useFocusDuties } from '../../services/navigation';
+import { setForcedBack, useAppDispatch, useAppSelector } from '../../services/state';
+import { isAway } from '../../ui';
+import { useMountedRef } from '../../ui/widgets/useMountedRef';
+import {
+  ALL_DRAWINGS_UPDATES,
+  type AllDrawingsEvent,
+  type DrawingRecord,
+  DRAWINGS_LIST_QUERY,
+  type DrawingsAnswer,
+  drawingRecords,
+  GET_DRAWING_QUERY,
+} from '../shared';
+
+import { listEventStep, withDrawing, withoutDrawing } from './listEvents';
+
+/** Names, descriptions and prize names in the member's language; the English texts stay when that fails. */
+async function translated(records: DrawingRecord[], language: string): Promise<DrawingRecord[]> {
+  const places = records.map((r) => r.winningPlaces?.winningPlaces ?? []);
+  const [names, descriptions, prizes] = await Promise.all([
+    langMulti({ list: records.map((r) => r.name ?? '') }, language),
+    langMulti({ list: records.map((r) => r.description ?? '') }, language),
+    langMulti({ list: places.map((p) => p.map((w) => w.prize?.name ?? '')) }, language),
+  ]);
+  return records.map((r, i) => {
+    const own = places[i] ?? [];
+    return {
+      ...r,
+      name: names.list[i] ?? r.name,
+      description: descriptions.list[i] ?? r.description,
+      winningPlaces: r.winningPlaces
+        ? {
+            winningPlaces: own.map((w, j) =>
+              w.prize ? { ...w, prize: { ...w.prize, name: prizes.list[i]?.[j] ?? w.prize.name } } : w,
+            ),
+          }
+        : r.winningPlaces,
+    };
+  });
+}
+
+/**
+ * The open drawings, kept current from the all-drawings stream, asked again on a return to the foreground and
+ * after a live drawing sent the member back. Null until the first answer has been translated.
+ */
+export function useDrawingsList(onlyMy: boolean): DrawingRecord[] | null {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.game.language as string);
+  const forcedBack = useAppSelector((s) => s.game.forcedBack as boolean);
+  const mounted = useMountedRef();
+  const [latest, setLatest] = useState<DrawingRecord[] | null>(null);
+  const [shown, setShown] = useState<DrawingRecord[] | null>(null);
+
+  const load = useCallback(() => {
+    client
+      .query<DrawingsAnswer>({
+        query: DRAWINGS_LIST_QUERY,
+        variables: { input: { states: ['Upcoming', 'InProgress'], onlyMy, enabled: true } },
+        fetchPolicy: 'network-only',
+      })
+      .then(
+        ({ data }) => {
+          if (mounted.current) setLatest(drawingRecords(data));
+        },
+        (e: unknown) => logger.warn('The drawings could not be read', e),
+      );
+  }, [client, mounted, onlyMy]);
+
+  useEffect(() => {
+    load();
+    let appState: AppStateStatus = AppState.currentState;
+    const appListener = AppState.addEventListener('change', (next) => {
+      if (isAway(appState) && next === 'active') load();
+      appState = next;
+    });
+    const close = subscribeFlat<AllDrawingsEvent>(
+      ALL_DRAWINGS_UPDATES,
+      undefined,
+      {
+        next: ({ data }) => {
+          const step = listEventStep(data, onlyMy);
+          if (step.kind === 'requery') load();
+          else if (step.kind === 'drop') setLatest((held) => (held ? withoutDrawing(held, step.id) : held));
+          else if (step.kind === 'fetch') {
+            client
+              .query<{ drawing: DrawingRecord | null }>({
+                query: GET_DRAWING_QUERY,
+                variables: { input: { id: step.id } },
+                fetchPolicy: 'network-only',
+              })
+              .then(
+                ({ data: answer }) => {
+                  const record = answer?.drawing;
+                  if (record && mounted.current)
+                    setLatest((held) => (held ? withDrawing(held, record) : held));
+                },
+                (e: unknown) => logger.warn('A new drawing could not be read', e),
+              );
+          }
+        },
+      },
+      client,
+    );
+    return () => {
+      appListener.remove();
+      close();
+    };
+  }, [client, load, mounted, onlyMy]);
+
+  useFocusDuties(() => {
+    if (!forcedBack) return;
+    dispatch(setForcedBack(false));
+    load();
+  });
+
+  // Each new answer (or language) is translated; the list on screen is the one whose translation finished last.
+  useEffect(() => {
+    if (latest === null) return;
+    void translated(latest, language).then((copy) => {
+      if (mounted.current) setShown(copy);
+    });
+  }, [latest, language, mounted]);
+
+  return shown;
+}

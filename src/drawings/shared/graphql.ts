@@ -1,0 +1,231 @@
+import { gql } from '@apollo/client';
+
+// Several documents share an operation name with different selections: each part asks only for what it shows.
+
+/** The open drawings of the lobby and of My Drawings, with their prizes. */
+export const DRAWINGS_LIST_QUERY = gql`
+  query drawings($input: GetDrawings!) {
+    drawings(input: $input) {
+      drawings {
+        id
+        name
+        url
+        description
+        drawTime
+        drawingState
+        hasEnteredFreeTicket
+        winningPlaces {
+          winningPlaces {
+            place
+            prize {
+              id
+              url
+              category
+              name
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The completed drawings with their prizes and winners. */
+export const PAST_WINNERS_QUERY = gql`
+  query drawings($input: GetDrawings!) {
+    drawings(input: $input) {
+      drawings {
+        id
+        name
+        url
+        description
+        drawTime
+        winningPlaces {
+          winningPlaces {
+            place
+            prize {
+              id
+              url
+              category
+              name
+            }
+          }
+        }
+        drawingWinners {
+          drawingWinners {
+            user {
+              userId
+              displayName
+              avatarUrl
+            }
+            claimed
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** One drawing with the fields of the lists: a created drawing, a message button. */
+export const GET_DRAWING_QUERY = gql`
+  query GetDrawing($input: GetDrawing!) {
+    drawing(input: $input) {
+      id
+      name
+      url
+      description
+      drawTime
+      drawingState
+      hasEnteredFreeTicket
+      winningPlaces {
+        winningPlaces {
+          place
+          prize {
+            id
+            url
+            category
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** What the entry panel needs to know of the drawing for this member. */
+export const TICKET_ENTRY_DRAWING_QUERY = gql`
+  query GetDrawing($input: GetDrawing!) {
+    drawing(input: $input) {
+      id
+      hasEnteredFreeTicket
+      userInGroup
+      allTicketsAllowed
+      drawingState
+    }
+  }
+`;
+
+/** The board of one drawing; its cached answer is what every board panel watches. */
+export const DRAWING_BOARD_QUERY = gql`
+  query DrawingBoard($input: GetDrawingBoard!) {
+    drawingBoard(input: $input) {
+      totalPlayers
+      totalEnteredTickets
+      myEnteredTickets
+      drawingBoard {
+        user {
+          displayName
+          userId
+          avatarUrl
+        }
+        ticketsCount
+      }
+    }
+  }
+`;
+
+/** The member's tickets not yet entered; the signed-in header keeps the cached answer current. */
+export const TICKET_BALANCE_QUERY = gql`
+  query {
+    patronAssets {
+      tickets
+    }
+  }
+`;
+
+/** The latest ticket entries, the ticker's first lines. */
+export const DRAWINGS_EVENTS_QUERY = gql`
+  query drawingsEvents {
+    drawingsEvents {
+      drawingsEvents {
+        drawingId
+        desc
+        date
+        name
+        event
+        tickets
+        user {
+          displayName
+        }
+      }
+    }
+  }
+`;
+
+/** The terms and eligibility rules, as Markdown. */
+export const ELIGIBILITY_QUERY = gql`
+  query eligibility {
+    eligibility {
+      text
+    }
+  }
+`;
+
+/** Enters an amount of the member's tickets. */
+export const ADD_TICKETS_MUTATION = gql`
+  mutation addMyTicketsToDrawing($input: AddMyTicketsToDrawingInput!) {
+    addMyTicketsToDrawing(input: $input) {
+      success
+    }
+  }
+`;
+
+/** Enters the member's free ticket of the drawing. */
+export const ADD_FREE_TICKET_MUTATION = gql`
+  mutation addFreeTicket($input: AddFreeTicketInput!) {
+    addFreeTicket(input: $input) {
+      success
+      affectedCount
+      user {
+        displayName
+        userId
+        avatarUrl
+      }
+      drawingId
+    }
+  }
+`;
+
+/** Changes of every drawing and every ticket entry. */
+export const ALL_DRAWINGS_UPDATES = gql`
+  subscription AllDrawingsUpdates {
+    allDrawingsUpdates {
+      drawingId
+      name
+      event
+      desc
+      date
+      tickets
+      user {
+        displayName
+      }
+    }
+  }
+`;
+
+/** The events of one drawing with the board after each; every board panel opens its own. */
+export const DRAWING_BOARD_UPDATES = gql`
+  subscription DrawingUpdates($input: DrawingUpdatesInput!) {
+    drawingUpdates(input: $input) {
+      event
+      user {
+        userId
+        displayName
+      }
+      drawingBoard {
+        totalPlayers
+        totalEnteredTickets
+        myEnteredTickets
+        drawingBoard {
+          user {
+            displayName
+            userId
+            avatarUrl
+          }
+          ticketsCount
+        }
+      }
+      freeTicketClaimedUserId
+    }
+  }
+`;
