@@ -7,6 +7,7 @@ import { PublishError } from '../graphql/pubsub';
 import type { Request, Response } from '../http/fetchApi';
 import { BadRequest, isRecord, json, notFound, readJson } from '../http/respond';
 import { advanceAuctions } from '../resolvers/auctions';
+import { setStoreEnabled } from '../resolvers/store';
 import { auctionControl } from './auctions';
 import { isFailureKind } from './failures';
 import { applyWorldPatch, PatchError } from './worldPatch';
@@ -91,9 +92,13 @@ export async function controlRoute(request: Request, core: Core, path: string): 
         return fail(core, await body(request));
       case 'auction':
         return auctionControl(core, await body(request));
-      case 'world':
-        applyWorldPatch(core.world, (await body(request)).patch);
+      case 'world': {
+        const effects = applyWorldPatch(core.world, (await body(request)).patch);
+        if (effects.storeEnabled !== undefined) {
+          setStoreEnabled(core.world, core.context(null).publish, effects.storeEnabled);
+        }
         return json({ ok: true });
+      }
       case 'reset':
         core.reset();
         return json({ ok: true });
