@@ -44,3 +44,4 @@ export { headerStyles } from './headerStyles';
 export { LoginRequiredNotice } from './LoginRequiredNotice';
 export { measureInWindow, type WindowFrame } from './measure';
 export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';
+export { OutlinedText, type OutlinedTextProps } from './OutlinedText';
