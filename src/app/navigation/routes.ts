@@ -9,6 +9,7 @@ import { auctionScreens } from '../../auctions/routes';
 import { headerScreens } from '../../games/header/routes';
 import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
+import { storeScreens } from '../../store/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -25,6 +26,7 @@ export const screens: ScreenRegistry = {
   ...auctionScreens,
   ...playScreens,
   ...headerScreens,
+  ...storeScreens,
 };
 
 /**
@@ -35,7 +37,7 @@ export const nestedRoutes: Partial<Record<keyof ScreenRegistry, readonly (keyof 
   Auctions: ['AuctionScreen', 'AuctionBiddingScreen'],
   Tournaments: ['TournamentListScreen', 'TournamentScreen'],
   Quests: ['QuestScreen'],
-  Store: ['LarkStoreScreenWithLarkscore'],
+  Store: ['LarkStoreScreenWithLarkscore', 'LarkStorePurchase', 'LarkStoreQuestDetail'],
   Drawings: ['DrawingScreen', 'DrawingTicketScreen'],
   NowTab: ['OnlineFeedScreen'],
 };
