@@ -131,7 +131,7 @@ export function CategoryPickerOverlay({ items, categories, onChoose }: CategoryP
       <Animated.View pointerEvents="none" style={[styles.spinner, { opacity: spinner }]}>
         <LoadingSpinner size="large" />
       </Animated.View>
-      <ScrollView contentContainerStyle={styles.wrap} testID="store-category-picker">
+      <ScrollView contentContainerStyle={styles.wrap} testID="category-picker">
         <Animated.View style={[styles.tiles, { opacity: shown }]}>
           <Tile value={DEFAULT_CATEGORY_VALUE} name={DEFAULT_CATEGORY_VALUE} failed={false} onPress={press} />
           {tiles.map((value) => (
