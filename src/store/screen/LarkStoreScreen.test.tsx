@@ -76,6 +76,32 @@ describe('the store screen', () => {
     );
   });
 
+  it('asks a member without a preferred property first, then opens the picker over it at the chosen property', async () => {
+    await service.control('world', {
+      patch: { members: { [DEMO.member.userId]: { preferredLocation: null } } },
+    });
+    renderStore(client);
+    await waitFor(() => expect(screen.getByTestId('preferred-property-overlay')).toBeTruthy(), LONG);
+    expect(screen.queryByTestId('category-picker')).toBeNull();
+    await pause(1200);
+    fireEvent.press(screen.getByTestId('preferred-property-Kessington'));
+    await pause(400);
+    await pickerOpen();
+    await pause(1100);
+    // The layer under the picker is gone once the picker has faded in.
+    expect(screen.queryByTestId('preferred-property-overlay')).toBeNull();
+    endTileImages();
+    await pressTile('Show All Types');
+    await pause(600);
+    await waitFor(() => expect(cardIds()).toEqual(['5003', '5006', '5008', '5009']));
+    expect(service.server.world.members.find((m) => m.userId === DEMO.member.userId)?.preferredLocation).toBe(
+      'Kessington',
+    );
+    // The property icon of the header opens the overlay again.
+    fireEvent.press(screen.getByTestId('store-property-button'));
+    await waitFor(() => expect(screen.getByTestId('preferred-property-overlay')).toBeTruthy());
+  });
+
   it('follows the stock and limit streams on the one card concerned', async () => {
     await openAt('Show All Types');
     const card = () => within(screen.getByTestId('store-card-5001'));
