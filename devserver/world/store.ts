@@ -241,6 +241,7 @@ export function seedStore(now: number = Date.now()): StoreWorld {
         name: 'Valet Parking Pass',
         locations: ['Grendale'],
         larkscore: 600,
+        image: '',
       }),
       // Filed under no category at all: listed only while both filters stand at their defaults.
       item({ itemId: '5012', classCode: null, name: 'Mystery Gift', locations: ['All'], larkscore: 1000 }),

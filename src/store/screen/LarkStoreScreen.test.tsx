@@ -76,6 +76,15 @@ describe('the store screen', () => {
     );
   });
 
+  it('keeps a choice made while the picker is still fading in', async () => {
+    renderStore(client);
+    await pickerOpen();
+    endTileImages();
+    await pressTile('S - Spa');
+    await pause(1200);
+    expect(cardIds()).toEqual(['5004']);
+  });
+
   it('asks a member without a preferred property first, then opens the picker over it at the chosen property', async () => {
     await service.control('world', {
       patch: { members: { [DEMO.member.userId]: { preferredLocation: null } } },

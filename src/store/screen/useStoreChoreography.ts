@@ -27,6 +27,8 @@ export function useStoreChoreography(categories: () => Categories | null | undef
   const pickerOpacity = useRef(new Animated.Value(0)).current;
   // Each opening or closing of the picker gets a number, so a superseded closing does not remove a new picker.
   const pickerTurn = useRef(0);
+  // Counts the category choices, so that a picker finishing its fade-in does not undo one made meanwhile.
+  const choices = useRef(0);
   const preselection = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rewardFilterNameRef = useRef(rewardFilterName);
   rewardFilterNameRef.current = rewardFilterName;
@@ -63,13 +65,16 @@ export function useStoreChoreography(categories: () => Categories | null | undef
 
   const openPicker = useCallback(() => {
     pickerTurn.current += 1;
+    const choicesAtOpen = choices.current;
     setCategoriesOverlay(true);
     // A closing that interrupts the fade-in still lets the first pick complete: the screen must not stay
     // without its header and list.
     fade(pickerOpacity, 1).start(() => {
       fade(prefOpacity, 0.01).start(() => {
         if (!mounted.current) return;
-        setFilters((f) => ({ ...f, delayedRewardFilterValue: DEFAULT_CATEGORY_VALUE }));
+        if (choices.current === choicesAtOpen) {
+          setFilters((f) => ({ ...f, delayedRewardFilterValue: DEFAULT_CATEGORY_VALUE }));
+        }
         setPrefPropertyOverlay(false);
         setInitialCategoryPicked(true);
       });
@@ -89,6 +94,7 @@ export function useStoreChoreography(categories: () => Categories | null | undef
     (value: string): boolean => {
       const choice = chooseCategory(value, categories());
       if (!choice) return false;
+      choices.current += 1;
       setFilters((f) => ({ ...f, rewardFilterValue: choice.value, delayedRewardFilterValue: choice.value }));
       setRewardFilterName(choice.label);
       return true;
