@@ -10,14 +10,15 @@
  * Run: npm run bench:auctions   (BENCH_EVENTS=<n> for a shorter run, BENCH_SKIP_BUILD=1 to reuse dist-bench,
  * BENCH_PROFILE=<file.cpuprofile> to keep the page's CPU profile of the measured part)
  */
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type CDPSession } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { DEVICE } from '../devserver/tests/harness';
 import { DEMO } from '../devserver/world/members';
 import { buildWeb, findChromium, startDevserver } from '../scripts/lib.mjs';
+import { appComponentNames, percentile, scriptSeconds } from './lib';
 
 const LOBBY_SIZE = 200;
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 1000);
@@ -32,30 +33,6 @@ const BID = `mutation createAuctionBid($input: CreateAuctionBidInput!) {
 }`;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
-}
-
-/** Names of the components the app defines: capitalised functions and constants in its source files. */
-function appComponentNames(dir = 'src', names = new Set<string>()): Set<string> {
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) appComponentNames(path, names);
-    else if (path.endsWith('.tsx') && !path.includes('.test.')) {
-      const text = readFileSync(path, 'utf8');
-      for (const m of text.matchAll(/(?:function|const|class)\s+([A-Z]\w*)/g)) if (m[1]) names.add(m[1]);
-    }
-  }
-  return names;
-}
-
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
-}
 
 async function main(): Promise<void> {
   const executablePath = findChromium();

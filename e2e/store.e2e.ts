@@ -6,12 +6,13 @@ import { expect, openSignedIn, test } from './fixtures';
 const START = { timeout: 20_000 };
 const PICK = { timeout: 10_000 };
 
-/** Signs the first member in (prefers Grendale) and opens the store from the home's Store button. */
-async function openStore(page: Page): Promise<void> {
+/** Signs the first member in (prefers Grendale); `beforeStore` runs once the home is up. */
+async function openStore(page: Page, beforeStore?: () => Promise<unknown>): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
   const store = page.getByTestId('home-button-Store');
   await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
   await expect(store).not.toHaveAttribute('aria-disabled', 'true', START);
+  await beforeStore?.();
   await store.click();
 }
 
@@ -30,7 +31,7 @@ async function pick(page: Page, value: string): Promise<void> {
 
 test.describe('the LarkStore', () => {
   // The picker asks for the picture of a category that has none: its tile shows the code instead.
-  test.use({ expectedConsoleErrors: [/status of 404/] });
+  test.use({ expectedConsoleErrors: [[/status of 404/], { scope: 'test' }] });
 
   test('home, store, a category, then a purchase: the balance drops and the purchase is confirmed', async ({
     page,
@@ -94,9 +95,25 @@ test.describe('the LarkStore', () => {
     await expect(page.getByTestId('store-list')).toBeVisible(PICK);
   });
 
-  test('a failed read and an outage', async ({ page, control }) => {
+  test('a failed read says so in place of the list', async ({ page, control }) => {
     await control.fail('getLarkStoreData', 'graphql', 3);
     await openStore(page);
     await expect(page.getByText(/Failed to retrieve LarkStore data/)).toBeVisible(START);
+  });
+
+  test.describe('in an outage', () => {
+    // The probe of the site root fails on purpose.
+    test.use({
+      expectedConsoleErrors: [[/status of 404/, /Failed to load resource/, /ERR_/], { scope: 'test' }],
+    });
+
+    test('shows the No Network banner and no overlay', async ({ page, control }) => {
+      await openStore(page, async () => {
+        await control.fail('/site/', 'network', 20);
+        await control.fail('getLarkStoreData', 'graphql', 20);
+      });
+      await expect(page.getByTestId('no-network-banner')).toBeVisible(START);
+      await expect(page.getByTestId('category-picker')).toHaveCount(0);
+    });
   });
 });

@@ -9,6 +9,7 @@ import { BadRequest, isRecord, json, notFound, readJson } from '../http/respond'
 import { advanceAuctions } from '../resolvers/auctions';
 import { setStoreEnabled } from '../resolvers/store';
 import { auctionControl } from './auctions';
+import { storeControl } from './store';
 import { isFailureKind } from './failures';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
@@ -92,6 +93,8 @@ export async function controlRoute(request: Request, core: Core, path: string): 
         return fail(core, await body(request));
       case 'auction':
         return auctionControl(core, await body(request));
+      case 'store':
+        return storeControl(core, await body(request));
       case 'world': {
         const effects = applyWorldPatch(core.world, (await body(request)).patch);
         if (effects.storeEnabled !== undefined) {

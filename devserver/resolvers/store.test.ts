@@ -133,6 +133,12 @@ describe('the store area', () => {
     expect(user.body.data?.user).toEqual({ preferredLocation: 'Solmara' });
   });
 
+  it('takes more items for long lists through the control interface', async () => {
+    expect((await control(server, 'store', { addItems: 285 })).body).toEqual({ items: 300 });
+    expect((await item('9299')).larkstoreItemCount).toMatchObject({ availableCount: 500, purchaseLeft: 5 });
+    expect((await control(server, 'store', { addItems: 0 })).status).toBe(400);
+  });
+
   it('switches the store off and on through the world patch, announcing each switch', async () => {
     const admin = await collect(
       'subscription { larkstoreAdminUpdateNotification { reloadSettings enabledLarkStore } }',
