@@ -13,12 +13,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
 import { DEVICE } from '../devserver/tests/harness';
 import { DEMO } from '../devserver/world/members';
-import { buildWeb, findChromium, startDevserver } from '../scripts/lib.mjs';
-import { appComponentNames, percentile, scriptSeconds } from './lib';
+import { appComponentNames, percentile, scriptSeconds, startBench } from './lib';
 
 const LOBBY_SIZE = 200;
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 1000);
@@ -35,30 +32,8 @@ const BID = `mutation createAuctionBid($input: CreateAuctionBidInput!) {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(OUT, ['--no-minify']);
-  const { url, child } = await startDevserver(['--port', '0', '--static', OUT, '--control'], { quiet: true });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--autoplay-policy=no-user-gesture-required',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const { url, browser, control, close } = await startBench(OUT);
   try {
-    const control = async (path: string, body: unknown) => {
-      const res = await fetch(`${url}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-    };
     await control('reset', {});
     const start = Date.now() - 60_000;
     for (let i = 4; i < LOBBY_SIZE; i += 1) {
@@ -229,8 +204,7 @@ async function main(): Promise<void> {
     ];
     process.stdout.write(`\n${lines.join('\n')}\n\n`);
   } finally {
-    await browser.close();
-    child.kill('SIGTERM');
+    await close();
   }
 }
 

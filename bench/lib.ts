@@ -2,7 +2,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CDPSession } from '@playwright/test';
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
+
+import { buildWeb, findChromium, startDevserver } from '../scripts/lib.mjs';
 
 export function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
@@ -26,4 +28,52 @@ export async function scriptSeconds(cdp: CDPSession): Promise<number> {
     metrics: { name: string; value: number }[];
   };
   return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
+}
+
+export interface BenchSetting {
+  url: string;
+  browser: Browser;
+  /** A call of the devserver's control interface; answers its JSON. */
+  control: (path: string, body: unknown) => Promise<Record<string, unknown>>;
+  close: () => Promise<void>;
+}
+
+/** Builds the web app (unless BENCH_SKIP_BUILD=1), serves it from a devserver with control on, opens Chromium. */
+export async function startBench(outDir: string): Promise<BenchSetting> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
+  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(outDir, ['--no-minify']);
+  const { url, child } = await startDevserver(['--port', '0', '--static', outDir, '--control'], {
+    quiet: true,
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--autoplay-policy=no-user-gesture-required',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  const control = async (path: string, body: unknown) => {
+    const res = await fetch(`${url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
+    const text = await res.text();
+    return (text ? JSON.parse(text) : {}) as Record<string, unknown>;
+  };
+  return {
+    url,
+    browser,
+    control,
+    async close() {
+      await browser.close();
+      child.kill('SIGTERM');
+    },
+  };
 }

@@ -11,11 +11,10 @@
  */
 import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
-import { buildWeb, findChromium, startDevserver } from '../scripts/lib.mjs';
-import { appComponentNames, percentile, scriptSeconds } from './lib';
+import { appComponentNames, percentile, scriptSeconds, startBench } from './lib';
 
 const LISTED = 300;
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 1000);
@@ -49,30 +48,8 @@ async function stopCounting(page: Page): Promise<string[]> {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(OUT, ['--no-minify']);
-  const { url, child } = await startDevserver(['--port', '0', '--static', OUT, '--control'], { quiet: true });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const { url, browser, control, close } = await startBench(OUT);
   try {
-    const control = async (path: string, body: unknown) => {
-      const res = await fetch(`${url}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-      return (await res.json()) as Record<string, unknown>;
-    };
     await control('reset', {});
     const { items } = await control('store', { addItems: 1 });
     if (typeof items === 'number' && items < LISTED) await control('store', { addItems: LISTED - items });
@@ -162,8 +139,7 @@ async function main(): Promise<void> {
     ];
     process.stdout.write(`\n${lines.join('\n')}\n\n`);
   } finally {
-    await browser.close();
-    child.kill('SIGTERM');
+    await close();
   }
 }
 

@@ -9,7 +9,8 @@ import {
   PURCHASE_STORE_DATA_QUERY,
   PURCHASE_USER_DATA_UPDATES,
 } from '../graphql';
-import { applyPurchaseLeftUpdate, applyStockUpdate, applyUserDataUpdate } from '../rules/liveUpdates';
+import { writeLimit, writeStock } from '../rules/itemCache';
+import { applyUserDataUpdate } from '../rules/liveUpdates';
 import type {
   PurchaseLeftPayload,
   ResetPayload,
@@ -26,24 +27,23 @@ export function usePurchaseData() {
 
   useEffect(() => {
     const closers = [
-      subscribeToMore<StockPayload>({
-        document: LARKSTORE_PURCHASE_UPDATES,
-        updateQuery: (held, { subscriptionData }) =>
-          applyStockUpdate(held as StoreDataResult, subscriptionData.data as StockPayload) as never,
-      }),
+      subscribeFlat<StockPayload>(
+        LARKSTORE_PURCHASE_UPDATES,
+        undefined,
+        { next: ({ data: message }) => writeStock(client.cache, message) },
+        client,
+      ),
       subscribeToMore<UserDataPayload>({
         document: PURCHASE_USER_DATA_UPDATES,
         updateQuery: (held, { subscriptionData }) =>
           applyUserDataUpdate(held as StoreDataResult, subscriptionData.data as UserDataPayload) as never,
       }),
-      subscribeToMore<PurchaseLeftPayload>({
-        document: PURCHASE_LEFT_UPDATES,
-        updateQuery: (held, { subscriptionData }) =>
-          applyPurchaseLeftUpdate(
-            held as StoreDataResult,
-            subscriptionData.data as PurchaseLeftPayload,
-          ) as never,
-      }),
+      subscribeFlat<PurchaseLeftPayload>(
+        PURCHASE_LEFT_UPDATES,
+        undefined,
+        { next: ({ data: message }) => writeLimit(client.cache, message) },
+        client,
+      ),
       subscribeFlat<ResetPayload>(
         LARKSTORE_RESET,
         undefined,

@@ -1,7 +1,6 @@
 import type {
   AdminPayload,
-  PurchaseLeftPayload,
-  StockPayload,
+  StoreItemCount,
   StoreConfigurationResult,
   StoreDataResult,
   StoreItem,
@@ -10,49 +9,27 @@ import type {
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
-function changeItem(
-  result: StoreDataResult,
-  itemId: unknown,
-  change: (item: StoreItem) => StoreItem,
-): StoreDataResult {
-  const data = result.getLarkStoreData;
-  const items = data?.items;
-  if (!data || !items) return result;
-  const at = items.findIndex((item) => sameId(item.itemId, itemId));
-  if (at < 0) return result;
-  const next = items.slice();
-  next[at] = change(items[at] as StoreItem);
-  return { ...result, getLarkStoreData: { ...data, items: next } };
+/** One item's counts after a stock event: the stock takes the new count, purchases left fall with it. */
+export function countsAfterStock(
+  held: StoreItemCount | null | undefined,
+  availableCount: unknown,
+): StoreItemCount {
+  // A message without a count leaves the stock as it was.
+  const count = typeof availableCount === 'number' ? availableCount : (held?.availableCount ?? null);
+  const left = held?.purchaseLeft;
+  const lowered = count !== null && typeof left === 'number' && count < left ? count : left;
+  return { ...(held ?? {}), availableCount: count, purchaseLeft: lowered };
 }
 
-/**
- * A stock event: the item's stock takes the new count, and what the member may still buy falls with it
- * (never rises). The answer is a new result; other items keep their identity.
- */
-export function applyStockUpdate(
-  result: StoreDataResult,
-  payload: StockPayload | null | undefined,
-): StoreDataResult {
-  if (!payload || payload.itemId === null || payload.itemId === undefined) return result;
-  const count = payload.availableCount;
-  return changeItem(result, payload.itemId, (item) => {
-    const held = item.larkstoreItemCount ?? {};
-    const left = held.purchaseLeft;
-    const lowered = typeof count === 'number' && typeof left === 'number' && count < left ? count : left;
-    return { ...item, larkstoreItemCount: { ...held, availableCount: count, purchaseLeft: lowered } };
-  });
-}
-
-/** A purchase-limit event for this member: the item's purchases left take the new value. */
-export function applyPurchaseLeftUpdate(
-  result: StoreDataResult,
-  payload: PurchaseLeftPayload | null | undefined,
-): StoreDataResult {
-  if (!payload || payload.itemId === null || payload.itemId === undefined) return result;
-  return changeItem(result, payload.itemId, (item) => ({
-    ...item,
-    larkstoreItemCount: { ...(item.larkstoreItemCount ?? {}), purchaseLeft: payload.purchaseLeft },
-  }));
+/** One item's counts after a purchase-limit event. */
+export function countsAfterLimit(
+  held: StoreItemCount | null | undefined,
+  purchaseLeft: unknown,
+): StoreItemCount {
+  return {
+    ...(held ?? {}),
+    purchaseLeft: typeof purchaseLeft === 'number' ? purchaseLeft : held?.purchaseLeft,
+  };
 }
 
 /** The member's whole item list: it replaces the list; the reload time stays. */

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Animated, AppState, StyleSheet } from 'react-native';
 
 import { useNetworkProbe } from '../../services/graphql';
@@ -188,16 +188,19 @@ function StoreScreen({ navigation, route, userData }: Props): React.JSX.Element 
     if (ready && !enabled && game.centerTransitionInProgress) dispatch(setCenterTransitionInProgress(false));
   }, [dispatch, enabled, game.centerTransitionInProgress, ready]);
 
-  const [nowMs, setNowMs] = useState(Date.now);
-  useEffect(() => setNowMs(Date.now()), [items, show.filters]);
+  // Quests past their end leave the list the next time the items or the filters change.
   const shown = useMemo(
-    () => itemsShown(items ?? NO_ITEMS, show.filters, { immediate: false, nowMs }),
-    [items, nowMs, show.filters],
+    () => itemsShown(items ?? NO_ITEMS, show.filters, { immediate: false, nowMs: Date.now() }),
+    [items, show.filters],
   );
   const pickerItems = useMemo(
-    () => itemsShown(items ?? NO_ITEMS, show.filters, { immediate: true, nowMs }),
-    [items, nowMs, show.filters],
+    () => itemsShown(items ?? NO_ITEMS, show.filters, { immediate: true, nowMs: Date.now() }),
+    [items, show.filters],
   );
+  const openPrefOverlayFaded = useCallback(() => openPrefOverlay(false), [openPrefOverlay]);
+  const refetchConfiguration = queries.config.refetch;
+  const refreshConfiguration = useCallback(() => refetchConfiguration(), [refetchConfiguration]);
+  const reloadAll = useCallback(() => reloadRef.current(), []);
 
   // The list follows the member's new property as soon as the changed member record is in the cache; the
   // items are read again for what the property offers.
@@ -220,7 +223,7 @@ function StoreScreen({ navigation, route, userData }: Props): React.JSX.Element 
           controls={!failed}
           location={show.filters.locationFilterValue}
           categoryLabel={label}
-          onProperty={() => openPrefOverlay(false)}
+          onProperty={openPrefOverlayFaded}
           onCategory={show.openPickerFromButton}
         />
       ) : null}
@@ -239,8 +242,8 @@ function StoreScreen({ navigation, route, userData }: Props): React.JSX.Element 
           shown={shown}
           reloadDate={data.data?.getLarkStoreData?.larkstoreReloadDate}
           battleSlotsChosen={show.filters.rewardFilterValue === 'Battle Slots'}
-          queries={queries}
-          onEnabledAgain={fullReload}
+          refreshConfiguration={refreshConfiguration}
+          onEnabledAgain={reloadAll}
         />
       </Animated.View>
       {overlaysShown && show.prefPropertyOverlay ? (

@@ -8,10 +8,9 @@ import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 import { StoreItemCard } from '../card/StoreItemCard';
 import { reloadLine } from '../rules/listRules';
 import type { StoreTexts } from '../texts';
-import type { StoreItem } from '../types';
+import type { StoreConfigurationResult, StoreItem } from '../types';
 
 import { MyInventoryButton } from './MyInventoryButton';
-import type { StoreQueries } from './useStoreQueries';
 
 export const CONFIGURATION_FAILURE = 'ERROR_QUERY_CANNOT_GET_LARKSTORE_CONFIGURATION';
 
@@ -29,7 +28,8 @@ export interface StoreContentProps {
   shown: readonly StoreItem[];
   reloadDate: string | null | undefined;
   battleSlotsChosen: boolean;
-  queries: StoreQueries;
+  /** Reads the configuration again (REFRESH). */
+  refreshConfiguration: () => Promise<{ data?: StoreConfigurationResult | undefined }>;
   onEnabledAgain: () => void;
 }
 
@@ -51,11 +51,11 @@ const StoreRow = memo(function StoreRow({ item, first, balance, texts }: RowProp
 const keyOf = (item: StoreItem) => String(item.itemId);
 
 /** The content area: the first of spinner, failure, disabled panel, list, "no items" and spinner that applies. */
-export function StoreContent(props: StoreContentProps): React.JSX.Element {
-  const { texts, balance, queries, onEnabledAgain } = props;
+export const StoreContent = memo(function StoreContent(props: StoreContentProps): React.JSX.Element {
+  const { texts, balance, refreshConfiguration, onEnabledAgain } = props;
 
   const refresh = useCallback(() => {
-    queries.config.refetch().then(
+    refreshConfiguration().then(
       (answer) => {
         if (answer.data?.getLarkStoreConfiguration?.enabled === true) onEnabledAgain();
       },
@@ -67,7 +67,7 @@ export function StoreContent(props: StoreContentProps): React.JSX.Element {
         });
       },
     );
-  }, [onEnabledAgain, queries.config]);
+  }, [onEnabledAgain, refreshConfiguration]);
 
   const renderItem = useCallback<ListRenderItem<StoreItem>>(
     ({ item, index }) => <StoreRow item={item} first={index === 0} balance={balance} texts={texts} />,
@@ -137,7 +137,7 @@ export function StoreContent(props: StoreContentProps): React.JSX.Element {
       <LoadingSpinner size="large" />
     </Centre>
   );
-}
+});
 
 function Centre({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (

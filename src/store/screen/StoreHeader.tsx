@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setStoreIconCoords, useAppDispatch, useAppSelector } from '../../services/state';
@@ -29,7 +29,7 @@ export interface StoreHeaderProps {
 const LONG_LABEL = 13;
 
 /** The store's header row: its flying title icon, the preferred-property icon and the category button. */
-export function StoreHeader(props: StoreHeaderProps): React.JSX.Element {
+export const StoreHeader = memo(function StoreHeader(props: StoreHeaderProps): React.JSX.Element {
   const { visible, controls, location, categoryLabel, onProperty, onCategory } = props;
   const dispatch = useAppDispatch();
   const game = useAppSelector((s) => s.game);
@@ -92,7 +92,7 @@ export function StoreHeader(props: StoreHeaderProps): React.JSX.Element {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', minHeight: scale(60) },

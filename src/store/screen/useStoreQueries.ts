@@ -13,12 +13,8 @@ import {
   STORE_DATA_QUERY,
   SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES,
 } from '../graphql';
-import {
-  applyAdminUpdate,
-  applyPurchaseLeftUpdate,
-  applyStockUpdate,
-  applyUserDataUpdate,
-} from '../rules/liveUpdates';
+import { writeLimit, writeStock } from '../rules/itemCache';
+import { applyAdminUpdate, applyUserDataUpdate } from '../rules/liveUpdates';
 import type {
   AdminPayload,
   BalanceResult,
@@ -55,19 +51,18 @@ export function useStoreQueries(handlers: StoreQueryHandlers) {
   const { subscribeToMore } = data;
   useEffect(() => {
     const closers = [
-      subscribeToMore<StockPayload>({
-        document: LARKSTORE_PURCHASE_UPDATES,
-        updateQuery: (held, { subscriptionData }) =>
-          applyStockUpdate(held as StoreDataResult, subscriptionData.data as StockPayload) as never,
-      }),
-      subscribeToMore<PurchaseLeftPayload>({
-        document: PURCHASE_LEFT_UPDATES,
-        updateQuery: (held, { subscriptionData }) =>
-          applyPurchaseLeftUpdate(
-            held as StoreDataResult,
-            subscriptionData.data as PurchaseLeftPayload,
-          ) as never,
-      }),
+      subscribeFlat<StockPayload>(
+        LARKSTORE_PURCHASE_UPDATES,
+        undefined,
+        { next: ({ data: message }) => writeStock(client.cache, message) },
+        client,
+      ),
+      subscribeFlat<PurchaseLeftPayload>(
+        PURCHASE_LEFT_UPDATES,
+        undefined,
+        { next: ({ data: message }) => writeLimit(client.cache, message) },
+        client,
+      ),
       subscribeToMore<UserDataPayload>({
         document: SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES,
         updateQuery: (held, { subscriptionData }) =>
