@@ -7,8 +7,10 @@
  * count of script time is read before and after, and the components React rendered for the event are counted
  * in its commits. The app's one-second timers are paused meanwhile.
  *
- * Run: npm run bench:store   (BENCH_EVENTS=<n> for a shorter run, BENCH_SKIP_BUILD=1 to reuse dist-bench)
+ * Run: npm run bench:store   (BENCH_EVENTS=<n> for a shorter run, BENCH_SKIP_BUILD=1 to reuse dist-bench,
+ * BENCH_PROFILE=<file.cpuprofile> to keep the page's CPU profile of the measured part)
  */
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -87,6 +89,12 @@ async function main(): Promise<void> {
     });
     await sleep(500);
 
+    const profile = process.env.BENCH_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     const times: number[] = [];
     const renders: string[][] = [];
     for (let i = 0; i < EVENTS; i += 1) {
@@ -117,6 +125,10 @@ async function main(): Promise<void> {
       renders.push(await stopCounting(page));
     }
 
+    if (profile) {
+      const { profile: taken } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+      writeFileSync(profile, JSON.stringify(taken));
+    }
     const ms = times.map((s) => s * 1000).sort((a, b) => a - b);
     const appNames = appComponentNames();
     const cardsPerEvent = renders

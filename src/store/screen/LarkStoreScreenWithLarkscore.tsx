@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, AppState, StyleSheet } from 'react-native';
 
 import { useNetworkProbe } from '../../services/graphql';
@@ -29,6 +29,7 @@ import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 import { CategoryPickerOverlay } from '../overlays/CategoryPickerOverlay';
 import { PreferredPropertyOverlay } from '../overlays/PreferredPropertyOverlay';
+import { applyLimit, applyStock } from '../rules/liveUpdates';
 import { buildCategoryNames, itemsShown, preselectedCategory } from '../rules/listRules';
 import { STORE_TEXTS } from '../texts';
 import type { StoreItem } from '../types';
@@ -65,13 +66,32 @@ function StoreScreen({ navigation, route, userData }: Props): React.JSX.Element 
   );
   const show = useStoreChoreography(readCategories);
   const reloadRef = useRef<() => void>(() => undefined);
-  const queries = useStoreQueries({ onFullReload: () => reloadRef.current() });
+  const [live, setLive] = useState<{
+    source: readonly StoreItem[] | null;
+    items: readonly StoreItem[] | null;
+  }>({
+    source: null,
+    items: null,
+  });
+  const queries = useStoreQueries({
+    onFullReload: () => reloadRef.current(),
+    onStock: (message) =>
+      setLive((held) => (held.items ? { ...held, items: applyStock(held.items, message) } : held)),
+    onLimit: (message) =>
+      setLive((held) => (held.items ? { ...held, items: applyLimit(held.items, message) } : held)),
+  });
   categoriesRef.current = queries.categories;
   const { data, categories, balance, config, upgrade } = queries;
   const fullReload = useFullReload(queries, show);
   reloadRef.current = fullReload;
 
-  const items = data.data?.getLarkStoreData?.items ?? null;
+  // Each answer (and each user-data list) starts the screen's copy afresh; stock and limit events change it.
+  const fetched = data.data?.getLarkStoreData?.items ?? null;
+  let items = live.items;
+  if (live.source !== fetched) {
+    items = fetched;
+    setLive({ source: fetched, items: fetched });
+  }
   const prizeCategories = categories.data?.getPrizeCategories?.prizeCategories ?? null;
   const user = userData.user;
   const userLoaded = !userData.loading && userData.user !== undefined && !userData.error;

@@ -13,7 +13,6 @@ import {
   STORE_DATA_QUERY,
   SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES,
 } from '../graphql';
-import { writeLimit, writeStock } from '../rules/itemCache';
 import { applyAdminUpdate, applyUserDataUpdate } from '../rules/liveUpdates';
 import type {
   AdminPayload,
@@ -32,11 +31,16 @@ const NETWORK_ONLY = { fetchPolicy: 'network-only' } as const;
 export interface StoreQueryHandlers {
   /** A reset, or an operator's message asking the stores to load again. */
   onFullReload: () => void;
+  /** A stock or limit event for one item. */
+  onStock: (message: StockPayload) => void;
+  onLimit: (message: PurchaseLeftPayload) => void;
 }
 
 /**
- * The store screen's five queries and five streams. Stock, limit and user-data events change the cached store
- * data by copy; the operator's switch changes the cached configuration; resets ask for a full reload.
+ * The store screen's five queries and five streams. Stock and limit events go to the screen's own copy of the
+ * items (a store of hundreds of items would otherwise be read back out of the cache on every event); the
+ * user-data list replaces the cached items; the operator's switch changes the cached configuration; resets ask
+ * for a full reload.
  */
 export function useStoreQueries(handlers: StoreQueryHandlers) {
   const client = useApolloClient();
@@ -54,13 +58,13 @@ export function useStoreQueries(handlers: StoreQueryHandlers) {
       subscribeFlat<StockPayload>(
         LARKSTORE_PURCHASE_UPDATES,
         undefined,
-        { next: ({ data: message }) => writeStock(client.cache, message) },
+        { next: ({ data: message }) => latest.current.onStock(message) },
         client,
       ),
       subscribeFlat<PurchaseLeftPayload>(
         PURCHASE_LEFT_UPDATES,
         undefined,
-        { next: ({ data: message }) => writeLimit(client.cache, message) },
+        { next: ({ data: message }) => latest.current.onLimit(message) },
         client,
       ),
       subscribeToMore<UserDataPayload>({
