@@ -3,14 +3,7 @@ import { STORE_DATA_QUERY } from '../graphql';
 import type { StoreDataResult, StoreItem } from '../types';
 
 import { writeLimit, writeStock } from './itemCache';
-import {
-  applyAdminUpdate,
-  applyLimit,
-  applyStock,
-  applyUserDataUpdate,
-  countsAfterLimit,
-  countsAfterStock,
-} from './liveUpdates';
+import { applyAdminUpdate, applyUserDataUpdate, countsAfterLimit, countsAfterStock } from './liveUpdates';
 
 const limited = { unlimitedInventory: false, availableCount: 5, purchaseLeft: 3, purchaseType: 'Per Day' };
 
@@ -51,32 +44,6 @@ function item(itemId: string): StoreItem & { __typename: string } {
     hotPick: false,
   };
 }
-
-describe('the screen copy of the items under stock and limit events', () => {
-  const list = (): StoreItem[] => [
-    { itemId: '1', larkstoreItemCount: { ...limited } },
-    { itemId: '2', larkstoreItemCount: { ...limited } },
-  ];
-
-  it('changes the one item named, by id value; the others keep their identity', () => {
-    const before = list();
-    const after = applyStock(before, { itemId: 1 as never, availableCount: 2 });
-    expect(after[0]?.larkstoreItemCount).toMatchObject({ availableCount: 2, purchaseLeft: 2 });
-    expect(after[1]).toBe(before[1]);
-    expect(before[0]?.larkstoreItemCount?.availableCount).toBe(5);
-    expect(applyLimit(after, { itemId: '2', purchaseLeft: 0 })[1]?.larkstoreItemCount?.purchaseLeft).toBe(0);
-  });
-
-  it.each([
-    ['without an id', { availableCount: 1 }],
-    ['for an item not listed', { itemId: '9', availableCount: 1 }],
-    ['missing', null],
-  ])('an event %s leaves the same list', (_case, payload) => {
-    const before = list();
-    expect(applyStock(before, payload)).toBe(before);
-    expect(applyLimit(before, payload as never)).toBe(before);
-  });
-});
 
 describe('the cached items under stock and limit events', () => {
   function cached() {

@@ -1,7 +1,5 @@
 import type {
   AdminPayload,
-  PurchaseLeftPayload,
-  StockPayload,
   StoreItemCount,
   StoreConfigurationResult,
   StoreDataResult,
@@ -32,40 +30,6 @@ export function countsAfterLimit(
     ...(held ?? {}),
     purchaseLeft: typeof purchaseLeft === 'number' ? purchaseLeft : held?.purchaseLeft,
   };
-}
-
-/**
- * The list with one item changed, matched by id; the same list when no item matches. The other items keep
- * their identity, so only the changed item's card redraws.
- */
-export function replaceItem(
-  items: readonly StoreItem[],
-  itemId: unknown,
-  change: (item: StoreItem) => StoreItem,
-): readonly StoreItem[] {
-  const at = items.findIndex((item) => sameId(item.itemId, itemId));
-  if (at < 0) return items;
-  const next = items.slice();
-  next[at] = change(items[at] as StoreItem);
-  return next;
-}
-
-/** A stock event applied to a list of items. */
-export function applyStock(items: readonly StoreItem[], message: StockPayload | null | undefined) {
-  if (message?.itemId === null || message?.itemId === undefined) return items;
-  return replaceItem(items, message.itemId, (item) => ({
-    ...item,
-    larkstoreItemCount: countsAfterStock(item.larkstoreItemCount, message.availableCount),
-  }));
-}
-
-/** A purchase-limit event applied to a list of items. */
-export function applyLimit(items: readonly StoreItem[], message: PurchaseLeftPayload | null | undefined) {
-  if (message?.itemId === null || message?.itemId === undefined) return items;
-  return replaceItem(items, message.itemId, (item) => ({
-    ...item,
-    larkstoreItemCount: countsAfterLimit(item.larkstoreItemCount, message.purchaseLeft),
-  }));
 }
 
 /** The member's whole item list: it replaces the list; the reload time stays. */

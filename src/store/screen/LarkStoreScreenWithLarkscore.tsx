@@ -29,12 +29,12 @@ import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 import { CategoryPickerOverlay } from '../overlays/CategoryPickerOverlay';
 import { PreferredPropertyOverlay } from '../overlays/PreferredPropertyOverlay';
-import { applyLimit, applyStock } from '../rules/liveUpdates';
 import { buildCategoryNames, itemsShown, preselectedCategory } from '../rules/listRules';
 import { STORE_TEXTS } from '../texts';
 import type { StoreItem } from '../types';
 
 import { StoreContent } from './StoreContent';
+import { createLiveItems } from './liveItems';
 import { StoreHeader } from './StoreHeader';
 import { StoreEntryContext } from './storeEntry';
 import { useFullReload } from './useFullReload';
@@ -66,32 +66,20 @@ function StoreScreen({ navigation, route, userData }: Props): React.JSX.Element 
   );
   const show = useStoreChoreography(readCategories);
   const reloadRef = useRef<() => void>(() => undefined);
-  const [live, setLive] = useState<{
-    source: readonly StoreItem[] | null;
-    items: readonly StoreItem[] | null;
-  }>({
-    source: null,
-    items: null,
-  });
+  const [liveItems] = useState(createLiveItems);
   const queries = useStoreQueries({
     onFullReload: () => reloadRef.current(),
-    onStock: (message) =>
-      setLive((held) => (held.items ? { ...held, items: applyStock(held.items, message) } : held)),
-    onLimit: (message) =>
-      setLive((held) => (held.items ? { ...held, items: applyLimit(held.items, message) } : held)),
+    onStock: liveItems.stock,
+    onLimit: liveItems.limit,
   });
   categoriesRef.current = queries.categories;
   const { data, categories, balance, config, upgrade } = queries;
   const fullReload = useFullReload(queries, show);
   reloadRef.current = fullReload;
 
-  // Each answer (and each user-data list) starts the screen's copy afresh; stock and limit events change it.
-  const fetched = data.data?.getLarkStoreData?.items ?? null;
-  let items = live.items;
-  if (live.source !== fetched) {
-    items = fetched;
-    setLive({ source: fetched, items: fetched });
-  }
+  const items = data.data?.getLarkStoreData?.items ?? null;
+  // Each answer (and each user-data list) starts the live copy afresh, before the rows read it.
+  liveItems.sync(items);
   const prizeCategories = categories.data?.getPrizeCategories?.prizeCategories ?? null;
   const user = userData.user;
   const userLoaded = !userData.loading && userData.user !== undefined && !userData.error;
@@ -262,6 +250,7 @@ function StoreScreen({ navigation, route, userData }: Props): React.JSX.Element 
           shown={shown}
           reloadDate={data.data?.getLarkStoreData?.larkstoreReloadDate}
           battleSlotsChosen={show.filters.rewardFilterValue === 'Battle Slots'}
+          liveItems={liveItems}
           refreshConfiguration={refreshConfiguration}
           onEnabledAgain={reloadAll}
         />

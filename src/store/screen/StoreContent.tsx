@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useSyncExternalStore } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrashReporter } from '../../services/crash';
@@ -10,6 +10,7 @@ import { reloadLine } from '../rules/listRules';
 import type { StoreTexts } from '../texts';
 import type { StoreConfigurationResult, StoreItem } from '../types';
 
+import type { LiveItems } from './liveItems';
 import { MyInventoryButton } from './MyInventoryButton';
 
 export const CONFIGURATION_FAILURE = 'ERROR_QUERY_CANNOT_GET_LARKSTORE_CONFIGURATION';
@@ -28,6 +29,7 @@ export interface StoreContentProps {
   shown: readonly StoreItem[];
   reloadDate: string | null | undefined;
   battleSlotsChosen: boolean;
+  liveItems: LiveItems;
   /** Reads the configuration again (REFRESH). */
   refreshConfiguration: () => Promise<{ data?: StoreConfigurationResult | undefined }>;
   onEnabledAgain: () => void;
@@ -38,10 +40,14 @@ interface RowProps {
   first: boolean;
   balance: number | undefined;
   texts: StoreTexts;
+  liveItems: LiveItems;
 }
 
 // Quest items get their own card with the quests; until then they take no room.
-const StoreRow = memo(function StoreRow({ item, first, balance, texts }: RowProps) {
+const StoreRow = memo(function StoreRow({ item: listed, first, balance, texts, liveItems }: RowProps) {
+  const id = String(listed.itemId);
+  const subscribe = useCallback((listener: () => void) => liveItems.subscribe(id, listener), [id, liveItems]);
+  const item = useSyncExternalStore(subscribe, () => liveItems.get(id)) ?? listed;
   if (item.classCode === QUEST_VALUE) return null;
   return (
     <StoreItemCard item={item} balance={balance} texts={texts} style={first ? styles.firstCard : undefined} />
@@ -52,7 +58,7 @@ const keyOf = (item: StoreItem) => String(item.itemId);
 
 /** The content area: the first of spinner, failure, disabled panel, list, "no items" and spinner that applies. */
 export const StoreContent = memo(function StoreContent(props: StoreContentProps): React.JSX.Element {
-  const { texts, balance, refreshConfiguration, onEnabledAgain } = props;
+  const { texts, balance, liveItems, refreshConfiguration, onEnabledAgain } = props;
 
   const refresh = useCallback(() => {
     refreshConfiguration().then(
@@ -70,8 +76,10 @@ export const StoreContent = memo(function StoreContent(props: StoreContentProps)
   }, [onEnabledAgain, refreshConfiguration]);
 
   const renderItem = useCallback<ListRenderItem<StoreItem>>(
-    ({ item, index }) => <StoreRow item={item} first={index === 0} balance={balance} texts={texts} />,
-    [balance, texts],
+    ({ item, index }) => (
+      <StoreRow item={item} first={index === 0} balance={balance} texts={texts} liveItems={liveItems} />
+    ),
+    [balance, liveItems, texts],
   );
 
   if (props.questRedeemRunning)
