@@ -15,7 +15,15 @@ import { join } from 'node:path';
 
 import { DEVICE } from '../devserver/tests/harness';
 import { DEMO } from '../devserver/world/members';
-import { appComponentNames, percentile, scriptSeconds, startBench } from './lib';
+import {
+  appComponentNames,
+  emptyWindowMs,
+  percentile,
+  releaseAndCount,
+  scriptSeconds,
+  startBench,
+  stopCounting,
+} from './lib';
 
 const LOBBY_SIZE = 200;
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 1000);
@@ -112,28 +120,7 @@ async function main(): Promise<void> {
     await sleep(200);
 
     // The same window with nothing released: what the measuring itself costs.
-    const empty: number[] = [];
-    for (let i = 0; i < 50; i += 1) {
-      const before = await scriptSeconds(cdp);
-      await page.evaluate(() => {
-        const w = window as unknown as {
-          __bench: { release(): void };
-          __renderCounter: { active: boolean; reset(): void };
-        };
-        w.__renderCounter.reset();
-        w.__renderCounter.active = true;
-        w.__bench.release();
-      });
-      await sleep(SETTLE_MS);
-      empty.push((await scriptSeconds(cdp)) - before);
-      await page.evaluate(() => {
-        (window as unknown as { __renderCounter: { active: boolean } }).__renderCounter.active = false;
-      });
-    }
-    const floor = percentile(
-      empty.map((v) => v * 1000).sort((a, b) => a - b),
-      50,
-    );
+    const floor = await emptyWindowMs(page, cdp, SETTLE_MS);
 
     const profile = process.env.BENCH_PROFILE;
     if (profile) {
@@ -151,25 +138,10 @@ async function main(): Promise<void> {
         { polling: 5 },
       );
       const before = await scriptSeconds(cdp);
-      await page.evaluate(() => {
-        const w = window as unknown as {
-          __bench: { release(): void };
-          __renderCounter: { active: boolean; reset(): void };
-        };
-        w.__renderCounter.reset();
-        w.__renderCounter.active = true;
-        w.__bench.release();
-      });
+      await releaseAndCount(page);
       await sleep(SETTLE_MS);
       times.push((await scriptSeconds(cdp)) - before);
-      renders.push(
-        await page.evaluate(() => {
-          const counter = (window as unknown as { __renderCounter: { active: boolean; renders: string[] } })
-            .__renderCounter;
-          counter.active = false;
-          return counter.renders;
-        }),
-      );
+      renders.push(await stopCounting(page));
     }
 
     if (profile) {

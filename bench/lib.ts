@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { buildWeb, findChromium, startDevserver } from '../scripts/lib.mjs';
 
@@ -76,4 +76,52 @@ export async function startBench(outDir: string): Promise<BenchSetting> {
       child.kill('SIGTERM');
     },
   };
+}
+
+interface BenchWindow {
+  __bench: { hold(): void; release(): void; heldCount(): number; pauseIntervals(p: boolean): void };
+  __renderCounter: { active: boolean; reset(): void; renders: string[] };
+}
+
+/** Hands the held socket messages to the app and starts counting what React renders for them. */
+export async function releaseAndCount(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    w.__renderCounter.reset();
+    w.__renderCounter.active = true;
+    w.__bench.release();
+  });
+}
+
+/** Stops counting; the names of the components rendered since `releaseAndCount`. */
+export async function stopCounting(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const counter = (window as unknown as BenchWindow).__renderCounter;
+    counter.active = false;
+    return counter.renders;
+  });
+}
+
+/**
+ * The median script time, in ms, of a measuring window in which nothing is released: what the measuring itself
+ * costs (the page must have bench/pageProbe.js and bench/renderCounter.js installed).
+ */
+export async function emptyWindowMs(
+  page: Page,
+  cdp: CDPSession,
+  settleMs: number,
+  runs = 50,
+): Promise<number> {
+  const empty: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const before = await scriptSeconds(cdp);
+    await releaseAndCount(page);
+    await new Promise((r) => setTimeout(r, settleMs));
+    empty.push((await scriptSeconds(cdp)) - before);
+    await stopCounting(page);
+  }
+  return percentile(
+    empty.map((v) => v * 1000).sort((a, b) => a - b),
+    50,
+  );
 }

@@ -13,10 +13,16 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { DEMO } from '../devserver/world/members';
-import { appComponentNames, percentile, scriptSeconds, startBench } from './lib';
+import {
+  appComponentNames,
+  emptyWindowMs,
+  percentile,
+  releaseAndCount,
+  scriptSeconds,
+  startBench,
+  stopCounting,
+} from './lib';
 
 const LISTED = 300;
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 1000);
@@ -28,25 +34,7 @@ const TARGETS = ['5001', '5004', '5006'];
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface BenchWindow {
-  __bench: { hold(): void; release(): void; heldCount(): number; pauseIntervals(p: boolean): void };
-  __renderCounter: { active: boolean; reset(): void; renders: string[] };
-}
-
-async function startCounting(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    w.__renderCounter.reset();
-    w.__renderCounter.active = true;
-    w.__bench.release();
-  });
-}
-
-async function stopCounting(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const counter = (window as unknown as BenchWindow).__renderCounter;
-    counter.active = false;
-    return counter.renders;
-  });
+  __bench: { hold(): void; heldCount(): number; pauseIntervals(p: boolean): void };
 }
 
 async function main(): Promise<void> {
@@ -89,6 +77,8 @@ async function main(): Promise<void> {
     });
     await sleep(500);
 
+    const floor = await emptyWindowMs(page, cdp, SETTLE_MS);
+
     const profile = process.env.BENCH_PROFILE;
     if (profile) {
       await cdp.send('Profiler.enable');
@@ -119,7 +109,7 @@ async function main(): Promise<void> {
         },
       );
       const before = await scriptSeconds(cdp);
-      await startCounting(page);
+      await releaseAndCount(page);
       await sleep(SETTLE_MS);
       times.push((await scriptSeconds(cdp)) - before);
       renders.push(await stopCounting(page));
@@ -142,6 +132,7 @@ async function main(): Promise<void> {
     const lines = [
       `items listed: ${LISTED} (cards drawn: ${cardsDrawn}), stock and limit events: ${EVENTS}`,
       `script time per event: median ${f(percentile(ms, 50))} ms, p95 ${f(percentile(ms, 95))} ms, max ${f(ms[ms.length - 1] ?? NaN)} ms`,
+      `  of which the measuring itself (median of an empty window): ${f(floor)} ms; the event's own median: ${f(percentile(ms, 50) - floor)} ms`,
       `item cards rendered per event: median ${percentile(cardsPerEvent, 50)}, p95 ${percentile(cardsPerEvent, 95)}, max ${cardsPerEvent[cardsPerEvent.length - 1]}`,
       `app components rendered per event: median ${percentile(appPerEvent, 50)}, p95 ${percentile(appPerEvent, 95)}`,
       'app components, renders per event:',

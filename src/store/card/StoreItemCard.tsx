@@ -50,13 +50,62 @@ function categoryLogo(classCode: string | null | undefined): number {
   return bundledAsset('assets/labels/Label_Merchandise.png');
 }
 
+// The parts a stock or limit event does not change are drawn again only when their own inputs change.
+const Band = memo(function Band({ name, colour }: { name: string; colour: string }) {
+  return (
+    <View style={[styles.band, { backgroundColor: colour }]}>
+      <Text numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+    </View>
+  );
+});
+
+const ImageColumn = memo(
+  function ImageColumn({ item }: { item: StoreItem }) {
+    const imageSize = getLarkStoreItemImageSize();
+    return (
+      <View style={{ width: imageSize }}>
+        <Image
+          source={{ uri: getLarkStoreImageURL(item.imageUrl) }}
+          resizeMode="cover"
+          style={{ width: imageSize, height: imageSize }}
+        />
+        <Image
+          source={categoryLogo(item.classCode)}
+          resizeMode="contain"
+          style={[styles.logo, { top: getLarkStoreItemLogoTop(), left: getLarkStoreItemLogoLeft() }]}
+        />
+        <LocationRibbon item={item} />
+      </View>
+    );
+  },
+  (a, b) =>
+    a.item.imageUrl === b.item.imageUrl &&
+    a.item.classCode === b.item.classCode &&
+    (a.item.locations ?? []).join('\n') === (b.item.locations ?? []).join('\n'),
+);
+
+const Description = memo(function Description({ name, description }: { name: string; description: string }) {
+  return (
+    <Pressable onPress={() => showAlert(name, description)}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+        {description}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** One ordinary store item: what it is, its price, what is left, when it can be claimed, and its button. */
 function StoreItemCardView({ item, balance, style, texts }: StoreItemCardProps): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.game);
+  // Each card reads only its own keys, so other changes of the state store leave the cards alone.
+  const language = useAppSelector((s) => s.game.language) as string;
+  const defaultHeader = useAppSelector((s) => s.game.larkstoreDefaultHeaderColor) as string;
+  const gradient1 = useAppSelector((s) => s.game.larkstoreGradientColor1) as string;
+  const gradient2 = useAppSelector((s) => s.game.larkstoreGradientColor2) as string;
   const shown = useTranslatedTexts({ name: item.name ?? '', description: item.description ?? '' });
-  const language = game.language as string;
 
   const redeemNow = useCallback(() => {
     dispatch(setHeaderBackButtonScreenName('LarkStoreScreenWithLarkscore'));
@@ -65,12 +114,8 @@ function StoreItemCardView({ item, balance, style, texts }: StoreItemCardProps):
     navigation.navigate('LarkStorePurchase', { itemId: String(item.itemId), larkscore: balance });
   }, [balance, dispatch, item, navigation]);
 
-  const [from, to] = getBGColorGradient(
-    item,
-    game.larkstoreGradientColor1 as string,
-    game.larkstoreGradientColor2 as string,
-  );
-  const imageSize = getLarkStoreItemImageSize();
+  const [from, to] = getBGColorGradient(item, gradient1, gradient2);
+  const headerColour = getItemHeaderStyle(item, defaultHeader).backgroundColor as string;
 
   let button: React.ReactNode = null;
   if (balance !== undefined) {
@@ -107,25 +152,9 @@ function StoreItemCardView({ item, balance, style, texts }: StoreItemCardProps):
 
   return (
     <View style={[styles.card, style]} testID={`store-card-${item.itemId}`}>
-      <View style={[styles.band, getItemHeaderStyle(item, game.larkstoreDefaultHeaderColor as string)]}>
-        <Text numberOfLines={1} style={styles.name}>
-          {shown.name}
-        </Text>
-      </View>
+      <Band name={shown.name} colour={headerColour} />
       <LinearGradient colors={[from, to]} style={styles.info}>
-        <View style={{ width: imageSize }}>
-          <Image
-            source={{ uri: getLarkStoreImageURL(item.imageUrl) }}
-            resizeMode="cover"
-            style={{ width: imageSize, height: imageSize }}
-          />
-          <Image
-            source={categoryLogo(item.classCode)}
-            resizeMode="contain"
-            style={[styles.logo, { top: getLarkStoreItemLogoTop(), left: getLarkStoreItemLogoLeft() }]}
-          />
-          <LocationRibbon item={item} />
-        </View>
+        <ImageColumn item={item} />
         <View style={styles.figures}>
           <Text style={styles.price}>{formatNumber(item.larkscore)}</Text>
           <Text style={styles.currency}>LarkScore</Text>
@@ -134,11 +163,7 @@ function StoreItemCardView({ item, balance, style, texts }: StoreItemCardProps):
           <View style={styles.button}>{button}</View>
         </View>
       </LinearGradient>
-      <Pressable onPress={() => showAlert(shown.name, shown.description)}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
-          {shown.description}
-        </Text>
-      </Pressable>
+      <Description name={shown.name} description={shown.description} />
       <Text style={styles.validity}>{getValidityString(texts, item)}</Text>
     </View>
   );

@@ -125,6 +125,14 @@ describe('the purchase screen', () => {
     expect(await disabledReports('5001')).toBe(1);
   });
 
+  it('leaves no stream open once it is gone', async () => {
+    const before = service.server.listenerCount();
+    open('5001', 125400);
+    await streamsOpen(before);
+    cleanup();
+    await waitFor(() => expect(service.server.listenerCount()).toBe(before));
+  });
+
   it.each([
     ['an item that is not listed', 'NO-ID'],
     ['an item gone after a reset', '5001'],
