@@ -7,11 +7,13 @@ import { BadRequest, bodyObject, notFound, sendJson } from '../http/respond';
 import { advanceAuctions } from '../resolvers/auctions';
 import { advanceDrawings } from '../resolvers/drawings';
 import { advanceTournaments } from '../resolvers/tournaments';
+import { setStoreEnabled } from '../resolvers/store';
 import { auctionControl } from './auctions';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { tournamentControl } from './tournaments';
 import { socketsControl, subscriptionCount } from './sockets';
+import { storeControl } from './store';
 import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
@@ -83,8 +85,15 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   drawing: drawingControl,
   tournament: tournamentControl,
   sockets: socketsControl,
+  store: storeControl,
   world: (core, b) => {
-    announceWallBans(core, () => applyWorldPatch(core.world, b.patch));
+    let effects: ReturnType<typeof applyWorldPatch> = {};
+    announceWallBans(core, () => {
+      effects = applyWorldPatch(core.world, b.patch);
+    });
+    if (effects.storeEnabled !== undefined) {
+      setStoreEnabled(core.world, core.context(null).publish, effects.storeEnabled);
+    }
     return { ok: true };
   },
   reset: (core) => {
@@ -141,7 +150,7 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, drawing, tournament, sockets, subscriptions, world and reset.
+ * publish, clock, fail, log, auction, drawing, tournament, store, sockets, subscriptions, world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {

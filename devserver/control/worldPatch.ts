@@ -37,16 +37,21 @@ function merge(target: Record<string, unknown>, patch: Record<string, unknown>, 
 
 /**
  * Small changes to the world: `{ members: { <userId>: { mustAcceptTerms: true } }, settings: { maintenance:
- * { enabled: true } }, balances: { byMember: { <userId>: { larkscore: 500 } } } }`. Unknown fields are refused, so a typo does not pass unnoticed. The whole patch is
+ * { enabled: true } }, balances: { byMember: { <userId>: { larkscore: 500 } } }, store: { enabled: false } }`. Unknown fields are refused, so a typo does not pass unnoticed. The whole patch is
  * checked on a copy first, so a refused patch changes nothing.
  */
-export function applyWorldPatch(world: World, patch: unknown): void {
+/** What a patch changed that the caller announces on a stream. */
+export interface PatchEffects {
+  storeEnabled?: boolean;
+}
+
+export function applyWorldPatch(world: World, patch: unknown): PatchEffects {
   if (!isPlainObject(patch)) throw new PatchError('patch must be an object');
   const draft = JSON.parse(
     JSON.stringify({ members: world.members, settings: world.settings, balances: world.balances }),
   ) as Pick<World, 'members' | 'settings' | 'balances'>;
   for (const key of Object.keys(patch)) {
-    if (key !== 'members' && key !== 'settings' && key !== 'balances') {
+    if (key !== 'members' && key !== 'settings' && key !== 'balances' && key !== 'store') {
       throw new PatchError(`Unknown world part ${key}`);
     }
   }
@@ -70,7 +75,18 @@ export function applyWorldPatch(world: World, patch: unknown): void {
     if (!isPlainObject(patch.balances)) throw new PatchError('balances must be an object');
     merge(draft.balances as unknown as Record<string, unknown>, patch.balances, 'balances');
   }
+  let storeEnabled: boolean | undefined;
+  if (patch.store !== undefined) {
+    if (!isPlainObject(patch.store)) throw new PatchError('store must be an object');
+    for (const [key, value] of Object.entries(patch.store)) {
+      // Only the operator's switch: items change through purchases and the published streams.
+      if (key !== 'enabled') throw new PatchError(`Unknown world field store.${key}`);
+      if (typeof value !== 'boolean') throw new PatchError('store.enabled must be true or false');
+      storeEnabled = value;
+    }
+  }
   world.members = draft.members;
   world.settings = draft.settings;
   world.balances = draft.balances;
+  return { storeEnabled };
 }

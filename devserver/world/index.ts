@@ -3,6 +3,7 @@ import { seedBalances } from './balances';
 import { seedGames } from './games';
 import { seedMembers } from './members';
 import { seedSettings } from './settings';
+import { seedStore } from './store';
 import type { Member, World, WorldLog } from './types';
 
 export { DEMO } from './members';
@@ -15,6 +16,7 @@ export function createWorld(): World {
     games: seedGames(),
     settings: seedSettings(),
     balances: seedBalances(),
+    store: seedStore(),
     clock: { offsetMs: 0 },
     log: { operations: [], analytics: [], pages: [], crashes: [] },
   });

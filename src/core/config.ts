@@ -72,6 +72,8 @@ export interface AppConfigRecord {
   GRENDALE_AFFILIATE_ID: string;
   crashReporterId: string;
   crashReporterUrl: string;
+  /** The LarkStore's own support line, named in its purchase error (not the general support number). */
+  LARKSTORE_SUPPORT_PHONE: string;
   apiVersion: '78';
   appId: string;
   appVersion: string;
@@ -120,6 +122,7 @@ function build(): AppConfigRecord {
     ),
     crashReporterId: pick(process.env.EXPO_PUBLIC_CRASH_REPORTER_ID, 'dev-crash-reporter'),
     crashReporterUrl: pick(process.env.EXPO_PUBLIC_CRASH_REPORTER_URL, `${origin}/crash`),
+    LARKSTORE_SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_LARKSTORE_SUPPORT_PHONE, '1-800-555-0178'),
     apiVersion: '78',
     appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'club.larkmoor.app'),
     appVersion: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),

@@ -12,6 +12,7 @@ import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
 import { tournamentScreens } from '../../tournaments/routes';
 import { wallScreens } from '../../wall/routes';
+import { storeScreens } from '../../store/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -31,6 +32,7 @@ export const screens: ScreenRegistry = {
   ...playScreens,
   ...headerScreens,
   ...wallScreens,
+  ...storeScreens,
 };
 
 /**
@@ -41,7 +43,7 @@ export const nestedRoutes: Partial<Record<keyof ScreenRegistry, readonly (keyof 
   Auctions: ['AuctionScreen', 'AuctionBiddingScreen'],
   Tournaments: ['TournamentListScreen', 'TournamentScreen'],
   Quests: ['QuestScreen'],
-  Store: ['LarkStoreScreenWithLarkscore'],
+  Store: ['LarkStoreScreenWithLarkscore', 'LarkStorePurchase', 'LarkStoreQuestDetail'],
   Drawings: ['DrawingScreen', 'DrawingTicketScreen'],
   NowTab: ['OnlineFeedScreen'],
 };

@@ -34,6 +34,9 @@ export function createCache(): InMemoryCache {
       // Answers without an id that several documents select in different shapes: merge, never replace.
       PatronAssets: { merge: true },
       PromoTeaserDetails: { merge: true },
+      // Store items are one record each, so a stock event changes one item and the others keep their identity.
+      LarkStoreItem: { keyFields: ['itemId'] },
+      LarkStoreItemCount: { merge: true },
     },
   });
 }

@@ -90,7 +90,11 @@ export type FeatureStackParamList = {
     showJoinEarlyCover?: boolean;
   };
   QuestScreen: undefined;
-  LarkStoreScreenWithLarkscore: undefined;
+  LarkStoreScreenWithLarkscore:
+    { showBattleSlots?: boolean; showQuests?: boolean; showPromoPerks?: boolean } | undefined;
+  /** `larkscore`: the member's balance when the card was pressed. */
+  LarkStorePurchase: { itemId?: string; larkscore?: number };
+  LarkStoreQuestDetail: { data: { itemId: string } & Record<string, unknown>; canPurchase: boolean };
   DrawingScreen: undefined;
   DrawingTicketScreen: { ticket: unknown; onEntry?: (flag: boolean) => void };
   OnlineFeedScreen: undefined;

@@ -40,3 +40,19 @@ export function getLarkstoreItemCount(
   if (unlimitedPurchases) return [{ value: texts.unlimited }];
   return [{ value: texts.unlimited, caption: texts.inStock }, left];
 }
+
+/** The store's category and filter values: the class codes items carry, and the two filter defaults. */
+export const DEFAULT_CATEGORY_VALUE = 'Show All Types';
+export const DEFAULT_PROPERTY_VALUE = 'All Properties';
+/** An item location that stands for every property. */
+export const REPLACEMENT_TEXT_FOR_PROPERTY_VALUE = 'All';
+export const HOTPICKS_ITEMS = 'Hot Picks';
+export const BATTLES_SLOTS_VALUE = 'Battle Slots';
+export const FREE_PLAY_VALUE = 'G - Electronic promo Credit to Machine';
+export const FOOD_AND_BEVERAGE_VALUE = 'F - Food and Beverage';
+export const ROOM_VALUE = 'H - Room';
+export const MERCHANDISE_VALUE = 'U - Merchandise';
+export const TICKET_VALUE = 'D - Ticket';
+export const SPA_VALUE = 'S - Spa';
+export const QUEST_VALUE = 'Quest';
+export const PROMO_PERKS_VALUE = 'A - Apply Tag';

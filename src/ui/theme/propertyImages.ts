@@ -78,3 +78,12 @@ export function getLarkStoreImageURL(address: string | null | undefined): string
 export function prizeCategoryImage(category: string | null | undefined): number {
   return bundledAsset(own(PRIZE_CATEGORY_LABELS, category) ?? 'assets/labels/Label_Merchandise.png');
 }
+
+/** The seven properties, each with its preferred-property icon; the name is what a member's preference holds. */
+export const PROPERTIES: readonly { name: string; img: number; popOrder?: number }[] = Object.freeze(
+  ['Grendale', 'Kessington', 'Verana', 'Norvane', 'Solmara', 'Tallowmere', 'Harrowby'].map((name) => ({
+    name,
+    img: getPrefPropIcon(name),
+    ...(name === 'Kessington' ? { popOrder: 1 } : {}),
+  })),
+);

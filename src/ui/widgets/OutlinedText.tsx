@@ -5,11 +5,12 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 
 export interface OutlinedTextProps {
   text: string;
-  /** The drawing area, and the point the text is centred on. */
+  /** The drawing area. */
   width: number;
   height: number;
-  x: number;
-  y: number;
+  /** Where the text's anchor stands in the area: its middle and about two thirds down by default. */
+  x?: number;
+  y?: number;
   fill?: string;
   stroke?: string;
   strokeWidth?: number;
@@ -23,8 +24,8 @@ export function OutlinedText({
   text,
   width,
   height,
-  x,
-  y,
+  x = width / 2,
+  y = (height * 2) / 3,
   fill = '#ffffff',
   stroke = '#000000',
   strokeWidth = 1,
@@ -33,7 +34,7 @@ export function OutlinedText({
   testID,
 }: OutlinedTextProps): React.JSX.Element {
   return (
-    <Svg width={width} height={height} testID={testID} accessibilityLabel={text}>
+    <Svg width={width} height={height} testID={testID} accessibilityLabel={text} accessible>
       <SvgText
         x={x}
         y={y}

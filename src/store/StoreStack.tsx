@@ -1,0 +1,60 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
+
+import { shellStackRouter, type ShellScreenProps } from '../services/navigation';
+import type { FeatureStackParamList } from '../services/navigation/paramLists';
+import { SCREEN_TRANSITION } from '../ui';
+
+import { StoreEntryContext } from './screen/storeEntry';
+import { LarkStoreScreenWithLarkscore } from './screen/LarkStoreScreenWithLarkscore';
+
+type StoreStackParamList = Pick<
+  FeatureStackParamList,
+  'LarkStoreScreenWithLarkscore' | 'LarkStorePurchase' | 'LarkStoreQuestDetail'
+>;
+
+const Stack = createNativeStackNavigator<StoreStackParamList>();
+
+// The purchase screen's code is fetched the first time an item is opened.
+const LazyPurchase = React.lazy(() => import('./purchase/LarkStorePurchase'));
+
+function LarkStorePurchase(props: React.ComponentProps<typeof LazyPurchase>): React.JSX.Element {
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <LazyPurchase {...props} />
+    </Suspense>
+  );
+}
+
+/** Quest items arrive with the quests; until then their route shows an empty page. */
+function LarkStoreQuestDetail(): React.JSX.Element {
+  return <View style={{ flex: 1 }} testID="store-quest-detail" />;
+}
+
+/**
+ * The screen of the centre route `Store`: the store first, then one item's purchase screen. The flags the
+ * caller gave `Store` reach the store screen through the entry context, also when `Store` is opened again.
+ */
+export function StoreStack({ route }: ShellScreenProps<'Store'>): React.JSX.Element {
+  return (
+    <StoreEntryContext.Provider value={route.params}>
+      <Stack.Navigator
+        initialRouteName="LarkStoreScreenWithLarkscore"
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: false,
+          ...SCREEN_TRANSITION,
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+        UNSTABLE_router={shellStackRouter}
+      >
+        <Stack.Screen name="LarkStoreScreenWithLarkscore" component={LarkStoreScreenWithLarkscore} />
+        <Stack.Screen name="LarkStorePurchase" component={LarkStorePurchase} />
+        <Stack.Screen name="LarkStoreQuestDetail" component={LarkStoreQuestDetail} />
+      </Stack.Navigator>
+    </StoreEntryContext.Provider>
+  );
+}
+
+export default StoreStack;
