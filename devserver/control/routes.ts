@@ -9,6 +9,7 @@ import { BadRequest, isRecord, json, notFound, readJson } from '../http/respond'
 import { advanceAuctions } from '../resolvers/auctions';
 import { auctionControl } from './auctions';
 import { isFailureKind } from './failures';
+import { socialControl } from './social';
 import { applyWorldPatch, PatchError } from './worldPatch';
 
 const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes'] as const;
@@ -75,7 +76,7 @@ function log(core: Core, request: Request): Response {
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, world and reset.
+ * publish, clock, fail, log, auction, social, world and reset.
  */
 export async function controlRoute(request: Request, core: Core, path: string): Promise<Response> {
   if (!core.options.control) return notFound();
@@ -91,6 +92,8 @@ export async function controlRoute(request: Request, core: Core, path: string): 
         return fail(core, await body(request));
       case 'auction':
         return auctionControl(core, await body(request));
+      case 'social':
+        return socialControl(core, await body(request));
       case 'world':
         applyWorldPatch(core.world, (await body(request)).patch);
         return json({ ok: true });
