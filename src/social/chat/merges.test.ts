@@ -72,7 +72,7 @@ describe('friends merges', () => {
     ['a new member', '9', ['9', '1', '2'], ['5', '6']],
   ])('moves %s to the front of the friends', (_what, id, expectedFriends, expectedPending) => {
     const next = mergeNewFriend(friends, { friend: entry(id) });
-    expect(ids(next?.getFriends).map(String)).toEqual(expectedFriends);
+    expect(ids(next?.getFriends)?.map(String)).toEqual(expectedFriends);
     expect(ids(next?.getPendingFriendRequests)).toEqual(expectedPending);
   });
 
