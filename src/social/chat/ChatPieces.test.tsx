@@ -57,13 +57,13 @@ describe('ChatHeader', () => {
     const h = handlers();
     const { store, element } = withStore(
       <ChatHeader
-        users={[me, ben, blake]}
+        users={[me, ben, { ...blake, userId: 1103 }]}
         modalIsActive={false}
         isSocialMessagingSectionActive={false}
         {...h}
       />,
     );
-    store.dispatch(setBlockedUsers([{ user: { userId: 1103 } }]));
+    store.dispatch(setBlockedUsers([{ user: { userId: '1103' } }]));
     render(element);
     expect(screen.getByTestId('chat-header-count')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('chat-header-blocked'));
