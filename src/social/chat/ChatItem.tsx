@@ -25,6 +25,25 @@ export interface ChatItemProps {
 
 const PRESSED = { opacity: 0.7 };
 
+// The list hands every entry over as a fresh copy when a line arrives: only an entry that reads differently
+// is drawn again.
+function sameItem(a: ChatItemProps, b: ChatItemProps): boolean {
+  const x = a.data;
+  const y = b.data;
+  return (
+    String(a.onlineUserID) === String(b.onlineUserID) &&
+    (a.blockedUserIds ?? []).join(',') === (b.blockedUserIds ?? []).join(',') &&
+    x.messageId === y.messageId &&
+    x.message === y.message &&
+    x.created === y.created &&
+    x.isMessage === y.isMessage &&
+    !!x.hideAvatar === !!y.hideAvatar &&
+    x.sender?.userId === y.sender?.userId &&
+    x.sender?.displayName === y.sender?.displayName &&
+    x.sender?.avatarUrl === y.sender?.avatarUrl
+  );
+}
+
 /** One entry of a conversation: the member's own line, another member's line, or a notice. */
 export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUserIds }: ChatItemProps) {
   const texts = useTranslatedTexts(TEXTS);
@@ -101,4 +120,4 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
       </View>
     </View>
   );
-});
+}, sameItem);

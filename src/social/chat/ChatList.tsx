@@ -1,0 +1,346 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import { logger } from '../../core/logger';
+import { showAlert } from '../../platform/alert';
+import { SwipeRow } from '../../platform/swipeRow';
+import { useNetworkProbe } from '../../services/graphql';
+import { useTranslatedTexts } from '../../services/i18n';
+import { getSyncOnlineUserId } from '../../services/session';
+import {
+  setBlockedUsers,
+  setChatInputIsClicked,
+  useAppDispatch,
+  useAppSelector,
+  type StoredNavigation,
+} from '../../services/state';
+import { reportPageNavigation } from '../../services/tracking';
+import { checkTOSAndNavigate, getLanguageAdjustedTextSize, GetLilitaFontName, scale } from '../../ui';
+import { GradientDropdown, LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+
+import { ConversationRow } from './ConversationRow';
+import { GetConversationsQuery } from './graphql';
+import { DeleteChatIcon, EmptyChatIcon, NewChatIcon } from './icons';
+import { ALL_MESSAGES, chooseSection, search, shownConversations, type ListFilter } from './listRules';
+import { registerChatList, type ChatListRegistration } from './navigatorRegistry';
+import {
+  GetConversationsQueryOptions,
+  LeaveConversationMutationOptions,
+  subscribeConversationList,
+  useSocialMutation,
+  type SubscribeToMore,
+} from './options';
+import { useChatScreenProps } from './screenProps';
+import { SearchComponent } from './SearchComponent';
+import type { ChatStackParamList } from './stackTypes';
+import { getSocialStyles } from './styles';
+import type { ActionResult, Conversation, ConversationsAnswer, Id } from './types';
+
+export const CHAT_LIST_PAGE = '/newMobileApp/SocialMessaging/Messaging/ChatList';
+const ACTION_WIDTH = 75;
+const LEAVE_SPINNER_MS = 3000;
+const SEARCH_RATIOS = { en: 1, 'zh-TW': 1, 'zh-CN': 1, nl: 1, es: 0.85, fr: 0.85 };
+
+const TEXTS = {
+  allMessages: 'All Messages',
+  unread: 'Unread',
+  sorry: 'Sorry, something went wrong. Please try again.',
+  failed: 'Failed to retrieve chat list',
+  wantToLeave: 'Do you really want to leave the chat?',
+  no: 'No',
+  yes: 'Yes',
+  search: 'Search conversations',
+  startChat: 'Touch the new message icon \n to start a new chat!',
+  noUnread: 'No unread chat',
+};
+
+type Props = NativeStackScreenProps<ChatStackParamList, 'ChatList'>;
+
+/** The member's conversations: search, All Messages / Unread, a new conversation, and a swipe to leave one. */
+export function ChatList({ navigation }: Props): React.JSX.Element {
+  const texts = useTranslatedTexts(TEXTS);
+  const dispatch = useAppDispatch();
+  const game = useAppSelector((s) => s.game);
+  const screenProps = useChatScreenProps();
+  const rootNavigation = screenProps?.rootNavigation;
+  const onlineUserID = useMemo(() => getSyncOnlineUserId(), []);
+  const { networkOutage, probe } = useNetworkProbe('site');
+
+  // Before the list shows, its stack is the one the header and the friend lists steer.
+  const registration = useRef<ChatListRegistration | null>(null);
+  useLayoutEffect(() => {
+    const own = registerChatList(dispatch, navigation as unknown as StoredNavigation);
+    registration.current = own;
+    return () => {
+      own.release();
+      registration.current = null;
+    };
+  }, [dispatch, navigation]);
+
+  const query = useQuery<ConversationsAnswer>(GetConversationsQuery, GetConversationsQueryOptions);
+  const { data, error, loading, refetch, subscribeToMore, networkStatus } = query;
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+  const idleRef = useRef(true);
+  idleRef.current = networkStatus === 7 || networkStatus === 8;
+  const refetchQuietly = useCallback(() => {
+    refetchRef
+      .current()
+      .catch((e: unknown) => logger.warn('The conversation list could not be refreshed', e));
+  }, []);
+  const refetchWhenIdle = useCallback(() => {
+    if (idleRef.current) refetchQuietly();
+  }, [refetchQuietly]);
+
+  useEffect(
+    () =>
+      subscribeConversationList(subscribeToMore as unknown as SubscribeToMore<ConversationsAnswer>, () =>
+        refetchRef.current(),
+      ),
+    [subscribeToMore],
+  );
+
+  const tosAccepted = game.tosAccepted;
+  useFocusEffect(
+    useCallback(() => {
+      registration.current?.promote();
+      reportPageNavigation(CHAT_LIST_PAGE);
+      void probe();
+      checkTOSAndNavigate(navigation, tosAccepted);
+      refetchWhenIdle();
+    }, [navigation, probe, tosAccepted, refetchWhenIdle]),
+  );
+
+  useEffect(() => {
+    if (!rootNavigation) return undefined;
+    return rootNavigation.addListener('focus', () => {
+      void probe();
+      refetchWhenIdle();
+    });
+  }, [rootNavigation, probe, refetchWhenIdle]);
+
+  useEffect(() => {
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(previous) && next === 'active') refetchQuietly();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [refetchQuietly]);
+
+  // A new answer drops the search in force (its text stays in the box); the section stays.
+  const [filter, setFilter] = useState<ListFilter>({ section: ALL_MESSAGES, search: null });
+  useEffect(() => {
+    setFilter((f) => (f.search === null ? f : { ...f, search: null }));
+  }, [data]);
+  const shown = useMemo(() => shownConversations(data, filter), [data, filter]);
+
+  // The blocked members are renewed only while conversations show; an empty list keeps the last ones.
+  const blocked = data?.getBlockedUsers;
+  const anyShown = shown.length > 0;
+  useEffect(() => {
+    if (data && anyShown) dispatch(setBlockedUsers((blocked ?? []) as never));
+  }, [data, blocked, anyShown, dispatch]);
+
+  const [leavingId, setLeavingId] = useState<Id>(0);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+  const leave = useSocialMutation<[Id], { leaveConversation?: ActionResult | null }>(
+    LeaveConversationMutationOptions,
+  );
+  const leaveConfirmed = useCallback(
+    async (conversationId: Id) => {
+      setLeavingId(conversationId);
+      let left = false;
+      try {
+        left = (await leave(conversationId))?.leaveConversation?.success === true;
+      } catch (e) {
+        logger.warn('Leaving the conversation failed', e);
+      }
+      if (!left) {
+        // Also when the service answered without success: the row's action comes back and the member is told.
+        setLeavingId(0);
+        showAlert(texts.sorry);
+        return;
+      }
+      refetchQuietly();
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+      leaveTimer.current = setTimeout(() => {
+        leaveTimer.current = null;
+        setLeavingId(0);
+      }, LEAVE_SPINNER_MS);
+    },
+    [leave, refetchQuietly, texts.sorry],
+  );
+  const leavingRef = useRef(leavingId);
+  leavingRef.current = leavingId;
+  const onRemoveMessage = useCallback(
+    (conversationId: Id) => {
+      if (String(leavingRef.current) === String(conversationId)) return;
+      showAlert(
+        texts.wantToLeave,
+        '',
+        [{ text: texts.no }, { text: texts.yes, onPress: () => void leaveConfirmed(conversationId) }],
+        { cancelable: false },
+      );
+    },
+    [texts, leaveConfirmed],
+  );
+
+  const open = useCallback(
+    (conversation: Conversation) => navigation.navigate('ChatDetail', { selectedChat: conversation }),
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<Conversation> = useCallback(
+    ({ item, index }) => (
+      <ConversationListItem
+        conversation={item}
+        index={index}
+        onlineUserID={onlineUserID}
+        leaving={String(leavingId) === String(item.conversationId)}
+        onOpen={open}
+        onRemove={onRemoveMessage}
+      />
+    ),
+    [onlineUserID, leavingId, open, onRemoveMessage],
+  );
+
+  const S = getSocialStyles().ChatListStyles;
+  const sectionNames = [texts.allMessages, texts.unread];
+  let content: React.ReactNode;
+  if (!data && loading) content = <LoadingSpinner size="large" />;
+  else if (error && !data)
+    content = networkOutage ? (
+      <NoNetworkBanner />
+    ) : (
+      <Text style={[S.textStyle, { marginTop: scale(15) }]}>{texts.failed}</Text>
+    );
+  else if (anyShown)
+    content = (
+      <FlatList
+        testID="conversation-list"
+        data={shown}
+        keyExtractor={(c, i) => `${String(c.conversationId)}-${i}`}
+        renderItem={renderItem}
+      />
+    );
+  else
+    content = (
+      <View style={{ alignItems: 'center', paddingTop: scale(15) }}>
+        {filter.section === ALL_MESSAGES ? <EmptyChatIcon /> : null}
+        <Text style={[S.textStyle, { color: '#ccc', marginTop: scale(15) }]}>
+          {filter.section === ALL_MESSAGES ? texts.startChat : texts.noUnread}
+        </Text>
+      </View>
+    );
+
+  return (
+    <View style={S.mainContainerStyle} testID="chat-list">
+      <View style={S.searchContainerStyle}>
+        <View style={S.searchStyle}>
+          <SearchComponent
+            testID="chat-list-search"
+            placeholder={texts.search}
+            textSize={getLanguageAdjustedTextSize(game.language, 13, SEARCH_RATIOS, false)}
+            stepperClicked={game.stepperClicked}
+            onChangeText={(text) => setFilter((f) => search(data, f, text))}
+            setOnFocus={(focused) => dispatch(setChatInputIsClicked(focused))}
+          />
+        </View>
+        <View style={S.dropdownContainerStyle}>
+          <GradientDropdown
+            options={sectionNames}
+            defaultValue={sectionNames[filter.section]}
+            defaultIndex={0}
+            onSelect={(index) => setFilter((f) => chooseSection(data, f, index))}
+            style={{
+              width: scale(140),
+              height: scale(40),
+              borderRadius: 20,
+              borderWidth: 2,
+              borderColor: game.dropdownListButtonBorderColor,
+            }}
+            textStyle={S.dropdownTextStyle}
+            dropdownStyle={{
+              width: '66%',
+              backgroundColor: game.dropdownListBGColor,
+              borderColor: game.dropdownListBorderColor,
+              borderWidth: 2,
+              borderRadius: 25,
+            }}
+            dropdownTextStyle={{
+              fontSize: 16,
+              fontFamily: GetLilitaFontName(),
+              textAlign: 'center',
+              color: game.larkstoreDropDownTextColor,
+            }}
+            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor }}
+            gradientShownColors={game.dropdownShownGradient as never}
+            gradientShownLocations={[0, 0.1, 1]}
+            gradientHiddenColors={game.dropdownHiddenGradient as never}
+            gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
+          />
+        </View>
+      </View>
+      <View style={S.detailContainerStyle}>{content}</View>
+      <Pressable
+        testID="new-chat-button"
+        accessibilityRole="button"
+        accessibilityLabel="New message"
+        style={S.newChatButtonStyle}
+        onPress={() => navigation.navigate('ChatDetail', { selectedChat: { users: [], isNewChat: true } })}
+      >
+        <NewChatIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+interface ItemProps {
+  conversation: Conversation;
+  index: number;
+  onlineUserID: Id | null;
+  leaving: boolean;
+  onOpen(c: Conversation): void;
+  onRemove(id: Id): void;
+}
+
+const ConversationListItem = React.memo(function ConversationListItem(props: ItemProps) {
+  const { conversation, index, onlineUserID, leaving, onOpen, onRemove } = props;
+  const id = conversation.conversationId ?? 0;
+  const renderActions = useCallback(
+    () => (
+      <Pressable
+        testID={`leave-${String(id)}`}
+        style={{ flex: 1, backgroundColor: '#9B1C31', alignItems: 'center', justifyContent: 'center' }}
+        onPress={() => {
+          if (!leaving) onRemove(id);
+        }}
+      >
+        {leaving ? <LoadingSpinner size="large" /> : <DeleteChatIcon onPress={() => onRemove(id)} />}
+      </Pressable>
+    ),
+    [id, leaving, onRemove],
+  );
+  return (
+    <SwipeRow actionWidth={ACTION_WIDTH} renderActions={renderActions} testID={`swipe-row-${String(id)}`}>
+      <Pressable onPress={() => onOpen(conversation)} testID={`open-conversation-${String(id)}`}>
+        <ConversationRow
+          data={conversation}
+          rowIndex={index}
+          onlineUserID={onlineUserID}
+          themeColor="#BA5CD6"
+        />
+      </Pressable>
+    </SwipeRow>
+  );
+});
