@@ -95,6 +95,11 @@ export function ChatDetail({ route, navigation }: Props): React.JSX.Element {
     [addMembers, navigation],
   );
 
+  const toggleModal = useCallback(() => setModalVisible((v) => !v), []);
+  const removeChat = useCallback(() => void onRemoveChat(), [onRemoveChat]);
+  const inputFocus = useCallback((focused: boolean) => dispatch(setChatInputIsClicked(focused)), [dispatch]);
+  const sendText = useCallback((text: string) => void send(text), [send]);
+
   const blockedUserIds = useMemo(
     () => blockedUsers.map((b) => b.user?.userId).filter((id): id is string => !!id),
     [blockedUsers],
@@ -130,9 +135,9 @@ export function ChatDetail({ route, navigation }: Props): React.JSX.Element {
         <ChatHeader
           users={users}
           modalIsActive={modalVisible}
-          onShowHideModel={() => setModalVisible((v) => !v)}
+          onShowHideModel={toggleModal}
           onBack={backToList}
-          onRemoveChat={() => void onRemoveChat()}
+          onRemoveChat={removeChat}
           isSocialMessagingSectionActive={inSocialSection}
         />
       </View>
@@ -153,8 +158,8 @@ export function ChatDetail({ route, navigation }: Props): React.JSX.Element {
         <View style={hosted ? S.footerContainerStyle_forGame : S.footerContainerStyle}>
           <ChatFooter
             stepperClicked={stepperClicked}
-            setOnFocus={(focused) => dispatch(setChatInputIsClicked(focused))}
-            onSendMessage={(text) => void send(text)}
+            setOnFocus={inputFocus}
+            onSendMessage={sendText}
             addFooterPadding={screenProps !== null}
           />
         </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { useTranslatedTexts } from '../../services/i18n';
@@ -21,7 +21,12 @@ export interface ChatFooterProps {
 }
 
 /** The input bar: the typed text goes to the screen on send, and the field empties right after. */
-export function ChatFooter({ stepperClicked, setOnFocus, onSendMessage, addFooterPadding }: ChatFooterProps) {
+export const ChatFooter = memo(function ChatFooter({
+  stepperClicked,
+  setOnFocus,
+  onSendMessage,
+  addFooterPadding,
+}: ChatFooterProps) {
   const texts = useTranslatedTexts(TEXTS);
   const language = useAppSelector((s) => s.game.language);
   const adjust = useAppSelector((s) => s.socialMessaging.isSocialMessagingScreensActive);
@@ -76,4 +81,4 @@ export function ChatFooter({ stepperClicked, setOnFocus, onSendMessage, addFoote
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -41,7 +41,7 @@ export interface ChatHeaderProps {
   isSocialMessagingSectionActive: boolean;
 }
 
-export function ChatHeader(props: ChatHeaderProps): React.JSX.Element {
+export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps): React.JSX.Element {
   const { users, modalIsActive, onShowHideModel, onBack, onRemoveChat, isSocialMessagingSectionActive } =
     props;
   const texts = useTranslatedTexts(TEXTS);
@@ -118,4 +118,4 @@ export function ChatHeader(props: ChatHeaderProps): React.JSX.Element {
       </Pressable>
     </View>
   );
-}
+});

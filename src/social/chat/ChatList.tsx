@@ -63,7 +63,7 @@ type Props = NativeStackScreenProps<ChatStackParamList, 'ChatList'>;
 export function ChatList({ navigation }: Props): React.JSX.Element {
   const texts = useTranslatedTexts(TEXTS);
   const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.game);
+  const tosAccepted = useAppSelector((s) => s.game.tosAccepted);
   const screenProps = useChatScreenProps();
   const rootNavigation = screenProps?.rootNavigation;
   const onlineUserID = useMemo(() => getSyncOnlineUserId(), []);
@@ -103,7 +103,6 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     [subscribeToMore],
   );
 
-  const tosAccepted = game.tosAccepted;
   useFocusEffect(
     useCallback(() => {
       registration.current?.promote();
@@ -141,8 +140,15 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
   // The blocked members are renewed only while conversations show; an empty list keeps the last ones.
   const blocked = data?.getBlockedUsers;
   const anyShown = shown.length > 0;
+  const storedBlocked = useAppSelector((s) => s.socialMessaging.blockedUsers);
+  const storedBlockedRef = useRef(storedBlocked);
+  storedBlockedRef.current = storedBlocked;
   useEffect(() => {
-    if (data && anyShown) dispatch(setBlockedUsers((blocked ?? []) as never));
+    if (!data || !anyShown) return;
+    const next = blocked ?? [];
+    // Every refetch answers a fresh list: the store only changes when the blocked members do.
+    if (JSON.stringify(next) === JSON.stringify(storedBlockedRef.current)) return;
+    dispatch(setBlockedUsers(next as never));
   }, [data, blocked, anyShown, dispatch]);
 
   const [leavingId, setLeavingId] = useState<Id>(0);
@@ -214,8 +220,19 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     [onlineUserID, leavingId, open, onRemoveMessage],
   );
 
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const onSearch = useCallback((text: string) => setFilter((f) => search(dataRef.current, f, text)), []);
+  const onSection = useCallback(
+    (index: number) => setFilter((f) => chooseSection(dataRef.current, f, index)),
+    [],
+  );
+  const onSearchFocus = useCallback(
+    (focused: boolean) => dispatch(setChatInputIsClicked(focused)),
+    [dispatch],
+  );
+
   const S = getSocialStyles().ChatListStyles;
-  const sectionNames = [texts.allMessages, texts.unread];
   let content: React.ReactNode;
   if (!data && loading) content = <LoadingSpinner size="large" />;
   else if (error && !data)
@@ -245,52 +262,13 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={S.mainContainerStyle} testID="chat-list">
-      <View style={S.searchContainerStyle}>
-        <View style={S.searchStyle}>
-          <SearchComponent
-            testID="chat-list-search"
-            placeholder={texts.search}
-            textSize={getLanguageAdjustedTextSize(game.language, 13, SEARCH_RATIOS, false)}
-            stepperClicked={game.stepperClicked}
-            onChangeText={(text) => setFilter((f) => search(data, f, text))}
-            setOnFocus={(focused) => dispatch(setChatInputIsClicked(focused))}
-          />
-        </View>
-        <View style={S.dropdownContainerStyle}>
-          <GradientDropdown
-            options={sectionNames}
-            defaultValue={sectionNames[filter.section]}
-            defaultIndex={0}
-            onSelect={(index) => setFilter((f) => chooseSection(data, f, index))}
-            style={{
-              width: scale(140),
-              height: scale(40),
-              borderRadius: 20,
-              borderWidth: 2,
-              borderColor: game.dropdownListButtonBorderColor,
-            }}
-            textStyle={S.dropdownTextStyle}
-            dropdownStyle={{
-              width: '66%',
-              backgroundColor: game.dropdownListBGColor,
-              borderColor: game.dropdownListBorderColor,
-              borderWidth: 2,
-              borderRadius: 25,
-            }}
-            dropdownTextStyle={{
-              fontSize: 16,
-              fontFamily: GetLilitaFontName(),
-              textAlign: 'center',
-              color: game.larkstoreDropDownTextColor,
-            }}
-            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor }}
-            gradientShownColors={game.dropdownShownGradient as never}
-            gradientShownLocations={[0, 0.1, 1]}
-            gradientHiddenColors={game.dropdownHiddenGradient as never}
-            gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
-          />
-        </View>
-      </View>
+      <ChatListTopBar
+        texts={texts}
+        section={filter.section}
+        onSearch={onSearch}
+        onSection={onSection}
+        onSearchFocus={onSearchFocus}
+      />
       <View style={S.detailContainerStyle}>{content}</View>
       <Pressable
         testID="new-chat-button"
@@ -342,5 +320,84 @@ const ConversationListItem = React.memo(function ConversationListItem(props: Ite
         />
       </Pressable>
     </SwipeRow>
+  );
+});
+
+interface TopBarProps {
+  texts: typeof TEXTS;
+  section: number;
+  onSearch(text: string): void;
+  onSection(index: number): void;
+  onSearchFocus(focused: boolean): void;
+}
+
+/** The search box and the section choice; drawn again only when their own inputs change. */
+const ChatListTopBar = React.memo(function ChatListTopBar({
+  texts,
+  section,
+  onSearch,
+  onSection,
+  onSearchFocus,
+}: TopBarProps) {
+  const language = useAppSelector((s) => s.game.language);
+  const stepperClicked = useAppSelector((s) => s.game.stepperClicked);
+  const theme = {
+    dropdownListButtonBorderColor: useAppSelector((s) => s.game.dropdownListButtonBorderColor),
+    dropdownListBGColor: useAppSelector((s) => s.game.dropdownListBGColor),
+    dropdownListBorderColor: useAppSelector((s) => s.game.dropdownListBorderColor),
+    larkstoreDropDownTextColor: useAppSelector((s) => s.game.larkstoreDropDownTextColor),
+    dropdownTextHighlightColor: useAppSelector((s) => s.game.dropdownTextHighlightColor),
+    dropdownShownGradient: useAppSelector((s) => s.game.dropdownShownGradient),
+    dropdownHiddenGradient: useAppSelector((s) => s.game.dropdownHiddenGradient),
+  };
+  const S = getSocialStyles().ChatListStyles;
+  const sectionNames = [texts.allMessages, texts.unread];
+  return (
+    <View style={S.searchContainerStyle}>
+      <View style={S.searchStyle}>
+        <SearchComponent
+          testID="chat-list-search"
+          placeholder={texts.search}
+          textSize={getLanguageAdjustedTextSize(language, 13, SEARCH_RATIOS, false)}
+          stepperClicked={stepperClicked}
+          onChangeText={onSearch}
+          setOnFocus={onSearchFocus}
+        />
+      </View>
+      <View style={S.dropdownContainerStyle}>
+        <GradientDropdown
+          options={sectionNames}
+          defaultValue={sectionNames[section]}
+          defaultIndex={0}
+          onSelect={(index) => onSection(index)}
+          style={{
+            width: scale(140),
+            height: scale(40),
+            borderRadius: 20,
+            borderWidth: 2,
+            borderColor: theme.dropdownListButtonBorderColor,
+          }}
+          textStyle={S.dropdownTextStyle}
+          dropdownStyle={{
+            width: '66%',
+            backgroundColor: theme.dropdownListBGColor,
+            borderColor: theme.dropdownListBorderColor,
+            borderWidth: 2,
+            borderRadius: 25,
+          }}
+          dropdownTextStyle={{
+            fontSize: 16,
+            fontFamily: GetLilitaFontName(),
+            textAlign: 'center',
+            color: theme.larkstoreDropDownTextColor,
+          }}
+          dropdownTextHighlightStyle={{ color: theme.dropdownTextHighlightColor }}
+          gradientShownColors={theme.dropdownShownGradient as never}
+          gradientShownLocations={[0, 0.1, 1]}
+          gradientHiddenColors={theme.dropdownHiddenGradient as never}
+          gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
+        />
+      </View>
+    </View>
   );
 });
