@@ -38,7 +38,7 @@ export interface OneToOneChatDetailProps {
 
 /** The one-to-one conversation's body: like a group conversation, but members added stay on this screen. */
 export function OneToOneChatDetail(props: OneToOneChatDetailProps): React.JSX.Element {
-  const [conversationId] = useState(props.conversationId);
+  const [conversationId, setConversationId] = useState(props.conversationId);
   const [users, setUsers] = useState(props.users);
   const [modalVisible, setModalVisible] = useState(false);
   const onlineUserID = useMemo(() => getSyncOnlineUserId(), []);
@@ -72,7 +72,11 @@ export function OneToOneChatDetail(props: OneToOneChatDetailProps): React.JSX.El
       setModalVisible(false);
       if (ids.length === 0) return;
       const conversation = await addMembers(ids);
-      if (conversation) setUsers(conversation.users ?? []);
+      if (!conversation) return;
+      setUsers(conversation.users ?? []);
+      // The service may answer another conversation (a direct one turned into a group): follow it.
+      const id = conversation.conversationId;
+      if (id !== null && id !== undefined) setConversationId(id);
     },
     [addMembers],
   );
