@@ -80,27 +80,38 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     };
   }, [dispatch, navigation]);
 
-  const query = useQuery<ConversationsAnswer>(GetConversationsQuery, GetConversationsQueryOptions);
-  const { data, error, loading, refetch, subscribeToMore, networkStatus } = query;
+  // A refetch runs behind the list on show: the list is not drawn again for its start, only for its answer.
+  const query = useQuery<ConversationsAnswer>(GetConversationsQuery, {
+    ...GetConversationsQueryOptions,
+    notifyOnNetworkStatusChange: false,
+  });
+  const { data, error, loading, refetch, subscribeToMore } = query;
   const refetchRef = useRef(refetch);
   refetchRef.current = refetch;
-  const idleRef = useRef(true);
-  idleRef.current = networkStatus === 7 || networkStatus === 8;
-  const refetchQuietly = useCallback(() => {
-    refetchRef
-      .current()
-      .catch((e: unknown) => logger.warn('The conversation list could not be refreshed', e));
+  const loadingRef = useRef(loading);
+  loadingRef.current = loading;
+  const inFlight = useRef(0);
+  const trackedRefetch = useCallback(() => {
+    inFlight.current += 1;
+    return refetchRef.current().finally(() => {
+      inFlight.current -= 1;
+    });
   }, []);
+  const refetchQuietly = useCallback(() => {
+    trackedRefetch().catch((e: unknown) => logger.warn('The conversation list could not be refreshed', e));
+  }, [trackedRefetch]);
+  // Focus only asks again when nothing is on its way.
   const refetchWhenIdle = useCallback(() => {
-    if (idleRef.current) refetchQuietly();
+    if (!loadingRef.current && inFlight.current === 0) refetchQuietly();
   }, [refetchQuietly]);
 
   useEffect(
     () =>
-      subscribeConversationList(subscribeToMore as unknown as SubscribeToMore<ConversationsAnswer>, () =>
-        refetchRef.current(),
+      subscribeConversationList(
+        subscribeToMore as unknown as SubscribeToMore<ConversationsAnswer>,
+        trackedRefetch,
       ),
-    [subscribeToMore],
+    [subscribeToMore, trackedRefetch],
   );
 
   useFocusEffect(
@@ -292,6 +303,26 @@ interface ItemProps {
   onRemove(id: Id): void;
 }
 
+// A refetch answers fresh records for every conversation: a row is drawn again only when its own reads differently.
+function sameRow(a: ItemProps, b: ItemProps): boolean {
+  const x = a.conversation;
+  const y = b.conversation;
+  const people = (c: Conversation) =>
+    (c.users ?? []).map((u) => `${String(u.userId)}|${u.displayName ?? ''}|${u.avatarUrl ?? ''}`).join(',');
+  return (
+    a.index === b.index &&
+    a.leaving === b.leaving &&
+    a.onlineUserID === b.onlineUserID &&
+    a.onOpen === b.onOpen &&
+    a.onRemove === b.onRemove &&
+    x.conversationId === y.conversationId &&
+    x.message === y.message &&
+    x.newMessage === y.newMessage &&
+    x.created === y.created &&
+    people(x) === people(y)
+  );
+}
+
 const ConversationListItem = React.memo(function ConversationListItem(props: ItemProps) {
   const { conversation, index, onlineUserID, leaving, onOpen, onRemove } = props;
   const id = conversation.conversationId ?? 0;
@@ -321,7 +352,7 @@ const ConversationListItem = React.memo(function ConversationListItem(props: Ite
       </Pressable>
     </SwipeRow>
   );
-});
+}, sameRow);
 
 interface TopBarProps {
   texts: typeof TEXTS;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslatedTexts } from '../../services/i18n';
@@ -16,7 +16,7 @@ import { LoadingSpinner } from '../../ui/widgets';
 import { CHAT_DETAIL_PAGE } from './ChatDetail';
 import { ChatFooter } from './ChatFooter';
 import { ChatHeader } from './ChatHeader';
-import { bodyEntries, membersAfterNewest } from './conversationRules';
+import { bodyEntries, keepUnchanged, membersAfterNewest, type ShownEntry } from './conversationRules';
 import { FriendPicker } from './FriendPicker';
 import { MessageList } from './MessageList';
 import { getSocialStyles } from './styles';
@@ -81,7 +81,11 @@ export function OneToOneChatDetail(props: OneToOneChatDetailProps): React.JSX.El
     [addMembers],
   );
 
-  const { entries } = useMemo(() => bodyEntries(data, false), [data]);
+  const shownRef = useRef<ShownEntry[]>([]);
+  const entries = useMemo(() => {
+    shownRef.current = keepUnchanged(shownRef.current, bodyEntries(data, false).entries);
+    return shownRef.current;
+  }, [data]);
   const showEmpty = entries.length === 0 || !entries.some((m) => m.isMessage === true);
   const S = getSocialStyles().ChatDetailStyles;
   const showFooter = !(!directMessage && users.length === 1) && !modalVisible;

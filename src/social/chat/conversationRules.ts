@@ -34,6 +34,33 @@ export function bodyEntries(
   };
 }
 
+function sameEntry(a: ShownEntry, b: ShownEntry): boolean {
+  return (
+    a.messageId === b.messageId &&
+    a.message === b.message &&
+    a.created === b.created &&
+    a.isMessage === b.isMessage &&
+    a.hideAvatar === b.hideAvatar &&
+    a.conversationId === b.conversationId &&
+    a.sender?.userId === b.sender?.userId &&
+    a.sender?.displayName === b.sender?.displayName &&
+    a.sender?.avatarUrl === b.sender?.avatarUrl
+  );
+}
+
+/**
+ * The entries of a new answer, keeping the previous record of every entry that reads the same: the list then
+ * draws only the entries that changed.
+ */
+export function keepUnchanged(previous: readonly ShownEntry[], next: ShownEntry[]): ShownEntry[] {
+  if (previous.length === 0) return next;
+  const byId = new Map(previous.map((e) => [String(e.messageId), e]));
+  return next.map((e) => {
+    const held = byId.get(String(e.messageId));
+    return held && sameEntry(held, e) ? held : e;
+  });
+}
+
 /** The text a failed send may have reached the service with: the member's own newest line, if new. */
 export function sentDespiteFailure(
   answer: MessagesAnswer | undefined,

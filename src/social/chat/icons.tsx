@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
@@ -45,7 +45,7 @@ export function EmptyChatIcon(): React.JSX.Element {
 }
 
 /** The new-conversation disc; its owner makes it pressable. */
-export function NewChatIcon({ isSmall = false }: { isSmall?: boolean }): React.JSX.Element {
+export const NewChatIcon = memo(function NewChatIcon({ isSmall = false }: { isSmall?: boolean }) {
   const colour = useAppSelector((s) => s.game.themeTabHeaderColor);
   const size = getFriendsButtonHeight(isSmall);
   return (
@@ -59,7 +59,7 @@ export function NewChatIcon({ isSmall = false }: { isSmall?: boolean }): React.J
       />
     </View>
   );
-}
+});
 
 /** The waste bin of a row's leave or remove action. */
 export function DeleteChatIcon({ onPress }: { onPress?: () => void }): React.JSX.Element {

@@ -18,6 +18,19 @@ type Stamp = string | number | Date | null | undefined;
 
 const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 
+// The service's own form, read without the date library: the conversation screens read a thousand of these per
+// new line.
+const SERVICE_STAMP = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** Epoch milliseconds of a stamp read as UTC; NaN when it is unreadable. */
+export function utcMillis(stamp: Stamp): number {
+  if (typeof stamp === 'string') {
+    const m = SERVICE_STAMP.exec(stamp.trim());
+    if (m) return Date.UTC(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +(m[6] ?? 0));
+  }
+  return convertToLocalTime(stamp).valueOf();
+}
+
 /** The stamp read as UTC (a text without a zone counts as UTC), in the device's zone. */
 export function convertToLocalTime(stamp: Stamp): Dayjs {
   if (typeof stamp === 'string' && !HAS_ZONE.test(stamp.trim())) {
@@ -36,7 +49,7 @@ export function formatDate(stamp: Stamp, readAsUtc?: boolean): string {
 
 /** Whole minutes between now and the stamp, either way round. */
 export function differenceInMinutes(stamp: Stamp, now: number = Date.now()): number {
-  return Math.floor(Math.abs(now - convertToLocalTime(stamp).valueOf()) / 60_000);
+  return Math.floor(Math.abs(now - utcMillis(stamp)) / 60_000);
 }
 
 function deepCopy<T>(value: T): T {
@@ -159,10 +172,7 @@ export function updateAvatarStatus<M extends AvatarMessage>(
       m.isMessage === true &&
       older.isMessage === true &&
       sameId(m.sender?.userId, older.sender?.userId) &&
-      Math.floor(
-        Math.abs(convertToLocalTime(m.created).valueOf() - convertToLocalTime(older.created).valueOf()) /
-          60_000,
-      ) < 5;
+      Math.floor(Math.abs(utcMillis(m.created) - utcMillis(older.created)) / 60_000) < 5;
     return { ...m, hideAvatar };
   });
 }
