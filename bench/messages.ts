@@ -7,8 +7,11 @@
  * over at once. Measured per event: the browser's script time and the components React rendered (the line's row,
  * its older neighbour and, once the list's refetch answers, that conversation's row in the list).
  *
- * Run: npm run bench:messages   (BENCH_EVENTS=<n> for a shorter run, BENCH_SKIP_BUILD=1 to reuse dist-bench)
+ * Run: npm run bench:messages   (BENCH_EVENTS=<n> for a shorter run, BENCH_SKIP_BUILD=1 to reuse dist-bench,
+ * BENCH_PROFILE=<file.cpuprofile> to keep the page's CPU profile of the measured part)
  */
+import { writeFileSync } from 'node:fs';
+
 import { DEVICE } from '../devserver/tests/harness';
 import { DEMO } from '../devserver/world/members';
 import { SOCIAL_CONVERSATIONS, SOCIAL_DEMO } from '../devserver/world/social';
@@ -55,11 +58,28 @@ runBench(async (url, browser) => {
   await openAuctionFromHome(page, '101');
   await page.getByRole('tab', { name: 'Friends' }).click(wait);
   await page.getByTestId(`conversation-row-${OPEN}`).click(wait);
-  await page.getByTestId('chat-detail').getByText(`line ${MESSAGES - 1}`).waitFor(wait);
+  await page
+    .getByTestId('chat-detail')
+    .getByText(`line ${MESSAGES - 1}`)
+    .waitFor(wait);
 
-  const run = await measureEvents(context, page, EVENTS, (i) =>
-    call(DEMO.secondMember.token, SEND, { input: { conversationId: OPEN, message: `pushed ${i}` } }),
+  const profile = process.env.BENCH_PROFILE;
+  const run = await measureEvents(
+    context,
+    page,
+    EVENTS,
+    (i) => call(DEMO.secondMember.token, SEND, { input: { conversationId: OPEN, message: `pushed ${i}` } }),
+    async (cdp) => {
+      if (!profile) return;
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    },
   );
+  if (profile) {
+    const { profile: taken } = (await run.cdp.send('Profiler.stop')) as { profile: unknown };
+    writeFileSync(profile, JSON.stringify(taken));
+  }
   return [
     `conversations: ${CONVERSATIONS}, messages in the open one: ${MESSAGES}, message events: ${EVENTS}, socket messages per event: ${run.perEvent}`,
     ...reportLines(run, EVENTS),
