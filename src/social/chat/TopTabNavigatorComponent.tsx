@@ -13,7 +13,8 @@ export interface TopTabRoute {
 
 export type TopTabScreenProps = Record<string, unknown> & {
   activeTab?: string;
-  activeTabCallback?: (tabNavigation: NavigationProp<ParamListBase>) => void;
+  /** Told of every tab press with the pressed tab's navigation and its route name. */
+  activeTabCallback?: (tabNavigation: NavigationProp<ParamListBase>, routeName: string) => void;
 };
 
 export interface TopTabNavigatorComponentProps {
@@ -48,7 +49,7 @@ export function TopTabNavigatorComponent({
           options={{ tabBarLabel: routeLabel, tabBarButtonTestID: `top-tab-${routeName}` }}
           listeners={({ navigation }) => ({
             tabPress: () => {
-              screenProps.activeTabCallback?.(navigation as NavigationProp<ParamListBase>);
+              screenProps.activeTabCallback?.(navigation as NavigationProp<ParamListBase>, routeName);
               dismissKeyboard();
             },
           })}
