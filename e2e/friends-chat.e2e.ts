@@ -79,6 +79,20 @@ test.describe('friends chat in an auction', () => {
     await expect(row(page, C.withBen)).toContainText('Hurry, it starts soon', START);
   });
 
+  test('a row slides left to uncover its leave action', async ({ page }) => {
+    await openFriendsTab(page);
+    const box = await row(page, C.withBen).boundingBox();
+    if (!box) throw new Error('the row has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 140, y, { steps: 12 });
+    await page.mouse.up();
+    await page.getByTestId(`leave-${C.withBen}`).getByTestId('delete-chat-icon').click(START);
+    await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(row(page, C.withBen)).toHaveCount(0, START);
+  });
+
   test("a blocked member's line is masked", async ({ page }) => {
     await openFriendsTab(page);
     await row(page, C.withBlocked).click();

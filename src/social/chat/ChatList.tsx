@@ -341,15 +341,20 @@ const ConversationListItem = React.memo(function ConversationListItem(props: Ite
     [id, leaving, onRemove],
   );
   return (
-    <SwipeRow actionWidth={ACTION_WIDTH} renderActions={renderActions} testID={`swipe-row-${String(id)}`}>
-      <Pressable onPress={() => onOpen(conversation)} testID={`open-conversation-${String(id)}`}>
+    <SwipeRow
+      actionWidth={ACTION_WIDTH}
+      renderActions={renderActions}
+      testID={`swipe-row-${String(id)}`}
+      onPress={() => onOpen(conversation)}
+    >
+      <View testID={`open-conversation-${String(id)}`}>
         <ConversationRow
           data={conversation}
           rowIndex={index}
           onlineUserID={onlineUserID}
           themeColor="#BA5CD6"
         />
-      </Pressable>
+      </View>
     </SwipeRow>
   );
 }, sameRow);
