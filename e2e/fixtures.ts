@@ -53,6 +53,11 @@ export class Control {
     return this.post('tournament', { action, tournamentId, ...extra });
   }
 
+  /** The next `times` sends, leaves or adds of friends messaging answer without success. */
+  social(refuse: 'sendMessage' | 'leaveConversation' | 'addMember', times = 1): Promise<unknown> {
+    return this.post('social', { refuse, times });
+  }
+
   world(patch: unknown): Promise<unknown> {
     return this.post('world', { patch });
   }

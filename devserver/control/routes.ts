@@ -13,6 +13,7 @@ import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { tournamentControl } from './tournaments';
 import { socketsControl, subscriptionCount } from './sockets';
+import { socialControl } from './social';
 import { storeControl } from './store';
 import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
@@ -85,6 +86,7 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   drawing: drawingControl,
   tournament: tournamentControl,
   sockets: socketsControl,
+  social: socialControl,
   store: storeControl,
   world: (core, b) => {
     let effects: ReturnType<typeof applyWorldPatch> = {};
@@ -150,7 +152,7 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, drawing, tournament, store, sockets, subscriptions, world and reset.
+ * publish, clock, fail, log, auction, drawing, tournament, social, store, sockets, subscriptions, world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {

@@ -4,6 +4,7 @@ import { seedGames } from './games';
 import { seedMembers } from './members';
 import { seedSettings } from './settings';
 import { seedStore } from './store';
+import { withSocialSeeds } from './social';
 import type { Member, World, WorldLog } from './types';
 
 export { DEMO } from './members';
@@ -11,7 +12,7 @@ export type * from './types';
 
 /** A fresh, deterministic demo world. */
 export function createWorld(): World {
-  return withAccountSeeds({
+  const world = withAccountSeeds({
     members: seedMembers(),
     games: seedGames(),
     settings: seedSettings(),
@@ -20,6 +21,7 @@ export function createWorld(): World {
     clock: { offsetMs: 0 },
     log: { operations: [], analytics: [], pages: [], crashes: [] },
   });
+  return withSocialSeeds(world);
 }
 
 /** A deep copy, so a reset does not bring back changes made to the world a server started with. */

@@ -1,1 +1,2 @@
 export * from './room';
+export * from './chat';

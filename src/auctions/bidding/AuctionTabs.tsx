@@ -6,6 +6,7 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { GetTabHeaderPaddingAdjust, getSemiBoldFont, scale } from '../../ui';
 
 import { AuctionLeaderboard } from './AuctionLeaderboard';
+import { AuctionFriendsTab } from './AuctionFriendsTab';
 import { AuctionRoomTab } from './AuctionRoomTab';
 import type { BiddingAuction } from './types';
 
@@ -20,11 +21,13 @@ export interface AuctionTabsProps {
 const TABS = [
   { route: 'AuctionLeaderboard', label: 'Leaderboard' },
   { route: 'AuctionChat', label: 'Room' },
+  { route: 'FriendsChat', label: 'Friends' },
 ] as const;
 
 type TabRoute = (typeof TABS)[number]['route'];
 
-export function AuctionTabs({ auctionData, userId, userLoading }: AuctionTabsProps): React.JSX.Element {
+export function AuctionTabs(props: AuctionTabsProps): React.JSX.Element {
+  const { auctionData, userId, userLoading } = props;
   const [active, setActive] = useState<TabRoute>('AuctionLeaderboard');
   const barColour = useAppSelector((s) => s.game.themeTabHeaderColor);
   const shared = { auctionData, userId, userLoading };
@@ -48,11 +51,9 @@ export function AuctionTabs({ auctionData, userId, userLoading }: AuctionTabsPro
         ))}
       </View>
       <View style={styles.page}>
-        {active === 'AuctionLeaderboard' ? (
-          <AuctionLeaderboard {...shared} />
-        ) : (
-          <AuctionRoomTab {...shared} />
-        )}
+        {active === 'AuctionLeaderboard' ? <AuctionLeaderboard {...shared} /> : null}
+        {active === 'AuctionChat' ? <AuctionRoomTab {...shared} /> : null}
+        {active === 'FriendsChat' ? <AuctionFriendsTab {...props} /> : null}
       </View>
     </View>
   );

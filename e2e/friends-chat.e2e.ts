@@ -1,0 +1,133 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO } from '../devserver/world/members';
+import { SOCIAL_CONVERSATIONS as C, SOCIAL_DEMO } from '../devserver/world/social';
+import { expect, openSignedIn, test } from './fixtures';
+
+const START = { timeout: 20_000 };
+const SORRY = 'Sorry, something went wrong. Please try again.';
+
+// What the app sends with every request; the service refuses a call without them.
+const DEVICE = {
+  'X-LRK-LarkmoorMobileApp': 'true',
+  'X-LRK-APP-ID': 'club.larkmoor.app',
+  'X-LRK-Manufacturer': 'Google',
+  'X-LRK-Model': 'Pixel 8',
+  'X-LRK-OSVersion': '15',
+  'X-LRK-Tablet': 'false',
+  'X-LRK-AppVersion': '1.0.0',
+  'X-LRK-AppApiVersion': '78',
+  'X-LRK-MaintCode': 'EMPTY',
+};
+
+/** Another member writes to a conversation, as their own app would. */
+async function sendAs(request: APIRequestContext, token: string, conversationId: number, message: string) {
+  const res = await request.post('/graphql', {
+    headers: { ...DEVICE, authorization: `Bearer ${token}` },
+    data: {
+      query: 'mutation ($input: SendMessageInput!) { sendMessage(input: $input) { messageId } }',
+      variables: { input: { conversationId, message } },
+    },
+  });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** The first member on auction 101's Friends tab. */
+async function openFriendsTab(page: Page): Promise<void> {
+  await openSignedIn(page, DEMO.member.token);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  const auctions = page.getByTestId('home-button-Auctions');
+  await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+  await auctions.click();
+  await page.getByTestId('auction-card-button-101').click(START);
+  await page.getByRole('tab', { name: 'Friends' }).click(START);
+  await expect(page.getByTestId(`conversation-row-${C.withBen}`)).toBeVisible(START);
+}
+
+const row = (page: Page, id: number) => page.getByTestId(`conversation-row-${id}`);
+
+test.describe('friends chat in an auction', () => {
+  test('the list searches names and shows the unread conversations apart', async ({ page }) => {
+    await openFriendsTab(page);
+    await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(5);
+    await page.getByTestId('chat-list-search').fill('annie');
+    await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(1, START);
+    await expect(row(page, C.group)).toBeVisible();
+    await page.getByTestId('chat-list-search').fill('');
+    await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(5, START);
+    await page.getByTestId('chat-list').getByTestId('dropdown-button').click();
+    await page.getByTestId('dropdown-row-1').click();
+    await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(1);
+    await expect(row(page, C.withBen)).toBeVisible();
+  });
+
+  test('a line sent and a line from another member arrive in place, the row follows, the back arrow returns', async ({
+    page,
+    request,
+  }) => {
+    await openFriendsTab(page);
+    await row(page, C.withBen).click();
+    const detail = page.getByTestId('chat-detail');
+    await expect(detail.getByText('Saved you a seat', { exact: false })).toBeVisible(START);
+    await page.getByTestId('chat-footer-input').fill('On my way');
+    await page.getByTestId('chat-footer-send').click();
+    await expect(detail.getByText('On my way')).toBeVisible(START);
+    await expect(page.getByTestId('chat-footer-input')).toHaveValue('');
+    await sendAs(request, DEMO.secondMember.token, C.withBen, 'Hurry, it starts soon');
+    await expect(detail.getByText('Hurry, it starts soon')).toBeVisible(START);
+    await page.getByTestId('chat-header-back').click();
+    await expect(row(page, C.withBen)).toContainText('Hurry, it starts soon', START);
+  });
+
+  test('a row slides left to uncover its leave action', async ({ page }) => {
+    await openFriendsTab(page);
+    const box = await row(page, C.withBen).boundingBox();
+    if (!box) throw new Error('the row has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 140, y, { steps: 12 });
+    await page.mouse.up();
+    await page.getByTestId(`leave-${C.withBen}`).getByTestId('delete-chat-icon').click(START);
+    await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(row(page, C.withBen)).toHaveCount(0, START);
+  });
+
+  test("a blocked member's line is masked", async ({ page }) => {
+    await openFriendsTab(page);
+    await row(page, C.withBlocked).click();
+    await expect(page.getByText('Unblock them to see the actual message')).toBeVisible(START);
+    await expect(page.getByText('You will never win that prize')).toHaveCount(0);
+    await expect(page.getByTestId('chat-header-blocked')).toBeVisible();
+  });
+
+  test.describe(() => {
+    // A new conversation asks for its messages without an id; the service's refusal means "no messages yet".
+    test.use({ expectedConsoleErrors: [/status of 400 \(Bad Request\)/] });
+
+    test('a new group through the picker, then a refused leave and a leave', async ({ page, control }) => {
+      await openFriendsTab(page);
+      await page.getByTestId('new-chat-button').click();
+      await expect(page.getByTestId('friend-picker')).toBeVisible(START);
+      await expect(page.getByTestId('chat-header-names')).toContainText('New Message');
+      await page.getByTestId(`friend-pick-${SOCIAL_DEMO.hana.userId}`).click();
+      await page.getByTestId(`friend-pick-${DEMO.secondMember.userId}`).click();
+      await page.getByTestId('friend-picker-finish').click();
+      await expect(page.getByTestId('chat-header-count')).toHaveText('2', START);
+      await expect(page.getByTestId('chat-header-names')).toContainText('BenOkafor');
+      await expect(page.getByTestId('chat-footer')).toBeVisible();
+
+      await control.social('leaveConversation');
+      await page.getByTestId('chat-header-leave').click();
+      await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByRole('alert')).toContainText(SORRY, START);
+      await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('chat-detail')).toBeVisible();
+
+      await page.getByTestId('chat-header-leave').click();
+      await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByTestId('chat-list')).toBeVisible(START);
+      await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(5, START);
+    });
+  });
+});

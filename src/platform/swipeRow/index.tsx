@@ -1,0 +1,43 @@
+import React, { useCallback, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import type { SwipeRowProps } from './types';
+
+export type { SwipeRowProps } from './types';
+
+// A pointer that slid the row also ends in a click on web: a press this soon after a slide began is the slide's.
+const PRESS_AFTER_SLIDE_MS = 600;
+
+/** A row that slides to the left only, by the width of its action area, uncovering it. */
+export function SwipeRow(props: SwipeRowProps): React.JSX.Element {
+  const { children, renderActions, actionWidth, testID, onPress } = props;
+  const slidAt = useRef(0);
+  const right = useCallback(
+    () => <View style={{ width: actionWidth }}>{renderActions()}</View>,
+    [actionWidth, renderActions],
+  );
+  const slid = useCallback(() => {
+    slidAt.current = Date.now();
+  }, []);
+  return (
+    <Swipeable
+      testID={testID}
+      renderRightActions={right}
+      rightThreshold={actionWidth / 2}
+      overshootRight={false}
+      friction={1}
+      onSwipeableOpenStartDrag={slid}
+      onSwipeableCloseStartDrag={slid}
+    >
+      <Pressable
+        testID={testID ? `${testID}-front` : undefined}
+        onPress={() => {
+          if (Date.now() - slidAt.current > PRESS_AFTER_SLIDE_MS) onPress?.();
+        }}
+      >
+        {children}
+      </Pressable>
+    </Swipeable>
+  );
+}

@@ -1,0 +1,439 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import { logger } from '../../core/logger';
+import { showAlert } from '../../platform/alert';
+import { SwipeRow } from '../../platform/swipeRow';
+import { useNetworkProbe } from '../../services/graphql';
+import { useTranslatedTexts } from '../../services/i18n';
+import { getSyncOnlineUserId } from '../../services/session';
+import {
+  setBlockedUsers,
+  setChatInputIsClicked,
+  useAppDispatch,
+  useAppSelector,
+  type StoredNavigation,
+} from '../../services/state';
+import { reportPageNavigation } from '../../services/tracking';
+import { checkTOSAndNavigate, getLanguageAdjustedTextSize, GetLilitaFontName, scale } from '../../ui';
+import { GradientDropdown, LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+
+import { ConversationRow } from './ConversationRow';
+import { GetConversationsQuery } from './graphql';
+import { DeleteChatIcon, EmptyChatIcon, NewChatIcon } from './icons';
+import { ALL_MESSAGES, chooseSection, search, shownConversations, type ListFilter } from './listRules';
+import { registerChatList, type ChatListRegistration } from './navigatorRegistry';
+import {
+  GetConversationsQueryOptions,
+  LeaveConversationMutationOptions,
+  subscribeConversationList,
+  useSocialMutation,
+  type SubscribeToMore,
+} from './options';
+import { useChatScreenProps } from './screenProps';
+import { SearchComponent } from './SearchComponent';
+import type { ChatStackParamList } from './stackTypes';
+import { getSocialStyles } from './styles';
+import type { ActionResult, Conversation, ConversationsAnswer, Id } from './types';
+
+export const CHAT_LIST_PAGE = '/newMobileApp/SocialMessaging/Messaging/ChatList';
+const ACTION_WIDTH = 75;
+const LEAVE_SPINNER_MS = 3000;
+const SEARCH_RATIOS = { en: 1, 'zh-TW': 1, 'zh-CN': 1, nl: 1, es: 0.85, fr: 0.85 };
+
+const TEXTS = {
+  allMessages: 'All Messages',
+  unread: 'Unread',
+  sorry: 'Sorry, something went wrong. Please try again.',
+  failed: 'Failed to retrieve chat list',
+  wantToLeave: 'Do you really want to leave the chat?',
+  no: 'No',
+  yes: 'Yes',
+  search: 'Search conversations',
+  startChat: 'Touch the new message icon \n to start a new chat!',
+  noUnread: 'No unread chat',
+};
+
+type Props = NativeStackScreenProps<ChatStackParamList, 'ChatList'>;
+
+/** The member's conversations: search, All Messages / Unread, a new conversation, and a swipe to leave one. */
+export function ChatList({ navigation }: Props): React.JSX.Element {
+  const texts = useTranslatedTexts(TEXTS);
+  const dispatch = useAppDispatch();
+  const tosAccepted = useAppSelector((s) => s.game.tosAccepted);
+  const screenProps = useChatScreenProps();
+  const rootNavigation = screenProps?.rootNavigation;
+  const onlineUserID = useMemo(() => getSyncOnlineUserId(), []);
+  const { networkOutage, probe } = useNetworkProbe('site');
+
+  // Before the list shows, its stack is the one the header and the friend lists steer.
+  const registration = useRef<ChatListRegistration | null>(null);
+  useLayoutEffect(() => {
+    const own = registerChatList(dispatch, navigation as unknown as StoredNavigation);
+    registration.current = own;
+    return () => {
+      own.release();
+      registration.current = null;
+    };
+  }, [dispatch, navigation]);
+
+  // A refetch runs behind the list on show: the list is not drawn again for its start, only for its answer.
+  const query = useQuery<ConversationsAnswer>(GetConversationsQuery, {
+    ...GetConversationsQueryOptions,
+    notifyOnNetworkStatusChange: false,
+  });
+  const { data, error, loading, refetch, subscribeToMore } = query;
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+  const loadingRef = useRef(loading);
+  loadingRef.current = loading;
+  const inFlight = useRef(0);
+  const trackedRefetch = useCallback(() => {
+    inFlight.current += 1;
+    return refetchRef.current().finally(() => {
+      inFlight.current -= 1;
+    });
+  }, []);
+  const refetchQuietly = useCallback(() => {
+    trackedRefetch().catch((e: unknown) => logger.warn('The conversation list could not be refreshed', e));
+  }, [trackedRefetch]);
+  // Focus only asks again when nothing is on its way.
+  const refetchWhenIdle = useCallback(() => {
+    if (!loadingRef.current && inFlight.current === 0) refetchQuietly();
+  }, [refetchQuietly]);
+
+  useEffect(
+    () =>
+      subscribeConversationList(
+        subscribeToMore as unknown as SubscribeToMore<ConversationsAnswer>,
+        trackedRefetch,
+      ),
+    [subscribeToMore, trackedRefetch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      registration.current?.promote();
+      reportPageNavigation(CHAT_LIST_PAGE);
+      void probe();
+      checkTOSAndNavigate(navigation, tosAccepted);
+      refetchWhenIdle();
+    }, [navigation, probe, tosAccepted, refetchWhenIdle]),
+  );
+
+  useEffect(() => {
+    if (!rootNavigation) return undefined;
+    return rootNavigation.addListener('focus', () => {
+      void probe();
+      refetchWhenIdle();
+    });
+  }, [rootNavigation, probe, refetchWhenIdle]);
+
+  useEffect(() => {
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(previous) && next === 'active') refetchQuietly();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [refetchQuietly]);
+
+  // A new answer drops the search in force (its text stays in the box); the section stays.
+  const [filter, setFilter] = useState<ListFilter>({ section: ALL_MESSAGES, search: null });
+  useEffect(() => {
+    setFilter((f) => (f.search === null ? f : { ...f, search: null }));
+  }, [data]);
+  const shown = useMemo(() => shownConversations(data, filter), [data, filter]);
+
+  // The blocked members are renewed only while conversations show; an empty list keeps the last ones.
+  const blocked = data?.getBlockedUsers;
+  const anyShown = shown.length > 0;
+  const storedBlocked = useAppSelector((s) => s.socialMessaging.blockedUsers);
+  const storedBlockedRef = useRef(storedBlocked);
+  storedBlockedRef.current = storedBlocked;
+  useEffect(() => {
+    if (!data || !anyShown) return;
+    const next = blocked ?? [];
+    // Every refetch answers a fresh list: the store only changes when the blocked members do.
+    if (JSON.stringify(next) === JSON.stringify(storedBlockedRef.current)) return;
+    dispatch(setBlockedUsers(next as never));
+  }, [data, blocked, anyShown, dispatch]);
+
+  const [leavingId, setLeavingId] = useState<Id>(0);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+  const leave = useSocialMutation<[Id], { leaveConversation?: ActionResult | null }>(
+    LeaveConversationMutationOptions,
+  );
+  const leaveConfirmed = useCallback(
+    async (conversationId: Id) => {
+      setLeavingId(conversationId);
+      let left = false;
+      try {
+        left = (await leave(conversationId))?.leaveConversation?.success === true;
+      } catch (e) {
+        logger.warn('Leaving the conversation failed', e);
+      }
+      if (!left) {
+        // Also when the service answered without success: the row's action comes back and the member is told.
+        setLeavingId(0);
+        showAlert(texts.sorry);
+        return;
+      }
+      refetchQuietly();
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+      leaveTimer.current = setTimeout(() => {
+        leaveTimer.current = null;
+        setLeavingId(0);
+      }, LEAVE_SPINNER_MS);
+    },
+    [leave, refetchQuietly, texts.sorry],
+  );
+  const leavingRef = useRef(leavingId);
+  leavingRef.current = leavingId;
+  const onRemoveMessage = useCallback(
+    (conversationId: Id) => {
+      if (String(leavingRef.current) === String(conversationId)) return;
+      showAlert(
+        texts.wantToLeave,
+        '',
+        [{ text: texts.no }, { text: texts.yes, onPress: () => void leaveConfirmed(conversationId) }],
+        { cancelable: false },
+      );
+    },
+    [texts, leaveConfirmed],
+  );
+
+  const open = useCallback(
+    (conversation: Conversation) => navigation.navigate('ChatDetail', { selectedChat: conversation }),
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<Conversation> = useCallback(
+    ({ item, index }) => (
+      <ConversationListItem
+        conversation={item}
+        index={index}
+        onlineUserID={onlineUserID}
+        leaving={String(leavingId) === String(item.conversationId)}
+        onOpen={open}
+        onRemove={onRemoveMessage}
+      />
+    ),
+    [onlineUserID, leavingId, open, onRemoveMessage],
+  );
+
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const onSearch = useCallback((text: string) => setFilter((f) => search(dataRef.current, f, text)), []);
+  const onSection = useCallback(
+    (index: number) => setFilter((f) => chooseSection(dataRef.current, f, index)),
+    [],
+  );
+  const onSearchFocus = useCallback(
+    (focused: boolean) => dispatch(setChatInputIsClicked(focused)),
+    [dispatch],
+  );
+
+  const S = getSocialStyles().ChatListStyles;
+  let content: React.ReactNode;
+  if (!data && loading) content = <LoadingSpinner size="large" />;
+  else if (error && !data)
+    content = networkOutage ? (
+      <NoNetworkBanner />
+    ) : (
+      <Text style={[S.textStyle, { marginTop: scale(15) }]}>{texts.failed}</Text>
+    );
+  else if (anyShown)
+    content = (
+      <FlatList
+        testID="conversation-list"
+        data={shown}
+        keyExtractor={(c, i) => `${String(c.conversationId)}-${i}`}
+        renderItem={renderItem}
+      />
+    );
+  else
+    content = (
+      <View style={{ alignItems: 'center', paddingTop: scale(15) }}>
+        {filter.section === ALL_MESSAGES ? <EmptyChatIcon /> : null}
+        <Text style={[S.textStyle, { color: '#ccc', marginTop: scale(15) }]}>
+          {filter.section === ALL_MESSAGES ? texts.startChat : texts.noUnread}
+        </Text>
+      </View>
+    );
+
+  return (
+    <View style={S.mainContainerStyle} testID="chat-list">
+      <ChatListTopBar
+        texts={texts}
+        section={filter.section}
+        onSearch={onSearch}
+        onSection={onSection}
+        onSearchFocus={onSearchFocus}
+      />
+      <View style={S.detailContainerStyle}>{content}</View>
+      <Pressable
+        testID="new-chat-button"
+        accessibilityRole="button"
+        accessibilityLabel="New message"
+        style={S.newChatButtonStyle}
+        onPress={() => navigation.navigate('ChatDetail', { selectedChat: { users: [], isNewChat: true } })}
+      >
+        <NewChatIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+interface ItemProps {
+  conversation: Conversation;
+  index: number;
+  onlineUserID: Id | null;
+  leaving: boolean;
+  onOpen(c: Conversation): void;
+  onRemove(id: Id): void;
+}
+
+// A refetch answers fresh records for every conversation: a row is drawn again only when its own reads differently.
+function sameRow(a: ItemProps, b: ItemProps): boolean {
+  const x = a.conversation;
+  const y = b.conversation;
+  const people = (c: Conversation) =>
+    (c.users ?? []).map((u) => `${String(u.userId)}|${u.displayName ?? ''}|${u.avatarUrl ?? ''}`).join(',');
+  return (
+    a.index === b.index &&
+    a.leaving === b.leaving &&
+    a.onlineUserID === b.onlineUserID &&
+    a.onOpen === b.onOpen &&
+    a.onRemove === b.onRemove &&
+    x.conversationId === y.conversationId &&
+    x.message === y.message &&
+    x.newMessage === y.newMessage &&
+    x.created === y.created &&
+    people(x) === people(y)
+  );
+}
+
+const ConversationListItem = React.memo(function ConversationListItem(props: ItemProps) {
+  const { conversation, index, onlineUserID, leaving, onOpen, onRemove } = props;
+  const id = conversation.conversationId ?? 0;
+  const renderActions = useCallback(
+    () => (
+      <Pressable
+        testID={`leave-${String(id)}`}
+        style={{ flex: 1, backgroundColor: '#9B1C31', alignItems: 'center', justifyContent: 'center' }}
+        onPress={() => {
+          if (!leaving) onRemove(id);
+        }}
+      >
+        {leaving ? <LoadingSpinner size="large" /> : <DeleteChatIcon onPress={() => onRemove(id)} />}
+      </Pressable>
+    ),
+    [id, leaving, onRemove],
+  );
+  return (
+    <SwipeRow
+      actionWidth={ACTION_WIDTH}
+      renderActions={renderActions}
+      testID={`swipe-row-${String(id)}`}
+      onPress={() => onOpen(conversation)}
+    >
+      <View testID={`open-conversation-${String(id)}`}>
+        <ConversationRow
+          data={conversation}
+          rowIndex={index}
+          onlineUserID={onlineUserID}
+          themeColor="#BA5CD6"
+        />
+      </View>
+    </SwipeRow>
+  );
+}, sameRow);
+
+interface TopBarProps {
+  texts: typeof TEXTS;
+  section: number;
+  onSearch(text: string): void;
+  onSection(index: number): void;
+  onSearchFocus(focused: boolean): void;
+}
+
+/** The search box and the section choice; drawn again only when their own inputs change. */
+const ChatListTopBar = React.memo(function ChatListTopBar({
+  texts,
+  section,
+  onSearch,
+  onSection,
+  onSearchFocus,
+}: TopBarProps) {
+  const language = useAppSelector((s) => s.game.language);
+  const stepperClicked = useAppSelector((s) => s.game.stepperClicked);
+  const theme = {
+    dropdownListButtonBorderColor: useAppSelector((s) => s.game.dropdownListButtonBorderColor),
+    dropdownListBGColor: useAppSelector((s) => s.game.dropdownListBGColor),
+    dropdownListBorderColor: useAppSelector((s) => s.game.dropdownListBorderColor),
+    larkstoreDropDownTextColor: useAppSelector((s) => s.game.larkstoreDropDownTextColor),
+    dropdownTextHighlightColor: useAppSelector((s) => s.game.dropdownTextHighlightColor),
+    dropdownShownGradient: useAppSelector((s) => s.game.dropdownShownGradient),
+    dropdownHiddenGradient: useAppSelector((s) => s.game.dropdownHiddenGradient),
+  };
+  const S = getSocialStyles().ChatListStyles;
+  const sectionNames = [texts.allMessages, texts.unread];
+  return (
+    <View style={S.searchContainerStyle}>
+      <View style={S.searchStyle}>
+        <SearchComponent
+          testID="chat-list-search"
+          placeholder={texts.search}
+          textSize={getLanguageAdjustedTextSize(language, 13, SEARCH_RATIOS, false)}
+          stepperClicked={stepperClicked}
+          onChangeText={onSearch}
+          setOnFocus={onSearchFocus}
+        />
+      </View>
+      <View style={S.dropdownContainerStyle}>
+        <GradientDropdown
+          options={sectionNames}
+          defaultValue={sectionNames[section]}
+          defaultIndex={0}
+          onSelect={(index) => onSection(index)}
+          style={{
+            width: scale(140),
+            height: scale(40),
+            borderRadius: 20,
+            borderWidth: 2,
+            borderColor: theme.dropdownListButtonBorderColor,
+          }}
+          textStyle={S.dropdownTextStyle}
+          dropdownStyle={{
+            width: '66%',
+            backgroundColor: theme.dropdownListBGColor,
+            borderColor: theme.dropdownListBorderColor,
+            borderWidth: 2,
+            borderRadius: 25,
+          }}
+          dropdownTextStyle={{
+            fontSize: 16,
+            fontFamily: GetLilitaFontName(),
+            textAlign: 'center',
+            color: theme.larkstoreDropDownTextColor,
+          }}
+          dropdownTextHighlightStyle={{ color: theme.dropdownTextHighlightColor }}
+          gradientShownColors={theme.dropdownShownGradient as never}
+          gradientShownLocations={[0, 0.1, 1]}
+          gradientHiddenColors={theme.dropdownHiddenGradient as never}
+          gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
+        />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,209 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { SOCIAL_CONVERSATIONS as C, SOCIAL_DEMO } from '../../../devserver/world/social';
+import { alertFake } from '../../platform/alert/fake';
+import { deviceHeaders } from '../../services/graphql';
+import { setOnlineUserId } from '../../services/session';
+import { createAppStore, setTosAccepted } from '../../services/state';
+import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
+
+import { ChatNavigator } from './ChatNavigator';
+import { registeredChatListCount } from './navigatorRegistry';
+
+// The dropdown opens where its button was measured; the test renderer has no layout.
+jest.mock('../../ui/widgets/measure', () => ({
+  measureInWindow: (_view: unknown, done: (f: object) => void) =>
+    done({ x: 200, y: 50, width: 140, height: 40 }),
+}));
+
+let service: TestService;
+let client: ApolloClient;
+withSignedInService((fixture) => {
+  ({ service, client } = fixture);
+});
+beforeEach(() => {
+  alertFake.reset();
+  setOnlineUserId(DEMO.member.userId);
+});
+
+function mount() {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  store.dispatch(setTosAccepted(true));
+  const view = render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <NavigationContainer>
+          <ChatNavigator screenProps={{ room: 'auc_101' }} />
+        </NavigationContainer>
+      </ApolloProvider>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+async function operations(name: string): Promise<{ variables: Record<string, unknown> }[]> {
+  const log = (await service.control('log?kind=operations')) as { operationName: string | null }[];
+  return log.filter((e) => e.operationName === name) as never;
+}
+
+const rows = () =>
+  screen
+    .queryAllByTestId(/^conversation-row-/)
+    .map((r) => Number(r.props.testID.replace('conversation-row-', '')));
+const items = () => screen.queryAllByTestId(/^chat-item-\d+$/).map((r) => r.props.testID);
+const streamsOpen = (n: number) =>
+  waitFor(() => expect(service.server.listenerCount()).toBeGreaterThanOrEqual(n));
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('conversation list', () => {
+  it('lists the conversations, the unread ones apart, and searches the names', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toEqual([C.withBen, C.withBlocked, C.noticesOnly, C.group, C.empty]));
+    fireEvent.press(screen.getByTestId('dropdown-button'));
+    fireEvent.press(await screen.findByTestId('dropdown-row-1'));
+    expect(rows()).toEqual([C.withBen]);
+    fireEvent.press(screen.getByTestId('dropdown-button'));
+    fireEvent.press(await screen.findByTestId('dropdown-row-0'));
+    fireEvent.changeText(screen.getByTestId('chat-list-search'), 'ANNIE');
+    await wait(1100);
+    expect(rows()).toEqual([C.group]);
+    fireEvent.changeText(screen.getByTestId('chat-list-search'), 'nobody');
+    await wait(1100);
+    expect(screen.getByText('Touch the new message icon \n to start a new chat!')).toBeTruthy();
+  });
+
+  it('gives the row its leave action back and says so when a leave is refused', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toContain(C.group));
+    await service.control('social', { refuse: 'leaveConversation' });
+    fireEvent.press(within(screen.getByTestId(`leave-${C.group}`)).getByTestId('delete-chat-icon'));
+    expect(alertFake.shown[0]?.buttons).toEqual(['No', 'Yes']);
+    act(() => alertFake.press('Yes'));
+    await waitFor(() =>
+      expect(alertFake.shown.at(-1)?.title).toBe('Sorry, something went wrong. Please try again.'),
+    );
+    expect(within(screen.getByTestId(`leave-${C.group}`)).getByTestId('delete-chat-icon')).toBeTruthy();
+    expect(rows()).toContain(C.group);
+  });
+
+  it('leaves a conversation: the row goes once the list is read again', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toContain(C.group));
+    fireEvent.press(within(screen.getByTestId(`leave-${C.group}`)).getByTestId('delete-chat-icon'));
+    act(() => alertFake.press('Yes'));
+    await waitFor(() => expect(rows()).not.toContain(C.group));
+  });
+});
+
+describe('a conversation', () => {
+  it('sends a line and shows it, takes a pushed line in place, and marks the newest line read once', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toContain(C.withBen));
+    fireEvent.press(screen.getByTestId(`open-conversation-${C.withBen}`));
+    await waitFor(() => expect(items()).toEqual(['chat-item-9003', 'chat-item-9002', 'chat-item-9001']));
+    await streamsOpen(3);
+    fireEvent.changeText(screen.getByTestId('chat-footer-input'), '  see you there  ');
+    fireEvent.press(screen.getByTestId('chat-footer-send'));
+    await waitFor(() => expect(screen.getByText('see you there')).toBeTruthy());
+    const [sent] = await operations('SendMessage');
+    expect(sent?.variables).toEqual({ input: { conversationId: C.withBen, message: 'see you there' } });
+
+    const pushed = await service.fetch('http://127.0.0.1/graphql', {
+      method: 'POST',
+      headers: {
+        ...deviceHeaders(),
+        'content-type': 'application/json',
+        authorization: `Bearer ${DEMO.secondMember.token}`,
+      },
+      body: JSON.stringify({
+        query: 'mutation ($input: SendMessageInput!) { sendMessage(input: $input) { messageId } }',
+        variables: { input: { conversationId: C.withBen, message: 'pushed by Ben' } },
+      }),
+    });
+    expect(pushed.status).toBe(200);
+    await waitFor(() => expect(screen.getByText('pushed by Ben')).toBeTruthy());
+    expect(items()).toHaveLength(5);
+    const reads = await operations('LastMessageRead');
+    expect(new Set(reads.map((r) => JSON.stringify(r.variables))).size).toBe(reads.length);
+    expect(reads.at(-1)?.variables).toMatchObject({ input: { conversationId: C.withBen } });
+  });
+
+  it("masks a blocked member's line and warns of them in the header", async () => {
+    mount();
+    await waitFor(() => expect(rows()).toContain(C.withBlocked));
+    fireEvent.press(screen.getByTestId(`open-conversation-${C.withBlocked}`));
+    await waitFor(() => expect(screen.getByText('Unblock them to see the actual message')).toBeTruthy());
+    expect(screen.queryByText('You will never win that prize')).toBeNull();
+    expect(screen.getByTestId('chat-header-blocked')).toBeTruthy();
+  });
+
+  it('tells the member of a refused send after checking the list, and keeps the line out', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toContain(C.group));
+    fireEvent.press(screen.getByTestId(`open-conversation-${C.group}`));
+    await waitFor(() => expect(items().length).toBeGreaterThan(0));
+    await service.control('social', { refuse: 'sendMessage' });
+    fireEvent.changeText(screen.getByTestId('chat-footer-input'), 'lost line');
+    fireEvent.press(screen.getByTestId('chat-footer-send'));
+    await waitFor(() =>
+      expect(alertFake.shown.at(-1)?.title).toBe('Sorry, something went wrong. Please try again.'),
+    );
+    expect(screen.queryByText('lost line')).toBeNull();
+  });
+
+  it('stays on a refused leave and goes back to the list on a real one', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toContain(C.group));
+    fireEvent.press(screen.getByTestId(`open-conversation-${C.group}`));
+    await screen.findByTestId('chat-header-leave');
+    await service.control('social', { refuse: 'leaveConversation' });
+    fireEvent.press(screen.getByTestId('chat-header-leave'));
+    act(() => alertFake.press('Yes'));
+    await waitFor(() =>
+      expect(alertFake.shown.at(-1)?.title).toBe('Sorry, something went wrong. Please try again.'),
+    );
+    expect(screen.getByTestId('chat-detail')).toBeTruthy();
+    act(() => alertFake.press('OK'));
+    fireEvent.press(screen.getByTestId('chat-header-leave'));
+    act(() => alertFake.press('Yes'));
+    await waitFor(() => expect(rows()).not.toContain(C.group));
+  });
+
+  it('starts a group through the picker: FINISH creates it and opens it in place', async () => {
+    mount();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('new-chat-button'));
+    await screen.findByTestId('friend-picker');
+    expect(screen.getByTestId('chat-header-names')).toHaveTextContent('New Message');
+    expect(screen.queryByTestId('chat-footer')).toBeNull();
+    fireEvent.press(await screen.findByTestId(`friend-pick-${SOCIAL_DEMO.hana.userId}`));
+    fireEvent.press(screen.getByTestId(`friend-pick-${DEMO.secondMember.userId}`));
+    fireEvent.press(screen.getByTestId('friend-picker-finish'));
+    await waitFor(() => expect(screen.getByTestId('chat-header-count')).toHaveTextContent('2'));
+    expect(screen.queryByTestId('friend-picker')).toBeNull();
+    expect(screen.getByTestId('chat-footer')).toBeTruthy();
+    const [added] = await operations('AddMember');
+    expect(added?.variables).toEqual({
+      input: { conversationId: null, memberIds: [DEMO.secondMember.userId, SOCIAL_DEMO.hana.userId] },
+    });
+  });
+});
+
+describe('resources', () => {
+  it('leaves no stream, listener or stored navigator when the host closes', async () => {
+    const { store, view } = mount();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId(`open-conversation-${C.withBen}`));
+    await streamsOpen(3);
+    expect(store.getState().socialMessaging.socialMessagingNavigator).not.toBeNull();
+    view.unmount();
+    await waitFor(() => expect(service.server.listenerCount()).toBe(0));
+    expect(registeredChatListCount()).toBe(0);
+    expect(store.getState().socialMessaging.socialMessagingNavigator).toBeNull();
+  });
+});

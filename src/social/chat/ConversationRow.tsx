@@ -1,0 +1,77 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslatedTexts } from '../../services/i18n';
+import { getScreenTraits, getSemiBoldFont, scale, verticalScale } from '../../ui';
+
+import { ConversationAvatar } from './ConversationAvatar';
+import { Glyph } from './icons';
+import { formatDate } from './socialHelpers';
+import { sameId, type Conversation, type Id } from './types';
+
+const TEXTS = {
+  noUsers: 'No users left in this chat',
+  noMessages: 'There are no messages in this chat yet.',
+};
+
+export interface ConversationRowProps {
+  data: Conversation;
+  rowIndex: number;
+  onlineUserID: Id | null;
+  themeColor?: string;
+}
+
+/** One conversation of the list: the other members, the latest message, its time and the unread mark. */
+export const ConversationRow = memo(function ConversationRow({
+  data,
+  rowIndex,
+  onlineUserID,
+  themeColor = '#BA5CD6',
+}: ConversationRowProps) {
+  const texts = useTranslatedTexts(TEXTS);
+  const tablet = getScreenTraits().isTablet;
+  const others = (data.users ?? []).filter((u) => !sameId(u.userId, onlineUserID));
+  const names = others.map((u) => u.displayName ?? '').join(', ');
+  const unread = !!data.newMessage && !!data.message;
+  const size = scale(tablet ? 8 : 12);
+  const flex = tablet ? [1, 1, 8] : [1.5, 1, 7.5];
+  return (
+    <View
+      testID={`conversation-row-${data.conversationId}`}
+      style={[
+        styles.row,
+        { backgroundColor: rowIndex % 2 === 0 ? '#E8E8E8' : '#FFFFFF' },
+        tablet && styles.tabletRow,
+      ]}
+    >
+      <View style={{ flex: flex[0] }}>
+        <ConversationAvatar users={others} />
+      </View>
+      <View
+        style={[styles.mark, { flex: flex[1], marginTop: tablet ? -3 : 0 }]}
+        testID={unread ? 'unread-mark' : undefined}
+      >
+        {unread ? <Glyph name="dot-single" size={tablet ? 40 : scale(50)} color={themeColor} /> : null}
+      </View>
+      <View style={[styles.details, { flex: flex[2] }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.grey, { fontSize: size }]}>
+          {others.length > 0 ? names : texts.noUsers}
+        </Text>
+        <Text numberOfLines={2} style={[styles.text, { fontSize: size }]}>
+          {data.message ? data.message : texts.noMessages}
+        </Text>
+        <Text style={[styles.grey, styles.time, { fontSize: size }]}>{formatDate(data.created, true)}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
+  tabletRow: { height: verticalScale(55) },
+  mark: { alignItems: 'center', justifyContent: 'center' },
+  details: { paddingRight: scale(8) },
+  grey: { color: '#95989a', fontFamily: getSemiBoldFont() },
+  text: { fontFamily: getSemiBoldFont() },
+  time: { textAlign: 'right' },
+});

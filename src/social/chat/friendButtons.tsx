@@ -1,0 +1,104 @@
+import React, { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getFriendsButtonHeight, getSemiBoldFont, scale } from '../../ui';
+import { bundledAsset } from '../../ui/assets/bundled';
+
+function disc(size: number, colour: string): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: colour,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+export const AddFriendButton = memo(function AddFriendButton({
+  onPress,
+  testID,
+}: {
+  onPress(): void;
+  testID?: string;
+}) {
+  const size = getFriendsButtonHeight();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Add"
+      testID={testID}
+      style={disc(size, '#1cb874')}
+    >
+      <Text style={{ color: 'white', fontSize: size * 0.75, lineHeight: size * 0.75 }}>+</Text>
+    </Pressable>
+  );
+});
+
+export const CheckmarkButton = memo(function CheckmarkButton({
+  onPress,
+  isSmall,
+  testID,
+}: {
+  onPress(): void;
+  isSmall?: boolean;
+  testID?: string;
+}) {
+  const size = getFriendsButtonHeight(isSmall);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Marked"
+      testID={testID}
+      style={disc(size, '#f5b907')}
+    >
+      <Image
+        source={bundledAsset('assets/icons/Checkmark.png')}
+        style={{ width: size / 3, height: size / 3 }}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+});
+
+export interface ActionTextButtonProps {
+  text: string;
+  onPress(): void;
+  bgContainerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const ActionTextButton = memo(function ActionTextButton({
+  text,
+  onPress,
+  bgContainerStyle,
+  textStyle,
+  testID,
+}: ActionTextButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={bgContainerStyle ?? styles.box}
+    >
+      <Text style={textStyle ?? styles.text}>{` ${text} `}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'red', borderRadius: scale(10), width: '100%', paddingVertical: scale(6) },
+  text: { color: 'white', textAlign: 'center', fontFamily: getSemiBoldFont(), fontSize: scale(12) },
+});

@@ -1,0 +1,234 @@
+import type { DocumentNode, OperationVariables } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { logger } from '../../core/logger';
+
+import {
+  AcceptFriendRequestMutation,
+  AddMemberMutation,
+  AfterBlockConversationUpdateSubscription,
+  BlockedUserQuery,
+  BlockUserMutation,
+  CancelFriendRequestMutation,
+  ConversationMembersSubscription,
+  FriendRequestAcceptedSubscription,
+  FriendRequestMutation,
+  GetConversationsQuery,
+  HideLastOnlineTimeMutation,
+  HideMeInSearchMutation,
+  LastMessageReadMutation,
+  LeaveConversationMutation,
+  NewMessageSubscription,
+  PendingFriendRequestsSubscription,
+  RejectFriendRequestMutation,
+  SendMessageByAdminMutation,
+  SendMessageMutation,
+  UnblockUserMutation,
+  UnfriendSubscription,
+  UnFriendMutation,
+} from './graphql';
+import { mergeNewFriend, mergeNewMessage, mergePendingFriendRequest, mergeUnfriend } from './merges';
+import type { AllFriendsAnswer, Id, MessagesAnswer } from './types';
+
+/** The conversation list asks for its first (and only) page of 1,000. */
+export const CONVERSATIONS_VARIABLES = { input: { count: 1000, pageNumber: 1 } } as const;
+export const MESSAGES_COUNT = 1000;
+
+export const GetConversationsQueryOptions = {
+  fetchPolicy: 'network-only',
+  variables: CONVERSATIONS_VARIABLES,
+} as const;
+
+/** Not to be sent while there is no friend to look for (`skip`). */
+export function GetConversationIdQueryOptions(friendId: Id | null | undefined) {
+  const empty = friendId === null || friendId === undefined || friendId === '';
+  return {
+    fetchPolicy: 'network-only',
+    variables: { friendId: empty ? '' : String(friendId) },
+    skip: empty,
+  } as const;
+}
+
+/** A new conversation has no id yet: the query is sent without one and its failure means "no messages". */
+export function GetMessagesQueryOptions(conversationId: Id | null | undefined) {
+  const input: { conversationId?: Id; count: number } = { count: MESSAGES_COUNT };
+  if (conversationId !== null && conversationId !== undefined && conversationId !== '') {
+    input.conversationId = conversationId;
+  }
+  return { fetchPolicy: 'network-only', variables: { input } } as const;
+}
+
+export const PendingFriendRequestsOptions = { fetchPolicy: 'network-only' } as const;
+
+/** The part of a watched query's `subscribeToMore` that the starters use. */
+export type SubscribeToMore<TData> = (options: {
+  document: DocumentNode;
+  updateQuery?: (held: TData, details: { subscriptionData: { data: unknown } }) => TData | undefined;
+}) => () => void;
+
+type Refetch = () => Promise<unknown>;
+
+function refetchQuietly(refetch: Refetch, what: string): void {
+  // A failed refetch leaves the answer on show; the next event, focus or return to the app asks again.
+  refetch().catch((e: unknown) => logger.warn(`${what} could not be refreshed`, e));
+}
+
+/** Each event of the conversation list's three streams only refetches the list. */
+export function subscribeConversationList<T>(subscribeToMore: SubscribeToMore<T>, refetch: Refetch) {
+  const refetchOnEvent = () => {
+    refetchQuietly(refetch, 'The conversation list');
+    return undefined;
+  };
+  const ends = [
+    ConversationMembersSubscription,
+    NewMessageSubscription,
+    AfterBlockConversationUpdateSubscription,
+  ].map((document) => subscribeToMore({ document, updateQuery: refetchOnEvent }));
+  return () => ends.forEach((end) => end());
+}
+
+/** The open conversation's streams: new lines merge in, member changes refetch, a block leaves for the list. */
+export function subscribeConversationMessages(
+  subscribeToMore: SubscribeToMore<MessagesAnswer>,
+  refetch: Refetch,
+  conversationId: Id | null | undefined,
+  backToList: () => void,
+) {
+  const ends = [
+    subscribeToMore({
+      document: NewMessageSubscription,
+      updateQuery: (held, { subscriptionData }) =>
+        mergeNewMessage(held, subscriptionData.data as Parameters<typeof mergeNewMessage>[1], conversationId),
+    }),
+    subscribeToMore({
+      document: ConversationMembersSubscription,
+      updateQuery: () => {
+        refetchQuietly(refetch, 'The messages');
+        return undefined;
+      },
+    }),
+    subscribeToMore({
+      document: AfterBlockConversationUpdateSubscription,
+      updateQuery: () => {
+        backToList();
+        refetchQuietly(refetch, 'The messages');
+        return undefined;
+      },
+    }),
+  ];
+  return () => ends.forEach((end) => end());
+}
+
+/** The friends list's streams on the `GetAllFriends` answer. */
+export function subscribeFriends(subscribeToMore: SubscribeToMore<AllFriendsAnswer>) {
+  const ends = [
+    subscribeToMore({
+      document: PendingFriendRequestsSubscription,
+      updateQuery: (held, { subscriptionData }) =>
+        mergePendingFriendRequest(
+          held,
+          subscriptionData.data as Parameters<typeof mergePendingFriendRequest>[1],
+        ),
+    }),
+    subscribeToMore({
+      document: FriendRequestAcceptedSubscription,
+      updateQuery: (held, { subscriptionData }) =>
+        mergeNewFriend(held, subscriptionData.data as Parameters<typeof mergeNewFriend>[1]),
+    }),
+    subscribeToMore({
+      document: UnfriendSubscription,
+      updateQuery: (held, { subscriptionData }) =>
+        mergeUnfriend(held, subscriptionData.data as Parameters<typeof mergeUnfriend>[1]),
+    }),
+  ];
+  return () => ends.forEach((end) => end());
+}
+
+interface MutationOption<A extends unknown[]> {
+  mutation: DocumentNode;
+  variables(...args: A): OperationVariables;
+  refetchQueries?: { query: DocumentNode; variables?: OperationVariables }[];
+}
+
+const REFETCH_CONVERSATIONS = [{ query: GetConversationsQuery, variables: CONVERSATIONS_VARIABLES }];
+const REFETCH_BLOCKED = [{ query: BlockedUserQuery }];
+
+function option<A extends unknown[]>(o: MutationOption<A>): MutationOption<A> {
+  return o;
+}
+
+export const FriendRequestMutationOptions = option({
+  mutation: FriendRequestMutation,
+  variables: (receiverId: Id) => ({ friendRequestInput: { receiverId } }),
+});
+export const CancelFriendRequestMutationOptions = option({
+  mutation: CancelFriendRequestMutation,
+  variables: (receiverId: Id) => ({ cancelFriendRequestInput: { receiverId } }),
+});
+export const UnFriendMutationOptions = option({
+  mutation: UnFriendMutation,
+  variables: (friendId: Id) => ({ friendId }),
+});
+export const AcceptFriendRequestMutationOptions = option({
+  mutation: AcceptFriendRequestMutation,
+  variables: (requesterUserId: Id) => ({ requesterUserId }),
+});
+export const RejectFriendRequestMutationOptions = option({
+  mutation: RejectFriendRequestMutation,
+  variables: (requesterUserId: Id) => ({ requesterUserId }),
+});
+export const HideLastOnlineTimeMutationOptions = option({
+  mutation: HideLastOnlineTimeMutation,
+  variables: (hideEnabled: boolean) => ({ hideEnabled }),
+});
+export const HideMeInSearchMutationOptions = option({
+  mutation: HideMeInSearchMutation,
+  variables: (hideEnabled: boolean) => ({ hideEnabled }),
+});
+export const BlockUserMutationOptions = option({
+  mutation: BlockUserMutation,
+  variables: (targetId: Id) => ({ targetId }),
+  refetchQueries: REFETCH_BLOCKED,
+});
+export const UnblockUserMutationOptions = option({
+  mutation: UnblockUserMutation,
+  variables: (blockedUserId: Id) => ({ blockedUserId }),
+  refetchQueries: REFETCH_BLOCKED,
+});
+export const SendMessageMutationOptions = option({
+  mutation: SendMessageMutation,
+  variables: (conversationId: Id, message: string) => ({ input: { conversationId, message } }),
+});
+export const SendMessageByAdminMutationOptions = option({
+  mutation: SendMessageByAdminMutation,
+  variables: (conversationId: Id, message: string) => ({ input: { conversationId, message } }),
+});
+export const LeaveConversationMutationOptions = option({
+  mutation: LeaveConversationMutation,
+  variables: (conversationId: Id) => ({ conversationId }),
+});
+export const LastMessageReadMutationOptions = option({
+  mutation: LastMessageReadMutation,
+  variables: (conversationId: Id, messageId: Id) => ({ input: { conversationId, messageId } }),
+  refetchQueries: REFETCH_CONVERSATIONS,
+});
+export const AddMemberMutationOptions = option({
+  mutation: AddMemberMutation,
+  variables: (conversationId: Id | null, memberIds: Id[]) => ({ input: { conversationId, memberIds } }),
+  refetchQueries: REFETCH_CONVERSATIONS,
+});
+
+/**
+ * The named operation an option record offers a screen: sends the mutation with the record's variables and
+ * answers its data; a GraphQL or network failure rejects.
+ */
+export function useSocialMutation<A extends unknown[], TData = Record<string, unknown>>(
+  record: MutationOption<A>,
+): (...args: A) => Promise<TData | undefined> {
+  const [mutate] = useMutation<TData>(record.mutation, { refetchQueries: record.refetchQueries });
+  return useCallback(
+    async (...args: A) => (await mutate({ variables: record.variables(...args) })).data ?? undefined,
+    [mutate, record],
+  );
+}
