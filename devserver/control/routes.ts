@@ -9,6 +9,7 @@ import { auctionControl } from './auctions';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
+import { playControl, wheelControl } from './wheels';
 
 const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes'] as const;
 
@@ -73,6 +74,8 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   clock,
   fail,
   auction: auctionControl,
+  play: playControl,
+  wheel: wheelControl,
   world: (core, b) => {
     announceWallBans(core, () => applyWorldPatch(core.world, b.patch));
     return { ok: true };
@@ -131,7 +134,7 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, world and reset.
+ * publish, clock, fail, log, auction, play, wheel, world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {

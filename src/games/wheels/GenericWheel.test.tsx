@@ -4,7 +4,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { crashFake } from '../../platform/crash/fake';
 import { soundFake, type FakeSound } from '../../platform/sound/fake';
-import { GenericWheel, SPIN_MS, STOP_ANGLE_NAN, type GenericWheelHandle, type GenericWheelProps } from './GenericWheel';
+import {
+  GenericWheel,
+  SPIN_MS,
+  STOP_ANGLE_NAN,
+  type GenericWheelHandle,
+  type GenericWheelProps,
+} from './GenericWheel';
 
 jest.mock('../../ui/assets/bundledSounds', () => ({ bundledSound: (path: string) => ({ uri: path }) }));
 

@@ -79,204 +79,219 @@ interface Spin {
  * the amount. Face and pointer turn on the native driver; the script only watches the progress for crossings.
  * One spin per wheel.
  */
-export const GenericWheel = forwardRef<GenericWheelHandle, GenericWheelProps>(function GenericWheel(props, ref) {
-  const latest = useRef(props);
-  latest.current = props;
-  const prizes = props.wheelPrizes ?? NO_PRIZES;
-  // The labels are those of the list given at creation; the amount at rest is read from the list of that time.
-  const [labels] = useState(() => wheelLabels(prizes));
-  const [progress] = useState(() => new Animated.Value(0));
-  const [finalAngle] = useState(() => new Animated.Value(0));
-  const [pointer] = useState(() => new Animated.Value(0));
-  const [rotation] = useState(() =>
-    Animated.multiply(progress, finalAngle).interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }),
-  );
-  const spinSound = useLoadedSound(bundledSound('assets/sounds/spin_sound.mp3'), 'wheelSpinSound');
-  const tickSound = useLoadedSound(bundledSound('assets/sounds/wheel_pointer_sound.mp3'), 'wheelPointerSound');
-  const sounds = useRef({ spinSound, tickSound });
-  sounds.current = { spinSound, tickSound };
-  const spin = useRef<Spin | null>(null);
-  const mounted = useRef(true);
+export const GenericWheel = forwardRef<GenericWheelHandle, GenericWheelProps>(
+  function GenericWheel(props, ref) {
+    const latest = useRef(props);
+    latest.current = props;
+    const prizes = props.wheelPrizes ?? NO_PRIZES;
+    // The labels are those of the list given at creation; the amount at rest is read from the list of that time.
+    const [labels] = useState(() => wheelLabels(prizes));
+    const [progress] = useState(() => new Animated.Value(0));
+    const [finalAngle] = useState(() => new Animated.Value(0));
+    const [pointer] = useState(() => new Animated.Value(0));
+    const [rotation] = useState(() =>
+      Animated.multiply(progress, finalAngle).interpolate({
+        inputRange: [0, 1],
+        outputRange: ['0deg', '1deg'],
+      }),
+    );
+    const spinSound = useLoadedSound(bundledSound('assets/sounds/spin_sound.mp3'), 'wheelSpinSound');
+    const tickSound = useLoadedSound(
+      bundledSound('assets/sounds/wheel_pointer_sound.mp3'),
+      'wheelPointerSound',
+    );
+    const sounds = useRef({ spinSound, tickSound });
+    sounds.current = { spinSound, tickSound };
+    const spin = useRef<Spin | null>(null);
+    const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    const tick = createTickLimiter();
-    let appState: AppStateStatus = AppState.currentState;
-    const appStateSub = AppState.addEventListener('change', (next) => {
-      const running = spin.current && !spin.current.rested;
-      if (running && latest.current.shouldPlayCannedWheelSpinSound) {
-        const away = (state: AppStateStatus) => state === 'inactive' || state === 'background';
-        if (appState === 'active' && away(next)) sounds.current.spinSound?.pause();
-        if (away(appState) && next === 'active') void sounds.current.spinSound?.play().catch(nothing);
-      }
-      appState = next;
-    });
-    const listener = progress.addListener(({ value }) => {
-      const current = spin.current;
-      if (!current || current.rested) return;
-      const count = latest.current.wheelPrizes?.length ?? 0;
-      const a = current.angle * value;
-      const previous = current.previous;
-      current.previous = a;
-      if (!crossedWedge(a, previous, sectorAngle(count))) return;
-      if (!latest.current.shouldPlayCannedWheelSpinSound && tick()) {
-        void playSound(sounds.current.tickSound, 'wheel_pointer_sound');
-      }
-      current.swing?.stop();
-      const { toValue, duration } = swingFor(a, previous);
-      current.swing = Animated.sequence([
-        Animated.timing(pointer, {
-          toValue,
-          duration,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-        Animated.timing(pointer, { toValue: 0, duration: 20, useNativeDriver: true }),
-      ]);
-      current.swing.start();
-    });
-    return () => {
-      mounted.current = false;
-      appStateSub.remove();
-      progress.removeListener(listener);
-      const current = spin.current;
-      current?.swing?.stop();
-      // A spin still running ends here: its rest step runs now, so the host still learns the amount.
-      current?.animation?.stop();
-    };
-  }, [pointer, progress]);
-
-  const rest = (current: Spin) => {
-    if (current.rested) return;
-    current.rested = true;
-    sounds.current.spinSound?.pause();
-    const list = latest.current.wheelPrizes ?? NO_PRIZES;
-    try {
-      const prize = list[current.index];
-      if (!prize) throw new TypeError(`There is no prize at stop index ${String(current.index)}`);
-      (latest.current.onEndSpin ?? nothing)(prize.amount);
-    } catch (error) {
-      reportException(error, { stopIndex: current.index, wheelPrizes: list.length });
-    }
-  };
-
-  const begin = (index: unknown) => {
-    const p = latest.current;
-    const count = p.wheelPrizes?.length ?? 0;
-    const angle = stopAngle(index, count, p.pointerPosition ?? 'left', Math.random());
-    if (Number.isNaN(angle)) {
-      reportWheelError(STOP_ANGLE_NAN, { stopIndex: index, actualStopAngle: angle, wheelPrizes: count });
-    }
-    const drawn = Number.isFinite(angle) ? angle : 0;
-    const current: Spin = {
-      index: typeof index === 'number' ? index : NaN,
-      angle: drawn,
-      previous: 0,
-      animation: null,
-      swing: null,
-      rested: false,
-    };
-    spin.current = current;
-    finalAngle.setValue(drawn);
-    (p.onStopAngle ?? nothing)(angle);
-    if (p.shouldPlayCannedWheelSpinSound) void playSound(sounds.current.spinSound, 'spin_sound');
-    current.animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: SPIN_MS,
-      easing: SPIN_EASING,
-      useNativeDriver: true,
-    });
-    current.animation.start(() => rest(current));
-  };
-
-  useImperativeHandle(ref, () => ({
-    startSpin: () => {
-      if (spin.current) return;
-      const p = latest.current;
-      (p.onStartSpin ?? nothing)();
-      (p.spinStopIndex ?? stub)().then(
-        (index) => {
-          if (mounted.current && !spin.current) begin(index);
-        },
-        // No index, no spin: the host's own failure handling tells the member.
-        nothing,
-      );
-    },
-  }));
-
-  const diameter = props.wheelWidth();
-  const top = props.pointerPosition === 'top';
-  const swingDeg = props.pointerSwing ?? 5;
-  const pointerTurn = pointer.interpolate({
-    inputRange: [-1, 1],
-    outputRange: [`${-swingDeg}deg`, `${swingDeg}deg`],
-  });
-  const tablet = getScreenTraits().isTablet;
-  const ring = diameter + scale(tablet ? 28 : 30);
-  const pointerSize = verticalScale(40);
-  const font = props.prizeLabelFont ?? getSemiBoldFont();
-
-  return (
-    <Animated.View
-      style={[
-        styles.container,
-        props.styles?.wheelContainerStyle,
-        { width: diameter, height: diameter, transform: [{ scale: props.wheelScale ?? 1 }] },
-      ]}
-      testID="generic-wheel"
-    >
-      <Image
-        source={bundledAsset('assets/wheel/Wheel_outside.png')}
-        resizeMode="contain"
-        style={
-          props.styles?.wheelOuterCircleStyle ?? {
-            position: 'absolute',
-            width: ring,
-            height: ring,
-            top: -scale(tablet ? 10 : 12),
-            left: -scale(tablet ? 14 : 15),
-          }
+    useEffect(() => {
+      mounted.current = true;
+      const tick = createTickLimiter();
+      let appState: AppStateStatus = AppState.currentState;
+      const appStateSub = AppState.addEventListener('change', (next) => {
+        const running = spin.current && !spin.current.rested;
+        if (running && latest.current.shouldPlayCannedWheelSpinSound) {
+          const away = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+          if (appState === 'active' && away(next)) sounds.current.spinSound?.pause();
+          if (away(appState) && next === 'active') void sounds.current.spinSound?.play().catch(nothing);
         }
-      />
+        appState = next;
+      });
+      const listener = progress.addListener(({ value }) => {
+        const current = spin.current;
+        if (!current || current.rested) return;
+        const count = latest.current.wheelPrizes?.length ?? 0;
+        const a = current.angle * value;
+        const previous = current.previous;
+        current.previous = a;
+        if (!crossedWedge(a, previous, sectorAngle(count))) return;
+        if (!latest.current.shouldPlayCannedWheelSpinSound && tick()) {
+          void playSound(sounds.current.tickSound, 'wheel_pointer_sound');
+        }
+        current.swing?.stop();
+        const { toValue, duration } = swingFor(a, previous);
+        current.swing = Animated.sequence([
+          Animated.timing(pointer, {
+            toValue,
+            duration,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: true,
+          }),
+          Animated.timing(pointer, { toValue: 0, duration: 20, useNativeDriver: true }),
+        ]);
+        current.swing.start();
+      });
+      return () => {
+        mounted.current = false;
+        appStateSub.remove();
+        progress.removeListener(listener);
+        const current = spin.current;
+        current?.swing?.stop();
+        // A spin still running ends here: its rest step runs now, so the host still learns the amount.
+        current?.animation?.stop();
+      };
+    }, [pointer, progress]);
+
+    const rest = (current: Spin) => {
+      if (current.rested) return;
+      current.rested = true;
+      sounds.current.spinSound?.pause();
+      const list = latest.current.wheelPrizes ?? NO_PRIZES;
+      try {
+        const prize = list[current.index];
+        if (!prize) throw new TypeError(`There is no prize at stop index ${String(current.index)}`);
+        (latest.current.onEndSpin ?? nothing)(prize.amount);
+      } catch (error) {
+        reportException(error, { stopIndex: current.index, wheelPrizes: list.length });
+      }
+    };
+
+    const begin = (index: unknown) => {
+      const p = latest.current;
+      const count = p.wheelPrizes?.length ?? 0;
+      const angle = stopAngle(index, count, p.pointerPosition ?? 'left', Math.random());
+      if (Number.isNaN(angle)) {
+        reportWheelError(STOP_ANGLE_NAN, { stopIndex: index, actualStopAngle: angle, wheelPrizes: count });
+      }
+      const drawn = Number.isFinite(angle) ? angle : 0;
+      const current: Spin = {
+        index: typeof index === 'number' ? index : NaN,
+        angle: drawn,
+        previous: 0,
+        animation: null,
+        swing: null,
+        rested: false,
+      };
+      spin.current = current;
+      finalAngle.setValue(drawn);
+      (p.onStopAngle ?? nothing)(angle);
+      if (p.shouldPlayCannedWheelSpinSound) void playSound(sounds.current.spinSound, 'spin_sound');
+      current.animation = Animated.timing(progress, {
+        toValue: 1,
+        duration: SPIN_MS,
+        easing: SPIN_EASING,
+        useNativeDriver: true,
+      });
+      current.animation.start(() => rest(current));
+    };
+
+    useImperativeHandle(ref, () => ({
+      startSpin: () => {
+        if (spin.current) return;
+        const p = latest.current;
+        (p.onStartSpin ?? nothing)();
+        (p.spinStopIndex ?? stub)().then(
+          (index) => {
+            if (mounted.current && !spin.current) begin(index);
+          },
+          // No index, no spin: the host's own failure handling tells the member.
+          nothing,
+        );
+      },
+    }));
+
+    const diameter = props.wheelWidth();
+    const top = props.pointerPosition === 'top';
+    const swingDeg = props.pointerSwing ?? 5;
+    const pointerTurn = pointer.interpolate({
+      inputRange: [-1, 1],
+      outputRange: [`${-swingDeg}deg`, `${swingDeg}deg`],
+    });
+    const tablet = getScreenTraits().isTablet;
+    const ring = diameter + scale(tablet ? 28 : 30);
+    const pointerSize = verticalScale(40);
+    const font = props.prizeLabelFont ?? getSemiBoldFont();
+
+    return (
       <Animated.View
         style={[
-          styles.face,
-          props.styles?.wheelStyle,
-          { width: diameter, height: diameter, transform: [{ rotate: rotation }] },
+          styles.container,
+          props.styles?.wheelContainerStyle,
+          { width: diameter, height: diameter, transform: [{ scale: props.wheelScale ?? 1 }] },
         ]}
-        testID="wheel-face"
+        testID="generic-wheel"
       >
         <Image
-          source={bundledAsset('assets/wheel/Wheel_inside.png')}
+          source={bundledAsset('assets/wheel/Wheel_outside.png')}
           resizeMode="contain"
-          style={{ position: 'absolute', width: diameter, height: diameter }}
+          style={
+            props.styles?.wheelOuterCircleStyle ?? {
+              position: 'absolute',
+              width: ring,
+              height: ring,
+              top: -scale(tablet ? 10 : 12),
+              left: -scale(tablet ? 14 : 15),
+            }
+          }
         />
-        {labels.map((label, j) => (
-          <PrizeLabel key={j} text={label} index={j} count={labels.length} diameter={diameter} font={font} />
-        ))}
-        {props.customView ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-            {props.customView}
-          </View>
-        ) : null}
+        <Animated.View
+          style={[
+            styles.face,
+            props.styles?.wheelStyle,
+            { width: diameter, height: diameter, transform: [{ rotate: rotation }] },
+          ]}
+          testID="wheel-face"
+        >
+          <Image
+            source={bundledAsset('assets/wheel/Wheel_inside.png')}
+            resizeMode="contain"
+            style={{ position: 'absolute', width: diameter, height: diameter }}
+          />
+          {labels.map((label, j) => (
+            <PrizeLabel
+              key={j}
+              text={label}
+              index={j}
+              count={labels.length}
+              diameter={diameter}
+              font={font}
+            />
+          ))}
+          {props.customView ? (
+            <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+              {props.customView}
+            </View>
+          ) : null}
+        </Animated.View>
+        <Animated.Image
+          source={bundledAsset('assets/wheel/WheelPointer.png')}
+          resizeMode="contain"
+          style={{
+            position: 'absolute',
+            width: pointerSize,
+            height: pointerSize,
+            ...(top
+              ? { left: diameter / 2 - verticalScale(20), top: -verticalScale(25) }
+              : { top: diameter / 2 - verticalScale(20), left: -verticalScale(25) }),
+            transform: top ? [{ rotate: '90deg' }, { rotate: pointerTurn }] : [{ rotate: pointerTurn }],
+          }}
+          testID="wheel-pointer"
+        />
       </Animated.View>
-      <Animated.Image
-        source={bundledAsset('assets/wheel/WheelPointer.png')}
-        resizeMode="contain"
-        style={{
-          position: 'absolute',
-          width: pointerSize,
-          height: pointerSize,
-          ...(top
-            ? { left: diameter / 2 - verticalScale(20), top: -verticalScale(25) }
-            : { top: diameter / 2 - verticalScale(20), left: -verticalScale(25) }),
-          transform: top ? [{ rotate: '90deg' }, { rotate: pointerTurn }] : [{ rotate: pointerTurn }],
-        }}
-        testID="wheel-pointer"
-      />
-    </Animated.View>
-  );
-});
+    );
+  },
+);
 
 interface LabelProps {
   text: string;

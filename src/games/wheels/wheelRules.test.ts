@@ -21,12 +21,9 @@ describe('wheel labels', () => {
   });
 
   it('groups amounts given as numeric text like numbers, and draws nothing for an empty list', () => {
-    expect(wheelLabels([{ amount: '12500' }, { amount: 250 }, { amount: '7' }, { amount: '1000000' }])).toEqual([
-      '1,000,000',
-      '7',
-      '250',
-      '12,500',
-    ]);
+    expect(
+      wheelLabels([{ amount: '12500' }, { amount: 250 }, { amount: '7' }, { amount: '1000000' }]),
+    ).toEqual(['1,000,000', '7', '250', '12,500']);
     expect(wheelLabels([])).toEqual([]);
   });
 });
@@ -68,15 +65,15 @@ describe('stop angle', () => {
 
 describe('wedge crossings', () => {
   it.each`
-    previous | angle     | crossed  | why
-    ${0}     | ${-10}    | ${false} | ${'inside the first wedge'}
-    ${-20}   | ${-25}    | ${true}  | ${'over a boundary, counter-clockwise'}
-    ${-44}   | ${-46}    | ${true}  | ${'over the next boundary'}
-    ${-46}   | ${-60}    | ${false} | ${'inside a wedge'}
-    ${3}     | ${-3}     | ${true}  | ${'through 0, where truncation gives 0 on both sides'}
-    ${-3}    | ${2}      | ${true}  | ${'back through 0'}
-    ${-2250} | ${-2250}  | ${false} | ${'no movement'}
-    ${-2249} | ${-2251}  | ${true}  | ${'far into the spin'}
+    previous | angle    | crossed  | why
+    ${0}     | ${-10}   | ${false} | ${'inside the first wedge'}
+    ${-20}   | ${-25}   | ${true}  | ${'over a boundary, counter-clockwise'}
+    ${-44}   | ${-46}   | ${true}  | ${'over the next boundary'}
+    ${-46}   | ${-60}   | ${false} | ${'inside a wedge'}
+    ${3}     | ${-3}    | ${true}  | ${'through 0, where truncation gives 0 on both sides'}
+    ${-3}    | ${2}     | ${true}  | ${'back through 0'}
+    ${-2250} | ${-2250} | ${false} | ${'no movement'}
+    ${-2249} | ${-2251} | ${true}  | ${'far into the spin'}
   `('$previous -> $angle: $why', ({ previous, angle, crossed }) => {
     expect(crossedWedge(angle, previous, 22.5)).toBe(crossed);
   });

@@ -30,12 +30,7 @@ export function wheelLabels(prizes: readonly WheelPrize[]): string[] {
  * the pointer inside the wedge, never in its outer 5 % at either side. NaN when there is no usable index or no
  * prize at all.
  */
-export function stopAngle(
-  index: unknown,
-  count: number,
-  pointer: PointerPosition,
-  random: number,
-): number {
+export function stopAngle(index: unknown, count: number, pointer: PointerPosition, random: number): number {
   if (typeof index !== 'number' || !Number.isFinite(index) || !(count > 0)) return NaN;
   const s = sectorAngle(count);
   const offset = 0.05 * s + 0.9 * s * random;
