@@ -163,6 +163,8 @@ function GameScreenWithWheel({ route, reportPageNavigation }: Props): React.JSX.
           <ContinuePlayPanel
             doRecaptchRequest={gate.doRecaptchRequest}
             showRecaptchaError={gate.showRecaptchaError}
+            onMessage={gate.onMessage}
+            continueToPlayButtonClicked={gate.continueToPlayButtonClicked}
           />
         </Animated.View>
       ) : null}
