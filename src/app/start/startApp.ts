@@ -9,6 +9,8 @@ import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { runRootSaga, setLanguage, store } from '../../services/state';
 import { TimeSync } from '../../services/time';
 
+import { registerGamesParts } from '../../games/register';
+
 import { registerAccountHooks } from './accountHooks';
 import { hotelStartHooks } from './hotelHooks';
 import { putIconPlaceDefaults } from './iconPlaces';
@@ -37,6 +39,7 @@ export function startApp(): Promise<void> {
   if (ready) return ready;
 
   registerAccountHooks();
+  registerGamesParts();
   putIconPlaceDefaults(store.dispatch);
   getGraphQLClient();
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
