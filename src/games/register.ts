@@ -5,6 +5,8 @@ import type { DailyBonusSlotProps } from './home/slots';
 /** Hands the home the games' own overlays; their code loads when they are first drawn. */
 export function registerGamesParts(): void {
   registerHomeSlots({
-    DailyBonusScreen: lazyComponent<DailyBonusSlotProps>(() => import('./wheels/DailyBonusScreen')),
+    DailyBonusScreen: lazyComponent<DailyBonusSlotProps>(() =>
+      import('./wheels/entries').then((m) => ({ default: m.DailyBonusScreen })),
+    ),
   });
 }

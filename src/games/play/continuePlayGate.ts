@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { CrashReporter } from '../../services/crash';
 
-import { readPageMessage } from './gate/challengePage';
+import { readPageMessage } from './gate/pageMessages';
 import { MyContinueAck } from './gate/graphql';
 import { CAN_CONTINUE_PLAY, type CanContinuePlayData } from './graphql';
 

@@ -12,8 +12,8 @@ export interface BalanceReloadWheelProps {
   showWheelWindow(show: boolean): void;
 }
 
-export const BalanceReloadWheel = lazyComponent<BalanceReloadWheelProps>(
-  () => import('../wheels/BalanceReloadWheel'),
+export const BalanceReloadWheel = lazyComponent<BalanceReloadWheelProps>(() =>
+  import('../wheels/entries').then((m) => ({ default: m.BalanceReloadWheel })),
 );
 
 export interface ContinuePlayPanelProps {

@@ -1,27 +1,23 @@
-import {
-  challengeNavigationAllowed,
-  challengeOrigins,
-  challengePageHtml,
-  readPageMessage,
-} from './challengePage';
+import { challengeNavigationAllowed, challengeOrigins, challengePageHtml } from './challengePage';
+import { readPageMessage } from './pageMessages';
 
 const TOKEN = '03AFcWeA6-_abcdefghijklmnopqrstuvwxyz0123456789';
 
 describe('challenge page messages', () => {
   it.each`
-    message                                   | kind
-    ${'null'}                                 | ${'ignore'}
-    ${'expired'}                              | ${'failure'}
-    ${'error'}                                | ${'failure'}
-    ${''}                                     | ${'failure'}
-    ${'short-token'}                          | ${'failure'}
-    ${TOKEN + '<script>'}                     | ${'failure'}
-    ${'../../graphql?query=mutation'}         | ${'failure'}
-    ${TOKEN + ' ' + TOKEN}                    | ${'failure'}
-    ${'A'.repeat(4097)}                       | ${'failure'}
-    ${{ token: TOKEN }}                       | ${'failure'}
-    ${TOKEN}                                  | ${'token'}
-    ${'A'.repeat(4096)}                       | ${'token'}
+    message                           | kind
+    ${'null'}                         | ${'ignore'}
+    ${'expired'}                      | ${'failure'}
+    ${'error'}                        | ${'failure'}
+    ${''}                             | ${'failure'}
+    ${'short-token'}                  | ${'failure'}
+    ${TOKEN + '<script>'}             | ${'failure'}
+    ${'../../graphql?query=mutation'} | ${'failure'}
+    ${TOKEN + ' ' + TOKEN}            | ${'failure'}
+    ${'A'.repeat(4097)}               | ${'failure'}
+    ${{ token: TOKEN }}               | ${'failure'}
+    ${TOKEN}                          | ${'token'}
+    ${'A'.repeat(4096)}               | ${'token'}
   `('$message is $kind', ({ message, kind }) => {
     expect(readPageMessage(message).kind).toBe(kind);
   });
@@ -49,6 +45,8 @@ describe('challenge page and navigation', () => {
     const html = challengePageHtml('key"</script><script>evil()', 'https://p.example/api.js?a="x"');
     expect(html).toContain('sitekey: "key\\"\\u003c/script>\\u003cscript>evil()"');
     expect(html.match(/<\/script>/g)).toHaveLength(2);
-    expect(html).toContain('src="https://p.example/api.js?a=&#34;x&#34;&#38;hl=en&#38;onload=onChallengeLibraryReady');
+    expect(html).toContain(
+      'src="https://p.example/api.js?a=&#34;x&#34;&#38;hl=en&#38;onload=onChallengeLibraryReady',
+    );
   });
 });
