@@ -43,7 +43,8 @@ async function spinDailyBonus(page: Page, wedge: number, multiplier: number) {
   await expect(page.getByTestId('multiplier-lit')).toBeVisible();
   const spin = page.getByTestId('daily-bonus-spin');
   await expect(spin).toBeVisible({ timeout: 10_000 });
-  await spin.click();
+  // The icon pulses for ever: it is never still, as a click waits for by default.
+  await spin.click({ force: true });
   await expect(page.getByTestId('daily-bonus-good-luck')).toBeVisible();
   const amount = DAILY_WEDGES[wedge]?.amount ?? 0;
   await expect(page.getByTestId('daily-bonus-award-amount')).toHaveText(
@@ -114,7 +115,8 @@ test.describe('prize wheels and the continue-play gate', () => {
     const spin = page.getByTestId('reload-spin-button');
     await expect(spin).toBeVisible({ timeout: 10_000 });
     await expect(spin).toBeEnabled({ timeout: 12_000 });
-    await spin.click();
+    // The icon pulses for ever: it is never still, as a click waits for by default.
+  await spin.click({ force: true });
     const amount = RELOAD_AMOUNTS[3] ?? 0;
     await expect(page.getByTestId('reload-win-amount')).toHaveText(amount.toLocaleString('en-US'), {
       timeout: SPIN_MS + 5_000,

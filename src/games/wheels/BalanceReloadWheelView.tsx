@@ -192,7 +192,8 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
 
   const short = DeviceActualWidth;
   const long = DeviceActualHeight;
-  const diameter = isPortrait ? long / 2.5 : short * 0.75;
+  // Upright, the wheel and the column share the short side: the wheel keeps to its half of it.
+  const diameter = isPortrait ? Math.min(long / 2.5, short * 0.48) : short * 0.75;
   const ringUnit = isPortrait ? 26 : 29;
   const ring = diameter + moderateScale(ringUnit);
   const big = isPortrait ? scale(showGoodluck ? 20 : 12.5) : verticalScale(showGoodluck ? 30 : 15);
@@ -209,8 +210,8 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
               source={GetGameBalanceReloadText(themeApp, language)}
               resizeMode="contain"
               style={{
-                width: isPortrait ? short / 2 : long / 2 - 50,
-                height: (isPortrait ? short / 2 : long / 2 - 50) / 3,
+                width: isPortrait ? short * 0.45 : long / 2 - 50,
+                height: (isPortrait ? short * 0.45 : long / 2 - 50) / 3,
                 transform: [{ scale: v.title }],
               }}
             />
@@ -278,7 +279,7 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
                     <Image
                       source={GetGameBalanceReloadSpinButton(themeApp, language)}
                       resizeMode="contain"
-                      style={{ width: short / 2, height: scale(200) / 2.5 }}
+                      style={{ width: isPortrait ? short * 0.45 : short / 2, height: scale(200) / 2.5 }}
                     />
                   </Pressable>
                 </Animated.View>
@@ -320,7 +321,7 @@ const shadow = {
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  column: { alignItems: 'center', justifyContent: 'center', flexShrink: 1, marginRight: 8 },
   thanks: {
     borderRadius: 12,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
