@@ -179,6 +179,8 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
     () => {
       setShowWheel(false);
       setWinAmount(0);
+      // The client hands back the same record while its data is unchanged: after the reset it must count anew.
+      now.current.held = null;
       load.current(false);
     },
     { focusAtMount: false },
