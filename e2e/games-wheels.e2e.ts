@@ -116,7 +116,7 @@ test.describe('prize wheels and the continue-play gate', () => {
     await expect(spin).toBeVisible({ timeout: 10_000 });
     await expect(spin).toBeEnabled({ timeout: 12_000 });
     // The icon pulses for ever: it is never still, as a click waits for by default.
-  await spin.click({ force: true });
+    await spin.click({ force: true });
     const amount = RELOAD_AMOUNTS[3] ?? 0;
     await expect(page.getByTestId('reload-win-amount')).toHaveText(amount.toLocaleString('en-US'), {
       timeout: SPIN_MS + 5_000,

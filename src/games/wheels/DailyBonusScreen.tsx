@@ -172,7 +172,6 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
       if (closeTimer.current !== null) clearTimeout(closeTimer.current);
     };
     // Mount only: the refs carry what changes.
-     
   }, [client]);
 
   useFocusDuties(
@@ -232,7 +231,6 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
       },
       () => close.current(),
     );
-     
   }, [client]);
 
   const onWinAmount = useCallback((win: number) => {
@@ -244,7 +242,6 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
       ['& stopAngle-> ', spin.current.stopAngle],
       ['& insideGame-> ', now.current.insideGame],
     ]);
-     
   }, []);
 
   if (!record?.wheelData) return null;
