@@ -163,6 +163,7 @@ function GameScreenWithWheel({ route, reportPageNavigation }: Props): React.JSX.
           <ContinuePlayPanel
             doRecaptchRequest={gate.doRecaptchRequest}
             showRecaptchaError={gate.showRecaptchaError}
+            errorRound={gate.errorRound}
             onMessage={gate.onMessage}
             continueToPlayButtonClicked={gate.continueToPlayButtonClicked}
           />

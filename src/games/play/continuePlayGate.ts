@@ -25,6 +25,8 @@ export interface ContinuePlayGate {
   showContinueToPlayWindow: boolean;
   doRecaptchRequest: boolean;
   showRecaptchaError: boolean;
+  /** Counts the error wordings asked for: each one, also a repeated one, brings the panel back from the page. */
+  errorRound: number;
   reCaptchaViewOpacity: Animated.Value;
   setRecaptchaState(canContinue: boolean, doRecaptchRequest?: boolean, showRecaptchaError?: boolean): void;
   /** The plain acknowledgement. */
@@ -53,6 +55,7 @@ export function useContinuePlayGate(): ContinuePlayGate {
   const [reCaptchaViewOpacity] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(false);
   const [flags, setFlags] = useState({ doRecaptchRequest: false, showRecaptchaError: false });
+  const [errorRound, setErrorRound] = useState(0);
   const status = useRef<ContinuePlayStatus | null>(null);
   // Whether the opacity has left 0: a gate that never faded in goes at once, without a fade.
   const visible = useRef(false);
@@ -71,6 +74,7 @@ export function useContinuePlayGate(): ContinuePlayGate {
   const setRecaptchaState = useCallback(
     (canContinue: boolean, doRecaptchRequest = true, showRecaptchaError = false) => {
       status.current = { canContinue, doRecaptchRequest, showRecaptchaError };
+      if (showRecaptchaError) setErrorRound((n) => n + 1);
       const set = () => {
         setFlags({ doRecaptchRequest, showRecaptchaError });
         setShown(!canContinue);
@@ -171,6 +175,7 @@ export function useContinuePlayGate(): ContinuePlayGate {
     showContinueToPlayWindow: shown,
     doRecaptchRequest: flags.doRecaptchRequest,
     showRecaptchaError: flags.showRecaptchaError,
+    errorRound,
     reCaptchaViewOpacity,
     setRecaptchaState,
     continueToPlayButtonClicked,

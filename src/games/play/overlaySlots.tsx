@@ -19,6 +19,8 @@ export const BalanceReloadWheel = lazyComponent<BalanceReloadWheelProps>(() =>
 export interface ContinuePlayPanelProps {
   doRecaptchRequest: boolean;
   showRecaptchaError: boolean;
+  /** Grows with each error wording asked for, a repeated one too. */
+  errorRound: number;
   /** A message posted by the challenge page. */
   onMessage(message: string): void;
   /** The plain acknowledgement, without a challenge. */

@@ -30,6 +30,8 @@ export interface ContinuePlayCaptchaProps {
   continueToPlayButtonClicked: () => void;
   doRecaptchRequest: boolean;
   showRecaptchaError: boolean;
+  /** Each new error wording, a repeated one too, brings the panel back from the challenge page. */
+  errorRound?: number;
 }
 
 function openOutside(url: string): void {
@@ -59,9 +61,10 @@ export function ContinuePlayCaptcha(props: ContinuePlayCaptchaProps): React.JSX.
     };
   }, []);
 
+  const errorRound = props.errorRound ?? 0;
   useEffect(() => {
     if (showRecaptchaError) setShowCaptcha(false);
-  }, [showRecaptchaError]);
+  }, [showRecaptchaError, errorRound]);
 
   const proceed = () => {
     if (doRecaptchRequest) setShowCaptcha(true);

@@ -42,6 +42,7 @@ function GateHost() {
       url="http://127.0.0.1/site/"
       doRecaptchRequest={gate.doRecaptchRequest}
       showRecaptchaError={gate.showRecaptchaError}
+      errorRound={gate.errorRound}
       onMessage={gate.onMessage}
       continueToPlayButtonClicked={gate.continueToPlayButtonClicked}
     />
@@ -106,7 +107,12 @@ describe('continue-play gate', () => {
     act(() => page.props.onMessage?.('forged-token-never-issued-by-the-provider'));
     await waitFor(() => expect(screen.getByTestId('continue-play-error')).toBeTruthy());
     expect(crashFake.reports.map((r) => r.errorClass)).toEqual([TOKEN_REJECTED]);
+    expect(screen.queryByTestId('continue-play-web-view')).toBeNull();
 
+    // A second failure while the error wording already stands brings the panel back all the same.
+    fireEvent.press(screen.getByTestId('continue-play-refresh'));
+    act(() => webViewFake.current('continue-play-web-view').props.onMessage?.('expired'));
+    expect(screen.getByTestId('continue-play-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('continue-play-refresh'));
     const token = await issuedToken();
     act(() => webViewFake.current('continue-play-web-view').props.onMessage?.(token));
