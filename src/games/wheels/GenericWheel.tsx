@@ -60,6 +60,16 @@ export interface GenericWheelProps {
   styles?: GenericWheelStyles;
 }
 
+/** What the wheel benchmark listens to, when it installs one before the app loads. */
+interface WheelProbe {
+  /** Ticks at crossings even for a host with the canned sound (neither host of the app ticks). */
+  ticking?: boolean;
+  listener(ms: number): void;
+  crossing(): void;
+  tick(): void;
+}
+const probe = (): WheelProbe | undefined => (globalThis as { __wheelProbe?: WheelProbe }).__wheelProbe;
+
 const NO_PRIZES: readonly WheelPrize[] = [];
 const stub = () => Promise.reject(new Error('Stub!'));
 const nothing = () => undefined;
@@ -118,7 +128,8 @@ export const GenericWheel = forwardRef<GenericWheelHandle, GenericWheelProps>(
         }
         appState = next;
       });
-      const listener = progress.addListener(({ value }) => {
+      const watch = probe();
+      const onProgress = (value: number) => {
         const current = spin.current;
         if (!current || current.rested) return;
         const count = latest.current.wheelPrizes?.length ?? 0;
@@ -126,7 +137,10 @@ export const GenericWheel = forwardRef<GenericWheelHandle, GenericWheelProps>(
         const previous = current.previous;
         current.previous = a;
         if (!crossedWedge(a, previous, sectorAngle(count))) return;
-        if (!latest.current.shouldPlayCannedWheelSpinSound && tick()) {
+        watch?.crossing();
+        const ticks = !latest.current.shouldPlayCannedWheelSpinSound || watch?.ticking === true;
+        if (ticks && tick()) {
+          watch?.tick();
           void playSound(sounds.current.tickSound, 'wheel_pointer_sound');
         }
         current.swing?.stop();
@@ -141,6 +155,15 @@ export const GenericWheel = forwardRef<GenericWheelHandle, GenericWheelProps>(
           Animated.timing(pointer, { toValue: 0, duration: 20, useNativeDriver: true }),
         ]);
         current.swing.start();
+      };
+      const listener = progress.addListener(({ value }) => {
+        if (!watch) {
+          onProgress(value);
+          return;
+        }
+        const started = performance.now();
+        onProgress(value);
+        watch.listener(performance.now() - started);
       });
       return () => {
         mounted.current = false;
