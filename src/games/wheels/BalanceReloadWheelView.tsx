@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import { GenericWheel, type GenericWheelHandle } from './GenericWheel';
 import type { WheelPrize } from './wheelRules';
 
 export const START_SCALE = 0.01;
+const SEMI_BOLD = getSemiBoldFont();
 export const INTRO_DELAY_MS = 4000;
 export const GOOD_LUCK_MS = 3000;
 /** A spin that can never come to rest gives the game back this long after the press sequence ended. */
@@ -196,6 +197,23 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
   const diameter = isPortrait ? Math.min(long / 2.5, short * 0.48) : short * 0.75;
   const ringUnit = isPortrait ? 26 : 29;
   const ring = diameter + moderateScale(ringUnit);
+  // The wheel gets the same props for the whole spin, so this view's own renders leave it alone.
+  const rest = useRef(onRest);
+  rest.current = onRest;
+  const onWheelRest = useCallback((amount: WheelPrize['amount']) => rest.current(amount), []);
+  const wheelWidth = useCallback(() => diameter, [diameter]);
+  const wheelStyles = useMemo(
+    () => ({
+      wheelOuterCircleStyle: {
+        position: 'absolute' as const,
+        width: ring,
+        height: ring,
+        top: -moderateScale(ringUnit / 2 - 3),
+        left: -moderateScale(ringUnit / 2),
+      },
+    }),
+    [ring, ringUnit],
+  );
   const big = isPortrait ? scale(showGoodluck ? 20 : 12.5) : verticalScale(showGoodluck ? 30 : 15);
   const small = isPortrait ? scale(12.5) : verticalScale(15);
   const rayTurn = v.ray.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -292,19 +310,11 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
             spinStopIndex={props.spinStopIndex}
             shouldPlayCannedWheelSpinSound
             pointerSwing={0}
-            prizeLabelFont={getSemiBoldFont()}
-            onEndSpin={onRest}
+            prizeLabelFont={SEMI_BOLD}
+            onEndSpin={onWheelRest}
             wheelScale={v.wheel}
-            wheelWidth={() => diameter}
-            styles={{
-              wheelOuterCircleStyle: {
-                position: 'absolute',
-                width: ring,
-                height: ring,
-                top: -moderateScale(ringUnit / 2 - 3),
-                left: -moderateScale(ringUnit / 2),
-              },
-            }}
+            wheelWidth={wheelWidth}
+            styles={wheelStyles}
           />
         </View>
       </SafeAreaView>

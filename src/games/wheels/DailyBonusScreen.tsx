@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getOrientation, lockOrientation, lockPortrait, unlockAll } from '../../platform/orientation';
@@ -244,19 +244,21 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
     ]);
   }, []);
 
+  const wheelPrizes = useMemo(() => (record?.wheelData ?? []).map((w) => ({ amount: w?.amount })), [record]);
+  const onStopAngle = useCallback((angle: number) => {
+    spin.current.stopAngle = angle;
+  }, []);
+  const onMeterLayout = useCallback(
+    (y: number, height: number) => setMeter({ larkscoreMeterYAxis: y, larkscoreMeterHeight: height }),
+    [],
+  );
+
   if (!record?.wheelData) return null;
-  const wheelPrizes = record.wheelData.map((w) => ({ amount: w?.amount }));
   return (
     <Modal visible={showWheel} transparent animationType="fade" supportedOrientations={[...ORIENTATIONS]}>
       <View style={styles.layer} testID="daily-bonus-screen">
         <Image source={getWheelCoverScreenBG(themeApp)} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <PointsMeter
-          isPortrait={isPortrait}
-          winAmount={winAmount}
-          onLarkscoreMeterLayout={(y, height) =>
-            setMeter({ larkscoreMeterYAxis: y, larkscoreMeterHeight: height })
-          }
-        />
+        <PointsMeter isPortrait={isPortrait} winAmount={winAmount} onLarkscoreMeterLayout={onMeterLayout} />
         <DailyBonusWheel
           wheelPrizes={wheelPrizes}
           multiplier={record.multiplier}
@@ -265,7 +267,7 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
           confirmWheelStopToServer={confirmWheelStopToServer}
           onSpinInProgress={setSpinInProgress}
           onWinAmount={onWinAmount}
-          onStopAngle={(angle) => (spin.current.stopAngle = angle)}
+          onStopAngle={onStopAngle}
           larkscoreMeterElement={meter}
           shouldPlayCannedWheelSpinSound
           pointerSwing={0}

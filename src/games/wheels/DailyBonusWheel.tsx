@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import {
@@ -80,7 +80,6 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
   const [winAmount, setWinAmount] = useState<WheelPrize['amount']>(0);
   const [stripY, setStripY] = useState(0);
   const [wheelViewY, setWheelViewY] = useState(0);
-  const [travel, setTravel] = useState(0);
   const running = useRef(new Set<Animated.CompositeAnimation>());
   const mounted = useRef(true);
 
@@ -132,9 +131,9 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
     run(
       Animated.parallel([v.headerOpacity, v.spinTextOpacity, v.dayTextOpacity, v.resetTextOpacity].map(fade)),
       () => {
-        setTravel(-(stripY - larkscoreMeterElement.larkscoreMeterYAxis));
+        const toValue = -(stripY - larkscoreMeterElement.larkscoreMeterYAxis);
         run(
-          Animated.timing(v.stripTravel, { toValue: 1, duration: 1000, easing: ease, useNativeDriver: true }),
+          Animated.timing(v.stripTravel, { toValue, duration: 1000, easing: ease, useNativeDriver: true }),
           () => run(Animated.timing(v.goodLuck, { toValue: 1, duration: 1000, useNativeDriver: true })),
         );
       },
@@ -152,6 +151,22 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
     p.onWinAmount(Number(amount) * Number(p.multiplier));
   };
 
+  // The wheel gets the same props for the whole spin, so this layout's own renders leave it alone.
+  const touch = useRef(onSpinTouch);
+  touch.current = onSpinTouch;
+  const rest = useRef(onRest);
+  rest.current = onRest;
+  const spinIcon = useMemo(() => <SpinIcon onTouch={() => touch.current()} />, []);
+  const onWheelRest = useCallback((amount: WheelPrize['amount']) => rest.current(amount), []);
+  const wheelWidth = useCallback(() => DeviceActualWidth * (isPortrait ? 0.85 : 0.7), [isPortrait]);
+  const wheelStyles = useMemo(
+    () => ({
+      wheelContainerStyle: isPortrait ? styles.wheelFill : styles.wheelCentre,
+      wheelStyle: styles.face,
+    }),
+    [isPortrait],
+  );
+
   const tablet = getScreenTraits().isTablet;
   const short = DeviceActualWidth;
   const long = DeviceActualHeight;
@@ -161,7 +176,6 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
     larkscoreMeterYAxis: larkscoreMeterElement.larkscoreMeterYAxis,
     isPortrait,
   };
-  const stripShift = v.stripTravel.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
   const shown = Number(winAmount) !== 0;
 
   return (
@@ -194,7 +208,7 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
           {TEXTS.multiplierReset}
         </Animated.Text>
         <Animated.View
-          style={[styles.strip, { transform: [{ translateY: stripShift }, { scale: v.strip }] }]}
+          style={[styles.strip, { transform: [{ translateY: v.stripTravel }, { scale: v.strip }] }]}
           onLayout={(e) => setStripY(e.nativeEvent.layout.y)}
         >
           <MultiplierStrip multiplier={multiplier} />
@@ -218,17 +232,14 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
           wheelPrizes={props.wheelPrizes}
           spinStopIndex={props.spinStopIndex}
           onStopAngle={props.onStopAngle}
-          onEndSpin={onRest}
+          onEndSpin={onWheelRest}
           shouldPlayCannedWheelSpinSound={props.shouldPlayCannedWheelSpinSound}
           pointerSwing={props.pointerSwing}
           pointerPosition={isPortrait ? 'top' : 'left'}
-          wheelWidth={() => short * (isPortrait ? 0.85 : 0.7)}
+          wheelWidth={wheelWidth}
           wheelScale={1}
-          customView={<SpinIcon onTouch={onSpinTouch} />}
-          styles={{
-            wheelContainerStyle: isPortrait ? styles.wheelFill : styles.wheelCentre,
-            wheelStyle: styles.face,
-          }}
+          customView={spinIcon}
+          styles={wheelStyles}
         />
       </Animated.View>
     </View>

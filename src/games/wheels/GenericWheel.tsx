@@ -89,8 +89,9 @@ interface Spin {
  * the amount. Face and pointer turn on the native driver; the script only watches the progress for crossings.
  * One spin per wheel.
  */
-export const GenericWheel = forwardRef<GenericWheelHandle, GenericWheelProps>(
-  function GenericWheel(props, ref) {
+// Memoised: a host that renders during a spin must not render the wheel with it.
+export const GenericWheel = React.memo(
+  forwardRef<GenericWheelHandle, GenericWheelProps>(function GenericWheel(props, ref) {
     const latest = useRef(props);
     latest.current = props;
     const prizes = props.wheelPrizes ?? NO_PRIZES;
@@ -117,7 +118,7 @@ export const GenericWheel = forwardRef<GenericWheelHandle, GenericWheelProps>(
 
     useEffect(() => {
       mounted.current = true;
-      const tick = createTickLimiter();
+      const tick = createTickLimiter(() => performance.now());
       let appState: AppStateStatus = AppState.currentState;
       const appStateSub = AppState.addEventListener('change', (next) => {
         const running = spin.current && !spin.current.rested;
@@ -313,7 +314,7 @@ export const GenericWheel = forwardRef<GenericWheelHandle, GenericWheelProps>(
         />
       </Animated.View>
     );
-  },
+  }),
 );
 
 interface LabelProps {
