@@ -58,6 +58,26 @@ export class Control {
     return this.post('social', { refuse, times });
   }
 
+  /**
+   * A member's play: `reload` asks the game for a balance reload (`nextReloadIndex` fixes its wedge), `stop`
+   * holds play until acknowledged ("plain" or "challenge"); `challenge` is what the provider's next challenge
+   * yields (a token, "expired" or "error").
+   */
+  play(change: {
+    userId?: string;
+    reload?: true;
+    nextReloadIndex?: number;
+    stop?: 'plain' | 'challenge';
+    challenge?: 'token' | 'expired' | 'error';
+  }): Promise<unknown> {
+    return this.post('play', change);
+  }
+
+  /** Opens a member's daily spin, with its multiplier and the wedge the next spin stops on. */
+  wheel(userId: string, extra: { multiplier?: number; nextIndex?: number } = {}): Promise<unknown> {
+    return this.post('wheel', { userId, ...extra });
+  }
+
   world(patch: unknown): Promise<unknown> {
     return this.post('world', { patch });
   }

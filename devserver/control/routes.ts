@@ -17,6 +17,7 @@ import { socialControl } from './social';
 import { storeControl } from './store';
 import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
+import { playControl, wheelControl } from './wheels';
 
 const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes'] as const;
 
@@ -88,6 +89,8 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   sockets: socketsControl,
   social: socialControl,
   store: storeControl,
+  play: playControl,
+  wheel: wheelControl,
   world: (core, b) => {
     let effects: ReturnType<typeof applyWorldPatch> = {};
     announceWallBans(core, () => {
@@ -152,7 +155,8 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, drawing, tournament, social, store, sockets, subscriptions, world and reset.
+ * publish, clock, fail, log, auction, drawing, tournament, play, wheel, social, store, sockets, subscriptions,
+ * world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {

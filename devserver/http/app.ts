@@ -17,6 +17,12 @@ import { corsDelegate } from './cors';
 import { crashRoute } from './crash';
 import { playFailure } from './failureResponse';
 import { fileHeaders, sendFound } from './files';
+import {
+  CHALLENGE_ANSWER_PATH,
+  CHALLENGE_SCRIPT_PATH,
+  challengeAnswerRoute,
+  challengeScriptRoute,
+} from './challenge';
 import { GAME_PAGE_PREFIX, gamePageRoute } from './gamePage';
 import { gifMediaRoute, gifSearchRoute } from './gifs';
 import { graphqlRoutes } from './graphqlRoute';
@@ -96,6 +102,8 @@ async function serviceRoutes(app: FastifyInstance, { core }: { core: Core }): Pr
   app.get('/gif-media/*', (request, reply) =>
     gifMediaRoute(reply, rawPath(request).slice('/gif-media/'.length)),
   );
+  app.get(CHALLENGE_SCRIPT_PATH, (_request, reply) => challengeScriptRoute(reply));
+  app.post(CHALLENGE_ANSWER_PATH, (_request, reply) => challengeAnswerRoute(reply, core));
   app.get(`${GAME_PAGE_PREFIX}*`, (request, reply) => gamePageRoute(request, reply, core, rawPath(request)));
   app.get('/*', (request, reply) => fileRoute(core, request, reply));
 }

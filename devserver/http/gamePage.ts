@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Core } from '../core';
 import { memberById, memberByToken } from '../world';
 import { findGameRecord, findGameSession } from '../world/gameSessions';
+import { gameCreditsOf } from '../world/wheels';
 import { bearerToken } from './graphqlRoute';
 
 /** Where the stand-in slot vendor serves its game pages: /game-page/<game name>?session=<id>. */
@@ -87,10 +88,13 @@ export function gamePageRoute(
   }
   const title = game.displayName || game.name;
   const layout = 'forceMobile' in query ? 'mobile' : 'desktop';
+  // The balance as the page reads it when it loads: a reload shows only in a page loaded after it.
+  const credits = gameCreditsOf(core.world, owner.userId);
   const body =
     `<main data-testid="game-page" data-game="${escapeHtml(game.name)}" data-session="${escapeHtml(session.id)}"` +
     ` data-layout="${layout}"><h1>${escapeHtml(title)}</h1>` +
     '<div class="reels"><div class="reel">7</div><div class="reel">&#9733;</div><div class="reel">7</div></div>' +
+    `<p data-testid="game-credits" data-credits="${credits}">Credits ${credits.toLocaleString('en-US')}</p>` +
     `<p>Session ${escapeHtml(session.id)} &middot; ${layout} layout</p></main>`;
   return page(reply, 200, title, body);
 }

@@ -68,6 +68,11 @@ export interface AppConfigRecord {
   GA_APP_ID: string;
   MOBILE_COOKIE: string;
   GOOGLE_RECAPTCHA_KEY: string;
+  /** The challenge provider's script, which the continue-play challenge page loads. */
+  RECAPTCHA_SCRIPT_URL: string;
+  /** The provider's privacy-policy and terms pages, opened in the phone's browser. */
+  RECAPTCHA_PRIVACY_URL: string;
+  RECAPTCHA_TERMS_URL: string;
   BALANCE_UUID: string;
   GRENDALE_AFFILIATE_ID: string;
   crashReporterId: string;
@@ -115,6 +120,12 @@ function build(): AppConfigRecord {
       process.env.EXPO_PUBLIC_RECAPTCHA_KEY,
       'dev-recaptcha-site-key-0000000000000000000',
     ),
+    RECAPTCHA_SCRIPT_URL: pick(process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL, `${origin}/challenge/api.js`),
+    RECAPTCHA_PRIVACY_URL: pick(
+      process.env.EXPO_PUBLIC_RECAPTCHA_PRIVACY_URL,
+      `${origin}/site/challenge-privacy`,
+    ),
+    RECAPTCHA_TERMS_URL: pick(process.env.EXPO_PUBLIC_RECAPTCHA_TERMS_URL, `${origin}/site/challenge-terms`),
     BALANCE_UUID: pick(process.env.EXPO_PUBLIC_BALANCE_UUID, '00000000-0000-4000-8000-000000000078'),
     GRENDALE_AFFILIATE_ID: pick(
       process.env.EXPO_PUBLIC_GRENDALE_AFFILIATE_ID,

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { logger } from '../../core/logger';
+import { openUrl } from '../../platform/openUrl';
 
 import { telephoneUrl } from './supportRules';
 
@@ -12,7 +11,7 @@ export async function dial(number: string): Promise<void> {
     return;
   }
   try {
-    await Linking.openURL(url);
+    await openUrl(url);
   } catch (e) {
     logger.warn('Support call: the dialler did not open', e);
   }

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { logger } from '../../core/logger';
+import { openUrl } from '../../platform/openUrl';
 
 import { configuredSiteBases, isSiteAddress } from './siteAddress';
 
@@ -19,5 +18,5 @@ export function linkPlace(url: string, bases: readonly string[] = configuredSite
 }
 
 export function openOutside(url: string): void {
-  Linking.openURL(url).catch((e: unknown) => logger.warn('The link could not be opened', e));
+  openUrl(url).catch((e: unknown) => logger.warn('The link could not be opened', e));
 }

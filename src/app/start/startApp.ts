@@ -10,6 +10,8 @@ import { runRootSaga, setLanguage, store } from '../../services/state';
 import { reportUncaughtErrors } from '../../services/crash';
 import { TimeSync } from '../../services/time';
 
+import { registerGamesParts } from '../../games/register';
+
 import { registerAccountHooks } from './accountHooks';
 import { hotelStartHooks } from './hotelHooks';
 import { putIconPlaceDefaults } from './iconPlaces';
@@ -47,6 +49,7 @@ export function startApp(): Promise<void> {
 
   reportUncaughtErrors();
   registerAccountHooks();
+  registerGamesParts();
   putIconPlaceDefaults(store.dispatch);
   getGraphQLClient();
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });

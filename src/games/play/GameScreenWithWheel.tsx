@@ -163,6 +163,9 @@ function GameScreenWithWheel({ route, reportPageNavigation }: Props): React.JSX.
           <ContinuePlayPanel
             doRecaptchRequest={gate.doRecaptchRequest}
             showRecaptchaError={gate.showRecaptchaError}
+            errorRound={gate.errorRound}
+            onMessage={gate.onMessage}
+            continueToPlayButtonClicked={gate.continueToPlayButtonClicked}
           />
         </Animated.View>
       ) : null}

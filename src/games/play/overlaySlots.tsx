@@ -1,27 +1,35 @@
 /*
  * The places of the game screen that other parts of the games fill: the balance-reload wheel, the continue-play
- * panel, the rankings and the chat tabs. Each takes the inputs the screen gives it and shows nothing until its
- * part of the app is built; the screen already lays out, opens and closes them.
+ * panel, the rankings and the chat tabs. Each takes the inputs the screen gives it; the wheel and the panel load
+ * their code when first shown, the others show nothing until their part of the app is built.
  */
 import type React from 'react';
+
+import { lazyComponent } from '../wheels/lazyComponent';
 
 export interface BalanceReloadWheelProps {
   /** The wheel calls it with false when its closing animation has ended. */
   showWheelWindow(show: boolean): void;
 }
 
-export function BalanceReloadWheel(_props: BalanceReloadWheelProps): React.JSX.Element | null {
-  return null;
-}
+export const BalanceReloadWheel = lazyComponent<BalanceReloadWheelProps>(() =>
+  import('../wheels/entries').then((m) => ({ default: m.BalanceReloadWheel })),
+);
 
 export interface ContinuePlayPanelProps {
   doRecaptchRequest: boolean;
   showRecaptchaError: boolean;
+  /** Grows with each error wording asked for, a repeated one too. */
+  errorRound: number;
+  /** A message posted by the challenge page. */
+  onMessage(message: string): void;
+  /** The plain acknowledgement, without a challenge. */
+  continueToPlayButtonClicked(): void;
 }
 
-export function ContinuePlayPanel(_props: ContinuePlayPanelProps): React.JSX.Element | null {
-  return null;
-}
+export const ContinuePlayPanel = lazyComponent<ContinuePlayPanelProps>(
+  () => import('./gate/ContinuePlayPanel'),
+);
 
 export interface GameRankingsOverlayProps {
   gameId: string | number;

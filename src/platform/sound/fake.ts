@@ -9,6 +9,7 @@ export { SoundPlaybackError, isDecodingFailure } from './errors';
 export class FakeSound implements Sound {
   plays = 0;
   stops = 0;
+  pauses = 0;
   resets = 0;
   playing = false;
   volume = 1;
@@ -49,6 +50,12 @@ export class FakeSound implements Sound {
   async stop(): Promise<void> {
     if (this.released) return;
     this.stops += 1;
+    this.playing = false;
+  }
+
+  pause(): void {
+    if (this.released) return;
+    this.pauses += 1;
     this.playing = false;
   }
 

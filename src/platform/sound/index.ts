@@ -70,6 +70,10 @@ class NativeSound implements Sound {
     await this.player.seekTo(0);
   }
 
+  pause(): void {
+    if (!this.released) this.player.pause();
+  }
+
   reset(): void {
     if (this.released) return;
     this.player.pause();

@@ -101,6 +101,10 @@ class WebSound implements Sound {
     this.audio.currentTime = 0;
   }
 
+  pause(): void {
+    if (!this.released) this.audio.pause();
+  }
+
   reset(): void {
     if (this.released) return;
     this.audio.pause();

@@ -12,6 +12,8 @@ export interface Sound {
   play(): Promise<void>;
   /** Stops playback and goes back to the start. */
   stop(): Promise<void>;
+  /** Holds playback where it is; a later play() goes on from there. */
+  pause(): void;
   /** Brings the player back to a fresh state after a failure (the source is loaded again). */
   reset(): void;
   /** 0 (silent) to 1 (full). */

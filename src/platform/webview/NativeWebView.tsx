@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { PAGE_POST_BRIDGE } from './frameBridge';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 const WEB_PAGES = ['http://*', 'https://*'];
@@ -31,7 +32,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       ref={view}
       testID={props.testID}
       style={props.style}
-      source={props.source}
+      source={
+        props.source.html === undefined
+          ? props.source
+          : { html: props.source.html, baseUrl: props.source.uri }
+      }
+      injectedJavaScriptBeforeContentLoaded={
+        props.source.html === undefined ? undefined : asInjected(PAGE_POST_BRIDGE)
+      }
       originWhitelist={props.originWhitelist ?? WEB_PAGES}
       scrollEnabled={props.scrollEnabled ?? true}
       mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction ?? true}

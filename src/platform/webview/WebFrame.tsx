@@ -2,6 +2,7 @@ import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRe
 import { StyleSheet, View } from 'react-native';
 
 import {
+  frameDocument,
   guardNavigation,
   normalAddress,
   offerPostMessage,
@@ -25,6 +26,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const latest = useRef(props);
   latest.current = props;
   const uri = props.source.uri;
+  const html = props.source.html;
   // The page the owner last let the frame show, and an address it has just allowed and the frame should reach.
   const allowed = useRef(uri);
   const vetted = useRef<string | null>(null);
@@ -84,6 +86,18 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     return decide ? decide({ url, isTopFrame: true, afterTheFact }) : true;
   };
 
+  const onDocumentLoad = () => {
+    unguard.current?.();
+    unguard.current = null;
+    const p = latest.current;
+    const win = readableWindow(frame.current);
+    if (win) {
+      unguard.current = guardNavigation(win, (next) => ask(next, false));
+      if (p.injectedJavaScript) runScript(win, p.injectedJavaScript);
+    }
+    p.onLoadEnd?.({ url: uri });
+  };
+
   const onLoad = () => {
     unguard.current?.();
     unguard.current = null;
@@ -136,9 +150,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       {createElement('iframe', {
         key: generation,
         ref: frame,
-        src: uri,
+        ...(html === undefined ? { src: uri } : { srcDoc: frameDocument(html, uri, appOrigin() ?? 'null') }),
         title: props.testID ?? 'web page',
-        onLoad,
+        onLoad: html === undefined ? onLoad : onDocumentLoad,
         sandbox: SANDBOX,
         style: { border: 0, width: '100%', height: '100%' },
       })}

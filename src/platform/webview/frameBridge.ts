@@ -97,3 +97,23 @@ export function offerPostMessage(win: Window, deliver: (data: string) => void): 
     configurable: true,
   });
 }
+
+/** The page's own post-message call, delivered to the app's view (phones: its message channel). */
+export const PAGE_POST_BRIDGE =
+  'window.postMessage = function (data) { window.ReactNativeWebView.postMessage(String(data)); };';
+
+function escapeAttribute(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * The app's document for a frame of the app's own origin: a base address for its relative addresses, and the
+ * bridge first, so the page's scripts post to this frame's parent (the app) and to no one else.
+ */
+export function frameDocument(html: string, baseUrl: string, appOrigin: string): string {
+  const channel =
+    'window.ReactNativeWebView = { postMessage: function (data) { ' +
+    `window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } };`;
+  const head = `<base href="${escapeAttribute(baseUrl)}"><script>${channel}${PAGE_POST_BRIDGE}</script>`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + html;
+}

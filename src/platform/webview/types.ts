@@ -3,7 +3,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the view opens: an address, and on phones the headers of that first request. */
 export interface WebViewSource {
+  /** The address to open; with `html`, the base address the document's relative addresses resolve against. */
   uri: string;
+  /**
+   * A document built by the app, shown in place of loading `uri`. Its own `window.postMessage(text)` reaches
+   * `onMessage` (a bridge the view puts in before the page's scripts run). On web the frame holds a document of
+   * the app's own origin, and only that frame's messages are taken.
+   */
+  html?: string;
   /**
    * Sent with the first request only, and only by the phone's web view. A browser frame cannot send headers:
    * on web they are dropped, and whatever a page needs from them must reach it another way (the address, or
