@@ -58,6 +58,8 @@ export interface AppConfigRecord {
   AWS_MOBILE_CF: string;
   /** Fixed public address probed by screens that check general connectivity. */
   publicProbeUrl: string;
+  /** Domain name of the club's public web site, named where a patron is asked to sign up online. */
+  publicSiteDomain: string;
   translateUrl: string;
   translateKey: string;
   GIPHY_URL: string;
@@ -99,6 +101,7 @@ function build(): AppConfigRecord {
     AWS_MOBILE_S3: withSlash(pick(process.env.EXPO_PUBLIC_ASSETS_URL, `${origin}/assets/`)),
     AWS_MOBILE_CF: withSlash(pick(process.env.EXPO_PUBLIC_ASSETS_CF_URL, `${origin}/assets-cf/`)),
     publicProbeUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_PROBE_URL, `${origin}/site/`),
+    publicSiteDomain: pick(process.env.EXPO_PUBLIC_PUBLIC_SITE_DOMAIN, 'larkmoorclub.test'),
     translateUrl: pick(process.env.EXPO_PUBLIC_TRANSLATE_URL, `${origin}/translate`),
     translateKey: pick(process.env.EXPO_PUBLIC_TRANSLATE_KEY, 'dev-translate-key'),
     GIPHY_URL: stripSlash(pick(process.env.EXPO_PUBLIC_GIF_URL, `${origin}/gifs`)),

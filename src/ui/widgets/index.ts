@@ -44,3 +44,7 @@ export { headerStyles } from './headerStyles';
 export { LoginRequiredNotice } from './LoginRequiredNotice';
 export { measureInWindow, type WindowFrame } from './measure';
 export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';
+export { TranslatedLabel, type TranslatedLabelProps } from './TranslatedLabel';
+export { TabLabelWithOffersBadge, type TabLabelWithOffersBadgeProps } from './TabLabelWithOffersBadge';
+export { OutlinedText, type OutlinedTextProps } from './OutlinedText';
+export { MAX_TIMER_MS, startCountdown, useCountdownAt } from './countdown';
