@@ -152,7 +152,7 @@ describe('the available rewards', () => {
   });
 
   it('tells the service once that the new offers were seen, only while there are any', async () => {
-    const store = mount((s) => s.dispatch(setProfileHasNewOffers(true)));
+    mount((s) => s.dispatch(setProfileHasNewOffers(true)));
     await list();
     await waitFor(async () => expect(await operations('removeNewOffers')).toHaveLength(1));
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { bundledAsset } from '../../ui/assets/bundled';
 import { getBoldFont, getSemiBoldFont, scale, verticalScale, type RewardTypeKey } from '../../ui';
