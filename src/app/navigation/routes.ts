@@ -9,6 +9,7 @@ import { auctionScreens } from '../../auctions/routes';
 import { headerScreens } from '../../games/header/routes';
 import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
+import { profileScreens } from '../../profile/routes';
 import { wallScreens } from '../../wall/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
@@ -27,6 +28,7 @@ export const screens: ScreenRegistry = {
   ...playScreens,
   ...headerScreens,
   ...wallScreens,
+  ...profileScreens,
 };
 
 /**
