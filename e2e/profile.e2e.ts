@@ -49,7 +49,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('avatar-preview')).toBeVisible(START);
     await page.getByText('CONFIRM', { exact: true }).click();
     await expect(page.getByTestId('avatar-confirmation')).toHaveCount(0, START);
-    await expect(page.getByTestId('avatar-image')).toHaveAttribute(
+    await expect(page.getByTestId('avatar-image').locator('img')).toHaveAttribute(
       'src',
       /\/assets\/uploads\/avatar-\d+\.png$/,
       START,
@@ -98,7 +98,8 @@ test.describe('the profile', () => {
     control,
   }) => {
     await openProfile(page);
-    await expect(page.getByTestId('status-card')).toBeVisible(START);
+    await page.getByTestId('tab-rewards').click();
+    await expect(page.getByTestId('current-rewards')).toBeVisible(START);
     const now = Date.now();
     await control.publish(
       'newOffers',
@@ -123,12 +124,15 @@ test.describe('the profile', () => {
       },
       [DEMO.member.userId],
     );
-    await expect(page.getByTestId('offers-badge')).toHaveCount(2, START);
-    const before = await sent(control, 'removeNewOffers');
-    await page.getByTestId('tab-rewards').click();
     await expect(page.getByTestId('reward-offer-pushed')).toBeVisible(START);
+    // The footer icon and the REWARDS tab both carry the count.
+    await expect.poll(() => page.getByTestId('offers-badge').count(), START).toBeGreaterThanOrEqual(2);
+    const before = await sent(control, 'removeNewOffers');
+    await page.getByTestId('tab-status').click();
+    await expect(page.getByTestId('status-card')).toBeVisible(START);
+    await page.getByTestId('tab-rewards').click();
     await expect(page.getByTestId('offers-badge')).toHaveCount(0, START);
-    expect((await sent(control, 'removeNewOffers')) - before).toBe(1);
+    await expect.poll(async () => (await sent(control, 'removeNewOffers')) - before, START).toBe(1);
     await page.getByTestId('tab-past').click();
     await expect(page.getByTestId('past-redeemed-offer-larkscore-used')).toBeVisible(START);
     await expect(page.getByTestId('past-expired-offer-expired')).toBeVisible();
@@ -162,10 +166,13 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('win-loss-table')).toContainText(`${year - 1} Total`, START);
   });
 
-  test('a member with terms pending is sent to the terms', async ({ page, control }) => {
-    await openProfile(page);
-    await control.world({ members: { [DEMO.member.userId]: { mustAcceptTerms: true } } });
-    await page.getByTestId('tab-rewards').click();
-    await expect(page.getByTestId('tos-screen')).toBeVisible(START);
+  test.describe('with terms pending', () => {
+    test.use({ expectedConsoleErrors: [/status of 423/] });
+    test('a member with terms pending is sent to the terms', async ({ page, control }) => {
+      await openProfile(page);
+      await control.world({ members: { [DEMO.member.userId]: { mustAcceptTerms: true } } });
+      await page.getByTestId('tab-rewards').click();
+      await expect(page.getByText('Larkmoor Club Terms of Service')).toBeVisible(START);
+    });
   });
 });
