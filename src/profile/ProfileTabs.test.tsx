@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -32,6 +32,10 @@ withSignedInService((fixture) => {
 afterEach(cleanup);
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<{
+  Profile: { initialRoute?: string } | undefined;
+  LoginScreen: undefined;
+}>();
 
 function mount(params?: { initialRoute?: string }, online = true) {
   const { store } = createAppStore({ persistTimeout: 0 });
@@ -41,7 +45,7 @@ function mount(params?: { initialRoute?: string }, online = true) {
   render(
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="Profile" component={OnlineProfilePage} initialParams={params} />
             <Stack.Screen name="LoginScreen">{() => <Text>sign-in screen</Text>}</Stack.Screen>
@@ -80,6 +84,13 @@ describe('the profile tabs', () => {
     await eventually(() => expect(service.server.listenerCount()).toBeGreaterThan(0));
     screen.unmount();
     await eventually(() => expect(service.server.listenerCount()).toBe(0));
+  });
+
+  it('move to REWARDS when an offers notification names it while they are shown', async () => {
+    mount();
+    await screen.findByTestId('status-card', {}, { timeout: 8000 });
+    act(() => navigationRef.navigate('Profile', { initialRoute: 'Rewards' }));
+    await screen.findByTestId('current-rewards', {}, { timeout: 8000 });
   });
 
   it('on a property’s pages take no header action', async () => {

@@ -21,6 +21,7 @@ import { withPageTracking, type PageTrackingProps } from '../../services/trackin
 import { checkTOSAndNavigate, getLarkStoreRedeemTextSize, REWARD_TYPE, type Navigates } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner, useMountedRef } from '../../ui/widgets';
 import { getProfileStyles } from '../ProfileStyles';
+import { useOnForeground } from '../useOnForeground';
 import { REDEEM_ONLINE_OFFER_MUTATION, REMOVE_NEW_OFFERS_MUTATION, REWARDS_QUERY } from '../graphql';
 
 import { RedeemOfferButton, type RedeemHandler } from './RedeemOfferButton';
@@ -194,6 +195,7 @@ function CurrentRewardsScreen({
     }
   };
   useFocusDuties(amInFocus);
+  useOnForeground(() => void getRewardsData());
 
   // Leaving the rewards area reloads the list, so a return shows what the service holds then.
   useEffect(() => {

@@ -13,6 +13,7 @@ import { withPageTracking, type PageTrackingProps } from '../../services/trackin
 import { checkTOSAndNavigate, getBoldFont, REWARD_TYPE, verticalScale, type Navigates } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 import { getProfileStyles } from '../ProfileStyles';
+import { useOnForeground } from '../useOnForeground';
 import { PAST_REWARDS_QUERY } from '../graphql';
 
 import type { RewardsTabProps } from './CurrentRewards';
@@ -71,15 +72,19 @@ function PastRewardsScreen({ bottomNavigation, reportPageNavigation }: RewardsTa
   }, [firstRewards, lists]);
 
   const { refetch } = query;
-  useFocusDuties(() => {
-    reportPageNavigation('/newMobileApp/Profile/PastRewards');
-    void probe();
+  // A refetch that fails, or answers no list, leaves the lists as they were.
+  const reread = () => {
     refetch()
       .then(({ data }) => {
         const rewards = data?.rewardsWithTimeZone?.patronRewards;
         if (rewards) setLists(buildPastLists(rewards, Date.now()));
       })
       .catch(() => undefined);
+  };
+  useFocusDuties(() => {
+    reportPageNavigation('/newMobileApp/Profile/PastRewards');
+    void probe();
+    reread();
     if (inSocialCasino) {
       checkTOSAndNavigate(
         bottomNavigation ?? (ownNavigation as Navigates),
@@ -87,6 +92,8 @@ function PastRewardsScreen({ bottomNavigation, reportPageNavigation }: RewardsTa
       );
     }
   });
+
+  useOnForeground(reread);
 
   const redeemedDescriptions = useTranslatedTexts(
     useMemo(() => descriptionTable(lists?.redeemed ?? []), [lists]),

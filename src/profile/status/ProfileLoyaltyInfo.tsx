@@ -11,6 +11,7 @@ import { bundledAsset } from '../../ui/assets/bundled';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 import { QrCode } from '../../platform/qrCode';
 import { getProfileStyles } from '../ProfileStyles';
+import { useOnForeground } from '../useOnForeground';
 import { STATUS_SCREEN_QUERY } from '../graphql';
 
 import { AccountCodeView, TierBlock, UploadConfirmation } from './StatusParts';
@@ -100,6 +101,8 @@ function ProfileLoyaltyInfoScreen({
     if (wasOutage.current && !networkOutage && failed) void refetch().catch(() => undefined);
     wasOutage.current = networkOutage;
   }, [networkOutage, failed, refetch]);
+
+  useOnForeground(() => void refetch().catch(() => undefined));
 
   const sheet = getProfileStyles();
   if (data.loading && !data.data) {
