@@ -11,13 +11,7 @@ import { eventually } from '../eventually';
 
 import { CHANGE_NOT_ANSWERED, ProfilePersonalDetails } from './ProfilePersonalDetails';
 
-jest.mock('@react-navigation/native', () => {
-  const ReactHere = jest.requireActual('react') as typeof React;
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => undefined | (() => void)) => ReactHere.useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../testFocus').focusAtMount());
 
 let service: TestService;
 let client: ApolloClient;

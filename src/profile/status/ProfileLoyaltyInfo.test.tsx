@@ -17,13 +17,7 @@ import { ProfileLoyaltyInfo } from './ProfileLoyaltyInfo';
 jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
 jest.mock('../../platform/qrCode', () => require('../../platform/qrCode/fake'));
 jest.mock('../../platform/openUrl', () => require('../../platform/openUrl/fake'));
-jest.mock('@react-navigation/native', () => {
-  const ReactHere = jest.requireActual('react') as typeof React;
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => undefined | (() => void)) => ReactHere.useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../testFocus').focusAtMount());
 
 // jest's FormData is the standard one: the picked file goes as a Blob, as on web.
 const picked = (base64: string) => ({

@@ -13,16 +13,11 @@ import { DEMO, withSignedInService, type TestService } from '../../test/devserve
 import { REDEEM_ONLINE_OFFER_MUTATION } from '../graphql';
 
 import { CurrentRewards } from './CurrentRewards';
+import { PastRewards } from './PastRewards';
 
-// Focus follows mount here: the list's focus steps run once it is drawn.
-jest.mock('@react-navigation/native', () => {
-  const ReactHere = jest.requireActual('react') as typeof React;
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: jest.fn() }),
-    useFocusEffect: (effect: () => undefined | (() => void)) => ReactHere.useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../testFocus').focusAtMount({ useNavigation: () => ({ navigate: jest.fn() }) }),
+);
 
 let service: TestService;
 let client: ApolloClient;
@@ -34,15 +29,18 @@ withSignedInService((fixture) => {
 beforeEach(() => alertFake.reset());
 afterEach(cleanup);
 
-function mount(setUp?: (store: ReturnType<typeof createAppStore>['store']) => void) {
+function mount(
+  setUp?: (store: ReturnType<typeof createAppStore>['store']) => void,
+  screenElement: React.ReactElement = (
+    <CurrentRewards doRemoveNewOffers bottomNavigation={{ navigate: jest.fn() }} />
+  ),
+) {
   const { store } = createAppStore({ persistTimeout: 0 });
   store.dispatch(setTosAccepted(true));
   setUp?.(store);
   render(
     <Provider store={store}>
-      <ApolloProvider client={client}>
-        <CurrentRewards doRemoveNewOffers bottomNavigation={{ navigate: jest.fn() }} />
-      </ApolloProvider>
+      <ApolloProvider client={client}>{screenElement}</ApolloProvider>
     </Provider>,
   );
   return store;
@@ -155,5 +153,21 @@ describe('the available rewards', () => {
     mount((s) => s.dispatch(setProfileHasNewOffers(true)));
     await list();
     await waitFor(async () => expect(await operations('removeNewOffers')).toHaveLength(1));
+  });
+});
+
+describe('the past rewards', () => {
+  it('list used-up and ended rewards in their sections, and nothing still running', async () => {
+    mount(undefined, <PastRewards />);
+    await screen.findByTestId('past-rewards', {}, { timeout: 5000 });
+    expect(screen.getByText('REDEEMED REWARDS')).toBeTruthy();
+    expect(screen.getByText('EXPIRED REWARDS')).toBeTruthy();
+    expect(screen.getByTestId('past-redeemed-offer-larkscore-used')).toBeTruthy();
+    // An offer without a maximum counts as used up; one that ended after use as redeemed.
+    expect(screen.getByTestId('past-redeemed-offer-early-access')).toBeTruthy();
+    expect(screen.getByTestId('past-redeemed-SP-55120')).toBeTruthy();
+    expect(screen.getByTestId('past-expired-offer-expired')).toHaveTextContent(/Expired /);
+    expect(screen.queryByTestId('past-redeemed-offer-larkscore-500')).toBeNull();
+    expect(screen.queryByTestId('past-expired-offer-larkscore-500')).toBeNull();
   });
 });
