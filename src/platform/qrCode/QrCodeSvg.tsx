@@ -4,10 +4,15 @@ import QRCode from 'react-native-qrcode-svg';
 
 import type { QrCodeProps } from './types';
 
-
-
 /** A QR code drawn as vector graphics (medium error correction: the phone's screen is read up close). */
-export function QrCode({ value, size, quietZone, color, backgroundColor, testID }: QrCodeProps): React.JSX.Element {
+export function QrCode({
+  value,
+  size,
+  quietZone,
+  color,
+  backgroundColor,
+  testID,
+}: QrCodeProps): React.JSX.Element {
   return (
     <View testID={testID} accessibilityLabel={testID ? `QR code ${value}` : undefined}>
       <QRCode
