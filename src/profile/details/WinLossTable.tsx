@@ -3,7 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MONTHS, getBoldFont, scale } from '../../ui';
+import { getBoldFont, scale } from '../../ui';
+import { MONTHS } from '../../ui/format/months';
 import { LoadingSpinner } from '../../ui/widgets';
 import { WIN_LOSS_QUERY } from '../graphql';
 

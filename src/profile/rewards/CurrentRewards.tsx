@@ -18,7 +18,8 @@ import {
   useAppSelector,
 } from '../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
-import { checkTOSAndNavigate, getLarkStoreRedeemTextSize, REWARD_TYPE, type Navigates } from '../../ui';
+import { checkTOSAndNavigate, getLarkStoreRedeemTextSize, type Navigates } from '../../ui';
+import { REWARD_TYPE } from '../../ui/data/rewardTables';
 import { LoadingSpinner, NoNetworkBanner, useMountedRef } from '../../ui/widgets';
 import { getProfileStyles } from '../ProfileStyles';
 import { useOnForeground } from '../useOnForeground';

@@ -13,7 +13,9 @@ import {
   scale,
   verticalScale,
 } from '../../ui';
-import { LoadingSpinner, OutlinedText, useCountdownAt, useMountedRef } from '../../ui/widgets';
+import { LoadingSpinner, useMountedRef } from '../../ui/widgets';
+import { useCountdownAt } from '../../ui/widgets/countdown';
+import { OutlinedText } from '../../ui/widgets/OutlinedText';
 
 import { instantOf, redeemArguments, type RewardEntry } from './rewardRules';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { bundledAsset } from '../../ui/assets/bundled';
-import { getBoldFont, getSemiBoldFont, scale, verticalScale, type RewardTypeKey } from '../../ui';
+import { getBoldFont, getSemiBoldFont, scale, verticalScale } from '../../ui';
+import { type RewardTypeKey } from '../../ui/data/rewardTables';
 import { getProfileStyles } from '../ProfileStyles';
 
 import { getRewardImage, rewardTitleOf, showQuantityRedeemed, type RewardEntry } from './rewardRules';

@@ -1,5 +1,6 @@
 import type { BundledAssetPath } from '../../ui/assets/bundled';
-import { fromIso9075DateString, getRewardType, REWARD_TYPE, toUtcMillis, type RewardTypeKey } from '../../ui';
+import { fromIso9075DateString, getRewardType, toUtcMillis } from '../../ui';
+import { REWARD_TYPE, type RewardTypeKey } from '../../ui/data/rewardTables';
 
 /** A reward as the service sends it. */
 export interface ServerReward {

@@ -13,7 +13,7 @@ import {
   scale,
   verticalScale,
 } from '../../ui';
-import { OutlinedText } from '../../ui/widgets';
+import { OutlinedText } from '../../ui/widgets/OutlinedText';
 import { getProfileStyles } from '../ProfileStyles';
 
 import type { TierProgress } from './statusRules';

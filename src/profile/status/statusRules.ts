@@ -1,4 +1,5 @@
-import { filterTier, formatNumber, precisionRound, rewardTitleColor, upperCaseFirstChar } from '../../ui';
+import { filterTier, formatNumber, precisionRound, upperCaseFirstChar } from '../../ui';
+import { rewardTitleColor } from '../../ui/data/rewardTables';
 
 export interface StatusRecord {
   patronAccountNumber?: string | null;

@@ -60,19 +60,3 @@ export function getTournamentDuration(start: unknown, end: unknown): DurationPar
     milliseconds: span.milliseconds(),
   };
 }
-
-/** The month names as the member reads them, January first. */
-export const MONTHS = Object.freeze([
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const);

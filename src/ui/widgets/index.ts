@@ -46,6 +46,4 @@ export { measureInWindow, type WindowFrame } from './measure';
 export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';
 export { TranslatedLabel, type TranslatedLabelProps } from './TranslatedLabel';
 export { TabLabelWithOffersBadge, type TabLabelWithOffersBadgeProps } from './TabLabelWithOffersBadge';
-export { OutlinedText, type OutlinedTextProps } from './OutlinedText';
-export { MAX_TIMER_MS, startCountdown, useCountdownAt } from './countdown';
 export { useMountedRef } from './useMountedRef';
