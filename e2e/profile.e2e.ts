@@ -11,6 +11,25 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** A PNG larger than the avatar's 210 by 210, drawn by the browser itself. */
+async function largePng(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const g = canvas.getContext('2d');
+      if (g) {
+        g.fillStyle = '#7a4a8c';
+        g.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(data, 'base64');
+}
+
 async function openProfile(page: Page, token: string = DEMO.member.token): Promise<void> {
   await openSignedIn(page, token);
   await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
@@ -45,15 +64,20 @@ test.describe('the profile', () => {
     const reads = await sent(control, 'status');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('avatar').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await largePng(page, 640, 420) });
     await expect(page.getByTestId('avatar-preview')).toBeVisible(START);
     await page.getByText('CONFIRM', { exact: true }).click();
     await expect(page.getByTestId('avatar-confirmation')).toHaveCount(0, START);
-    await expect(page.getByTestId('avatar-image').locator('img')).toHaveAttribute(
-      'src',
-      /\/assets\/uploads\/avatar-\d+\.png$/,
-      START,
-    );
+    // The picture went scaled down to fit 210 by 210.
+    const stored = page.getByTestId('avatar-image').locator('img');
+    await expect(stored).toHaveAttribute('src', /\/assets\/uploads\/avatar-\d+\.jpg$/, START);
+    const size = await stored.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    });
+    expect(size).toEqual([210, 138]);
     expect(await sent(control, 'status')).toBe(reads);
   });
 
