@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Core } from '../core';
 import { memberByToken, serverNow } from '../world';
+import { recordAvatarUpload } from '../world/profile';
 import { recordWallUpload, wallBanRefusal } from '../world/wall';
 import { bearerToken } from './graphqlRoute';
 import { gifFor, GIF_ID } from './gifImage';
@@ -79,6 +80,7 @@ async function upload(request: FastifyRequest, reply: FastifyReply, core: Core, 
   const imageKey = core.uploads.nextKey(kind, type.extension);
   core.uploads.put(imageKey, { bytes: new Uint8Array(part.file), contentType: type.contentType });
   if (kind === 'wall') recordWallUpload(core.world, serverNow(core.world), imageKey, member);
+  if (kind === 'avatar') recordAvatarUpload(core.world, serverNow(core.world), imageKey, member);
   return answer(request, reply, core, imageKey);
 }
 

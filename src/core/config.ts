@@ -60,6 +60,8 @@ export interface AppConfigRecord {
   publicProbeUrl: string;
   /** The site's domain name as the tournament cover's warning names it, in capitals. */
   siteDomainName: string;
+  /** Domain name of the club's public web site, named where a patron is asked to sign up online. */
+  publicSiteDomain: string;
   translateUrl: string;
   translateKey: string;
   GIPHY_URL: string;
@@ -109,6 +111,7 @@ function build(): AppConfigRecord {
     AWS_MOBILE_CF: withSlash(pick(process.env.EXPO_PUBLIC_ASSETS_CF_URL, `${origin}/assets-cf/`)),
     publicProbeUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_PROBE_URL, `${origin}/site/`),
     siteDomainName: pick(process.env.EXPO_PUBLIC_SITE_DOMAIN_NAME, 'LARKMOOR.CLUB'),
+    publicSiteDomain: pick(process.env.EXPO_PUBLIC_PUBLIC_SITE_DOMAIN, 'larkmoorclub.test'),
     translateUrl: pick(process.env.EXPO_PUBLIC_TRANSLATE_URL, `${origin}/translate`),
     translateKey: pick(process.env.EXPO_PUBLIC_TRANSLATE_KEY, 'dev-translate-key'),
     GIPHY_URL: stripSlash(pick(process.env.EXPO_PUBLIC_GIF_URL, `${origin}/gifs`)),

@@ -11,6 +11,7 @@ import { headerScreens } from '../../games/header/routes';
 import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
 import { tournamentScreens } from '../../tournaments/routes';
+import { profileScreens } from '../../profile/routes';
 import { wallScreens } from '../../wall/routes';
 import { storeScreens } from '../../store/routes';
 
@@ -33,6 +34,7 @@ export const screens: ScreenRegistry = {
   ...headerScreens,
   ...wallScreens,
   ...storeScreens,
+  ...profileScreens,
 };
 
 /**

@@ -45,3 +45,4 @@ export { LoginRequiredNotice } from './LoginRequiredNotice';
 export { measureInWindow, type WindowFrame } from './measure';
 export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';
 export { useCountdown } from './useCountdown';
+export { useMountedRef } from './useMountedRef';

@@ -4,8 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTabBarLock, getTabBarVisible, scale } from '../../../ui';
-import { TabLabelWithOffersBadge } from './TabLabelWithOffersBadge';
-import { TranslatedLabel } from './TranslatedLabel';
+import { TabLabelWithOffersBadge } from '../../../ui/widgets/TabLabelWithOffersBadge';
+import { TranslatedLabel } from '../../../ui/widgets/TranslatedLabel';
 import { setCenterIndex, useAppDispatch, useAppSelector } from '../../../services/state';
 import { Routes } from '../../../services/navigation/routeNames';
 

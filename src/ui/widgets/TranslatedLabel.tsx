@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { getLanguageAdjustedTextSize, verticalScale } from '../../../ui';
-import { useAppSelector } from '../../../services/state';
+import { getLanguageAdjustedTextSize, verticalScale } from '..';
+import { useAppSelector } from '../../services/state';
 
-import { useTranslatedText } from '../../../services/i18n';
+import { useTranslatedText } from '../../services/i18n';
 
 const SAME_SIZE_EVERYWHERE: Readonly<Record<string, number>> = {
   en: 1,

@@ -3,20 +3,20 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { scale, verticalScale } from '../../../ui';
-import { setHttpFetch } from '../../../core/http/request';
-import { setLogSink } from '../../../core/logger';
+import { scale, verticalScale } from '..';
+import { setHttpFetch } from '../../core/http/request';
+import { setLogSink } from '../../core/logger';
 import {
   createAppStore,
   setLanguage,
   setProfileNumberOfNewOffers,
   type AppStore,
-} from '../../../services/state';
+} from '../../services/state';
 
 import { TabLabelWithOffersBadge } from './TabLabelWithOffersBadge';
-import { resetLearnedTexts } from '../../../services/i18n/translate';
+import { resetLearnedTexts } from '../../services/i18n/translate';
 import { TranslatedLabel } from './TranslatedLabel';
-import { useTranslatedTexts } from '../../../services/i18n';
+import { useTranslatedTexts } from '../../services/i18n';
 
 type Reply = { resolve: (r: Response) => void; q: string[]; target: string };
 let pending: Reply[] = [];

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getLanguageAdjustedTextSize, scale } from '../../../ui';
-import { useAppSelector } from '../../../services/state';
+import { getLanguageAdjustedTextSize, scale } from '..';
+import { useAppSelector } from '../../services/state';
 
-import { useTranslatedText } from '../../../services/i18n';
+import { useTranslatedText } from '../../services/i18n';
 
 export interface TabLabelWithOffersBadgeProps {
   /** English. */

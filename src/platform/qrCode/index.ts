@@ -1,0 +1,2 @@
+export { QrCode } from './QrCodeSvg';
+export type { QrCodeProps, QrCodeView } from './types';

@@ -1,0 +1,117 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
+import { createAppStore } from '../../services/state';
+import { DEMO, useToken, withSignedInService, type TestService } from '../../test/devserver';
+import { eventually } from '../eventually';
+
+import { CHANGE_NOT_ANSWERED, ProfilePersonalDetails } from './ProfilePersonalDetails';
+
+jest.mock('@react-navigation/native', () => require('../testFocus').focusAtMount());
+
+let service: TestService;
+let client: ApolloClient;
+freshSessionStoreForEachTest();
+withSignedInService((fixture) => {
+  ({ service, client } = fixture);
+});
+afterEach(cleanup);
+
+function mount() {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <ProfilePersonalDetails />
+      </ApolloProvider>
+    </Provider>,
+  );
+}
+
+const page = () => screen.findByTestId('personal-details', {}, { timeout: 5000 });
+
+async function sent(name: string): Promise<number> {
+  const log = (await service.control('log?kind=operations')) as { operationName: string | null }[];
+  return log.filter((o) => o.operationName === name).length;
+}
+
+function edit(fields: { email?: string; name?: string }) {
+  fireEvent.press(screen.getByLabelText('Edit details'));
+  if (fields.email !== undefined) fireEvent.changeText(screen.getByTestId('edit-email'), fields.email);
+  if (fields.name !== undefined) fireEvent.changeText(screen.getByTestId('edit-display-name'), fields.name);
+  fireEvent.press(screen.getByText('SAVE CHANGES'));
+}
+
+const boxes = () =>
+  [...screen.queryAllByTestId('change-success'), ...screen.queryAllByTestId('change-failure')].length;
+
+describe('the personal details', () => {
+  it('shows the club record with its not-found markers and the state as its code', async () => {
+    mount();
+    await page();
+    expect(screen.getByTestId('display-name')).toHaveTextContent('AvaMarsh');
+    expect(screen.getByText('Chicago, IL 60614')).toBeTruthy();
+    expect(screen.getByText('M: (312) 555-0147')).toBeTruthy();
+    expect(screen.getByText('H: not found')).toBeTruthy();
+    expect(screen.getByText('April 09, 1988')).toBeTruthy();
+    expect(screen.queryByTestId('preferred-property-overlay')).toBeNull();
+  });
+
+  it('changes the display name everywhere through the cache, with one green box', async () => {
+    mount();
+    await page();
+    edit({ name: 'AvaM_2' });
+    await eventually(() => expect(screen.getByTestId('display-name')).toHaveTextContent('AvaM_2'));
+    expect(screen.getByTestId('change-success')).toHaveTextContent('Your display name has been changed.');
+    expect(boxes()).toBe(1);
+  });
+
+  it('shows each refusal in its own red box, the e-mail first, and keeps the old values', async () => {
+    mount();
+    await page();
+    edit({ email: 'ava@nowhere', name: DEMO.secondMember.displayName });
+    await eventually(() => expect(screen.getAllByTestId('change-failure')).toHaveLength(2));
+    expect(screen.getAllByTestId('change-failure').map((b) => b.props.children.props.children)).toEqual([
+      'Please enter a valid e-mail address.',
+      'That display name is already taken.',
+    ]);
+    expect(screen.getByTestId('display-name')).toHaveTextContent('AvaMarsh');
+  });
+
+  it('sends nothing for an unchanged name and tells of a change that got no answer', async () => {
+    mount();
+    await page();
+    edit({ name: 'AvaMarsh' });
+    expect(boxes()).toBe(0);
+    await service.control('fail', { operation: 'MyChangeUsername', kind: 'network' });
+    edit({ name: 'AvaNew' });
+    await eventually(() =>
+      expect(screen.getByTestId('change-failure')).toHaveTextContent(CHANGE_NOT_ANSWERED),
+    );
+    expect(await sent('MyChangeUsername')).toBe(1);
+  });
+
+  it('opens the preferred-property overlay by itself while none is set', async () => {
+    await useToken('member', DEMO.staff.token);
+    mount();
+    await page();
+    await screen.findByTestId('preferred-property-overlay');
+  });
+
+  it('shows the statement by year, from the cache on reopening the same year', async () => {
+    mount();
+    await page();
+    fireEvent.press(screen.getByLabelText('WIN/LOSS STATEMENT'));
+    await screen.findByTestId('win-loss-table', {}, { timeout: 5000 });
+    expect(screen.getByText('Fenwold*')).toBeTruthy();
+    expect(screen.getByText(`${new Date().getFullYear()} Total`)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close statement'));
+    fireEvent.press(screen.getByLabelText('WIN/LOSS STATEMENT'));
+    await screen.findByTestId('win-loss-table');
+    expect(await sent('winLossHistory')).toBe(1);
+  });
+});

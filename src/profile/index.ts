@@ -1,0 +1,3 @@
+export { OnlineProfilePage } from './ProfileTabs';
+export { RewardsTabs } from './rewards/RewardsTabs';
+export { ProfileStyles } from './ProfileStyles';
