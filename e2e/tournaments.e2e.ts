@@ -137,6 +137,9 @@ test.describe('tournaments', () => {
     await expect(page.locator('[data-testid="game-web-view"]')).toHaveCount(0);
     await page.getByTestId('tournament-tab-TournamentChat').click();
     await expect(page.getByTestId('room-chat-input')).toBeVisible(START);
+    // The third tab is the member's friends chat, its conversation list first.
+    await page.getByTestId('tournament-tab-ChatNavigator').click();
+    await expect(page.getByTestId('chat-list')).toBeVisible(START);
     await page.setViewportSize(LANDSCAPE);
     await expect(page.getByTestId('tournament-restricted')).toBeVisible();
     await expect(page.getByTestId('header-tournament-score')).toHaveCount(0);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../services/state';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { GetTabHeaderPaddingAdjust, getSemiBoldFont, scale } from '../../ui';
-import { RoomChat } from '../../social';
+import { ChatNavigator, RoomChat } from '../../social';
 
 import { useTranslatedTable } from '../shared/useTranslatedTable';
 
@@ -18,9 +18,9 @@ export interface TournamentTabsProps extends LiveLeaderboardProps {
   } | null;
 }
 
-const LABELS = { leaderboard: 'Leaderboard', room: 'Room' };
+const LABELS = { leaderboard: 'Leaderboard', room: 'Room', friends: 'Friends' };
 
-type Tab = 'TournamentLeaderBoard' | 'TournamentChat';
+type Tab = 'TournamentLeaderBoard' | 'TournamentChat' | 'ChatNavigator';
 
 /** The leaderboard and the tournament's room over the game area, in portrait. */
 export function TournamentTabs({ room, navigation, ...board }: TournamentTabsProps): React.JSX.Element {
@@ -30,6 +30,7 @@ export function TournamentTabs({ room, navigation, ...board }: TournamentTabsPro
   const tabs: { route: Tab; label: string }[] = [
     { route: 'TournamentLeaderBoard', label: labels.leaderboard },
     { route: 'TournamentChat', label: labels.room },
+    { route: 'ChatNavigator', label: labels.friends },
   ];
   return (
     <View style={styles.tabs}>
@@ -54,11 +55,12 @@ export function TournamentTabs({ room, navigation, ...board }: TournamentTabsPro
         ))}
       </View>
       <View style={styles.page}>
-        {active === 'TournamentLeaderBoard' ? (
-          <LiveLeaderboard {...board} />
-        ) : (
+        {active === 'TournamentLeaderBoard' ? <LiveLeaderboard {...board} /> : null}
+        {active === 'TournamentChat' ? (
           <RoomChat room={room} shouldHaveHeader={false} navigation={navigation} />
-        )}
+        ) : null}
+        {/* The friends chat keeps its own navigation state, apart from the tournament's stack. */}
+        {active === 'ChatNavigator' ? <ChatNavigator freeStanding /> : null}
       </View>
     </View>
   );
