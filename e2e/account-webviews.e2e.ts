@@ -146,43 +146,50 @@ test.describe('site pages in web views', () => {
     ).toBeVisible();
   });
 
-  test('the legacy web view signs the site in on its own origin only, then shows promo perks', async ({
-    page,
-  }) => {
-    await openSignedIn(page);
-    const promoPerks = page.getByTestId('home-button-PromoPerks');
-    await expect(promoPerks).toBeVisible(START_TIMEOUT);
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START_TIMEOUT);
-    await expect(promoPerks).not.toHaveAttribute('aria-disabled', 'true');
-    await promoPerks.click();
-    const frameSelector = '[data-testid="promo-perks"] iframe';
-    const frame = page.frameLocator(frameSelector);
-    await expect(frame.getByRole('heading', { name: 'Promo Perks' })).toBeVisible(START_TIMEOUT);
-    const src = new URL((await page.locator(frameSelector).getAttribute('src')) ?? '', page.url());
-    expect(src.pathname).toBe('/site/promoperks');
-    expect(src.searchParams.get('mkey')).toBe(MOBILE_KEY);
+  // The store's picker asks for the picture of a category that has none (its tile shows the code).
+  test.describe('into the store', () => {
+    test.use({ expectedConsoleErrors: [/status of 404/] });
+    test('the legacy web view signs the site in on its own origin only, then shows promo perks', async ({
+      page,
+    }) => {
+      await openSignedIn(page);
+      const promoPerks = page.getByTestId('home-button-PromoPerks');
+      await expect(promoPerks).toBeVisible(START_TIMEOUT);
+      await expect(page.getByTestId('startup-splash')).toHaveCount(0, START_TIMEOUT);
+      await expect(promoPerks).not.toHaveAttribute('aria-disabled', 'true');
+      await promoPerks.click();
+      const frameSelector = '[data-testid="promo-perks"] iframe';
+      const frame = page.frameLocator(frameSelector);
+      await expect(frame.getByRole('heading', { name: 'Promo Perks' })).toBeVisible(START_TIMEOUT);
+      const src = new URL((await page.locator(frameSelector).getAttribute('src')) ?? '', page.url());
+      expect(src.pathname).toBe('/site/promoperks');
+      expect(src.searchParams.get('mkey')).toBe(MOBILE_KEY);
 
-    // The web login left the member's token and the mobile key with the site.
-    const site = await frame.locator('body').evaluate(() => ({
-      token: window.localStorage.getItem('lmh_ux_auth_token'),
-      cookie: document.cookie,
-    }));
-    expect(site.token).toBe(DEMO.member.token);
-    expect(site.cookie).toContain(`mobile_key=${MOBILE_KEY}`);
+      // The web login left the member's token and the mobile key with the site.
+      const site = await frame.locator('body').evaluate(() => ({
+        token: window.localStorage.getItem('lmh_ux_auth_token'),
+        cookie: document.cookie,
+      }));
+      expect(site.token).toBe(DEMO.member.token);
+      expect(site.cookie).toContain(`mobile_key=${MOBILE_KEY}`);
 
-    const popup = page.waitForEvent('popup');
-    await followLinkInFrame(page, frameSelector, `${partner.url}/perks`);
-    await (await popup).close();
-    expect(partner.asked.filter((path) => path !== '/favicon.ico')).toEqual(['/perks']);
+      const popup = page.waitForEvent('popup');
+      await followLinkInFrame(page, frameSelector, `${partner.url}/perks`);
+      await (await popup).close();
+      expect(partner.asked.filter((path) => path !== '/favicon.ico')).toEqual(['/perks']);
 
-    // The store link is the app's: the store's page never opens inside the view.
-    await frame.locator('#promo-store').click();
-    await expect(frame.getByRole('heading', { name: 'LarkStore' })).toHaveCount(0);
+      // The page's arrow leads back to the home grid.
+      await expectHeader(page, 'Back');
+      await headerButton(page).click();
+      await expect(page.getByTestId('home-section-buttons')).toBeVisible(START_TIMEOUT);
+      await expectHeader(page, 'Menu');
 
-    // The page's arrow leads back to the home grid.
-    await expectHeader(page, 'Back');
-    await headerButton(page).click();
-    await expect(page.getByTestId('home-section-buttons')).toBeVisible(START_TIMEOUT);
-    await expectHeader(page, 'Menu');
+      // The store link is the app's: the store's page never opens inside the view; the LarkStore opens instead.
+      await expect(promoPerks).not.toHaveAttribute('aria-disabled', 'true', START_TIMEOUT);
+      await promoPerks.click();
+      await frame.locator('#promo-store').click(START_TIMEOUT);
+      await expect(page.getByTestId('store-header')).toBeVisible(START_TIMEOUT);
+      await expect(frame.getByRole('heading', { name: 'LarkStore' })).toHaveCount(0);
+    });
   });
 });

@@ -1,10 +1,15 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import type { Swipeable as SwipeableComponent } from 'react-native-gesture-handler';
 
 import type { SwipeRowProps } from './types';
 
 export type { SwipeRowProps } from './types';
+
+// Taken from its own module: through the package's index, which the app's root already loads for its root view,
+// the swipeable row (and the gesture library's web recogniser under it) would come with the first screen.
+const Swipeable: typeof SwipeableComponent =
+  require('react-native-gesture-handler/lib/module/components/Swipeable').default;
 
 // A pointer that slid the row also ends in a click on web: a press this soon after a slide began is the slide's.
 const PRESS_AFTER_SLIDE_MS = 600;
