@@ -47,7 +47,10 @@ export function DrawingTabs({ drawing, room, noNetwork, style }: DrawingTabsProp
     setActive(tab);
     setShown((held) => (held.has(tab) ? held : new Set([...held, tab])));
   };
-  const page = (tab: Tab) => [styles.page, active === tab ? null : styles.hidden];
+  const page = (tab: Tab) => ({
+    style: [styles.page, active === tab ? null : styles.hidden],
+    testID: `drawing-tab-page-${tab}`,
+  });
   const fontSize = getLanguageAdjustedTextSize(language, 10, FACTORS);
   return (
     <View style={style} testID="drawing-tabs">
@@ -65,16 +68,16 @@ export function DrawingTabs({ drawing, room, noNetwork, style }: DrawingTabsProp
           </Pressable>
         ))}
       </View>
-      <View style={page('DrawingLeaderboard')}>
+      <View {...page('DrawingLeaderboard')}>
         <DrawingLeaderboardPanel drawing={drawing} noNetwork={noNetwork} />
       </View>
       {shown.has('DrawingChat') ? (
-        <View style={page('DrawingChat')}>
+        <View {...page('DrawingChat')}>
           <RoomChat room={room} shouldHaveHeader={false} />
         </View>
       ) : null}
       {shown.has('FriendsChat') ? (
-        <View style={page('FriendsChat')}>
+        <View {...page('FriendsChat')}>
           <ChatNavigator freeStanding />
         </View>
       ) : null}
