@@ -109,6 +109,33 @@ test.describe('drawings', () => {
     await expect(balance).toHaveText('10');
   });
 
+  test('the status panel and the leaderboard follow entries of others, and the tabs keep their place', async ({
+    page,
+    control,
+  }) => {
+    // Drawing 302: the member has 2 tickets in it, the second member 6.
+    await openDrawing(page, '302');
+    const counts = page.getByTestId('drawing-ticket-counts');
+    await expect(counts).toHaveText('2 / 8', START);
+    await expect(page.getByTestId('drawing-win-probability')).toHaveText('25 %');
+    await expect(page.getByTestId('drawing-drum-status')).toHaveText('OPEN');
+    const hint = page.getByTestId('drawing-own-hint');
+    await expect(hint).toHaveText('Add 4 tickets to raise your rank to 1', START);
+
+    await control.drawing('enter', '302', { userId: DEMO.secondMember.userId, amount: 2 });
+    await expect(counts).toHaveText('2 / 10', START);
+    await expect(page.getByTestId(`drawing-board-row-${DEMO.secondMember.userId}`)).toContainText(
+      '8 tickets',
+    );
+    await expect(hint).toHaveText('Add 6 tickets to raise your rank to 1');
+
+    await page.getByTestId('drawing-tab-DrawingChat').click();
+    await expect(page.getByTestId('drawing-tab-page-DrawingChat')).toBeVisible(START);
+    await expect(page.getByTestId('drawing-leaderboard')).toBeHidden();
+    await page.getByTestId('drawing-tab-DrawingLeaderboard').click();
+    await expect(hint).toHaveText('Add 6 tickets to raise your rank to 1');
+  });
+
   test('the free ticket is claimed inside its window and refused before it', async ({ page }) => {
     await openDrawing(page, '302');
     const free = page.getByTestId('drawing-free-ticket');

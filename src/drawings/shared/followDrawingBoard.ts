@@ -12,6 +12,8 @@ export interface FollowBoardOptions {
   onFreeTicketClaimed?: () => void;
   /** Each event after its board is in the cache. */
   onEvent?: (event: DrawingBoardEvent) => void;
+  /** Only these events write the board; every event when left out. */
+  writeOn?: readonly string[];
 }
 
 /**
@@ -31,7 +33,8 @@ export function followDrawingBoard(
       next: ({ data }) => {
         const held = client.cache.readQuery<DrawingBoardAnswer>({ query: DRAWING_BOARD_QUERY, variables });
         const outcome = boardAfterEvent(held?.drawingBoard, data, getSyncOnlineUserId());
-        if (outcome.board) {
+        const writes = !options.writeOn || options.writeOn.includes(data.event ?? '');
+        if (outcome.board && writes) {
           client.cache.writeQuery<DrawingBoardAnswer>({
             query: DRAWING_BOARD_QUERY,
             variables,

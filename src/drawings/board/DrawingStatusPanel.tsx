@@ -1,0 +1,174 @@
+import { useApolloClient } from '@apollo/client/react';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { logger } from '../../core/logger';
+import { useTranslatedTexts } from '../../services/i18n';
+import { useAppSelector } from '../../services/state';
+import { getLanguageAdjustedTextSize, getBoldFont, getSemiBoldFont } from '../../ui';
+import { type DrawingItem, type DrawingRecord, TICKET_ENTRY_DRAWING_QUERY } from '../shared';
+
+import { DrawingInfoPopup } from './DrawingInfoPopup';
+import { ticketsChance } from './boardRules';
+import { useBoardPanel } from './useBoardPanel';
+
+export interface DrawingStatusPanelProps {
+  drawing: DrawingItem;
+}
+
+const TEXTS = {
+  myTickets: 'MY TICKETS',
+  totalTickets: 'TOTAL TICKETS',
+  probability: 'WIN PROBABILITY',
+  drumStatus: 'DRUM STATUS',
+  closing: 'CLOSING',
+  open: 'OPEN',
+  closed: 'CLOSED',
+  closesBefore: 'CLOSES 1 MIN BEFORE DRAW',
+  noMore: 'NO MORE TICKETS ALLOWED',
+};
+
+// Against the entry panel's weight of 1: 3 to 1.5 normally, 1 to 1.5 while the stepper's field has the keyboard.
+const WEIGHT = 2;
+const WEIGHT_TYPING = 2 / 3;
+
+const FACTORS = { en: 1, 'zh-TW': 1, 'zh-CN': 1, es: 0.9, fr: 0.9, nl: 0.9 };
+
+/** Whether the drum takes tickets by the drawing's state; an unknown state changes nothing. */
+function takesTickets(state: string | null | undefined, held: boolean): boolean {
+  if (state === 'Upcoming') return true;
+  if (state === 'InProgress' || state === 'Completed') return false;
+  return held;
+}
+
+/** The CLOSING word, pulsing on the native driver for as long as it shows. */
+function ClosingWord({ text, style }: { text: string; style: object }): React.JSX.Element {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.1, duration: 1000, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+  return (
+    <Animated.Text style={[style, styles.closing, { opacity }]} testID="drawing-drum-status">
+      {text}
+    </Animated.Text>
+  );
+}
+
+/** The member's and all entered tickets, the chance to win and the drum, above the entry panel. */
+export function DrawingStatusPanel({ drawing }: DrawingStatusPanelProps): React.JSX.Element {
+  const client = useApolloClient();
+  const game = useAppSelector(
+    (s) => ({
+      stepperClicked: s.game.stepperClicked as boolean,
+      closingSoon: s.game.closingSoon as boolean,
+      canAddDrawingTickets: s.game.canAddDrawingTickets as boolean,
+      language: s.game.language as string,
+      main: s.game.leaderboardMainBgColor as string,
+      footer: s.game.leaderboardFooterBgColor as string,
+    }),
+    shallowEqual,
+  );
+  const texts = useTranslatedTexts(TEXTS);
+  const { board } = useBoardPanel(drawing.id);
+  const [canAddTickets, setCanAddTickets] = useState(true);
+  const lastTotal = useRef(0);
+  const closingNow = game.closingSoon === true && game.canAddDrawingTickets === true;
+
+  useEffect(() => {
+    let live = true;
+    client
+      .query<{ drawing: DrawingRecord | null }>({
+        query: TICKET_ENTRY_DRAWING_QUERY,
+        variables: { input: { id: drawing.id } },
+        fetchPolicy: 'network-only',
+      })
+      .then(({ data }) => {
+        if (live) setCanAddTickets((held) => takesTickets(data?.drawing?.drawingState, held));
+      })
+      .catch((e: unknown) => logger.info('query status error: ', e));
+    return () => {
+      live = false;
+    };
+  }, [client, drawing.id]);
+
+  // The cached board always carries the member's own count, so a real 0 shows as 0.
+  const own = typeof board?.myEnteredTickets === 'number' ? board.myEnteredTickets : 0;
+  if (board?.totalEnteredTickets) lastTotal.current = board.totalEnteredTickets;
+  const total = lastTotal.current;
+
+  const size = getLanguageAdjustedTextSize(game.language, 12, FACTORS);
+  const small = getLanguageAdjustedTextSize(game.language, 10, FACTORS);
+  const line = [styles.line, { fontSize: size }];
+  const value = [styles.value, { fontSize: size }];
+  const drum = closingNow ? (
+    <ClosingWord text={texts.closing} style={value} />
+  ) : (
+    <Text
+      style={[value, game.canAddDrawingTickets ? styles.open : styles.closed]}
+      testID="drawing-drum-status"
+    >
+      {game.canAddDrawingTickets ? texts.open : texts.closed}
+    </Text>
+  );
+  return (
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: game.main, flex: game.stepperClicked ? WEIGHT_TYPING : WEIGHT },
+      ]}
+      testID="drawing-status-panel"
+    >
+      {game.stepperClicked ? null : (
+        <LinearGradient colors={[game.main, game.footer, game.main]} style={styles.content}>
+          <DrawingInfoPopup
+            title={drawing.title}
+            info={drawing.info}
+            images={drawing.images}
+            date={drawing.date}
+            isTicketScreen
+          />
+          <View style={styles.row}>
+            <Text style={line}>{`${texts.myTickets} / ${texts.totalTickets}:`}</Text>
+            <Text style={value} testID="drawing-ticket-counts">{`${own} / ${total}`}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={line}>{`${texts.probability}:`}</Text>
+            <Text style={value} testID="drawing-win-probability">
+              {ticketsChance(own, total)}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={line}>{`${texts.drumStatus}: `}</Text>
+            {drum}
+            <Text style={[styles.note, { fontSize: small }]} testID="drawing-drum-note">
+              {canAddTickets ? texts.closesBefore : texts.noMore}
+            </Text>
+          </View>
+        </LinearGradient>
+      )}
+    </View>
+  );
+}
+
+export default DrawingStatusPanel;
+
+const styles = StyleSheet.create({
+  panel: { overflow: 'hidden' },
+  content: { flex: 1, paddingHorizontal: 10, paddingBottom: 4, justifyContent: 'space-around' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { color: 'white', fontFamily: getSemiBoldFont(), marginRight: 4 },
+  value: { color: 'white', fontFamily: getBoldFont() },
+  closing: { color: '#f3ba26' },
+  open: { color: '#28b976' },
+  closed: { color: 'red' },
+  note: { flex: 1, textAlign: 'right', color: 'white', fontFamily: getSemiBoldFont() },
+});
