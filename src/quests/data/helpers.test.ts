@@ -80,10 +80,12 @@ describe('achievement images', () => {
   const game = (...urls: string[]) => ({ title: { imageUrls: urls } });
   it.each([
     ['own icon wins', { casinoGames: [game('A')] }, 'I', [{ icon: 'I' }]],
-    ['first picture of each game, once', { casinoGames: [game('A', 'x'), game('B'), game('A')] }, '', [
-      { icon: 'A' },
-      { icon: 'B' },
-    ]],
+    [
+      'first picture of each game, once',
+      { casinoGames: [game('A', 'x'), game('B'), game('A')] },
+      '',
+      [{ icon: 'A' }, { icon: 'B' }],
+    ],
     ['games without pictures add nothing', { casinoGames: [game(), { title: null }, null] }, '', []],
     ['an empty game list gives nothing', { casinoGames: [] }, null, []],
     ['no games at all: the default', { casinoGames: null }, '', [{ icon: DEFAULT_IMAGE }]],

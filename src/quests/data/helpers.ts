@@ -26,7 +26,10 @@ export function utcMillis(text: string | null | undefined): number {
 export function getDate(time: string | null | undefined, zone?: string): string {
   const ms = utcMillis(time);
   if (Number.isNaN(ms)) return '';
-  return dayjs.utc(ms).tz(zone ?? dayjs.tz.guess()).format('MM/DD/YYYY, h:mm A z');
+  return dayjs
+    .utc(ms)
+    .tz(zone ?? dayjs.tz.guess())
+    .format('MM/DD/YYYY, h:mm A z');
 }
 
 export function getQuestStartDetail(time: string | null | undefined, zone?: string): string {

@@ -39,7 +39,11 @@ describe('quest sections', () => {
     ['isComplete null on an ended quest is expired', record('q', '2026-01-01T00:00:00Z', null), 'Expired'],
   ])('%s', (_name, r, section) => {
     const s = buildSections({ localeInfo: '', questStatus: [r] }, NOW);
-    expect({ InProgress: s.InProgress.length, Completed: s.Completed.length, Expired: s.Expired.length }).toEqual({
+    expect({
+      InProgress: s.InProgress.length,
+      Completed: s.Completed.length,
+      Expired: s.Expired.length,
+    }).toEqual({
       InProgress: section === 'InProgress' ? 1 : 0,
       Completed: section === 'Completed' ? 1 : 0,
       Expired: section === 'Expired' ? 1 : 0,
@@ -50,6 +54,11 @@ describe('quest sections', () => {
     ['an empty list', { localeInfo: 'note', questStatus: [] }],
     ['a missing list', { localeInfo: 'note', questStatus: null }],
   ])('%s empties all three sections and the note', (_name, result) => {
-    expect(buildSections(result, NOW)).toEqual({ InProgress: [], Completed: [], Expired: [], localeInfo: '' });
+    expect(buildSections(result, NOW)).toEqual({
+      InProgress: [],
+      Completed: [],
+      Expired: [],
+      localeInfo: '',
+    });
   });
 });

@@ -31,7 +31,11 @@ export function buildSections(result: QuestStatusResult | null | undefined, now:
   };
   for (const record of list) {
     const key: QuestSectionKey =
-      record.isComplete === true ? 'Completed' : utcMillis(record.UTCValidTo) <= now ? 'Expired' : 'InProgress';
+      record.isComplete === true
+        ? 'Completed'
+        : utcMillis(record.UTCValidTo) <= now
+          ? 'Expired'
+          : 'InProgress';
     sections[key].push(record);
   }
   sections.Completed.sort(latestFirst);
