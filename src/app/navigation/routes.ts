@@ -13,6 +13,7 @@ import { playScreens } from '../../games/play/routes';
 import { tournamentScreens } from '../../tournaments/routes';
 import { wallScreens } from '../../wall/routes';
 import { storeScreens } from '../../store/routes';
+import { questScreens } from '../../quests/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -33,6 +34,7 @@ export const screens: ScreenRegistry = {
   ...headerScreens,
   ...wallScreens,
   ...storeScreens,
+  ...questScreens,
 };
 
 /**

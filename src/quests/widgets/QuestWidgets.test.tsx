@@ -58,7 +58,9 @@ describe('cross-fades', () => {
     render(<QuestCategoryImage images={labels} />);
     const shown = () =>
       (
-        screen.getByTestId('quest-category-image').children as { props: { source: { testUri: string } } }[]
+        screen.getByTestId('quest-category-image').children as unknown as {
+          props: { source: { testUri: string } };
+        }[]
       ).map((c) => c.props.source.testUri.replace(/.*Label_/, ''));
     expect(shown()).toEqual(['Food.png']);
     act(() => jest.advanceTimersByTime(10000));
