@@ -51,9 +51,13 @@ export function QuestList({ selectedSection }: { selectedSection: QuestSectionKe
     }
   }, [client, setQuests]);
 
+  // The mount reads once; the screen's focus at that moment must not read a second time.
+  const mounting = useRef(true);
+
   useEffect(() => {
     mounted.current = true;
     void probe();
+    void loadQuests();
     const unsubscribe = subscribeFlat<{ progressUpdate?: QuestStatusResult | null }>(
       QuestsUpdates,
       undefined,
@@ -76,9 +80,14 @@ export function QuestList({ selectedSection }: { selectedSection: QuestSectionKe
   }, [client, loadQuests, probe, setQuests]);
 
   useFocusDuties(() => {
-    void loadQuests();
+    if (!mounting.current) void loadQuests();
     reportPageNavigation('/newMobileApp/QuestList');
   });
+
+  // Declared after the focus duties, so it runs after their first run.
+  useEffect(() => {
+    mounting.current = false;
+  }, []);
 
   const goToStore = useCallback(
     () =>
