@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterEach(() => control(server, 'reset', {}));
 afterAll(() => server.close());
 
-async function statuses(token = DEMO.member.token): Promise<Status[]> {
+async function statuses(token: string = DEMO.member.token): Promise<Status[]> {
   const { body } = await gql(server, STATUS, { token });
   return (body.data?.questStatus as { questStatus: Status[] }).questStatus;
 }

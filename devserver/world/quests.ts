@@ -92,9 +92,9 @@ function seedQuests(): StoredQuest[] {
       ],
       achievements: [
         achievement('a-spring-1', 'spins', 200, {
-          gameImages: [['/assets/games/lucky-sevens.png'], ['/assets/games/gold-rush.png']],
+          gameImages: [['/assets/gameicons/game-01.png'], ['/assets/gameicons/game-02.png']],
         }),
-        achievement('a-spring-2', 'wins', 20, { iconUrl: '/assets/games/gold-rush.png' }),
+        achievement('a-spring-2', 'wins', 20, { iconUrl: '/assets/gameicons/game-03.png' }),
       ],
     },
     {
