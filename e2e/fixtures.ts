@@ -78,6 +78,17 @@ export class Control {
     return this.post('wheel', { userId, ...extra });
   }
 
+  /** Moves a member's quest (progress of one achievement, complete, expire), announced on their progress stream. */
+  quest(change: {
+    userId: string;
+    questId: string;
+    action: 'progress' | 'complete' | 'expire';
+    achievementId?: string;
+    progress?: number;
+  }): Promise<unknown> {
+    return this.post('quest', change);
+  }
+
   world(patch: unknown): Promise<unknown> {
     return this.post('world', { patch });
   }

@@ -11,6 +11,7 @@ import { setStoreEnabled } from '../resolvers/store';
 import { auctionControl } from './auctions';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
+import { questControl } from './quests';
 import { tournamentControl } from './tournaments';
 import { socketsControl, subscriptionCount } from './sockets';
 import { socialControl } from './social';
@@ -86,6 +87,7 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   auction: auctionControl,
   drawing: drawingControl,
   tournament: tournamentControl,
+  quest: questControl,
   sockets: socketsControl,
   social: socialControl,
   store: storeControl,
@@ -155,7 +157,7 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, drawing, tournament, play, wheel, social, store, sockets, subscriptions,
+ * publish, clock, fail, log, auction, drawing, tournament, quest, play, wheel, social, store, sockets, subscriptions,
  * world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {

@@ -51,8 +51,8 @@ export function itemView(world: World, userId: string, stored: StoredStoreItem, 
           id: `prize-${stored.itemId}`,
           questAwardData: {
             userId,
-            isActive: false,
-            awardCount: 0,
+            isActive: questAwardState(world, userId, stored).isActive,
+            awardCount: questAwardState(world, userId, stored).awardCount,
             quest: {
               id: stored.quest.id,
               maxAwards: stored.quest.maxAwards,
@@ -67,7 +67,21 @@ export function itemView(world: World, userId: string, stored: StoredStoreItem, 
 }
 
 export function storeItemsFor(world: World, userId: string, origin: string) {
+  seenOrigins.set(world, origin);
   return world.store.items.map((stored) => itemView(world, userId, stored, origin));
+}
+
+// Pushes made outside a request (a quest started by a purchase) use the origin the store was last read from.
+const seenOrigins = new WeakMap<World, string>();
+
+/** The whole item list to one member, on the user-data stream. */
+export function publishStoreUserData(world: World, publish: Publish, userId: string): void {
+  const origin = seenOrigins.get(world) ?? 'http://127.0.0.1';
+  publish(
+    'larkstoreUserDataUpdate',
+    { items: storeItemsFor(world, userId, origin) },
+    { toUserIds: [userId] },
+  );
 }
 
 /** Something another area does once a member has bought an item of a class (quests start their quest). */
@@ -78,6 +92,31 @@ const purchaseHooks = new Map<string, PurchaseHook>();
 /** The quest area registers here what a bought quest item starts; the purchase itself stays this area's. */
 export function onStorePurchase(classCode: string, hook: PurchaseHook): void {
   purchaseHooks.set(classCode, hook);
+}
+
+/** A refusal message, or null to let the purchase go on; asked after the store's own checks, before charging. */
+export type PurchaseCheck = (world: World, member: Member, item: StoredStoreItem) => string | null;
+
+const purchaseChecks = new Map<string, PurchaseCheck>();
+
+export function onStorePurchaseCheck(classCode: string, check: PurchaseCheck): void {
+  purchaseChecks.set(classCode, check);
+}
+
+/** What the quest area says of a quest item for one member: whether they run it, how many were handed out. */
+export type QuestAwardState = (
+  world: World,
+  userId: string,
+  item: StoredStoreItem,
+) => {
+  isActive: boolean;
+  awardCount: number;
+};
+
+let questAwardState: QuestAwardState = () => ({ isActive: false, awardCount: 0 });
+
+export function onQuestAwardState(state: QuestAwardState): void {
+  questAwardState = state;
 }
 
 export interface PurchaseOutcome {
@@ -116,6 +155,8 @@ export function purchaseItem(
   if (stored.purchaseType !== 'Unlimited' && left <= 0) {
     return refused('Your purchase limit has been reached', left);
   }
+  const refusal = stored.classCode ? purchaseChecks.get(stored.classCode)?.(world, member, stored) : null;
+  if (refusal) return refused(refusal, left);
 
   if (stored.availableCount !== null) stored.availableCount -= 1;
   if (stored.purchaseType !== 'Unlimited') {

@@ -14,6 +14,7 @@ import { tournamentScreens } from '../../tournaments/routes';
 import { profileScreens } from '../../profile/routes';
 import { wallScreens } from '../../wall/routes';
 import { storeScreens } from '../../store/routes';
+import { questScreens } from '../../quests/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -35,6 +36,7 @@ export const screens: ScreenRegistry = {
   ...wallScreens,
   ...storeScreens,
   ...profileScreens,
+  ...questScreens,
 };
 
 /**
