@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 
 import { getGraphQLClient } from '../services/graphql';
 import { AppNavigation } from './navigation';

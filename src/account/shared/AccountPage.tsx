@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { useAppSelector } from '../../services/state';
 import { getBGImage, getRegularFont, getSemiBoldFont, GetLilitaFontName, scale } from '../../ui';
-import { FastImageBackground, PressScaleButton } from '../../ui/widgets';
+import { FastImageBackground } from '../../ui/widgets/FastImageBackground';
+import { PressScaleButton } from '../../ui/widgets/PressScaleButton';
 
 const SIGN_IN_GREEN = '#1cb874';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { scale } from '../../ui';
-import { LoadingSpinner } from '../../ui/widgets';
+import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
 
 import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from '../shared/AccountPage';
 import { PASSWORD_RESET_MUTATION } from './graphql';

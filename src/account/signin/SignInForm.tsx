@@ -5,7 +5,7 @@ import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { getSemiBoldFont, scale } from '../../ui';
-import { LoadingSpinner } from '../../ui/widgets';
+import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
 
 import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from '../shared/AccountPage';
 import { SIGN_IN_MUTATION, type SignInAnswer } from './graphql';

@@ -66,7 +66,11 @@ export function startApp(): Promise<void> {
     changedAction: () => hotelStartHooks().notifyBluetoothOrLocationStateChanged?.() ?? null,
   });
 
-  if (hooks.hotelWorkers) runRootSaga(hooks.hotelWorkers);
+  if (hooks.hotelWorkers) {
+    runRootSaga(hooks.hotelWorkers).catch((e: unknown) =>
+      logger.error('The hotel background workers could not start', e),
+    );
+  }
 
   ready = loadSessionCache()
     .catch((e: unknown) => logger.warn('The session store could not be read at start', e))

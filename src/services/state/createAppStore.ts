@@ -1,5 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { authReducer } from './authSlice';
@@ -7,6 +6,8 @@ import { gameReducer } from './gameSlice';
 import { hotelReducers, lockScanningListener, mobileCheckInOutListener } from './hotel';
 import { PERSIST_ACTION_TYPES, rootPersistConfig } from './persistence';
 import { socialMessagingReducer } from './socialMessagingSlice';
+
+import type { Saga, SagaMiddleware, Task } from 'redux-saga';
 
 export const rootReducer = combineReducers({
   auth: authReducer,
@@ -42,10 +43,41 @@ export interface CreateAppStoreOptions {
   storage?: Storage;
   /** Milliseconds the first read of the stored state may take; 0 waits without limit. */
   persistTimeout?: number;
+  /** Loads the worker runner's code; tests hand in a loader that needs no chunk. */
+  loadWorkerRunner?: () => Promise<WorkerRunnerModule>;
+}
+
+/**
+ * The worker runner's place in the middleware chain. The runner's code loads with the first worker it is asked to
+ * run, not with the app: the sign-in screen runs none. Until then actions pass straight on; a worker sees only
+ * the actions dispatched after it starts, as it would with the runner loaded from the outset.
+ */
+type WorkerRunnerModule = Pick<typeof import('redux-saga'), 'default'>;
+const loadWorkerRunner = (): Promise<WorkerRunnerModule> => import('redux-saga');
+
+function lazySagaMiddleware(loadRunner: () => Promise<WorkerRunnerModule>) {
+  let load: (() => Promise<SagaMiddleware>) | null = null;
+  let loaded: Promise<SagaMiddleware> | null = null;
+  const middleware: Middleware = (api) => (next) => {
+    let handle: (action: unknown) => unknown = next;
+    load = () =>
+      loadRunner().then(({ default: createSagaMiddleware }) => {
+        const saga = createSagaMiddleware();
+        handle = saga(api)(next as never) as (action: unknown) => unknown;
+        return saga;
+      });
+    return (action) => handle(action);
+  };
+  const runSaga = (saga: Saga): Promise<Task> => {
+    if (!load) return Promise.reject(new Error('The worker runner is not in a store'));
+    loaded ??= load();
+    return loaded.then((runner) => runner.run(saga));
+  };
+  return { middleware, runSaga };
 }
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagas = lazySagaMiddleware(options.loadWorkerRunner ?? loadWorkerRunner);
   const reducer = persistReducer(
     rootPersistConfig<RootReducerState>({ storage: options.storage, timeout: options.persistTimeout }),
     rootReducer,
@@ -63,11 +95,10 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
           ignoredPaths: LIVE_OBJECT_PATHS,
         },
         immutableCheck: { ignoredPaths: LIVE_OBJECT_PATHS },
-      }).concat(sagaMiddleware, lockScanningListener, mobileCheckInOutListener),
+      }).concat(sagas.middleware, lockScanningListener, mobileCheckInOutListener),
   });
   const persistor: Persistor = persistStore(store);
-  const runSaga = (saga: Saga): Task => sagaMiddleware.run(saga);
-  return { store, persistor, runSaga };
+  return { store, persistor, runSaga: sagas.runSaga };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

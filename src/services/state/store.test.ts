@@ -99,9 +99,12 @@ describe('purge', () => {
 
 describe('middleware', () => {
   it('runs background workers after the reducers have applied the action', async () => {
-    const { store, runSaga } = await freshStore();
+    // Jest runs no code-split chunks: the runner comes from the module itself here.
+    const { store, runSaga } = await freshStore({
+      loadWorkerRunner: () => Promise.resolve(jest.requireActual<typeof import('redux-saga')>('redux-saga')),
+    });
     const seen: number[] = [];
-    runSaga(function* worker() {
+    await runSaga(function* worker() {
       yield take('setCenterIndex');
       seen.push(store.getState().game.centerIndex);
       yield put(setGameScore(40));
