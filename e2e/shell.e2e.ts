@@ -65,7 +65,10 @@ test.describe('start-up and the shell', () => {
       await openSignedIn(page, DEMO.member.token);
       await expect(page.getByTestId('tab-MoreStack')).toBeVisible(START);
       await control.fail('userActivityMobileNavigation', '401', 5);
-      await page.getByTestId('tab-MoreStack').click();
+      // From now on every page report answers 401: a late report of the home may come first, else the More
+      // tab's does. Either signs the member out, and the tab may be gone before the click lands.
+      const more = page.getByTestId('tab-MoreStack');
+      if (await more.isVisible()) await more.click({ timeout: 5000 }).catch(() => undefined);
       await expect(page.getByTestId('login-screen')).toBeVisible(START);
       expect(await page.evaluate(() => window.sessionStorage.getItem('secure:AUTH_TOKEN'))).toBeNull();
     });
