@@ -5,9 +5,19 @@
 
 /**
  * `network` drops the call before it runs; `lostAnswer` runs it, then drops the connection before the answer
- * leaves, so the call took effect but the client never learns it.
+ * leaves, so the call took effect but the client never learns it. `delay` waits `delayMs` before the call
+ * runs; `lateAnswer` runs it at once and holds its answer back `delayMs`, so what happens meanwhile is not in it.
  */
-export const FAILURE_KINDS = ['graphql', 'network', 'lostAnswer', 'delay', '401', '423', '503'] as const;
+export const FAILURE_KINDS = [
+  'graphql',
+  'network',
+  'lostAnswer',
+  'delay',
+  'lateAnswer',
+  '401',
+  '423',
+  '503',
+] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 export interface FailureRule {

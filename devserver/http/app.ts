@@ -39,6 +39,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** Set when an armed failure lets the route run and then loses its answer. */
     lostAnswer: boolean;
+    /** Set when an armed failure holds the route's answer back this long after it ran. */
+    answerDelayMs: number;
   }
 }
 
@@ -119,6 +121,7 @@ function errorStatus(error: FastifyError): number {
 export function createApp(core: Core, yoga: YogaServer): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: DEFAULT_BODY_LIMIT, forceCloseConnections: true });
   app.decorateRequest('lostAnswer', false);
+  app.decorateRequest('answerDelayMs', 0);
 
   // An empty JSON body reads as none (a bare control call); anything else is parsed strictly.
   const strictJson = app.getDefaultJsonParser('error', 'error');
@@ -129,6 +132,7 @@ export function createApp(core: Core, yoga: YogaServer): FastifyInstance {
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    if (request.answerDelayMs > 0) await core.sleeper.sleep(request.answerDelayMs);
     if (request.lostAnswer) loseAnswer(request, reply);
     return payload;
   });

@@ -24,6 +24,9 @@ export async function playFailure(
       return null;
     case 'lostAnswer':
       return 'lose';
+    case 'lateAnswer':
+      request.answerDelayMs = rule.delayMs;
+      return null;
     case 'network':
       dropConnection(request, reply);
       return 'answered';

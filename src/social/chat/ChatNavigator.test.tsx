@@ -60,6 +60,23 @@ const streamsOpen = (n: number) =>
   waitFor(() => expect(service.server.listenerCount()).toBeGreaterThanOrEqual(n));
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
+/** Ben writes to a conversation from his own app. */
+async function sendAsBen(conversationId: number, message: string): Promise<void> {
+  const pushed = await service.fetch('http://127.0.0.1/graphql', {
+    method: 'POST',
+    headers: {
+      ...deviceHeaders(),
+      'content-type': 'application/json',
+      authorization: `Bearer ${DEMO.secondMember.token}`,
+    },
+    body: JSON.stringify({
+      query: 'mutation ($input: SendMessageInput!) { sendMessage(input: $input) { messageId } }',
+      variables: { input: { conversationId, message } },
+    }),
+  });
+  expect(pushed.status).toBe(200);
+}
+
 describe('conversation list', () => {
   it('lists the conversations, the unread ones apart, and searches the names', async () => {
     mount();
@@ -113,24 +130,32 @@ describe('a conversation', () => {
     const [sent] = await operations('SendMessage');
     expect(sent?.variables).toEqual({ input: { conversationId: C.withBen, message: 'see you there' } });
 
-    const pushed = await service.fetch('http://127.0.0.1/graphql', {
-      method: 'POST',
-      headers: {
-        ...deviceHeaders(),
-        'content-type': 'application/json',
-        authorization: `Bearer ${DEMO.secondMember.token}`,
-      },
-      body: JSON.stringify({
-        query: 'mutation ($input: SendMessageInput!) { sendMessage(input: $input) { messageId } }',
-        variables: { input: { conversationId: C.withBen, message: 'pushed by Ben' } },
-      }),
-    });
-    expect(pushed.status).toBe(200);
+    await sendAsBen(C.withBen, 'pushed by Ben');
     await waitFor(() => expect(screen.getByText('pushed by Ben')).toBeTruthy());
     expect(items()).toHaveLength(5);
     const reads = await operations('LastMessageRead');
     expect(new Set(reads.map((r) => JSON.stringify(r.variables))).size).toBe(reads.length);
     expect(reads.at(-1)?.variables).toMatchObject({ input: { conversationId: C.withBen } });
+  });
+
+  it('keeps a line pushed while the messages are read again after a send', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toContain(C.withBen));
+    fireEvent.press(screen.getByTestId(`open-conversation-${C.withBen}`));
+    await waitFor(() => expect(items()).toHaveLength(3));
+    await streamsOpen(3);
+    const readsBefore = (await operations('GetMessages')).length;
+    // The re-read after the send runs on the service at once, but its answer comes back only after Ben's line.
+    await service.control('fail', { operation: 'GetMessages', kind: 'lateAnswer', delayMs: 800 });
+    fireEvent.changeText(screen.getByTestId('chat-footer-input'), 'on my way');
+    fireEvent.press(screen.getByTestId('chat-footer-send'));
+    await waitFor(async () => expect((await operations('GetMessages')).length).toBe(readsBefore + 1));
+    await sendAsBen(C.withBen, 'hurry, it starts soon');
+    await waitFor(() => expect(screen.getByText('hurry, it starts soon')).toBeTruthy());
+    await wait(1200);
+    expect(screen.getByText('on my way')).toBeTruthy();
+    expect(screen.getByText('hurry, it starts soon')).toBeTruthy();
+    expect(items()).toHaveLength(5);
   });
 
   it("masks a blocked member's line and warns of them in the header", async () => {

@@ -94,12 +94,16 @@ export function subscribeConversationMessages(
   refetch: Refetch,
   conversationId: Id | null | undefined,
   backToList: () => void,
+  onLine: (event: Parameters<typeof mergeNewMessage>[1]) => void = () => undefined,
 ) {
   const ends = [
     subscribeToMore({
       document: NewMessageSubscription,
-      updateQuery: (held, { subscriptionData }) =>
-        mergeNewMessage(held, subscriptionData.data as Parameters<typeof mergeNewMessage>[1], conversationId),
+      updateQuery: (held, { subscriptionData }) => {
+        const event = subscriptionData.data as Parameters<typeof mergeNewMessage>[1];
+        onLine(event);
+        return mergeNewMessage(held, event, conversationId);
+      },
     }),
     subscribeToMore({
       document: ConversationMembersSubscription,

@@ -9,6 +9,7 @@ import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 import { sentDespiteFailure } from './conversationRules';
 import { GetMessagesQuery } from './graphql';
+import { mergeNewMessage } from './merges';
 import {
   AddMemberMutationOptions,
   GetMessagesQueryOptions,
@@ -19,7 +20,14 @@ import {
   useSocialMutation,
   type SubscribeToMore,
 } from './options';
-import type { ActionResult, Conversation, Id, Message, MessagesAnswer } from './types';
+import {
+  sameId,
+  type ActionResult,
+  type Conversation,
+  type Id,
+  type Message,
+  type MessagesAnswer,
+} from './types';
 
 export interface ConversationOptions {
   conversationId: Id | null | undefined;
@@ -49,27 +57,55 @@ export function useConversation({
   const backRef = useRef(backToList);
   backRef.current = backToList;
 
+  // Lines the stream brings while a re-read is on its way. An answer read before they were stored would take
+  // them off the screen, so they go back in once it is in.
+  const readsUnderWay = useRef(new Set<Message[]>());
+  const { updateQuery } = query;
+  const reread = useCallback(async () => {
+    const arrived: Message[] = [];
+    readsUnderWay.current.add(arrived);
+    try {
+      return await refetch();
+    } finally {
+      readsUnderWay.current.delete(arrived);
+      if (arrived.length > 0 && mounted.current) {
+        updateQuery(
+          (held) =>
+            arrived.reduce<MessagesAnswer | undefined>(
+              (answer, message) => mergeNewMessage(answer, { message }, conversationId) ?? answer,
+              held as MessagesAnswer | undefined,
+            ) as MessagesAnswer,
+        );
+      }
+    }
+  }, [refetch, updateQuery, conversationId, mounted]);
+
   useEffect(() => {
     if (!hasId(conversationId)) return undefined;
     return subscribeConversationMessages(
       subscribeToMore as unknown as SubscribeToMore<MessagesAnswer>,
-      () => refetch(),
+      () => reread(),
       conversationId,
       () => backRef.current(),
+      (event) => {
+        const message = event?.message;
+        if (!message || !sameId(message.conversationId, conversationId)) return;
+        readsUnderWay.current.forEach((arrived) => arrived.push(message));
+      },
     );
-  }, [conversationId, subscribeToMore, refetch]);
+  }, [conversationId, subscribeToMore, reread]);
 
   useEffect(() => {
     if (!refetchOnForeground || !hasId(conversationId)) return undefined;
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (/inactive|background/.test(previous) && next === 'active') {
-        refetch().catch((e: unknown) => logger.warn('The messages could not be refreshed', e));
+        reread().catch((e: unknown) => logger.warn('The messages could not be refreshed', e));
       }
       previous = next;
     });
     return () => subscription.remove();
-  }, [refetchOnForeground, conversationId, refetch]);
+  }, [refetchOnForeground, conversationId, reread]);
 
   const sendMessage = useSocialMutation<[Id, string], { sendMessage?: Message | null }>(
     SendMessageMutationOptions,
@@ -103,14 +139,14 @@ export function useConversation({
         logger.warn('A chat line may not have been sent', e);
       }
       try {
-        const fresh = await refetch();
+        const fresh = await reread();
         if (!sent) sent = sentDespiteFailure(fresh.data, trimmed, getSyncOnlineUserId(), before);
       } catch (e) {
         logger.warn('The messages could not be refreshed', e);
       }
       if (!sent && mounted.current) showAlert(sorry);
     },
-    [conversationId, asAdmin, sendByAdmin, sendMessage, refetch, sorry, mounted],
+    [conversationId, asAdmin, sendByAdmin, sendMessage, reread, sorry, mounted],
   );
 
   /** Leaves; true only when the service said it was done. */
@@ -141,5 +177,5 @@ export function useConversation({
     [conversationId, add, sorry, mounted],
   );
 
-  return { query, data, error, refetch, send, leaveConversation, addMembers };
+  return { query, data, error, refetch: reread, send, leaveConversation, addMembers };
 }
