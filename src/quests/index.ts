@@ -5,6 +5,7 @@
 export {
   getAchievementLogoCollection,
   getCategoryLogoCollection,
+  getProgressBarColor,
   getQuestStockCount,
   isQuestActive,
   utcMillis,

@@ -16,7 +16,7 @@ type StoreStackParamList = Pick<
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 
-// The purchase screen's code is fetched the first time an item is opened.
+// The purchase and quest redeem screens' code is fetched the first time one is opened.
 const LazyPurchase = React.lazy(() => import('./purchase/LarkStorePurchase'));
 
 function LarkStorePurchase(props: React.ComponentProps<typeof LazyPurchase>): React.JSX.Element {
@@ -27,13 +27,18 @@ function LarkStorePurchase(props: React.ComponentProps<typeof LazyPurchase>): Re
   );
 }
 
-/** Quest items arrive with the quests; until then their route shows an empty page. */
-function LarkStoreQuestDetail(): React.JSX.Element {
-  return <View style={{ flex: 1 }} testID="store-quest-detail" />;
+const LazyQuestDetail = React.lazy(() => import('./quest/LarkStoreQuestDetail'));
+
+function LarkStoreQuestDetail(props: React.ComponentProps<typeof LazyQuestDetail>): React.JSX.Element {
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <LazyQuestDetail {...props} />
+    </Suspense>
+  );
 }
 
 /**
- * The screen of the centre route `Store`: the store first, then one item's purchase screen. The flags the
+ * The screen of the centre route `Store`: the store first, then one item's purchase or quest redeem screen. The flags the
  * caller gave `Store` reach the store screen through the entry context, also when `Store` is opened again.
  */
 export function StoreStack({ route }: ShellScreenProps<'Store'>): React.JSX.Element {
