@@ -6,6 +6,7 @@ import { shellStackRouter, type ShellScreenProps } from '../services/navigation'
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
 import { SCREEN_TRANSITION } from '../ui';
 
+import { LarkStoreQuestDetail } from './quest/LarkStoreQuestDetail';
 import { StoreEntryContext } from './screen/storeEntry';
 import { LarkStoreScreenWithLarkscore } from './screen/LarkStoreScreenWithLarkscore';
 
@@ -16,23 +17,13 @@ type StoreStackParamList = Pick<
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 
-// The purchase and quest redeem screens' code is fetched the first time one is opened.
+// The purchase screen's code is fetched the first time an item is opened.
 const LazyPurchase = React.lazy(() => import('./purchase/LarkStorePurchase'));
 
 function LarkStorePurchase(props: React.ComponentProps<typeof LazyPurchase>): React.JSX.Element {
   return (
     <Suspense fallback={<View style={{ flex: 1 }} />}>
       <LazyPurchase {...props} />
-    </Suspense>
-  );
-}
-
-const LazyQuestDetail = React.lazy(() => import('./quest/LarkStoreQuestDetail'));
-
-function LarkStoreQuestDetail(props: React.ComponentProps<typeof LazyQuestDetail>): React.JSX.Element {
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <LazyQuestDetail {...props} />
     </Suspense>
   );
 }
