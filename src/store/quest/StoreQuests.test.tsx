@@ -8,6 +8,12 @@ import { DEMO, withSignedInService, type TestService } from '../../test/devserve
 
 import { pause, renderStore } from '../testKit';
 
+// The probe's answer is set by each test.
+const mockProbe = jest.fn(() => Promise.resolve(true));
+jest.mock('../../services/graphql/probe', () => ({
+  ...jest.requireActual('../../services/graphql/probe'),
+  probeNetwork: () => mockProbe(),
+}));
 jest.mock('../../ui/widgets/measure', () => ({
   measureInWindow: (_view: unknown, done: (frame: object) => void) =>
     done({ x: 20, y: 80, width: 100, height: 50 }),
@@ -20,6 +26,7 @@ freshSessionStoreForEachTest();
 withSignedInService((fixture) => {
   ({ service, client } = fixture);
 });
+beforeEach(() => mockProbe.mockImplementation(() => Promise.resolve(true)));
 afterEach(cleanup);
 
 const LONG = { timeout: 5000 };
@@ -183,6 +190,18 @@ describe('the quest redeem screen', () => {
     await openDetail('5014');
     expect(screen.getByTestId('store-quest-out-of-stock')).toBeTruthy();
     expect(screen.queryByTestId('store-quest-detail-redeem')).toBeNull();
+  });
+
+  it('shows only the No Network banner when its one probe fails', async () => {
+    await openQuests();
+    mockProbe.mockClear();
+    mockProbe.mockImplementation(() => Promise.resolve(false));
+    fireEvent.press(screen.getByTestId('store-quest-view-5014'));
+    await waitFor(() => expect(screen.getByText('No Network')).toBeTruthy(), LONG);
+    expect(screen.queryByTestId('store-quest-detail-redeem')).toBeNull();
+    expect(screen.queryByText('Slots Marathon Quest')).toBeNull();
+    await pause(500);
+    expect(mockProbe).toHaveBeenCalledTimes(1);
   });
 
   it('leaves no stream open once it is gone', async () => {
