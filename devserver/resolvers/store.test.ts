@@ -107,6 +107,9 @@ describe('the store area', () => {
     ['no stock', '5005', 4000, 'This item is out of stock'],
     ['a used-up limit', '5007', 2000, 'Your purchase limit has been reached'],
     ['an unknown item', 'NO-ID', 100, 'This item is no longer available'],
+    ['a quest at a price other than its own', '5016', 1, 'The price of this item has changed'],
+    ['a quest whose awards are all handed out', '5017', 1500, 'This item is out of stock'],
+    ['a quest the member already runs', '5018', 800, 'You already have this Quest'],
   ])('refuses %s and takes nothing', async (_case, itemId, price, message) => {
     const before = await balance();
     expect(await buy(itemId, price)).toMatchObject({ success: false, message });
@@ -134,7 +137,7 @@ describe('the store area', () => {
   });
 
   it('takes more items for long lists through the control interface', async () => {
-    expect((await control(server, 'store', { addItems: 285 })).body).toEqual({ items: 300 });
+    expect((await control(server, 'store', { addItems: 282 })).body).toEqual({ items: 300 });
     expect((await item('9299')).larkstoreItemCount).toMatchObject({ availableCount: 500, purchaseLeft: 5 });
     expect((await control(server, 'store', { addItems: 0 })).status).toBe(400);
   });

@@ -155,6 +155,10 @@ export function purchaseItem(
   if (stored.purchaseType !== 'Unlimited' && left <= 0) {
     return refused('Your purchase limit has been reached', left);
   }
+  // A quest's awards are its stock: none are handed out past its cap, whatever the app showed.
+  const cap = stored.quest?.maxAwards ?? null;
+  if (cap !== null && cap - questAwardState(world, member.userId, stored).awardCount <= 0)
+    return refused('This item is out of stock', 0);
   const refusal = stored.classCode ? purchaseChecks.get(stored.classCode)?.(world, member, stored) : null;
   if (refusal) return refused(refusal, left);
 

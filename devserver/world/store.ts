@@ -103,20 +103,23 @@ function item(seed: Seed): StoredStoreItem {
   };
 }
 
-function quest(id: string, endDateTime: string): StoredStoreQuest {
+function quest(
+  id: string,
+  endDateTime: string,
+  maxAwards: number | null = 100,
+  goals: [string, number][] = [['spins', 200]],
+): StoredStoreQuest {
   return {
     id,
-    maxAwards: 100,
+    maxAwards,
     endDateTime,
-    achievements: [
-      {
-        id: `${id}-a1`,
-        name: 'Spin 200 times',
-        description: 'Spin any slot 200 times',
-        type: 'spins',
-        amount: 200,
-      },
-    ],
+    achievements: goals.map(([type, amount], i) => ({
+      id: `${id}-a${i + 1}`,
+      name: i === 0 && type === 'spins' && amount === 200 ? 'Spin 200 times' : `${type} goal`,
+      description: type === 'spins' ? `Spin any slot ${amount} times` : `Reach ${amount} ${type}`,
+      type,
+      amount,
+    })),
     prizes: [{ id: `${id}-p1`, name: '5,000 LarkScore', category: 'LarkScore' }],
   };
 }
@@ -126,6 +129,13 @@ function utc(ms: number): string {
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** "MM/DD/YYYY" of the UTC day, as the store writes its claim dates. */
+function claimDay(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCMonth() + 1)}/${two(d.getUTCDate())}/${d.getUTCFullYear()}`;
+}
 
 /** Items of every kind the store shows: each property, several and all, each stock and limit form, quests. */
 export function seedStore(now: number = Date.now()): StoreWorld {
@@ -262,7 +272,49 @@ export function seedStore(now: number = Date.now()): StoreWorld {
         name: 'Slots Marathon Quest',
         locations: ['All'],
         larkscore: 1000,
+        // Starts today: bought now, it must be complete by its end.
+        claimStartDate: claimDay(now),
+        claimEndDate: claimDay(now + 14 * DAY),
         quest: quest('q-store-1', utc(now + 14 * DAY)),
+      }),
+      item({
+        itemId: '5016',
+        classCode: 'Quest',
+        name: 'Endless Reels Quest',
+        description: 'No cap on how many members may take it on.',
+        locations: ['All'],
+        larkscore: 2500,
+        claimStartDate: claimDay(now + DAY),
+        claimEndDate: claimDay(now + 30 * DAY),
+        quest: quest('q-store-3', utc(now + 30 * DAY), null, [
+          ['spins', 500],
+          ['wins', 50],
+          ['points', 2000],
+          ['bonuses', 5],
+          ['jackpots', 1],
+        ]),
+      }),
+      // Every award of this one is handed out.
+      item({
+        itemId: '5017',
+        classCode: 'Quest',
+        name: 'Jackpot Chase Quest',
+        locations: ['All'],
+        larkscore: 1500,
+        claimStartDate: claimDay(now + 2 * DAY),
+        claimEndDate: claimDay(now + 16 * DAY),
+        quest: quest('q-store-4', utc(now + 16 * DAY), 0),
+      }),
+      // The demo member already runs this quest.
+      item({
+        itemId: '5018',
+        classCode: 'Quest',
+        name: 'Spring Spin Quest',
+        locations: ['All'],
+        larkscore: 800,
+        claimStartDate: claimDay(now - 2 * DAY),
+        claimEndDate: claimDay(now + 5 * DAY),
+        quest: quest('q-spring', utc(now + 5 * DAY)),
       }),
       item({
         itemId: '5015',

@@ -6,6 +6,7 @@ import { shellStackRouter, type ShellScreenProps } from '../services/navigation'
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
 import { SCREEN_TRANSITION } from '../ui';
 
+import { LarkStoreQuestDetail } from './quest/LarkStoreQuestDetail';
 import { StoreEntryContext } from './screen/storeEntry';
 import { LarkStoreScreenWithLarkscore } from './screen/LarkStoreScreenWithLarkscore';
 
@@ -27,13 +28,8 @@ function LarkStorePurchase(props: React.ComponentProps<typeof LazyPurchase>): Re
   );
 }
 
-/** Quest items arrive with the quests; until then their route shows an empty page. */
-function LarkStoreQuestDetail(): React.JSX.Element {
-  return <View style={{ flex: 1 }} testID="store-quest-detail" />;
-}
-
 /**
- * The screen of the centre route `Store`: the store first, then one item's purchase screen. The flags the
+ * The screen of the centre route `Store`: the store first, then one item's purchase or quest redeem screen. The flags the
  * caller gave `Store` reach the store screen through the entry context, also when `Store` is opened again.
  */
 export function StoreStack({ route }: ShellScreenProps<'Store'>): React.JSX.Element {

@@ -207,3 +207,14 @@ export const LARKSTORE_ITEM_PURCHASE = gql`
     }
   }
 `;
+
+/** Redeems a quest item, which starts the quest; `larkscore` is the item's price. */
+export const QUEST_REDEEM_PURCHASE = gql`
+  mutation larkstoreItemPurchase($input: LarkStoreItemPurchaseInput!) {
+    larkstoreItemPurchase(input: $input) {
+      success
+      message
+      purchaseLeft
+    }
+  }
+`;

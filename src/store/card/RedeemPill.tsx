@@ -26,6 +26,9 @@ export interface RedeemPillProps {
   textX?: number;
   textY?: number;
   fontSize: number;
+  /** The pill's own width and the canvas height; the list cards leave both to the layout. */
+  width?: number;
+  canvasHeight?: number;
   /** Without it the pill ignores presses. */
   onPress?: () => void;
   testID?: string;
@@ -39,12 +42,18 @@ export function RedeemPill(props: RedeemPillProps): React.JSX.Element {
     <LinearGradient
       colors={available ? getRedeemAvailableGradient() : getRedeemUnavailableGradient()}
       locations={STOPS}
-      style={[styles.pill, { borderColor: border, height: getLarkstoreRedeemHeight() }]}
+      style={[
+        styles.pill,
+        { borderColor: border, height: getLarkstoreRedeemHeight() },
+        props.width === undefined
+          ? null
+          : { width: props.width, borderRadius: getLarkstoreRedeemHeight() / 2 },
+      ]}
     >
       <OutlinedText
         text={text}
         width={canvasWidth}
-        height={50}
+        height={props.canvasHeight ?? 50}
         x={props.textX}
         y={props.textY}
         fontSize={fontSize}

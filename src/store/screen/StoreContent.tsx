@@ -6,7 +6,9 @@ import { GetLilitaFontName, getSemiBoldFont, QUEST_VALUE, scale } from '../../ui
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 
 import { StoreItemCard } from '../card/StoreItemCard';
+import { StoreQuestCard } from '../quest/StoreQuestCard';
 import { reloadLine } from '../rules/listRules';
+import { isEnablePurchase } from '../rules/purchaseRules';
 import type { StoreTexts } from '../texts';
 import type { StoreConfigurationResult, StoreItem } from '../types';
 
@@ -43,12 +45,19 @@ interface RowProps {
   liveItems: LiveItems;
 }
 
-// Quest items get their own card with the quests; until then they take no room.
+// Quest items have their own card, which hands the purchase rule on to the redeem screen.
 const StoreRow = memo(function StoreRow({ item: listed, first, balance, texts, liveItems }: RowProps) {
   const id = String(listed.itemId);
   const subscribe = useCallback((listener: () => void) => liveItems.subscribe(id, listener), [id, liveItems]);
   const item = useSyncExternalStore(subscribe, () => liveItems.get(id)) ?? listed;
-  if (item.classCode === QUEST_VALUE) return null;
+  if (item.classCode === QUEST_VALUE)
+    return (
+      <StoreQuestCard
+        data={item}
+        canPurchase={isEnablePurchase(item, balance)}
+        style={first ? styles.firstCard : undefined}
+      />
+    );
   return (
     <StoreItemCard item={item} balance={balance} texts={texts} style={first ? styles.firstCard : undefined} />
   );
