@@ -22,7 +22,7 @@ export function percentile(sorted: number[], p: number): number {
 }
 
 /** Names of the components the app defines: capitalised functions and constants in its source files. */
-function appComponentNames(dir = 'src', names = new Set<string>()): Set<string> {
+export function appComponentNames(dir = 'src', names = new Set<string>()): Set<string> {
   for (const entry of readdirSync(dir)) {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) appComponentNames(path, names);
@@ -44,8 +44,11 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
 export interface Bench {
   url: string;
   control(path: string, body: unknown): Promise<unknown>;
-  /** A page of the app in a phone-sized window, signed in with `token`, the probes installed. */
-  openPage(token: string): Promise<Page>;
+  /**
+   * A page of the app in a phone-sized window, signed in with `token`, the probes installed (and `initScript`,
+   * a probe of the bench's own, before the app loads).
+   */
+  openPage(token: string, initScript?: string): Promise<Page>;
 }
 
 /** Builds (unless BENCH_SKIP_BUILD=1), serves and opens a browser; everything is closed when `run` ends. */
@@ -80,7 +83,7 @@ export async function withBench(run: (bench: Bench) => Promise<void>): Promise<v
         const text = await res.text();
         return text ? (JSON.parse(text) as unknown) : null;
       },
-      async openPage(token) {
+      async openPage(token, initScript) {
         const context = await opened.newContext({ viewport: { width: 412, height: 860 } });
         const page = await context.newPage();
         await page.addInitScript((value) => {
@@ -88,6 +91,7 @@ export async function withBench(run: (bench: Bench) => Promise<void>): Promise<v
         }, token);
         await page.addInitScript({ path: join('bench', 'renderCounter.js') });
         await page.addInitScript({ path: join('bench', 'pageProbe.js') });
+        if (initScript) await page.addInitScript({ content: initScript });
         await page.goto(url);
         return page;
       },

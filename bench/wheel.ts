@@ -9,14 +9,11 @@
  *
  * Run: npm run bench:wheel   (BENCH_SKIP_BUILD=1 reuses dist-bench)
  */
-import { join } from 'node:path';
-
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
-import { buildWeb, findChromium, startDevserver } from '../scripts/lib.mjs';
+import { percentile, runMain, withBench } from './harness';
 
-const OUT = 'dist-bench';
 const WHEEL_COMPONENTS = new Set(['GenericWheel', 'PrizeLabel']);
 
 interface ProbeState {
@@ -38,10 +35,6 @@ const PROBE = `
 `;
 
 const say = (line: string) => process.stdout.write(`${line}\n`);
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
-}
 
 /** The most ticks that fall in any 200 ms window. */
 function mostPerWindow(times: number[]): number {
@@ -99,41 +92,11 @@ async function measureSpin(page: Page, name: string, start: () => Promise<void>,
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(OUT, ['--no-minify']);
-  const { url, child } = await startDevserver(['--port', '0', '--static', OUT, '--control'], { quiet: true });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--autoplay-policy=no-user-gesture-required',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
-  try {
-    const control = async (path: string, body: unknown) => {
-      const res = await fetch(`${url}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-    };
+  await withBench(async ({ control, openPage }) => {
     await control('reset', {});
     await control('wheel', { userId: DEMO.member.userId, multiplier: 2, nextIndex: 5 });
 
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.addInitScript((token) => {
-      window.sessionStorage.setItem('secure:AUTH_TOKEN', token);
-    }, DEMO.member.token);
-    await page.addInitScript({ path: join('bench', 'renderCounter.js') });
-    await page.addInitScript({ content: PROBE });
-    await page.goto(url);
+    const page = await openPage(DEMO.member.token, PROBE);
     const wait = { timeout: 30_000 };
     await page.getByTestId('startup-splash').waitFor({ state: 'detached', ...wait });
 
@@ -165,13 +128,7 @@ async function main(): Promise<void> {
       wait,
     );
     await measureSpin(page, 'Balance-reload wheel (over a game)', () => spin.click(), 'reload-win-amount');
-  } finally {
-    await browser.close();
-    child.kill('SIGTERM');
-  }
+  });
 }
 
-main().catch((e: unknown) => {
-  process.stderr.write(`${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
-  process.exit(1);
-});
+runMain(main);
