@@ -67,15 +67,24 @@ describe('a quest card', () => {
     // Not a card of fixed height: the achievements follow directly.
     expect(summer.queryByTestId('quest-achievements-scroll')).toBeNull();
     fireEvent.press(summer.getByText('Starts when the summer does'));
-    expect(alertFake.shown.at(-1)).toMatchObject({ title: 'Summer Starter', message: 'Starts when the summer does' });
+    expect(alertFake.shown.at(-1)).toMatchObject({
+      title: 'Summer Starter',
+      message: 'Starts when the summer does',
+    });
   });
 
   it('opens the quest room with the quest and its leaderboard flag', async () => {
     const { navigation } = mount();
     fireEvent.press((await card('q-spring')).getByTestId('quest-chat-q-spring'));
-    expect(navigation.navigate).toHaveBeenCalledWith('QuestChat', { id: 'q-spring', leaderboardEnabled: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('QuestChat', {
+      id: 'q-spring',
+      leaderboardEnabled: true,
+    });
     fireEvent.press((await card('q-summer')).getByTestId('quest-chat-q-summer'));
-    expect(navigation.navigate).toHaveBeenCalledWith('QuestChat', { id: 'q-summer', leaderboardEnabled: false });
+    expect(navigation.navigate).toHaveBeenCalledWith('QuestChat', {
+      id: 'q-summer',
+      leaderboardEnabled: false,
+    });
   });
 
   it('shows the status under way first and builds the leaders only when their tab is opened', async () => {
@@ -88,7 +97,11 @@ describe('a quest card', () => {
     fireEvent.press(spring.getByTestId('quest-tab-QuestLeaderboard'));
     // The server's order, not sorted on the device; the member's own row below with their rank and score.
     await waitFor(() =>
-      expect(leaderNames(spring)).toEqual([DEMO.secondMember.displayName, DEMO.member.displayName, 'RoryVance']),
+      expect(leaderNames(spring)).toEqual([
+        DEMO.secondMember.displayName,
+        DEMO.member.displayName,
+        'RoryVance',
+      ]),
     );
     expect(spring.getByText('3 PLAYERS')).toBeOnTheScreen();
     expect(spring.getByText(/^[45] Days$/)).toBeOnTheScreen();

@@ -52,7 +52,12 @@ export function QuestStatus({ item, questStatus, fixedHeightRow }: QuestTabInput
         <View style={styles.right}>
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.text}>
-            {questDurationLine(item.preferredPropValidFrom, item.preferredPropValidTo, questStatus, Date.now())}
+            {questDurationLine(
+              item.preferredPropValidFrom,
+              item.preferredPropValidTo,
+              questStatus,
+              Date.now(),
+            )}
           </Text>
           <View style={styles.rule} />
           <Text style={styles.text}>{questValidityLine(prizes)}</Text>

@@ -5,13 +5,25 @@ const NOW = new Date(2026, 2, 15, 12, 0, 0).getTime();
 
 describe('the duration line', () => {
   it.each([
-    ['a quest that starts tomorrow', '03/16/2026', '03/30/2026', 'InProgress', 'RUNS FROM 03/16/2026 TO 03/30/2026'],
+    [
+      'a quest that starts tomorrow',
+      '03/16/2026',
+      '03/30/2026',
+      'InProgress',
+      'RUNS FROM 03/16/2026 TO 03/30/2026',
+    ],
     ['a quest from its first day on', '03/15/2026', '03/30/2026', 'InProgress', 'COMPLETE BY:  03/30/2026'],
     ['a quest under way', '03/01/2026', '03/30/2026', 'InProgress', 'COMPLETE BY:  03/30/2026'],
     ['a completed quest', '03/01/2026', '03/10/2026', 'Completed', 'COMPLETED ON:  03/10/2026'],
     ['an expired quest', '02/01/2026', '02/10/2026', 'Expired', 'EXPIRED ON:  02/10/2026'],
     ['a quest without a start', '', '03/30/2026', 'InProgress', 'RUNS FROM  TO 03/30/2026'],
-    ['a start that is no day', '13/45/2026', '03/30/2026', 'InProgress', 'RUNS FROM 13/45/2026 TO 03/30/2026'],
+    [
+      'a start that is no day',
+      '13/45/2026',
+      '03/30/2026',
+      'InProgress',
+      'RUNS FROM 13/45/2026 TO 03/30/2026',
+    ],
   ] as const)('%s', (_case, from, to, section, line) => {
     expect(questDurationLine(from, to, section, NOW)).toBe(line);
   });

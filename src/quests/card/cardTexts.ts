@@ -33,7 +33,9 @@ export function questDurationLine(
 }
 
 /** How long the quest's awards stay valid, from its first prize. */
-export function questValidityLine(prizes: readonly ({ validFor?: number | null } | null)[] | null | undefined) {
+export function questValidityLine(
+  prizes: readonly ({ validFor?: number | null } | null)[] | null | undefined,
+) {
   const days = prizes?.[0]?.validFor;
   const n = typeof days === 'number' && Number.isFinite(days) ? days : 0;
   return `Awards are valid ${n} ${n === 1 ? 'day' : 'days'} after quest completion`;

@@ -26,7 +26,11 @@ export interface QuestLeaderboardProps extends Pick<QuestTabInputs, 'item' | 'fi
 }
 
 /** How the quest's players stand, in the server's order, with the member's own row under them. */
-export function QuestLeaderboard({ item, fixedHeightRow, focused }: QuestLeaderboardProps): React.JSX.Element {
+export function QuestLeaderboard({
+  item,
+  fixedHeightRow,
+  focused,
+}: QuestLeaderboardProps): React.JSX.Element {
   const client = useApolloClient();
   const mounted = useMountedRef();
   const colours = {
@@ -112,9 +116,7 @@ export function QuestLeaderboard({ item, fixedHeightRow, focused }: QuestLeaderb
       />
       <ScrollView style={{ height: listHeight }} nestedScrollEnabled showsVerticalScrollIndicator>
         {(record.rankings ?? []).map((entry, index) =>
-          entry ? (
-            <QuestLeaderboardRow key={index} entry={entry} separatorColor={colours.separator} />
-          ) : null,
+          entry ? <QuestLeaderboardRow key={index} entry={entry} separatorColor={colours.separator} /> : null,
         )}
       </ScrollView>
       <QuestLeaderboardFooter myRanking={record.myRanking} rankColor={colours.rank} />

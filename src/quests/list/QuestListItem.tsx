@@ -21,7 +21,11 @@ export interface QuestListItemProps {
 }
 
 /** On Android a card with tabs keeps one height; its pages scroll inside it. */
-export function fixedHeightRowFor(leaderboardEnabled: boolean, os: string, tablet: boolean): number | undefined {
+export function fixedHeightRowFor(
+  leaderboardEnabled: boolean,
+  os: string,
+  tablet: boolean,
+): number | undefined {
   if (!leaderboardEnabled || os !== 'android') return undefined;
   return tablet ? moderateScale(560) : moderateScale(450);
 }
