@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import {
+  act,
   fireEvent,
   getDefaultNormalizer,
   render,
@@ -125,6 +126,26 @@ describe('a quest card', () => {
     fireEvent.press(winter.getByTestId('quest-tab-QuestLeaderboard'));
     const footer = within(await winter.findByTestId('quest-leaderboard-footer'));
     expect(footer.getAllByText('-')).toHaveLength(2);
+  });
+
+  it("starts a card anew when another quest takes its place, never showing the old quest's leaders", async () => {
+    mount('Completed');
+    const winter = await card('q-winter');
+    fireEvent.press(winter.getByTestId('quest-tab-QuestLeaderboard'));
+    await winter.findByTestId('quest-leaderboard-footer');
+    // Completing the spring quest lists it first: it takes the place the winter quest had.
+    await act(async () => {
+      await service.control('quest', { userId: DEMO.member.userId, questId: 'q-spring', action: 'complete' });
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^quest-card-/).map((c) => c.props.testID)).toEqual([
+        'quest-card-q-spring',
+        'quest-card-q-winter',
+      ]),
+    );
+    const spring = within(screen.getByTestId('quest-card-q-spring'));
+    expect(spring.getByTestId('quest-tab-QuestStatus').props.accessibilityState).toEqual({ selected: true });
+    expect(spring.queryByTestId('quest-leaderboard')).toBeNull();
   });
 
   it('tells a failed leaderboard until its tab is shown again and the board comes', async () => {

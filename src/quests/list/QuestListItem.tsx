@@ -64,10 +64,11 @@ export const QuestListItem = memo(function QuestListItem({ item, questStatus }: 
         fixedHeightRow !== undefined && { height: fixedHeightRow },
       ]}
     >
+      {/* Cards are listed by position: another quest in this place starts its pages (and their pictures) anew. */}
       {leaderboardEnabled ? (
-        <QuestTabs item={item} questStatus={questStatus} fixedHeightRow={fixedHeightRow} />
+        <QuestTabs key={id} item={item} questStatus={questStatus} fixedHeightRow={fixedHeightRow} />
       ) : (
-        <QuestStatus item={item} questStatus={questStatus} />
+        <QuestStatus key={id} item={item} questStatus={questStatus} />
       )}
       <View style={styles.bottom}>
         <QuestLabel text={quest?.leaderboardDescription} />
