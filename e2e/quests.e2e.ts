@@ -116,6 +116,7 @@ test.describe('quests', () => {
     control,
   }) => {
     await openQuests(page);
+    await expect(page.getByTestId('quest-chat-q-spring').getByText('Quest Chat')).toBeVisible();
     await page.getByTestId('quest-chat-q-spring').click();
     await expect(page.getByText('3 Currently on this Quest')).toBeVisible(START);
     await expect(page.getByText('Halfway through the spins already')).toBeVisible(START);
