@@ -84,7 +84,7 @@ describe('the quest chat', () => {
     expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
     blur();
     focus();
-    // The count came: later focuses ask nothing more (the test's own count query aside).
+    // The failed ask and the one on focus; once the count came, a later focus asks nothing more.
     await waitFor(async () => expect(await countQueries()).toBe(2));
   });
 
