@@ -29,7 +29,7 @@ declare module './types' {
 export const ROOM_LINE_LIMIT = 1000;
 export const MESSAGE_MAX_LENGTH = 500;
 
-/** [room, author, minutes ago, text]; auction rooms are "auc_" + id, game rooms the game's name. */
+/** [room, author, minutes ago, text]; auction rooms are "auc_" + id, quest rooms "quest_" + id, game rooms the game's name. */
 const SEED: [string, string, number, string][] = [
   ['auc_101', '1002', 90, 'Anyone still awake?'],
   ['auc_101', '1002', 40, 'Good luck everyone!'],
@@ -39,6 +39,9 @@ const SEED: [string, string, number, string][] = [
   ['auc_102', '1002', 5, '🎉🎉'],
   ['auc_103', '2001', 25, 'Last chance tonight'],
   ['game-12', '1002', 8, 'The castle bonus just paid out'],
+  ['quest_q-spring', '1002', 30, 'Halfway through the spins already'],
+  ['quest_q-spring', '2001', 10, 'Which game counts the most?'],
+  ['quest_q-winter', '1002', 15, 'Done! See you next season'],
 ];
 
 export function utcText(ms: number): string {

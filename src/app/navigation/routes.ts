@@ -46,7 +46,7 @@ export const screens: ScreenRegistry = {
 export const nestedRoutes: Partial<Record<keyof ScreenRegistry, readonly (keyof AppParamList)[]>> = {
   Auctions: ['AuctionScreen', 'AuctionBiddingScreen'],
   Tournaments: ['TournamentListScreen', 'TournamentScreen'],
-  Quests: ['QuestScreen'],
+  Quests: ['QuestScreen', 'QuestChat'],
   Store: ['LarkStoreScreenWithLarkscore', 'LarkStorePurchase', 'LarkStoreQuestDetail'],
   Drawings: ['DrawingScreen', 'DrawingTicketScreen'],
   NowTab: ['OnlineFeedScreen'],

@@ -71,3 +71,28 @@ export interface QuestStoreItem {
     } | null;
   } | null;
 }
+
+/** One player of a quest's leaderboard, in the server's order. */
+export interface QuestRanking {
+  user: { userId: string | null; displayName: string | null } | null;
+  /** The completed fraction, 0 to 1. */
+  score: number | null;
+  displayScore: string | null;
+  isComplete: boolean | null;
+  rank: number | null;
+}
+
+export interface QuestMyRanking {
+  user: { userId: string | null; displayName: string | null; avatarUrl: string | null } | null;
+  displayScore: string | null;
+  isComplete: boolean | null;
+  rank: number | null;
+}
+
+export interface QuestLeaderboardRecord {
+  lastUpdated: string | null;
+  questId: string | null;
+  totalPlayers: number | null;
+  rankings: (QuestRanking | null)[] | null;
+  myRanking: QuestMyRanking | null;
+}

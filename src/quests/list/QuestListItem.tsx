@@ -1,12 +1,18 @@
-import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useCallback } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { scale } from '../../ui/layout/scaling';
+import { useAppSelector } from '../../services/state';
+import { DeviceActualWidth, moderateScale, scale } from '../../ui/layout/scaling';
+import { getScreenTraits } from '../../ui/layout/screen';
+import { getListItemGradientLocations } from '../../ui/theme/colours';
 
-import { getQuestEndDetail, getQuestStartDetail } from '../data/helpers';
+import { QuestStatus } from '../card/QuestStatus';
+import { QuestTabs } from '../card/QuestTabs';
 import type { QuestSectionKey, QuestStatusRecord } from '../data/types';
-import { getAchievementContainer } from '../widgets/AchievementContainer';
-import { QuestLabel } from '../widgets/QuestWidgets';
+import { QuestLabel, ViewQuestButton } from '../widgets/QuestWidgets';
 
 export interface QuestListItemProps {
   item: QuestStatusRecord;
@@ -14,22 +20,73 @@ export interface QuestListItemProps {
   leaderboardEnabled: boolean;
 }
 
-/** One quest of the list: its name, dates, achievements and leaderboard note. */
+/** On Android a card with tabs keeps one height; its pages scroll inside it. */
+export function fixedHeightRowFor(
+  leaderboardEnabled: boolean,
+  os: string,
+  tablet: boolean,
+): number | undefined {
+  if (!leaderboardEnabled || os !== 'android') return undefined;
+  return tablet ? moderateScale(560) : moderateScale(450);
+}
+
+/** One quest of the list: its status (with its leaders when it has a leaderboard), its note and its room. */
 export const QuestListItem = memo(function QuestListItem({ item, questStatus }: QuestListItemProps) {
+  const navigation = useNavigation();
   const quest = item.quest;
+  const id = quest?.id ?? '';
+  const leaderboardEnabled = quest?.leaderboardEnabled === true;
+  const active = questStatus === 'InProgress';
+  const frame = useAppSelector(
+    (s) =>
+      active
+        ? { colours: s.game.listItemActiveGradient, border: s.game.listItemActiveBorderColor }
+        : { colours: s.game.listItemInactiveGradient, border: s.game.listItemInactiveBorderColor },
+    shallowEqual,
+  );
+  const fixedHeightRow = fixedHeightRowFor(leaderboardEnabled, Platform.OS, getScreenTraits().isTablet);
+  const openChat = useCallback(
+    () =>
+      (navigation as unknown as { navigate(name: 'QuestChat', params: object): void }).navigate('QuestChat', {
+        id,
+        leaderboardEnabled,
+      }),
+    [navigation, id, leaderboardEnabled],
+  );
   return (
-    <View style={styles.card} testID={`quest-card-${quest?.id ?? ''}`}>
-      <Text style={styles.name}>{quest?.prizeDetails?.name ?? ''}</Text>
-      <Text style={styles.detail}>{getQuestStartDetail(item.UTCValidFrom)}</Text>
-      <Text style={styles.detail}>{getQuestEndDetail(item.UTCValidTo)}</Text>
-      {getAchievementContainer(item.achievementStatuses ?? [], questStatus === 'Expired')}
-      <QuestLabel text={quest?.leaderboardDescription} />
-    </View>
+    <LinearGradient
+      testID={`quest-card-${id}`}
+      colors={frame.colours as unknown as [string, string, ...string[]]}
+      locations={getListItemGradientLocations() as unknown as [number, number, ...number[]]}
+      style={[
+        styles.card,
+        { borderColor: frame.border as string },
+        fixedHeightRow !== undefined && { height: fixedHeightRow },
+      ]}
+    >
+      {/* Cards are listed by position: another quest in this place starts its pages (and their pictures) anew. */}
+      {leaderboardEnabled ? (
+        <QuestTabs key={id} item={item} questStatus={questStatus} fixedHeightRow={fixedHeightRow} />
+      ) : (
+        <QuestStatus key={id} item={item} questStatus={questStatus} />
+      )}
+      <View style={styles.bottom}>
+        <QuestLabel text={quest?.leaderboardDescription} />
+        <Pressable onPress={openChat} accessibilityRole="button" testID={`quest-chat-${id}`}>
+          <ViewQuestButton text="Quest Chat" />
+        </Pressable>
+      </View>
+    </LinearGradient>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', marginVertical: scale(10) },
-  name: { color: '#f9c734', fontSize: scale(16), fontWeight: '700', textAlign: 'center' },
-  detail: { color: 'white', fontSize: scale(12), fontWeight: '600' },
+  card: {
+    width: DeviceActualWidth - scale(20),
+    margin: 10,
+    borderRadius: 10,
+    borderWidth: 2,
+    padding: 10,
+  },
+  bottom: { alignItems: 'center' },
 });

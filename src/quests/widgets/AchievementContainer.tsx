@@ -1,5 +1,7 @@
 import React from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
 
 import { getScreenTraits } from '../../ui/layout/screen';
 import { DeviceActualWidth, scale } from '../../ui/layout/scaling';
@@ -53,7 +55,7 @@ export function getAchievementContainer(
               numberOfLines={2}
               ellipsizeMode="tail"
               style={[styles.description, { width: tablet ? scale(215) : scale(180) }]}
-              onPress={() => Alert.alert(record?.name ?? '', record?.description ?? '')}
+              onPress={() => showAlert(record?.name ?? '', record?.description ?? '')}
             >
               {record?.description ?? ''}
             </Text>

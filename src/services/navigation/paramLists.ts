@@ -90,6 +90,7 @@ export type FeatureStackParamList = {
     showJoinEarlyCover?: boolean;
   };
   QuestScreen: undefined;
+  QuestChat: { id: string; leaderboardEnabled?: boolean };
   LarkStoreScreenWithLarkscore:
     { showBattleSlots?: boolean; showQuests?: boolean; showPromoPerks?: boolean } | undefined;
   /** `larkscore`: the member's balance when the card was pressed. */

@@ -56,6 +56,7 @@ export const Routes = {
   TournamentListScreen: 'TournamentListScreen',
   TournamentScreen: 'TournamentScreen',
   QuestScreen: 'QuestScreen',
+  QuestChat: 'QuestChat',
   LarkStoreScreenWithLarkscore: 'LarkStoreScreenWithLarkscore',
   DrawingScreen: 'DrawingScreen',
   DrawingTicketScreen: 'DrawingTicketScreen',
