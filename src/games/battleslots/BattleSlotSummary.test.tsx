@@ -47,7 +47,7 @@ async function pages(): Promise<string[]> {
     .map((v) => /\/newMobileApp\/BattleSlotSummary\/\w+/.exec(v)?.[0] ?? v);
 }
 
-function publishInventory(inventories: unknown, toUserIds = [DEMO.member.userId]) {
+function publishInventory(inventories: unknown, toUserIds: string[] = [DEMO.member.userId]) {
   act(() => {
     service.server.publish(
       'battleSlotsInventoryCollectionUpdates',

@@ -31,6 +31,10 @@ import { videoKey } from './videoRules';
 
 export const VIDEOS_PAGE = '/newMobileApp/Videos';
 
+/** A platform that cannot tell its state yet counts as in front. */
+const startingAppState = (): AppStateStatus =>
+  typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
+
 export interface VideosListingProps {
   reportPageNavigation: ReportPageNavigation;
   /**
@@ -74,7 +78,7 @@ export function VideosListing({ reportPageNavigation, focused }: VideosListingPr
   const list = useVideosList();
   const soundOff = useAppSelector((s) => s.game.bgSoundOffAppWide);
   const transitionBackStarter = useAppSelector((s) => s.game.transitionBackStarter);
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState ?? 'active');
+  const [appState, setAppState] = useState<AppStateStatus>(startingAppState);
   const [renderVideos, setRenderVideos] = useState(true);
   const opacity = useRef(new Animated.Value(0)).current;
   const duties = useVideosFocusDuties(reportPageNavigation);
