@@ -147,9 +147,12 @@ test.describe('game overlays', () => {
     await expect(page.getByText('Good luck with the bonus').first()).toBeVisible(WAIT);
 
     await page.getByTestId('game-chat-tab-ChatNavigator').click();
-    await expect(page.getByTestId('game-chat-tab-ChatNavigator')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('chat-list')).toBeVisible(WAIT);
+    await expect(page.getByText('Good luck with the bonus').first()).toBeHidden();
+    // Back on the room, its lines are still there.
     await page.getByTestId('game-chat-tab-GameChatComponent').click();
     await expect(page.getByText('Good luck with the bonus').first()).toBeVisible();
+    await expect(page.getByTestId('chat-list')).toBeHidden();
   });
 });
 
