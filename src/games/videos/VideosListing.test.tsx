@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { webViewFake } from '../../platform/webview/fake';
+import { setHttpFetch } from '../../core/http/request';
 import {
   createAppStore,
   setAppWideBgSoundOff,
@@ -150,5 +151,28 @@ describe('the videos listing', () => {
     act(() => webViewFake.views[0]?.props.onError?.({ url: '', description: 'offline' }));
     expect(screen.getByText('No Network')).toBeTruthy();
     expect(webViewFake.views).toHaveLength(2);
+  });
+});
+
+describe('the videos translation', () => {
+  it('starts no translation while the list is not in, and makes its three requests once it arrives', async () => {
+    const translations: string[] = [];
+    const restore = setHttpFetch((url: string, init?: RequestInit) => {
+      if (url.includes('/translate')) translations.push(url);
+      return service.fetch(url, init);
+    });
+    await service.control('fail', { operation: 'getLarkmoorYoutubeVideos', kind: 'delay', delayMs: 300 });
+    const { store } = mount();
+    act(() => store.dispatch(setLanguage('nl')));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(screen.getByTestId('videos-loading')).toBeTruthy();
+    expect(translations).toHaveLength(0);
+    expect(
+      await screen.findByText(/^\[nl\] a TOUR OF THE NEW vERANA/, undefined, { timeout: 2000 }),
+    ).toBeTruthy();
+    // Translations already learnt are not asked again: at most the three tables.
+    expect(translations.length).toBeGreaterThan(0);
+    expect(translations.length).toBeLessThanOrEqual(3);
+    restore();
   });
 });

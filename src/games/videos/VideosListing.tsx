@@ -48,7 +48,9 @@ export interface VideosListingProps {
 export function useVideosFocusDuties(reportPageNavigation: ReportPageNavigation) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigates;
-  const state = useAppSelector((s) => ({ soundOff: s.game.bgSoundOffAppWide, tos: s.game.tosAccepted }));
+  const soundOff = useAppSelector((s) => s.game.bgSoundOffAppWide);
+  const tos = useAppSelector((s) => s.game.tosAccepted);
+  const state = { soundOff, tos };
   const latest = useRef({ state, navigation, reportPageNavigation });
   latest.current = { state, navigation, reportPageNavigation };
   const gain = useCallback(() => {
