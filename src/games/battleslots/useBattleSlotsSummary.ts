@@ -53,17 +53,20 @@ export function useBattleSlotsSummary(
     [mounted],
   );
 
-  const loadInventory = useCallback(() => {
-    setLoading(true);
-    client
-      .query<BattleSlotsInventoryData>({ query: BATTLE_SLOTS_INVENTORY_QUERY, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
-        if (!mounted.current) return;
-        setInventories(data?.getBattleSlotsInventory ?? []);
-        setLoading(false);
-        report.current(`${PAGE}/onDataSuccess`);
-      }, failed);
-  }, [client, failed, mounted]);
+  const loadInventory = useCallback(
+    (showSpinner = true) => {
+      if (showSpinner) setLoading(true);
+      client
+        .query<BattleSlotsInventoryData>({ query: BATTLE_SLOTS_INVENTORY_QUERY, fetchPolicy: 'network-only' })
+        .then(({ data }) => {
+          if (!mounted.current) return;
+          setInventories(data?.getBattleSlotsInventory ?? []);
+          setLoading(false);
+          report.current(`${PAGE}/onDataSuccess`);
+        }, failed);
+    },
+    [client, failed, mounted],
+  );
 
   const loadInfo = useCallback(() => {
     client
@@ -94,7 +97,7 @@ export function useBattleSlotsSummary(
   }, [client, loadInventory, loadInfo]);
 
   // Events sent while the socket was down are lost: read the list again once it is back.
-  useAfterReconnect(loadInventory);
+  useAfterReconnect(() => loadInventory(false));
 
   const tryAgain = useCallback(() => {
     setError(false);

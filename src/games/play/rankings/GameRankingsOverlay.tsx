@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslatedTexts } from '../../../services/i18n';
@@ -40,7 +40,12 @@ export function GameRankingsOverlay({
   const client = useApolloClient();
   const mounted = useMountedRef();
   const texts = useTranslatedTexts(TEXTS);
-  const game = useAppSelector((s) => s.game);
+  // Key by key: the game's score changes many times a minute under the overlay.
+  const mainColour = useAppSelector((s) => String(s.game.leaderboardMainBgColor));
+  const titleGradient = useAppSelector((s) => s.game.gameLeaderboardTitleGradient);
+  const border = useAppSelector((s) => String(s.game.gameLeaderboardBorderColor));
+  const foot = useAppSelector((s) => String(s.game.leaderboardFooterBgColor));
+  const rank = useAppSelector((s) => String(s.game.leaderboardRankBgColor));
   const [answer, setAnswer] = useState<Answer>({ kind: 'loading' });
   const [refreshDisabled, setRefreshDisabled] = useState(false);
 
@@ -79,12 +84,8 @@ export function GameRankingsOverlay({
   };
   const close = () => dispatch(setRenderGameLeaderboard(false));
 
-  const gradient = game.gameLeaderboardTitleGradient as unknown as [string, string, ...string[]];
-  const colours: ColumnColours = {
-    border: String(game.gameLeaderboardBorderColor),
-    foot: String(game.leaderboardFooterBgColor),
-    rank: String(game.leaderboardRankBgColor),
-  };
+  const gradient = titleGradient as unknown as [string, string, ...string[]];
+  const colours: ColumnColours = useMemo(() => ({ border, foot, rank }), [border, foot, rank]);
 
   let body: React.JSX.Element;
   if (answer.kind === 'loading') {
@@ -122,10 +123,7 @@ export function GameRankingsOverlay({
   }
 
   return (
-    <View
-      style={[styles.layer, { backgroundColor: `${String(game.leaderboardMainBgColor)}F0` }]}
-      testID="game-rankings-overlay"
-    >
+    <View style={[styles.layer, { backgroundColor: `${mainColour}F0` }]} testID="game-rankings-overlay">
       <LinearGradient
         colors={gradient}
         locations={STOPS as unknown as [number, number, ...number[]]}

@@ -56,7 +56,7 @@ const RankRow = memo(function RankRow({ row, alertTitle }: { row: Row; alertTitl
 });
 
 /** One board: its title, its places and the member's own line. */
-export function RankingsColumnView(props: Props): React.JSX.Element {
+export const RankingsColumnView = memo(function RankingsColumnView(props: Props): React.JSX.Element {
   const { column, position, title, youText, alertTitle, board, colours } = props;
   // A row without a player gets a made-up key: made once per answer, so rows keep their keys across redraws.
   const rows = useMemo(() => (board?.leaderboard ?? []).map(toRow), [board]);
@@ -95,7 +95,7 @@ export function RankingsColumnView(props: Props): React.JSX.Element {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
