@@ -95,6 +95,20 @@ describe('BattleSlotSummary', () => {
     await waitFor(() => expect(service.server.listenerCount()).toBe(0));
   });
 
+  it('reads the inventory again once a dropped socket is back, keeping the counts on show', async () => {
+    mount();
+    await waitFor(() => expect(count('freeze')).toBe('4'));
+    await waitFor(() => expect(service.server.listenerCount()).toBeGreaterThan(0));
+    const inventoryReads = async () =>
+      ((await service.control('log?kind=operations')) as { operationName: string | null }[]).filter(
+        (e) => e.operationName === 'MyGetBattleSlotsInventory',
+      ).length;
+    expect(await inventoryReads()).toBe(1);
+    await service.control('sockets', { action: 'cut', forMs: 100 });
+    await waitFor(async () => expect(await inventoryReads()).toBe(2), { timeout: 8000 });
+    expect(count('freeze')).toBe('4');
+  }, 15_000);
+
   it('toggles the information page with INFO and BACK', async () => {
     mount();
     await waitFor(() => expect(screen.getByTestId('battle-slots-power-up-box')).toBeTruthy());
