@@ -34,6 +34,7 @@ import { FEED_PAGE, wallFeedPage } from './wallFeed';
 import { builtFile, staticRoute } from './static';
 import { translateRoute } from './translate';
 import { uploadRoutes } from './uploads';
+import { VIDEO_EMBED_PREFIX, videoEmbedRoute } from './videoEmbed';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -107,6 +108,7 @@ async function serviceRoutes(app: FastifyInstance, { core }: { core: Core }): Pr
   app.get(CHALLENGE_SCRIPT_PATH, (_request, reply) => challengeScriptRoute(reply));
   app.post(CHALLENGE_ANSWER_PATH, (_request, reply) => challengeAnswerRoute(reply, core));
   app.get(`${GAME_PAGE_PREFIX}*`, (request, reply) => gamePageRoute(request, reply, core, rawPath(request)));
+  app.get(`${VIDEO_EMBED_PREFIX}*`, (request, reply) => videoEmbedRoute(reply, rawPath(request)));
   app.get('/*', (request, reply) => fileRoute(core, request, reply));
 }
 

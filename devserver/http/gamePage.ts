@@ -5,6 +5,7 @@ import { memberById, memberByToken } from '../world';
 import { findGameRecord, findGameSession } from '../world/gameSessions';
 import { gameCreditsOf } from '../world/wheels';
 import { bearerToken } from './graphqlRoute';
+import { sendHtmlPage } from './htmlPage';
 
 /** Where the stand-in slot vendor serves its game pages: /game-page/<game name>?session=<id>. */
 export const GAME_PAGE_PREFIX = '/game-page/';
@@ -17,20 +18,19 @@ function escapeHtml(text: string): string {
 }
 
 function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  const html =
-    '<!doctype html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
-  return reply
-    .code(status)
-    .headers({
-      'content-type': 'text/html; charset=utf-8',
-      'content-security-policy': PAGE_POLICY,
-      'cache-control': 'no-store',
+  return sendHtmlPage(
+    reply,
+    {
+      status,
+      title,
+      style: STYLE,
+      body,
+      policy: PAGE_POLICY,
       // The session id in the address is what opens the page: it must not travel on in a Referer.
-      'referrer-policy': 'no-referrer',
-    })
-    .send(html);
+      headers: { 'referrer-policy': 'no-referrer' },
+    },
+    escapeHtml,
+  );
 }
 
 const STYLE = [

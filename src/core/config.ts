@@ -76,6 +76,8 @@ export interface AppConfigRecord {
   RECAPTCHA_PRIVACY_URL: string;
   RECAPTCHA_TERMS_URL: string;
   BALANCE_UUID: string;
+  /** The video host's player page: the video id (URL-encoded) is appended, then "?autoplay=0". Ends in "/". */
+  VIDEO_EMBED_URL: string;
   GRENDALE_AFFILIATE_ID: string;
   crashReporterId: string;
   crashReporterUrl: string;
@@ -130,6 +132,7 @@ function build(): AppConfigRecord {
     ),
     RECAPTCHA_TERMS_URL: pick(process.env.EXPO_PUBLIC_RECAPTCHA_TERMS_URL, `${origin}/site/challenge-terms`),
     BALANCE_UUID: pick(process.env.EXPO_PUBLIC_BALANCE_UUID, '00000000-0000-4000-8000-000000000078'),
+    VIDEO_EMBED_URL: withSlash(pick(process.env.EXPO_PUBLIC_VIDEO_EMBED_URL, `${origin}/video-embed/`)),
     GRENDALE_AFFILIATE_ID: pick(
       process.env.EXPO_PUBLIC_GRENDALE_AFFILIATE_ID,
       '00000000-0000-4000-8000-0000000000a1',

@@ -1,6 +1,6 @@
 import { registerHomeSlots } from './home/slots';
 import { lazyComponent } from './wheels/lazyComponent';
-import type { DailyBonusSlotProps } from './home/slots';
+import type { BattleSlotSummarySlotProps, DailyBonusSlotProps, VideosSectionProps } from './home/slots';
 
 /** Hands the home the games' own overlays; their code loads when they are first drawn. */
 export function registerGamesParts(): void {
@@ -8,5 +8,9 @@ export function registerGamesParts(): void {
     DailyBonusScreen: lazyComponent<DailyBonusSlotProps>(() =>
       import('./wheels/entries').then((m) => ({ default: m.DailyBonusScreen })),
     ),
+    BattleSlotSummary: lazyComponent<BattleSlotSummarySlotProps>(
+      () => import('./battleslots/BattleSlotSummary'),
+    ),
+    Videos: lazyComponent<VideosSectionProps>(() => import('./videos/VideosSection')),
   });
 }

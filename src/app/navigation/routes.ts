@@ -10,6 +10,7 @@ import { drawingScreens } from '../../drawings/routes';
 import { headerScreens } from '../../games/header/routes';
 import { homeScreens } from '../../games/home/routes';
 import { playScreens } from '../../games/play/routes';
+import { videoScreens } from '../../games/videos/routes';
 import { tournamentScreens } from '../../tournaments/routes';
 import { profileScreens } from '../../profile/routes';
 import { wallScreens } from '../../wall/routes';
@@ -32,6 +33,7 @@ export const screens: ScreenRegistry = {
   ...drawingScreens,
   ...tournamentScreens,
   ...playScreens,
+  ...videoScreens,
   ...headerScreens,
   ...wallScreens,
   ...storeScreens,

@@ -1,9 +1,8 @@
 /*
  * The places of the game screen that other parts of the games fill: the balance-reload wheel, the continue-play
- * panel, the rankings and the chat tabs. Each takes the inputs the screen gives it; the wheel and the panel load
- * their code when first shown, the others show nothing until their part of the app is built.
+ * panel, the rankings and the chat tabs. Each takes the inputs the screen gives it and loads its code when first
+ * shown.
  */
-import type React from 'react';
 
 import { lazyComponent } from '../wheels/lazyComponent';
 
@@ -36,9 +35,9 @@ export interface GameRankingsOverlayProps {
   gameDisplayName: string;
 }
 
-export function GameRankingsOverlay(_props: GameRankingsOverlayProps): React.JSX.Element | null {
-  return null;
-}
+export const GameRankingsOverlay = lazyComponent<GameRankingsOverlayProps>(
+  () => import('./rankings/GameRankingsOverlay'),
+);
 
 export interface GameChatTabsProps {
   room: string;
@@ -47,6 +46,4 @@ export interface GameChatTabsProps {
   gameDisplayName: string;
 }
 
-export function GameChatTabs(_props: GameChatTabsProps): React.JSX.Element | null {
-  return null;
-}
+export const GameChatTabs = lazyComponent<GameChatTabsProps>(() => import('./chat/GameChatTabs'));

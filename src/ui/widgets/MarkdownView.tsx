@@ -18,18 +18,32 @@ function openOutside(url: string): boolean {
   return false;
 }
 
+const HEADINGS = ['heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6'] as const;
+
 export interface MarkdownViewProps {
   text: string | null | undefined;
   bodyStyle?: TextStyle;
+  /** Applied to every heading level. */
+  headingStyle?: TextStyle;
+  showsScrollIndicator?: boolean;
   testID?: string;
 }
 
 /** A Markdown document in a vertical scroll view; an empty text shows nothing. */
-export function MarkdownView({ text, bodyStyle, testID }: MarkdownViewProps): React.JSX.Element | null {
+export function MarkdownView({
+  text,
+  bodyStyle,
+  headingStyle,
+  showsScrollIndicator = true,
+  testID,
+}: MarkdownViewProps): React.JSX.Element | null {
   if (!text) return null;
+  const headings = headingStyle
+    ? Object.fromEntries(HEADINGS.map((name) => [name, headingStyle] as const))
+    : {};
   return (
-    <ScrollView testID={testID} showsVerticalScrollIndicator style={styles.scroll}>
-      <Markdown style={{ body: { ...styles.body, ...bodyStyle } }} onLinkPress={openOutside}>
+    <ScrollView testID={testID} showsVerticalScrollIndicator={showsScrollIndicator} style={styles.scroll}>
+      <Markdown style={{ body: { ...styles.body, ...bodyStyle }, ...headings }} onLinkPress={openOutside}>
         {text}
       </Markdown>
     </ScrollView>
