@@ -138,6 +138,15 @@ describe('My Friends', () => {
     expect(rows()).toContain(joanna.userId);
     expect(rows()).not.toContain(hannah.userId);
   });
+  it.each([
+    ['the No Network banner when the probe fails', true, 'No Network'],
+    ['the failure text when the service is reachable', false, 'Failed to retrieve friends'],
+  ])('a failed list read shows %s', async (_what, offline, text) => {
+    await service.control('fail', { operation: 'GetAllFriends', kind: 'network', times: 3 });
+    if (offline) await service.control('fail', { operation: '/site/', kind: 'network', times: 3 });
+    mountFriendFinder(client);
+    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
+  });
 });
 
 describe('the friend finder search box', () => {

@@ -139,6 +139,13 @@ describe('Search for a user', () => {
     await eventually(() => expect(screen.getByText('No user found')).toBeTruthy());
     expect(rows()).toEqual([]);
   });
+  it('shows the No Network banner in place of everything when the probe at mount fails', async () => {
+    await service.control('fail', { operation: '/site/', kind: 'network', times: 3 });
+    await openSearch();
+    await eventually(() =>
+      expect(within(screen.getByTestId('search-users')).getByText('No Network')).toBeTruthy(),
+    );
+  });
 });
 
 describe('Search for a user, as an administrator', () => {
