@@ -37,7 +37,7 @@ import {
   NO_MARKS,
   removeFriendMessage,
   shownFriends,
-  withdrawnUserId,
+  mergeWithdrawnRequest,
   withMark,
   type FriendRow,
   type LocalMarks,
@@ -105,18 +105,16 @@ export function MyFriends({ screenProps }: MyFriendsProps): React.JSX.Element {
         CancelFriendRequestSubscription,
         undefined,
         {
+          // Into the cached answer, as the other streams' merges do.
           next: ({ data: event }) => {
-            const id = withdrawnUserId(event);
-            if (id === null) return;
-            mark((m) => ({ ...m, withdrawn: withMark(m.withdrawn, id, true) }));
-            // The cached answer still holds the request: without a fresh read, the next live event's merge would
-            // bring the withdrawn request back.
-            refetchWhenIdle();
+            client.cache.updateQuery<AllFriendsAnswer>({ query: GetAllFriendsQuery }, (held) =>
+              mergeWithdrawnRequest(held ?? undefined, event),
+            );
           },
         },
         client,
       ),
-    [mark, client, refetchWhenIdle],
+    [client],
   );
   useAfterReconnect(refetchWhenIdle);
 

@@ -6,6 +6,7 @@ import {
 import {
   clearedSearchActions,
   friendsContent,
+  mergeWithdrawnRequest,
   NO_MARKS,
   removeFriendMessage,
   searchActionFor,
@@ -54,11 +55,9 @@ describe('shownFriends', () => {
     expect(ids(shownFriends(ANSWER, filter).getFriends)).toEqual(expected);
   });
 
-  it('marks busy rows and leaves out withdrawn requests from both lists', () => {
-    const shown = shownFriends(ANSWER, null, { busy: new Set(['1']), withdrawn: new Set(['2']) });
-    expect(ids(shown.getFriends)).toEqual(['4', '1', '3']);
-    expect(ids(shown.getPendingFriendRequests)).toEqual(['4']);
-    expect(shown.getFriends.find((e) => e.friend?.userId === '1')?.isActivityInAction).toBe(true);
+  it('marks busy rows', () => {
+    const shown = shownFriends(ANSWER, null, { busy: new Set(['1']) });
+    expect(shown.getFriends.map((e) => e.isActivityInAction === true)).toEqual([false, false, true, false]);
   });
 
   it('copes with no answer yet', () => {
@@ -88,6 +87,16 @@ describe('small rules', () => {
   it('the removal question names the friend between single blanks', () => {
     const texts = { areYouSure: 'Are you sure you want to remove', fromFriends: 'from your friends' };
     expect(removeFriendMessage(texts, 'Ben')).toBe('Are you sure you want to remove Ben from your friends');
+  });
+
+  it.each([
+    ['a waiting request', '4', ['2']],
+    ['an id in its numeric form', 4, ['2']],
+    ['a member with no request', '1', undefined],
+  ])('a withdrawal of %s leaves the cached requests %p', (_what, userId, left) => {
+    const merged = mergeWithdrawnRequest(ANSWER, { friend: { friend: { userId } } });
+    expect(merged && ids(merged.getPendingFriendRequests ?? [])).toEqual(left);
+    expect(merged?.getFriends ?? ANSWER.getFriends).toBe(ANSWER.getFriends);
   });
 
   it.each([

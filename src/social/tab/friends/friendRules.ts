@@ -33,15 +33,13 @@ export interface ShownFriends {
 /** What the list draws on top of the service's answer until its next answer. */
 export interface LocalMarks {
   busy: ReadonlySet<string>;
-  /** Members whose request was withdrawn while the list shows this answer. */
-  withdrawn: ReadonlySet<string>;
 }
 
-export const NO_MARKS: LocalMarks = { busy: new Set(), withdrawn: new Set() };
+export const NO_MARKS: LocalMarks = { busy: new Set() };
 
 /**
  * The friends list as shown: received requests first, then friends (a member in both shows once, as a
- * request), filtered by name when a filter is set, with the local busy marks and withdrawals.
+ * request), filtered by name when a filter is set, with the local busy marks.
  */
 export function shownFriends(
   answer: AllFriendsAnswer | undefined,
@@ -51,14 +49,11 @@ export function shownFriends(
   let combined = combileFriendsAndFriendRequests({ ...answer } as Record<string, unknown>);
   if (filter) combined = filterFriendsByDisplayName(combined, 'getFriends', filter);
   const held = combined as Partial<ShownFriends>;
-  const keep = (e: FriendEntry) => !marks.withdrawn.has(String(e.friend?.userId));
-  const friends = (held.getFriends ?? []).filter(keep);
-  const pending = held.getPendingFriendRequests ?? [];
   return {
-    getFriends: friends.map((e) =>
+    getFriends: (held.getFriends ?? []).map((e) =>
       marks.busy.has(String(e.friend?.userId)) ? { ...e, isActivityInAction: true } : e,
     ),
-    getPendingFriendRequests: marks.withdrawn.size > 0 ? pending.filter(keep) : pending,
+    getPendingFriendRequests: held.getPendingFriendRequests ?? [],
   };
 }
 
@@ -88,6 +83,21 @@ export function withdrawnUserId(event: unknown): Id | null {
   const id = (event as { friend?: { friend?: { userId?: Id | null } | null } | null } | null)?.friend?.friend
     ?.userId;
   return id === null || id === undefined || id === '' ? null : id;
+}
+
+/**
+ * `cancelFriendRequestUpdate` on the cached friends answer: the withdrawn request leaves the received requests.
+ * Changing the cached answer (not only what is shown) keeps a later merge from bringing the request back.
+ */
+export function mergeWithdrawnRequest(
+  cached: AllFriendsAnswer | undefined,
+  event: unknown,
+): AllFriendsAnswer | undefined {
+  const id = withdrawnUserId(event);
+  const pending = cached?.getPendingFriendRequests;
+  if (id === null || !pending || pending.length === 0) return undefined;
+  const left = pending.filter((e) => String(e.friend?.userId) !== String(id));
+  return left.length === pending.length ? undefined : { ...cached, getPendingFriendRequests: left };
 }
 
 export function withMark(set: ReadonlySet<string>, id: Id, on: boolean): ReadonlySet<string> {
