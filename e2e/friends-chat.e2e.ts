@@ -3,33 +3,21 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { SOCIAL_CONVERSATIONS as C, SOCIAL_DEMO } from '../devserver/world/social';
 import { expect, openSignedIn, test } from './fixtures';
+import { callAs, slideOpen } from './socialKit';
 
 const START = { timeout: 20_000 };
 const SORRY = 'Sorry, something went wrong. Please try again.';
 
-// What the app sends with every request; the service refuses a call without them.
-const DEVICE = {
-  'X-LRK-LarkmoorMobileApp': 'true',
-  'X-LRK-APP-ID': 'club.larkmoor.app',
-  'X-LRK-Manufacturer': 'Google',
-  'X-LRK-Model': 'Pixel 8',
-  'X-LRK-OSVersion': '15',
-  'X-LRK-Tablet': 'false',
-  'X-LRK-AppVersion': '1.0.0',
-  'X-LRK-AppApiVersion': '78',
-  'X-LRK-MaintCode': 'EMPTY',
-};
-
 /** Another member writes to a conversation, as their own app would. */
 async function sendAs(request: APIRequestContext, token: string, conversationId: number, message: string) {
-  const res = await request.post('/graphql', {
-    headers: { ...DEVICE, authorization: `Bearer ${token}` },
-    data: {
-      query: 'mutation ($input: SendMessageInput!) { sendMessage(input: $input) { messageId } }',
-      variables: { input: { conversationId, message } },
+  await callAs(
+    request,
+    token,
+    'mutation ($input: SendMessageInput!) { sendMessage(input: $input) { messageId } }',
+    {
+      input: { conversationId, message },
     },
-  });
-  expect(res.ok()).toBeTruthy();
+  );
 }
 
 /** The first member on auction 101's Friends tab. */
@@ -81,13 +69,7 @@ test.describe('friends chat in an auction', () => {
 
   test('a row slides left to uncover its leave action', async ({ page }) => {
     await openFriendsTab(page);
-    const box = await row(page, C.withBen).boundingBox();
-    if (!box) throw new Error('the row has no box');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 140, y, { steps: 12 });
-    await page.mouse.up();
+    await slideOpen(page, row(page, C.withBen));
     await page.getByTestId(`leave-${C.withBen}`).getByTestId('delete-chat-icon').click(START);
     await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
     await expect(row(page, C.withBen)).toHaveCount(0, START);

@@ -65,6 +65,26 @@ export const SOCIAL_DEMO = {
   hana: { userId: '1105', displayName: 'HanaWren', token: 'demo-token-member-1105' },
 } as const;
 
+/**
+ * Members whom the friend finder's search meets beside the friends: their names share "ann" with Joanna and
+ * annie. Annabel hides from search; Ava's request to Rosanna waits for an answer; Hannah is a stranger.
+ */
+export const FINDER_DEMO = {
+  annabel: { userId: '1106', displayName: 'Annabel', token: 'demo-token-member-1106' },
+  rosanna: { userId: '1107', displayName: 'Rosanna', token: 'demo-token-member-1107' },
+  hannah: { userId: '1108', displayName: 'HannahPike', token: 'demo-token-member-1108' },
+} as const;
+
+function withFinderState(state: SocialState, now: number): SocialState {
+  const { annabel, rosanna, hannah } = FINDER_DEMO;
+  state.requests.push({ from: '1001', to: rosanna.userId });
+  state.hideMeInSearch.push(annabel.userId);
+  state.lastOnline[annabel.userId] = utcText(now - 40 * 60_000);
+  state.lastOnline[rosanna.userId] = utcText(now - 2 * 60_000);
+  state.lastOnline[hannah.userId] = utcText(now - 5 * 86400_000);
+  return state;
+}
+
 /** Conversations of the seeded world, by what they show. */
 export const SOCIAL_CONVERSATIONS = {
   /** Ava and Ben, with an unread line from Ben. */
@@ -105,7 +125,7 @@ function socialMember(userId: string, displayName: string, token: string): Membe
 /** Adds the people of the social world. Safe to apply twice. */
 export function withSocialSeeds(world: World): World {
   const known = new Set(world.members.map((m) => m.userId));
-  for (const p of Object.values(SOCIAL_DEMO)) {
+  for (const p of [...Object.values(SOCIAL_DEMO), ...Object.values(FINDER_DEMO)]) {
     if (!known.has(p.userId)) world.members.push(socialMember(p.userId, p.displayName, p.token));
   }
   return world;
@@ -185,6 +205,7 @@ export function socialOf(world: World, now: number): SocialState {
     },
     refusals: {},
   };
+  withFinderState(world.social, now);
   return world.social;
 }
 

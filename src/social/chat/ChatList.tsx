@@ -34,6 +34,7 @@ import {
   type SubscribeToMore,
 } from './options';
 import { useChatScreenProps } from './screenProps';
+import { useIdleRefetch } from './useIdleRefetch';
 import { SearchComponent } from './SearchComponent';
 import type { ChatStackParamList } from './stackTypes';
 import { getSocialStyles } from './styles';
@@ -86,24 +87,12 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     notifyOnNetworkStatusChange: false,
   });
   const { data, error, loading, refetch, subscribeToMore } = query;
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
-  const loadingRef = useRef(loading);
-  loadingRef.current = loading;
-  const inFlight = useRef(0);
-  const trackedRefetch = useCallback(() => {
-    inFlight.current += 1;
-    return refetchRef.current().finally(() => {
-      inFlight.current -= 1;
-    });
-  }, []);
-  const refetchQuietly = useCallback(() => {
-    trackedRefetch().catch((e: unknown) => logger.warn('The conversation list could not be refreshed', e));
-  }, [trackedRefetch]);
   // Focus only asks again when nothing is on its way.
-  const refetchWhenIdle = useCallback(() => {
-    if (!loadingRef.current && inFlight.current === 0) refetchQuietly();
-  }, [refetchQuietly]);
+  const { trackedRefetch, refetchQuietly, refetchWhenIdle } = useIdleRefetch(
+    refetch,
+    loading,
+    'The conversation list',
+  );
 
   useEffect(
     () =>

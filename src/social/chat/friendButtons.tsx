@@ -12,7 +12,8 @@ import {
 import { getFriendsButtonHeight, getSemiBoldFont, scale } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
 
-function disc(size: number, colour: string): ViewStyle {
+/** The round box of the friend lists' buttons and badges. */
+export function disc(size: number, colour: string): ViewStyle {
   return {
     width: size,
     height: size,
@@ -44,32 +45,49 @@ export const AddFriendButton = memo(function AddFriendButton({
   );
 });
 
-export const CheckmarkButton = memo(function CheckmarkButton({
-  onPress,
-  isSmall,
-  testID,
-}: {
+export interface DiscImageButtonProps {
   onPress(): void;
   isSmall?: boolean;
   testID?: string;
-}) {
-  const size = getFriendsButtonHeight(isSmall);
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Marked"
-      testID={testID}
-      style={disc(size, '#f5b907')}
-    >
-      <Image
-        source={bundledAsset('assets/icons/Checkmark.png')}
-        style={{ width: size / 3, height: size / 3 }}
-        resizeMode="contain"
-      />
-    </Pressable>
-  );
-});
+}
+
+/** A round button showing one image; `imageShare` is the image's side as a share of the button's. */
+export function discImageButton(
+  name: string,
+  label: string,
+  image: Parameters<typeof bundledAsset>[0],
+  colour: string,
+  imageShare: number,
+) {
+  const Button = memo(function DiscImageButton({ onPress, isSmall, testID }: DiscImageButtonProps) {
+    const size = getFriendsButtonHeight(isSmall);
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={disc(size, colour)}
+      >
+        <Image
+          source={bundledAsset(image)}
+          style={{ width: size * imageShare, height: size * imageShare }}
+          resizeMode="contain"
+        />
+      </Pressable>
+    );
+  });
+  Button.displayName = name;
+  return Button;
+}
+
+export const CheckmarkButton = discImageButton(
+  'CheckmarkButton',
+  'Marked',
+  'assets/icons/Checkmark.png',
+  '#f5b907',
+  1 / 3,
+);
 
 export interface ActionTextButtonProps {
   text: string;

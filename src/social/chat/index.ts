@@ -15,7 +15,7 @@ export {
   type TopTabScreenProps,
 } from './TopTabNavigatorComponent';
 export { UserListRow, lastOnlineLine, type UserListRowData, type UserListRowProps } from './UserListRow';
-export { ActionTextButton, AddFriendButton, CheckmarkButton } from './friendButtons';
+export { ActionTextButton, AddFriendButton, CheckmarkButton, disc, discImageButton } from './friendButtons';
 export { FriendPicker, type FriendPickerProps } from './FriendPicker';
 export {
   DeleteChatIcon,
@@ -27,3 +27,4 @@ export {
   Glyph,
 } from './icons';
 export { registeredChatListCount } from './navigatorRegistry';
+export { useIdleRefetch, type IdleRefetch } from './useIdleRefetch';

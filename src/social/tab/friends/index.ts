@@ -1,0 +1,1 @@
+export { FriendFinder, type FriendFinderProps } from './FriendFinder';
