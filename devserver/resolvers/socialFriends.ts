@@ -6,8 +6,8 @@ import { publicUser } from './roomChat';
 import type { AreaModule, Resolver } from './types';
 
 /*
- * What the friends tab reads of friends and blocks: the friend picker's list and the blocked members whose
- * lines a conversation masks. The social tab's requests, search and settings join this area.
+ * What the friends tab reads of friends: the friend picker's list. The social tab's requests and search join
+ * this area; blocks and the privacy switches are answered by socialSettings.ts.
  */
 
 function callerId(ctx: ResolverContext): string {
@@ -37,19 +37,8 @@ const getPendingFriendRequests: Resolver = (_p, _a, ctx) => {
   return state.requests.filter((r) => r.to === me).map((r) => entry(ctx, state, r.from));
 };
 
-const getBlockedUsers: Resolver = (_p, _a, ctx) => {
-  const me = callerId(ctx);
-  const state = socialOf(ctx.world, ctx.now());
-  return state.blocks
-    .filter((b) => b.blocker === me)
-    .map((b) => ({
-      user: publicUser(ctx.world, b.blocked),
-      lastOnlineTime: lastOnlineTimeOf(state, b.blocked),
-    }));
-};
-
 export const area: AreaModule = {
   resolvers: {
-    Query: { getFriends, getPendingFriendRequests, getBlockedUsers },
+    Query: { getFriends, getPendingFriendRequests },
   },
 };
