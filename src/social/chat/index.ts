@@ -9,6 +9,7 @@ export * from './socialHelpers';
 export * from './types';
 export { getSocialStyles, type SocialStyleSheets } from './styles';
 export { SearchComponent, SEARCH_DELAY_MS, type SearchComponentProps } from './SearchComponent';
+export { SectionDropdown, type SectionDropdownProps } from './SectionDropdown';
 export {
   TopTabNavigatorComponent,
   type TopTabRoute,
