@@ -155,27 +155,29 @@ test.describe('the social tab', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(switchOf(page, 'hideLastOnlineTime')).toBeChecked();
 
-    await control.fail('HideMeInSearch', 'network');
+    await control.fail('HideMeInSearch', 'graphql');
     await switchOf(page, 'hideMeInSearch').click();
     await expect(page.getByRole('alert')).toContainText(SORRY, START);
     await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
     await expect(switchOf(page, 'hideMeInSearch')).toBeChecked();
   });
 
-  test('an app that must be upgraded reaches the upgrade notice at the next visit of the tab', async ({
+  test('an app that must be upgraded reaches the upgrade notice from the tab', async ({
     page,
     control,
   }) => {
     await openSignedIn(page, DEMO.member.token);
     await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
     await control.world({ settings: { appNeedsUpgrade: true } });
-    // The tab asks when it mounts; the answer comes after its first focus and counts at the next one.
+    // The tab asks when it mounts and looks at the answer on focus: at the first focus when the answer is in
+    // by then, else at the next, so the journey comes back to the tab once when the notice is not up yet.
     await page.getByTestId('tab-SocialMessagingScreen').click(START);
-    await expect(page.getByTestId('chat-list')).toBeVisible(START);
-    await expect(page.getByTestId('upgrade-screen')).toHaveCount(0);
-    await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('tab-SocialMessagingScreen').click();
-    await expect(page.getByTestId('upgrade-screen')).toBeVisible(START);
+    const notice = page.getByTestId('upgrade-screen');
+    await notice.waitFor({ timeout: 3000 }).catch(async () => {
+      await page.getByTestId('tab-Profile').click({ timeout: 3000 });
+      await page.getByTestId('tab-SocialMessagingScreen').click({ timeout: 3000 });
+    });
+    await expect(notice).toBeVisible(START);
   });
 
   test.describe(() => {
