@@ -162,10 +162,7 @@ test.describe('the social tab', () => {
     await expect(switchOf(page, 'hideMeInSearch')).toBeChecked();
   });
 
-  test('an app that must be upgraded reaches the upgrade notice from the tab', async ({
-    page,
-    control,
-  }) => {
+  test('an app that must be upgraded reaches the upgrade notice from the tab', async ({ page, control }) => {
     await openSignedIn(page, DEMO.member.token);
     await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
     await control.world({ settings: { appNeedsUpgrade: true } });
