@@ -7,6 +7,7 @@ import React from 'react';
 import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { dismissKeyboard } from '../../platform/keyboard';
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { setOnlineUserId } from '../../services/session';
 import {
@@ -20,6 +21,11 @@ import {
 import { DEMO, useToken, withSignedInService, type TestService } from '../../test/devserver';
 
 import { SocialMessagingScreen } from './SocialMessagingScreen';
+
+jest.mock('../../platform/keyboard', () => ({
+  ...jest.requireActual('../../platform/keyboard'),
+  dismissKeyboard: jest.fn(),
+}));
 
 let service: TestService;
 let client: ApolloClient;
@@ -104,11 +110,18 @@ describe('the social tab', () => {
     await waitFor(() => expect(service.server.listenerCount()).toBe(0), LONG);
   });
 
-  it('shows FRIENDS and SETTINGS on their tabs', async () => {
+  it('shows FRIENDS and SETTINGS on their tabs, putting the keyboard away before each switch', async () => {
     mount();
     await screen.findByTestId('chat-list', {}, LONG);
+    const dismiss = jest.mocked(dismissKeyboard);
+    const friendsShownAtDismiss: boolean[] = [];
+    dismiss.mockReset();
+    dismiss.mockImplementation(() => {
+      friendsShownAtDismiss.push(screen.queryByTestId('friend-finder') !== null);
+    });
     fireEvent.press(screen.getByTestId('social-tab-friends'));
     await screen.findByTestId('friend-finder', {}, LONG);
+    expect(friendsShownAtDismiss).toEqual([false]);
     fireEvent.press(screen.getByTestId('social-tab-settings'));
     await screen.findByTestId('general-settings', {}, LONG);
   });
@@ -139,6 +152,11 @@ describe('the social tab', () => {
     expect(store.getState().socialMessaging.isSocialMessagingScreensActive).toBe(false);
     act(() => onChange.forEach((handler) => handler('active')));
     expect(store.getState().socialMessaging.isSocialMessagingScreensActive).toBe(true);
+    // Unmounted, it listens no more.
+    const subscriptions = listen.mock.results.map((r) => r.value as { remove: jest.Mock });
+    screen.unmount();
+    for (const s of subscriptions) expect(s.remove).toHaveBeenCalled();
+    expect(store.getState().socialMessaging.isSocialMessagingScreensActive).toBe(false);
   });
 
   it('reads the upgrade answer on focus only: an answer after the first focus counts at the next', async () => {
