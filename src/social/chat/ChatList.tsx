@@ -18,7 +18,7 @@ import {
   type StoredNavigation,
 } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
-import { checkTOSAndNavigate, getLanguageAdjustedTextSize, scale } from '../../ui';
+import { checkTOSAndNavigate, scale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 
 import { ConversationRow } from './ConversationRow';
@@ -34,8 +34,7 @@ import {
   type SubscribeToMore,
 } from './options';
 import { useChatScreenProps } from './screenProps';
-import { SearchComponent } from './SearchComponent';
-import { SectionDropdown } from './SectionDropdown';
+import { SearchWithSections } from './SectionDropdown';
 import type { ChatStackParamList } from './stackTypes';
 import { getSocialStyles } from './styles';
 import type { ActionResult, Conversation, ConversationsAnswer, Id } from './types';
@@ -376,30 +375,17 @@ const ChatListTopBar = React.memo(function ChatListTopBar({
   onSection,
   onSearchFocus,
 }: TopBarProps) {
-  const language = useAppSelector((s) => s.game.language);
-  const stepperClicked = useAppSelector((s) => s.game.stepperClicked);
-  const S = getSocialStyles().ChatListStyles;
-  const sectionNames = [texts.allMessages, texts.unread];
   return (
-    <View style={S.searchContainerStyle}>
-      <View style={S.searchStyle}>
-        <SearchComponent
-          testID="chat-list-search"
-          placeholder={texts.search}
-          textSize={getLanguageAdjustedTextSize(language, 13, SEARCH_RATIOS, false)}
-          stepperClicked={stepperClicked}
-          onChangeText={onSearch}
-          setOnFocus={onSearchFocus}
-        />
-      </View>
-      <View style={S.dropdownContainerStyle}>
-        <SectionDropdown
-          options={sectionNames}
-          defaultValue={sectionNames[section]}
-          onSelect={onSection}
-          textStyle={S.dropdownTextStyle}
-        />
-      </View>
-    </View>
+    <SearchWithSections
+      sheet={getSocialStyles().ChatListStyles}
+      searchTestID="chat-list-search"
+      placeholder={texts.search}
+      textRatios={SEARCH_RATIOS}
+      onSearch={onSearch}
+      onSearchFocus={onSearchFocus}
+      sectionNames={[texts.allMessages, texts.unread]}
+      section={section}
+      onSection={onSection}
+    />
   );
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
-import { GetLilitaFontName, scale } from '../../ui';
+import { getLanguageAdjustedTextSize, GetLilitaFontName, scale } from '../../ui';
 import { GradientDropdown } from '../../ui/widgets';
+
+import { SearchComponent } from './SearchComponent';
 
 export interface SectionDropdownProps {
   options: string[];
@@ -61,5 +63,52 @@ export function SectionDropdown({
       gradientHiddenColors={theme.dropdownHiddenGradient as never}
       gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
     />
+  );
+}
+
+export interface SearchWithSectionsProps {
+  sheet: {
+    searchContainerStyle: StyleProp<ViewStyle>;
+    searchStyle: StyleProp<ViewStyle>;
+    dropdownContainerStyle: StyleProp<ViewStyle>;
+    dropdownTextStyle: StyleProp<TextStyle>;
+  };
+  searchTestID: string;
+  placeholder: string;
+  /** Size factors of the box's text by language. */
+  textRatios: Readonly<Record<string, number>>;
+  onSearch(text: string): void;
+  onSearchFocus?(focused: boolean): void;
+  sectionNames: string[];
+  section: number;
+  onSection(index: number): void;
+}
+
+/** A social list's top bar: the delayed search box, and beside it the section choice. */
+export function SearchWithSections(props: SearchWithSectionsProps): React.JSX.Element {
+  const { sheet, sectionNames, section } = props;
+  const language = useAppSelector((s) => s.game.language);
+  const stepperClicked = useAppSelector((s) => s.game.stepperClicked);
+  return (
+    <View style={sheet.searchContainerStyle}>
+      <View style={sheet.searchStyle}>
+        <SearchComponent
+          testID={props.searchTestID}
+          placeholder={props.placeholder}
+          textSize={getLanguageAdjustedTextSize(language, 13, props.textRatios, false)}
+          stepperClicked={stepperClicked}
+          onChangeText={props.onSearch}
+          setOnFocus={props.onSearchFocus}
+        />
+      </View>
+      <View style={sheet.dropdownContainerStyle}>
+        <SectionDropdown
+          options={sectionNames}
+          defaultValue={sectionNames[section]}
+          onSelect={props.onSection}
+          textStyle={sheet.dropdownTextStyle}
+        />
+      </View>
+    </View>
   );
 }

@@ -9,7 +9,12 @@ export * from './socialHelpers';
 export * from './types';
 export { getSocialStyles, type SocialStyleSheets } from './styles';
 export { SearchComponent, SEARCH_DELAY_MS, type SearchComponentProps } from './SearchComponent';
-export { SectionDropdown, type SectionDropdownProps } from './SectionDropdown';
+export {
+  SearchWithSections,
+  SectionDropdown,
+  type SearchWithSectionsProps,
+  type SectionDropdownProps,
+} from './SectionDropdown';
 export {
   TopTabNavigatorComponent,
   type TopTabRoute,

@@ -7,17 +7,15 @@ import { logger } from '../../../core/logger';
 import { showAlert } from '../../../platform/alert';
 import { useNetworkProbe } from '../../../services/graphql';
 import { useTranslatedTexts } from '../../../services/i18n';
-import { setSearchBlockedUserInSettings, useAppDispatch, useAppSelector } from '../../../services/state';
+import { setSearchBlockedUserInSettings, useAppDispatch } from '../../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../../services/tracking';
-import { getLanguageAdjustedTextSize } from '../../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../../ui/widgets';
 import { useMountedRef } from '../../../ui/widgets/useMountedRef';
 import {
   BlockUserMutationOptions,
   getSocialStyles,
   SearchBlockedUnblockedUsersQuery,
-  SearchComponent,
-  SectionDropdown,
+  SearchWithSections,
   UnblockUserMutationOptions,
   useSocialMutation,
   type TopTabScreenProps,
@@ -71,8 +69,6 @@ function BlockUnblockUsersScreen({ screenProps, reportPageNavigation }: Props): 
   const dispatch = useAppDispatch();
   const client = useApolloClient();
   const mounted = useMountedRef();
-  const language = useAppSelector((s) => s.game.language);
-  const stepperClicked = useAppSelector((s) => s.game.stepperClicked);
   const { networkOutage, probe } = useNetworkProbe('site');
   const rootNavigation = screenProps.rootNavigation;
 
@@ -204,28 +200,18 @@ function BlockUnblockUsersScreen({ screenProps, reportPageNavigation }: Props): 
     );
   else content = <Text style={S.textStyle}>{texts.noUsers}</Text>;
 
-  const sectionNames = [texts.allUsers, texts.blockedUsers];
   return (
     <View style={S.mainContainerStyle} testID="block-unblock-users">
-      <View style={S.searchContainerStyle}>
-        <View style={S.searchStyle}>
-          <SearchComponent
-            testID="block-search"
-            placeholder={texts.search}
-            textSize={getLanguageAdjustedTextSize(language, 13, SEARCH_RATIOS, false)}
-            stepperClicked={stepperClicked}
-            onChangeText={onSearchBlockUnblockUsers}
-          />
-        </View>
-        <View style={S.dropdownContainerStyle}>
-          <SectionDropdown
-            options={sectionNames}
-            defaultValue={sectionNames[section]}
-            onSelect={setSection}
-            textStyle={S.dropdownTextStyle}
-          />
-        </View>
-      </View>
+      <SearchWithSections
+        sheet={S}
+        searchTestID="block-search"
+        placeholder={texts.search}
+        textRatios={SEARCH_RATIOS}
+        onSearch={onSearchBlockUnblockUsers}
+        sectionNames={[texts.allUsers, texts.blockedUsers]}
+        section={section}
+        onSection={setSection}
+      />
       <View style={S.detailContainerStyle}>{content}</View>
     </View>
   );
