@@ -133,6 +133,8 @@ describe('blocking and unblocking members', () => {
     await held.service.control('fail', { operation: 'GetBlockUnblockSearchUsers', kind: 'graphql' });
     await type('BenOk');
     expect(await screen.findByText('Sorry, something went wrong. Please try again.', {}, LONG)).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG)).toBeTruthy();
   });
 });
 
@@ -175,6 +177,8 @@ describe('the blocked users section', () => {
     await openBlockTab();
     await chooseSection(1);
     expect(await screen.findByText('Failed to retrieve users', {}, LONG)).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`, {}, LONG)).toBeTruthy();
     await chooseSection(0);
     await held.service.control('fail', { operation: 'UnblockMutation', kind: 'graphql' });
     await chooseSection(1);

@@ -10,6 +10,7 @@ import { useTranslatedTexts } from '../../../services/i18n';
 import { setSearchBlockedUserInSettings, useAppDispatch } from '../../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../../services/tracking';
 import { LoadingSpinner, NoNetworkBanner } from '../../../ui/widgets';
+import { TryAgainNotice } from '../../../ui/widgets/TryAgainNotice';
 import { useMountedRef } from '../../../ui/widgets/useMountedRef';
 import {
   BlockUserMutationOptions,
@@ -187,7 +188,14 @@ function BlockUnblockUsersScreen({ screenProps, reportPageNavigation }: Props): 
   let content: React.ReactNode;
   if (section === BLOCKED_USERS) content = <BlockedUsersList />;
   else if (networkOutage) content = <NoNetworkBanner />;
-  else if (error) content = <Text style={S.textStyle}>{texts.sorry}</Text>;
+  else if (error)
+    content = (
+      <TryAgainNotice
+        testID="block-search-try-again"
+        message={texts.sorry}
+        onTryAgain={() => onSearchUser(searchUser.current)}
+      />
+    );
   else if (loading) content = <LoadingSpinner size="large" />;
   else if (results.length > 0)
     content = (

@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { useTranslatedTexts } from '../../../services/i18n';
 import { useAppSelector } from '../../../services/state';
 import { LoadingSpinner } from '../../../ui/widgets';
+import { TryAgainNotice } from '../../../ui/widgets/TryAgainNotice';
 import { BlockedUserQuery, getSocialStyles, UnblockUserMutationOptions, useSocialMutation } from '../../chat';
 
 import { BlockRow } from './BlockRow';
@@ -48,7 +49,14 @@ export function BlockedUsersList(): React.JSX.Element {
 
   const S = getSocialStyles().BlockUnblockUsersStyles;
   if (loading && !data) return <LoadingSpinner size="large" />;
-  if (error) return <Text style={S.textStyle}>{texts.failedToRetrieve}</Text>;
+  if (error)
+    return (
+      <TryAgainNotice
+        testID="blocked-try-again"
+        message={texts.failedToRetrieve}
+        onTryAgain={() => void refetch().catch(() => undefined)}
+      />
+    );
   if (shown.length === 0) return <Text style={S.textStyle}>{texts.noUsers}</Text>;
   return (
     <FlatList

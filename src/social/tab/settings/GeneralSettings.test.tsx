@@ -81,10 +81,14 @@ describe('the general social settings', () => {
     expect(hidden('hideMeInSearch')).toBe(false);
   });
 
-  it('say so when the settings cannot be read', async () => {
+  it('say so when the settings cannot be read, and read them again on request', async () => {
     await held.service.control('fail', { operation: 'userSettings', kind: 'graphql' });
     mountSettings(held.client);
     await screen.findByText('Failed to retrieve user settings', {}, LONG);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await shown();
+    expect(screen.queryByText('Failed to retrieve user settings')).toBeNull();
+    // The read's own answer lands after the rows show.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
   });
 });

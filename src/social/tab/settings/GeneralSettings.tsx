@@ -10,6 +10,7 @@ import { useTranslatedTexts } from '../../../services/i18n';
 import { useAppSelector } from '../../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../../services/tracking';
 import { LoadingSpinner, NoNetworkBanner } from '../../../ui/widgets';
+import { TryAgainNotice } from '../../../ui/widgets/TryAgainNotice';
 import { useMountedRef } from '../../../ui/widgets/useMountedRef';
 import {
   getSocialStyles,
@@ -115,7 +116,8 @@ function GeneralSettingsScreen({ screenProps, reportPageNavigation }: Props): Re
   let content: React.ReactNode = null;
   if (networkOutage) content = <NoNetworkBanner />;
   else if (networkStatus === 1) content = <LoadingSpinner size="large" />;
-  else if (error) content = <Text style={S.textStyle}>{texts.failed}</Text>;
+  else if (error)
+    content = <TryAgainNotice testID="settings-try-again" message={texts.failed} onTryAgain={readAgain} />;
   else if (entries)
     content = entries.map((entry) => (
       <View key={entry.id}>
