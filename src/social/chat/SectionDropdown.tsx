@@ -79,6 +79,8 @@ export interface SearchWithSectionsProps {
   textRatios: Readonly<Record<string, number>>;
   onSearch(text: string): void;
   onSearchFocus?(focused: boolean): void;
+  /** The longest text the service looks for. */
+  maxLength?: number;
   sectionNames: string[];
   section: number;
   onSection(index: number): void;
@@ -99,6 +101,7 @@ export function SearchWithSections(props: SearchWithSectionsProps): React.JSX.El
           stepperClicked={stepperClicked}
           onChangeText={props.onSearch}
           setOnFocus={props.onSearchFocus}
+          maxLength={props.maxLength}
         />
       </View>
       <View style={sheet.dropdownContainerStyle}>

@@ -32,6 +32,7 @@ import {
   offersBlock,
   safeEntries,
   searchBoxAction,
+  SEARCH_MAX_LENGTH,
   type BlockListEntry,
 } from './blockRules';
 
@@ -216,6 +217,7 @@ function BlockUnblockUsersScreen({ screenProps, reportPageNavigation }: Props): 
         placeholder={texts.search}
         textRatios={SEARCH_RATIOS}
         onSearch={onSearchBlockUnblockUsers}
+        maxLength={SEARCH_MAX_LENGTH}
         sectionNames={[texts.allUsers, texts.blockedUsers]}
         section={section}
         onSection={setSection}

@@ -1,6 +1,9 @@
 import { nullSafeUser } from '../../../ui';
 import { filterFriendsByDisplayName } from '../../chat';
 
+/** The longest name text the service searches for. */
+export const SEARCH_MAX_LENGTH = 100;
+
 export const ALL_USERS = 0;
 export const BLOCKED_USERS = 1;
 
