@@ -2,9 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Text } from 'react-native';
+import { AppState, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -13,11 +13,13 @@ import { setOnlineUserId } from '../../services/session';
 import {
   createAppStore,
   setChatDetailScreenStatus,
+  setLanguage,
   setRenderBackButtonInHeader,
   setSocialMessagingSectionStatus,
   setThemeTabHeaderColor,
   setTosAccepted,
 } from '../../services/state';
+import { scale } from '../../ui';
 import { DEMO, useToken, withSignedInService, type TestService } from '../../test/devserver';
 
 import { SocialMessagingScreen } from './SocialMessagingScreen';
@@ -124,6 +126,18 @@ describe('the social tab', () => {
     expect(friendsShownAtDismiss).toEqual([false]);
     fireEvent.press(screen.getByTestId('social-tab-settings'));
     await screen.findByTestId('general-settings', {}, LONG);
+  });
+
+  it.each([
+    ['en', 1],
+    ['fr', 1],
+    ['es', 0.75],
+    ['nl', 0.9],
+  ])('draws the tab labels in %s at %p of the English size', async (language, ratio) => {
+    mount((s) => s.dispatch(setLanguage(language)));
+    const tab = await screen.findByTestId('social-tab-messages', {}, LONG);
+    const [label] = within(tab).getAllByText(/./);
+    expect(StyleSheet.flatten(label?.props.style).fontSize).toBe(scale(13 * ratio));
   });
 
   it('brings the header back arrow to the conversation list while a conversation is open', async () => {
