@@ -2,11 +2,20 @@ import type { Core } from '../core';
 import { BadRequest } from '../http/respond';
 import { socialOf, type SocialRefusal } from '../world/social';
 
-const REFUSABLE: readonly SocialRefusal[] = ['sendMessage', 'leaveConversation', 'addMember'];
+const REFUSABLE: readonly SocialRefusal[] = [
+  'sendMessage',
+  'leaveConversation',
+  'addMember',
+  'block',
+  'unblock',
+  'hideMeInSearch',
+  'hideLastOnlineTime',
+];
 
 /**
- * `{ refuse: "sendMessage" | "leaveConversation" | "addMember", times? }`: the next calls answer without
- * success (a leave with `success: false`, a send or an add with no record), as the service does when it declines.
+ * `{ refuse: one of REFUSABLE, times? }`: the next calls answer without success (a leave, a block, an unblock
+ * or a privacy switch with `success: false` and a message, a send or an add with no record), as the service does
+ * when it declines.
  */
 export function socialControl(core: Core, b: Record<string, unknown>): Record<string, unknown> {
   const { refuse, times = 1 } = b;

@@ -9,6 +9,7 @@ import type { AreaModule, Resolver } from './types';
 /*
  * Friends, friend requests and the user search. What a member does reaches the other side on that member's own
  * streams; every refusal answers `success: false` with a message, as the service does.
+ * Blocks and the privacy switches are answered by socialSettings.ts.
  */
 
 /** Longer search texts are cut to this; the search answers at most `SEARCH_LIMIT` rows. */
@@ -41,17 +42,6 @@ const getPendingFriendRequests: Resolver = (_p, _a, ctx) => {
   const me = callerId(ctx);
   const state = socialOf(ctx.world, ctx.now());
   return state.requests.filter((r) => r.to === me).map((r) => entry(ctx, state, r.from));
-};
-
-const getBlockedUsers: Resolver = (_p, _a, ctx) => {
-  const me = callerId(ctx);
-  const state = socialOf(ctx.world, ctx.now());
-  return state.blocks
-    .filter((b) => b.blocker === me)
-    .map((b) => ({
-      user: publicUser(ctx.world, b.blocked),
-      lastOnlineTime: lastOnlineTimeOf(state, b.blocked),
-    }));
 };
 
 const searchUsers: Resolver<{ input?: { displayName?: unknown } }> = (_p, args, ctx) => {
@@ -165,7 +155,7 @@ const unfriend: Resolver<{ friendId?: unknown }> = (_p, args, ctx) => {
 
 export const area: AreaModule = {
   resolvers: {
-    Query: { getFriends, getPendingFriendRequests, getBlockedUsers, searchUsers },
+    Query: { getFriends, getPendingFriendRequests, searchUsers },
     Mutation: {
       createFriendRequest,
       cancelFriendRequest,

@@ -24,7 +24,14 @@ export interface SocialMessage {
   isMessage: boolean;
 }
 
-export type SocialRefusal = 'sendMessage' | 'leaveConversation' | 'addMember';
+export type SocialRefusal =
+  | 'sendMessage'
+  | 'leaveConversation'
+  | 'addMember'
+  | 'block'
+  | 'unblock'
+  | 'hideMeInSearch'
+  | 'hideLastOnlineTime';
 
 export interface SocialState {
   nextConversationId: number;
@@ -151,6 +158,18 @@ const SEED_MESSAGES: [number, string, number, string, boolean][] = [
   [506, CORA, 30, 'See you at Norvane', true],
 ];
 
+/**
+ * Blocks and privacy settings of the seeded world. Ava has blocked Blake, who still shares a conversation with
+ * her and Ben; her own privacy switches start off, so every member finds her and sees her last time online.
+ */
+export const SEEDED_BLOCKS: readonly { blocker: string; blocked: string }[] = [
+  { blocker: AVA, blocked: blake.userId },
+];
+/** The longest display-name text the block search looks for; longer input is cut to it. */
+export const BLOCK_SEARCH_MAX_LENGTH = 100;
+/** At most this many members answer one block search. */
+export const BLOCK_SEARCH_LIMIT = 50;
+
 export function socialOf(world: World, now: number): SocialState {
   if (world.social) return world.social;
   const C = SOCIAL_CONVERSATIONS;
@@ -191,7 +210,7 @@ export function socialOf(world: World, now: number): SocialState {
       [BEN, CORA],
     ],
     requests: [{ from: dexter.userId, to: AVA }],
-    blocks: [{ blocker: AVA, blocked: blake.userId }],
+    blocks: SEEDED_BLOCKS.map((b) => ({ ...b })),
     hideLastOnlineTime: [annie.userId],
     hideMeInSearch: [],
     lastOnline: {

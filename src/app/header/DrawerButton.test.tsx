@@ -105,7 +105,10 @@ describe('DrawerButton in back mode', () => {
     ['DrawingScreen', { centerIndex: 2, navigate: [['DrawingScreen']] }],
     ['TournamentListScreen', { centerIndex: 2, navigate: [['TournamentListScreen']] }],
     ['MoreScreenComponent', { centerIndex: 2, navigate: [['MoreScreenComponent']] }],
-    ['ChatList', { centerIndex: 2, navigate: [], chat: [['ChatList', { refetchConversations: true }]] }],
+    [
+      'ChatList',
+      { centerIndex: 2, navigate: [], chat: [['ChatList', { refetchConversations: true }, { pop: true }]] },
+    ],
     ['NowComponent', { centerIndex: 2, navigate: [], gameDescBack: 1 }],
     ['', { centerIndex: 2, navigate: [] }],
   ])('target "%s"', (target, expected) => {

@@ -39,7 +39,7 @@ export function backTargetOf(name: string): BackTarget {
 }
 
 export interface NavigatorLike {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface BackPressContext {
@@ -98,8 +98,9 @@ export function pressBack(ctx: BackPressContext): void {
         logger.warn('Header back: no conversation list to return to');
         return;
       }
+      // Back to the list already under the conversation, not a second list on top of it.
       attempt('opening the conversation list', () =>
-        chat.navigate('ChatList', { refetchConversations: true }),
+        chat.navigate('ChatList', { refetchConversations: true }, { pop: true }),
       );
       return;
     }

@@ -16,6 +16,7 @@ import { profileScreens } from '../../profile/routes';
 import { wallScreens } from '../../wall/routes';
 import { storeScreens } from '../../store/routes';
 import { questScreens } from '../../quests/routes';
+import { socialTabScreens } from '../../social/tab/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -39,6 +40,7 @@ export const screens: ScreenRegistry = {
   ...storeScreens,
   ...profileScreens,
   ...questScreens,
+  ...socialTabScreens,
 };
 
 /**

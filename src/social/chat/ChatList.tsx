@@ -18,8 +18,8 @@ import {
   type StoredNavigation,
 } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
-import { checkTOSAndNavigate, getLanguageAdjustedTextSize, GetLilitaFontName, scale } from '../../ui';
-import { GradientDropdown, LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+import { checkTOSAndNavigate, scale } from '../../ui';
+import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 
 import { ConversationRow } from './ConversationRow';
 import { GetConversationsQuery } from './graphql';
@@ -34,8 +34,8 @@ import {
   type SubscribeToMore,
 } from './options';
 import { useChatScreenProps } from './screenProps';
+import { SearchWithSections } from './SectionDropdown';
 import { useIdleRefetch } from './useIdleRefetch';
-import { SearchComponent } from './SearchComponent';
 import type { ChatStackParamList } from './stackTypes';
 import { getSocialStyles } from './styles';
 import type { ActionResult, Conversation, ConversationsAnswer, Id } from './types';
@@ -364,65 +364,17 @@ const ChatListTopBar = React.memo(function ChatListTopBar({
   onSection,
   onSearchFocus,
 }: TopBarProps) {
-  const language = useAppSelector((s) => s.game.language);
-  const stepperClicked = useAppSelector((s) => s.game.stepperClicked);
-  const theme = {
-    dropdownListButtonBorderColor: useAppSelector((s) => s.game.dropdownListButtonBorderColor),
-    dropdownListBGColor: useAppSelector((s) => s.game.dropdownListBGColor),
-    dropdownListBorderColor: useAppSelector((s) => s.game.dropdownListBorderColor),
-    larkstoreDropDownTextColor: useAppSelector((s) => s.game.larkstoreDropDownTextColor),
-    dropdownTextHighlightColor: useAppSelector((s) => s.game.dropdownTextHighlightColor),
-    dropdownShownGradient: useAppSelector((s) => s.game.dropdownShownGradient),
-    dropdownHiddenGradient: useAppSelector((s) => s.game.dropdownHiddenGradient),
-  };
-  const S = getSocialStyles().ChatListStyles;
-  const sectionNames = [texts.allMessages, texts.unread];
   return (
-    <View style={S.searchContainerStyle}>
-      <View style={S.searchStyle}>
-        <SearchComponent
-          testID="chat-list-search"
-          placeholder={texts.search}
-          textSize={getLanguageAdjustedTextSize(language, 13, SEARCH_RATIOS, false)}
-          stepperClicked={stepperClicked}
-          onChangeText={onSearch}
-          setOnFocus={onSearchFocus}
-        />
-      </View>
-      <View style={S.dropdownContainerStyle}>
-        <GradientDropdown
-          options={sectionNames}
-          defaultValue={sectionNames[section]}
-          defaultIndex={0}
-          onSelect={(index) => onSection(index)}
-          style={{
-            width: scale(140),
-            height: scale(40),
-            borderRadius: 20,
-            borderWidth: 2,
-            borderColor: theme.dropdownListButtonBorderColor,
-          }}
-          textStyle={S.dropdownTextStyle}
-          dropdownStyle={{
-            width: '66%',
-            backgroundColor: theme.dropdownListBGColor,
-            borderColor: theme.dropdownListBorderColor,
-            borderWidth: 2,
-            borderRadius: 25,
-          }}
-          dropdownTextStyle={{
-            fontSize: 16,
-            fontFamily: GetLilitaFontName(),
-            textAlign: 'center',
-            color: theme.larkstoreDropDownTextColor,
-          }}
-          dropdownTextHighlightStyle={{ color: theme.dropdownTextHighlightColor }}
-          gradientShownColors={theme.dropdownShownGradient as never}
-          gradientShownLocations={[0, 0.1, 1]}
-          gradientHiddenColors={theme.dropdownHiddenGradient as never}
-          gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
-        />
-      </View>
-    </View>
+    <SearchWithSections
+      sheet={getSocialStyles().ChatListStyles}
+      searchTestID="chat-list-search"
+      placeholder={texts.search}
+      textRatios={SEARCH_RATIOS}
+      onSearch={onSearch}
+      onSearchFocus={onSearchFocus}
+      sectionNames={[texts.allMessages, texts.unread]}
+      section={section}
+      onSection={onSection}
+    />
   );
 });

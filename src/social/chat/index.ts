@@ -10,6 +10,12 @@ export * from './types';
 export { getSocialStyles, type SocialStyleSheets } from './styles';
 export { SearchComponent, SEARCH_DELAY_MS, type SearchComponentProps } from './SearchComponent';
 export {
+  SearchWithSections,
+  SectionDropdown,
+  type SearchWithSectionsProps,
+  type SectionDropdownProps,
+} from './SectionDropdown';
+export {
   TopTabNavigatorComponent,
   type TopTabRoute,
   type TopTabScreenProps,
