@@ -1,6 +1,8 @@
 import { registerHomeSlots } from './home/slots';
 import { lazyComponent } from './wheels/lazyComponent';
-import type { CommunityMessageTickerProps, DailyBonusSlotProps } from './home/slots';
+import type { ActiveUsersHeaderProps, CommunityMessageTickerProps, DailyBonusSlotProps } from './home/slots';
+
+const homeBands = () => import('./home/bands');
 
 /** Hands the home the games' own overlays; their code loads when they are first drawn. */
 export function registerGamesParts(): void {
@@ -8,8 +10,11 @@ export function registerGamesParts(): void {
     DailyBonusScreen: lazyComponent<DailyBonusSlotProps>(() =>
       import('./wheels/entries').then((m) => ({ default: m.DailyBonusScreen })),
     ),
-    CommunityMessageTicker: lazyComponent<CommunityMessageTickerProps>(
-      () => import('./home/ticker/CommunityMessageTicker'),
+    CommunityMessageTicker: lazyComponent<CommunityMessageTickerProps>(() =>
+      homeBands().then((m) => ({ default: m.CommunityMessageTicker })),
+    ),
+    ActiveUsersHeader: lazyComponent<ActiveUsersHeaderProps>(() =>
+      homeBands().then((m) => ({ default: m.ActiveUsersHeader })),
     ),
   });
 }

@@ -14,7 +14,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../services/state';
-import { DeviceActualWidth, GetCMMsgHeight, getCMMsgBG, setTabBarVisible } from '../../../ui';
+import { GetCMMsgHeight } from '../../../ui/layout/metrics';
+import { DeviceActualWidth } from '../../../ui/layout/scaling';
+import { setTabBarVisible } from '../../../ui/layout/tabBar';
+import { getCMMsgBG } from '../../../ui/theme/themedImages';
 import { CENTER_SELECTIONS } from '../homeRules';
 import type { CommunityMessageTickerProps } from '../slots';
 

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getScreenTraits, GetLilitaFontName, scale } from '../../../ui';
+import { scale } from '../../../ui/layout/scaling';
+import { getScreenTraits } from '../../../ui/layout/screen';
+import { GetLilitaFontName } from '../../../ui/text/fonts';
 
 import { messageButtonWidth } from './buttonWidth';
 import { BUTTON_GRADIENT_STOPS, type MessageButton } from './markup';

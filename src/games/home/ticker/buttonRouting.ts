@@ -1,4 +1,4 @@
-import { toUtcMillis } from '../../../ui';
+import { toUtcMillis } from '../../../ui/format/dates';
 import { CENTER_SELECTIONS } from '../homeRules';
 
 import { EXTERNAL, type MessageButton } from './markup';

@@ -1,4 +1,5 @@
-import { getLanguageAdjustedTextSize, scale } from '../../../ui';
+import { scale } from '../../../ui/layout/scaling';
+import { getLanguageAdjustedTextSize } from '../../../ui/text/textSize';
 
 /** Chinese characters take twice the width of the others on a message button. */
 const CHARACTER_FACTORS = { en: 1, 'zh-TW': 2, 'zh-CN': 2, es: 1, fr: 1, nl: 1 } as const;

@@ -1,4 +1,4 @@
-import { toUtcMillis } from '../../../ui';
+import { toUtcMillis } from '../../../ui/format/dates';
 
 import type { MessageButton } from './markup';
 

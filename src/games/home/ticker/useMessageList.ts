@@ -6,7 +6,7 @@ import { logger } from '../../../core/logger';
 import type { DrawingItem } from '../../../drawings';
 import { subscribeFlat } from '../../../services/graphql';
 import { langMulti, langSingle } from '../../../services/i18n';
-import { isAway } from '../../../ui';
+import { isAway } from '../../../ui/checks/appState';
 
 import { emptyEvents, isEventTarget, type EventsTable } from './buttonRouting';
 import { getMessageButtonEventData, translateDrawingsData } from './eventRecords';
