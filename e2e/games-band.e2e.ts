@@ -65,8 +65,8 @@ test.describe('the home band of who is online', () => {
     await expect(page.getByTestId('active-user-8102')).toHaveCount(0);
     await expect(page.getByTestId('active-user-8102')).toContainText('Ravi', { timeout: 12_000 });
 
-    // The strip turns only by its arrows, three members a page.
-    const fourth = page.getByTestId('active-user-5001');
+    // The strip turns only by its arrows, three members a page: 8102, 8101, 5001, then 5003 on the next.
+    const fourth = page.getByTestId('active-user-5003');
     await expect.poll(() => inside(fourth, strip)).toBe(false);
     await page.getByTestId('active-users-forward').click();
     await expect.poll(() => inside(fourth, strip)).toBe(true);
@@ -122,12 +122,16 @@ test.describe('the home message ticker', () => {
     ],
   ];
   for (const [name, link, target] of kinds) {
-    test(`a message button opens ${name}`, async ({ page, control }) => {
-      await control.messages([{ id: 5, message: `Go there ${button(link, 'GO')}`, durationSec: 8 }]);
-      await openHome(page);
-      const box = await messageInPlace(page, 'Go there');
-      await box.getByRole('button', { name: 'GO' }).click();
-      await expect(target(page)).toBeVisible(START);
+    test.describe(`a message button to ${name}`, () => {
+      // The store's category picker asks for the picture of a category that has none (as in the store journeys).
+      if (link === '/larkstore') test.use({ expectedConsoleErrors: [/status of 404/] });
+      test(`opens ${name}`, async ({ page, control }) => {
+        await control.messages([{ id: 5, message: `Go there ${button(link, 'GO')}`, durationSec: 8 }]);
+        await openHome(page);
+        const box = await messageInPlace(page, 'Go there');
+        await box.getByRole('button', { name: 'GO' }).click();
+        await expect(target(page)).toBeVisible(START);
+      });
     });
   }
 });
