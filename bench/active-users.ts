@@ -23,44 +23,39 @@ interface StepProbe {
   __steps: { ms: number[]; tiles: number[] };
 }
 
+// Plain script text: the runner's compiler would wrap the functions of an evaluated function with helpers the
+// page lacks.
+const STEP_PROBE = `(() => {
+  const steps = { ms: [], tiles: [] };
+  window.__steps = steps;
+  const counter = window.__renderCounter;
+  const hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
+  const commit = hook.onCommitFiberRoot.bind(hook);
+  let startedAt = null;
+  hook.onCommitFiberRoot = (...args) => {
+    commit(...args);
+    if (startedAt === null) return;
+    steps.ms.push(performance.now() - startedAt);
+    steps.tiles.push(counter.renders.filter((n) => n === 'Tile').length);
+    counter.active = false;
+    startedAt = null;
+  };
+  const original = window.setTimeout;
+  window.setTimeout = (callback, ms, ...rest) => {
+    if (typeof callback !== 'function' || callback.name !== 'animatePendingUsers')
+      return original.call(window, callback, ms, ...rest);
+    return original.call(window, () => {
+      counter.reset();
+      counter.active = true;
+      startedAt = performance.now();
+      callback();
+    }, ms);
+  };
+})()`;
+
 /** Times each insertion step (the band's pacing timer) through to the commit it causes, in the page. */
 async function watchInsertionSteps(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Counter = { active: boolean; reset(): void; renders: string[] };
-    const w = window as unknown as StepProbe & {
-      __renderCounter: Counter;
-      __REACT_DEVTOOLS_GLOBAL_HOOK__: { onCommitFiberRoot: (...args: unknown[]) => void };
-    };
-    w.__steps = { ms: [], tiles: [] };
-    const hook = w.__REACT_DEVTOOLS_GLOBAL_HOOK__;
-    const commit = hook.onCommitFiberRoot.bind(hook);
-    let startedAt: number | null = null;
-    hook.onCommitFiberRoot = (...args: unknown[]) => {
-      commit(...args);
-      if (startedAt === null) return;
-      w.__steps.ms.push(performance.now() - startedAt);
-      w.__steps.tiles.push(w.__renderCounter.renders.filter((n) => n === 'Tile').length);
-      w.__renderCounter.active = false;
-      startedAt = null;
-    };
-    const original = window.setTimeout;
-    window.setTimeout = function setTimeout(callback: unknown, ms?: number, ...rest: unknown[]) {
-      if (typeof callback === 'function' && callback.name === 'animatePendingUsers') {
-        const step = callback as () => void;
-        return original.call(
-          window,
-          () => {
-            w.__renderCounter.reset();
-            w.__renderCounter.active = true;
-            startedAt = performance.now();
-            step();
-          },
-          ms,
-        );
-      }
-      return (original as (...args: unknown[]) => number).call(window, callback, ms, ...rest);
-    } as typeof window.setTimeout;
-  });
+  await page.evaluate(STEP_PROBE);
 }
 
 function stats(values: number[]): string {

@@ -38,7 +38,7 @@ function useScreenFocus(): boolean {
   return focused;
 }
 
-function Portrait({
+function PortraitView({
   avatarUrl,
   fade,
   property,
@@ -73,7 +73,7 @@ function Portrait({
   );
 }
 
-function CountLine({ totalUsers }: { totalUsers: number | null }) {
+function CountLineView({ totalUsers }: { totalUsers: number | null }) {
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const language = useAppSelector((s) => s.game.language);
   const height = GetAUCurrentlyOnlineTextHeight();
@@ -95,13 +95,26 @@ function CountLine({ totalUsers }: { totalUsers: number | null }) {
   );
 }
 
+/** Who is online: the only part of the band that a message or an insertion step draws again. */
+function OnlineMembers({ focused }: { focused: boolean }) {
+  const { users, totalUsers } = useActiveUsers();
+  return (
+    <>
+      <View>
+        <ActiveUsersStrip users={users} />
+        <ActiveUsersSparkles focused={focused} />
+      </View>
+      <CountLine totalUsers={totalUsers} />
+    </>
+  );
+}
+
 type Props = ActiveUsersHeaderProps & { userData: UserData };
 
 function ActiveUsersHeaderView({ displayUser, icon, iconShared, portraitFadeTrigger, userData }: Props) {
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const animationsOff = useAppSelector((s) => s.game.animationsOffAppWide);
   const focused = useScreenFocus();
-  const { users, totalUsers } = useActiveUsers();
   const user = userData.user;
   return (
     <View style={styles.band} testID="home-active-users-band">
@@ -123,11 +136,7 @@ function ActiveUsersHeaderView({ displayUser, icon, iconShared, portraitFadeTrig
           style={styles.background}
           resizeMode="stretch"
         />
-        <View>
-          <ActiveUsersStrip users={users} />
-          <ActiveUsersSparkles focused={focused} />
-        </View>
-        <CountLine totalUsers={totalUsers} />
+        <OnlineMembers focused={focused} />
       </View>
     </View>
   );
@@ -140,6 +149,12 @@ const ActiveUsersHeader = getUserData<'userData'>({
 })(ActiveUsersHeaderView);
 
 export default ActiveUsersHeader;
+
+/** Drawn again only when its properties change. */
+const Portrait = React.memo(PortraitView);
+
+/** Drawn again only when its properties change. */
+const CountLine = React.memo(CountLineView);
 
 const styles = StyleSheet.create({
   band: { flex: ACTIVE_USERS_BAND_FLEX, flexDirection: 'row', top: -scale(5) },

@@ -27,7 +27,7 @@ function randomBelow(limit: number): number {
 }
 
 /** Sparkles that grow, turn and fade over the strip while it has focus; the work is the animation engine's. */
-export function ActiveUsersSparkles({ focused }: { focused: boolean }): React.JSX.Element {
+function ActiveUsersSparklesView({ focused }: { focused: boolean }): React.JSX.Element {
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const animationsOff = useAppSelector((s) => s.game.animationsOffAppWide);
   const sparkles = useRef<Sparkle[]>(
@@ -110,3 +110,6 @@ export function ActiveUsersSparkles({ focused }: { focused: boolean }): React.JS
     </View>
   );
 }
+
+/** Drawn again only when its properties change. */
+export const ActiveUsersSparkles = React.memo(ActiveUsersSparklesView);

@@ -27,7 +27,7 @@ const Tile = React.memo(function Tile({ user, width }: { user: OnlineMember; wid
   );
 });
 
-function Arrow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function ArrowView({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,6 +64,8 @@ export function ActiveUsersStrip({ users }: { users: readonly OnlineMember[] }):
     ({ item }: { item: OnlineMember }) => <Tile user={item} width={tile} />,
     [tile],
   );
+  const back = useCallback(() => go(backIndex(indexRef.current)), [go]);
+  const forward = useCallback(() => go(forwardIndex(indexRef.current, countRef.current)), [go]);
   const getItemLayout = useCallback(
     (_: unknown, i: number) => ({ length: tile, offset: tile * i, index: i }),
     [tile],
@@ -71,7 +73,7 @@ export function ActiveUsersStrip({ users }: { users: readonly OnlineMember[] }):
 
   return (
     <View style={styles.row}>
-      <Arrow label="‹" onPress={() => go(backIndex(indexRef.current))} testID="active-users-back" />
+      <Arrow label="‹" onPress={back} testID="active-users-back" />
       <FlatList
         ref={list}
         style={{ width }}
@@ -87,14 +89,13 @@ export function ActiveUsersStrip({ users }: { users: readonly OnlineMember[] }):
         maxToRenderPerBatch={6}
         testID="active-users-strip"
       />
-      <Arrow
-        label="›"
-        onPress={() => go(forwardIndex(indexRef.current, countRef.current))}
-        testID="active-users-forward"
-      />
+      <Arrow label="›" onPress={forward} testID="active-users-forward" />
     </View>
   );
 }
+
+/** Drawn again only when its properties change. */
+const Arrow = React.memo(ArrowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -9,7 +9,7 @@ const DEFAULT_RAYBURST_DURATION = 24_000;
 const RAY_MULTIPLIER = 0.75;
 
 /** Two ray bursts turning in opposite directions behind the portrait, while `turning`. */
-export function RayBursts({ turning }: { turning: boolean }): React.JSX.Element {
+function RayBurstsView({ turning }: { turning: boolean }): React.JSX.Element {
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -50,6 +50,9 @@ export function RayBursts({ turning }: { turning: boolean }): React.JSX.Element 
     </View>
   );
 }
+
+/** Drawn again only when its properties change. */
+export const RayBursts = React.memo(RayBurstsView);
 
 const styles = StyleSheet.create({
   centre: {
