@@ -89,6 +89,27 @@ export class Control {
     return this.post('quest', change);
   }
 
+  /**
+   * Bursts of arrivals and departures of the members online, each announced as one message in order: `add` a
+   * count of new guests or a list of members, `remove` user ids, `totalUsers` the new count.
+   */
+  activeUsers(
+    bursts: {
+      add?: number | { userId: string; displayName?: string }[];
+      remove?: string[];
+      totalUsers?: number;
+    }[],
+  ): Promise<unknown> {
+    return this.post('active-users', { bursts });
+  }
+
+  /** Replaces the community messages (start and end as UTC "YYYY-MM-DD HH:mm:ss") and announces the list. */
+  messages(
+    list: { id: number; message: string; start?: string; end?: string; durationSec?: number | null }[],
+  ): Promise<unknown> {
+    return this.post('messages', { messages: list });
+  }
+
   world(patch: unknown): Promise<unknown> {
     return this.post('world', { patch });
   }

@@ -92,6 +92,19 @@ test.describe('battle slots', () => {
   });
 });
 
+test.describe('the battle-slots icon', () => {
+  test("over the member's portrait at a property that offers battle slots, it opens the summary", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const icon = page.getByTestId('battle-slots-icon');
+    await expect(icon).toBeVisible(WAIT);
+    await icon.click();
+    await expect(page.getByTestId('battle-slots-summary')).toBeVisible(WAIT);
+    await expect(count(page, 'freeze')).toHaveText('4', WAIT);
+  });
+});
+
 test.describe('game overlays', () => {
   test('in a landscape game the rankings show their boards and foot, refresh and close', async ({
     page,

@@ -8,7 +8,9 @@ import { advanceAuctions } from '../resolvers/auctions';
 import { advanceDrawings } from '../resolvers/drawings';
 import { advanceTournaments } from '../resolvers/tournaments';
 import { setStoreEnabled } from '../resolvers/store';
+import { activeUsersControl } from './activeUsers';
 import { auctionControl } from './auctions';
+import { communityMessagesControl } from './communityMessages';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { questControl } from './quests';
@@ -93,6 +95,8 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   store: storeControl,
   play: playControl,
   wheel: wheelControl,
+  'active-users': activeUsersControl,
+  messages: communityMessagesControl,
   world: (core, b) => {
     let effects: ReturnType<typeof applyWorldPatch> = {};
     announceWallBans(core, () => {
@@ -157,8 +161,8 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, drawing, tournament, quest, play, wheel, social, store, sockets, subscriptions,
- * world and reset.
+ * publish, clock, fail, log, auction, drawing, tournament, quest, play, wheel, active-users, messages, social, store,
+ * sockets, subscriptions, world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {

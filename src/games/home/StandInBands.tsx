@@ -14,37 +14,44 @@ export function TickerBand(_props: CommunityMessageTickerProps): React.JSX.Eleme
 }
 
 /**
- * The active users band reduced to its feature icon: while a listing shows, the Games or Videos icon flies in
- * from its home button and back, which also hands the press lock back. The icon stands where the games
- * measuring copy measured it.
+ * The Games or Videos title icon of the active users band while a listing shows: it flies in from its home
+ * button and back, which also hands the press lock back. It stands where the games measuring copy measured it.
  */
+export function BandFeatureIcon({
+  icon,
+  iconShared,
+}: Pick<ActiveUsersHeaderProps, 'icon' | 'iconShared'>): React.JSX.Element | null {
+  const dispatch = useAppDispatch();
+  const place = useAppSelector((s) => s.game.activeUsersIconCoords);
+  const gamesStart = useAppSelector((s) => s.game.gamesButtonAnimationPosition);
+  const videosStart = useAppSelector((s) => s.game.videosButtonAnimationPosition);
+  if (icon === null || iconShared === '') return null;
+  const forced = iconShared === 'Games' ? gamesStart : iconShared === 'Videos' ? videosStart : null;
+  return (
+    <AnimatedFeatureIcon
+      key={iconShared}
+      source={icon}
+      style={{ width: getAnimatedIconWidth(), height: getAnimatedIconHeight() }}
+      shared={iconShared}
+      forwards
+      backwards
+      absPosition={place}
+      forcedButtonLocation={forced}
+      measuredCoords={(measured) => dispatch(setActiveUsersIconCoords(measured))}
+    />
+  );
+}
+
+/** The active users band reduced to its feature icon, while the home has no band of its own. */
 export function FeatureIconBand({
   displayUser,
   icon,
   iconShared,
 }: ActiveUsersHeaderProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const place = useAppSelector((s) => s.game.activeUsersIconCoords);
-  const gamesStart = useAppSelector((s) => s.game.gamesButtonAnimationPosition);
-  const videosStart = useAppSelector((s) => s.game.videosButtonAnimationPosition);
-  const showIcon = !displayUser && icon !== null && iconShared !== '';
-  const forced = iconShared === 'Games' ? gamesStart : iconShared === 'Videos' ? videosStart : null;
   return (
     <View style={styles.band} testID="home-active-users-band">
       <View style={styles.iconCell}>
-        {showIcon ? (
-          <AnimatedFeatureIcon
-            key={iconShared}
-            source={icon}
-            style={{ width: getAnimatedIconWidth(), height: getAnimatedIconHeight() }}
-            shared={iconShared}
-            forwards
-            backwards
-            absPosition={place}
-            forcedButtonLocation={forced}
-            measuredCoords={(measured) => dispatch(setActiveUsersIconCoords(measured))}
-          />
-        ) : null}
+        {displayUser ? null : <BandFeatureIcon icon={icon} iconShared={iconShared} />}
       </View>
       <View style={styles.rest} />
     </View>

@@ -1,0 +1,132 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { CrashReporter } from '../../../services/crash';
+import { createAppStore } from '../../../services/state';
+import { withSignedInService, type TestService } from '../../../test/devserver';
+import { fakeScreenNavigation } from '../../../test/navigation';
+import { fakeAppState } from '../appStateFake';
+
+import ActiveUsersHeader from './ActiveUsersHeader';
+import { provideBattleSlotsProperties } from './battleSlotsProperties';
+
+let service: TestService;
+let client: ApolloClient;
+withSignedInService((fixture) => {
+  ({ service, client } = fixture);
+});
+
+const appState = fakeAppState();
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+  provideBattleSlotsProperties(async () => []);
+});
+
+const streams = () => service.server.listenerCount('activeUsersUpdates');
+
+function mount(displayUser = true) {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  const nav = fakeScreenNavigation({}, { focused: true });
+  const view = render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        {nav.wrap(
+          <ActiveUsersHeader
+            displayUser={displayUser}
+            icon={null}
+            iconShared=""
+            portraitFadeTrigger={false}
+          />,
+        )}
+      </ApolloProvider>
+    </Provider>,
+  );
+  return { ...view, store, nav };
+}
+
+describe('ActiveUsersHeader', () => {
+  it('fills the strip and the count, then follows arrivals, departures and the count', async () => {
+    mount();
+    expect(await screen.findByTestId('active-user-5001')).toHaveTextContent('BenOkafo...');
+    expect(screen.getByTestId('active-users-count')).toHaveTextContent('1287');
+    await waitFor(() => expect(streams()).toBe(1));
+    await act(() =>
+      service.control('active-users', {
+        bursts: [{ add: [{ userId: '8001', displayName: 'Ada' }], remove: ['5003'], totalUsers: 1300 }],
+      }),
+    );
+    expect(await screen.findByTestId('active-user-8001')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('active-users-count')).toHaveTextContent('1300'));
+    expect(screen.queryByTestId('active-user-5003')).toBeNull();
+  });
+
+  it('leaving the foreground closes the stream and the timer and shows the last answer; coming back reopens', async () => {
+    mount();
+    await screen.findByTestId('active-user-5001');
+    await waitFor(() => expect(streams()).toBe(1));
+    // A burst of 30 goes in 500 ms apart: the first at once, the rest wait.
+    await act(() => service.control('active-users', { bursts: [{ add: 30 }] }));
+    await waitFor(() => expect(screen.getAllByTestId(/^active-user-7/).length).toBeGreaterThan(0));
+    appState.move('background');
+    await waitFor(() => expect(streams()).toBe(0));
+    expect(screen.queryAllByTestId(/^active-user-7/)).toHaveLength(0);
+    // Nothing more goes in while away.
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    expect(screen.queryAllByTestId(/^active-user-7/)).toHaveLength(0);
+    appState.move('active');
+    await waitFor(() => expect(streams()).toBe(1));
+    // The re-read answer holds the guests the service counted meanwhile.
+    await waitFor(() => expect(screen.getAllByTestId(/^active-user-7/).length).toBeGreaterThan(0));
+  });
+
+  it('closes its stream on unmount', async () => {
+    const view = mount();
+    await waitFor(() => expect(streams()).toBe(1));
+    view.unmount();
+    await waitFor(() => expect(streams()).toBe(0));
+    expect(appState.count()).toBe(0);
+    expect(view.nav.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a supported property', ['Grendale', 'Norvane'], true],
+    ['another property only', ['Verana'], false],
+  ])(
+    'shows the battle-slots icon for %s, and a press asks for the summary',
+    async (_name, properties, shown) => {
+      provideBattleSlotsProperties(async () => properties);
+      const { store } = mount();
+      await screen.findByTestId('active-users-portrait');
+      if (!shown) {
+        await act(() => new Promise((r) => setTimeout(r, 200)));
+        expect(screen.queryByTestId('battle-slots-icon')).toBeNull();
+        return;
+      }
+      const icon = await screen.findByTestId('battle-slots-icon');
+      act(() => icon.props.onClick?.() ?? icon.props.onPress?.());
+      await waitFor(() => expect(store.getState().game.battleSlotAvailability).toBe(true));
+    },
+  );
+
+  it('a failed lookup hides the icon and is reported under its name', async () => {
+    const notify = jest.spyOn(CrashReporter, 'notify').mockImplementation(() => undefined);
+    provideBattleSlotsProperties(() => Promise.reject(new Error('down')));
+    mount();
+    await screen.findByTestId('active-users-portrait');
+    await waitFor(() => expect(notify).toHaveBeenCalled());
+    expect((notify.mock.calls[0]?.[0] as Error).name).toBe('ERROR_SupportedPropertiesQuery');
+    expect(screen.queryByTestId('battle-slots-icon')).toBeNull();
+  });
+
+  it('shows no portrait and no battle-slots icon while a listing shows', async () => {
+    provideBattleSlotsProperties(async () => ['Grendale']);
+    mount(false);
+    await screen.findByTestId('active-user-5001');
+    expect(screen.queryByTestId('active-users-portrait')).toBeNull();
+    expect(screen.queryByTestId('battle-slots-icon')).toBeNull();
+  });
+});
