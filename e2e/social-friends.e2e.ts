@@ -24,7 +24,7 @@ async function openFriends(page: Page, token: string = DEMO.member.token): Promi
   await openSignedIn(page, token);
   await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
   await page.getByTestId('tab-SocialMessagingScreen').click(START);
-  await page.getByRole('tab', { name: 'FRIENDS' }).click(START);
+  await page.getByTestId('social-tab-friends').click(START);
   await expect(page.getByTestId('friend-finder')).toBeVisible(START);
 }
 
