@@ -305,3 +305,21 @@ export const CLAIM_PRIZE_MUTATION = gql`
     }
   }
 `;
+
+/** The drawn members of a drawing: whether a claim lost on the way reached the service. */
+export const CLAIM_CHECK_QUERY = gql`
+  query GetDrawing($input: GetDrawing!) {
+    drawing(input: $input) {
+      id
+      drawingWinners {
+        drawingWinners {
+          user {
+            userId
+          }
+          claimed
+          wintime
+        }
+      }
+    }
+  }
+`;
