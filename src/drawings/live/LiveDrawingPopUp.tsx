@@ -507,7 +507,9 @@ export function LiveDrawingPopUp({
                       {name}
                     </Text>
                   ))}
-                  <Text style={styles.line}>{`${texts.winner}: ${checkForWideLetters(entry.name, 14)}`}</Text>
+                  <Text
+                    style={styles.line}
+                  >{`${texts.winner}: ${entry.claimed ? checkForWideLetters(entry.name, 14) : entry.name}`}</Text>
                 </View>
               ))}
             </ScrollView>

@@ -119,7 +119,7 @@ describe('the final list', () => {
       ],
     ],
   ])('%s', (_case, winners, expected) => {
-    expect(finalList(places, sortedWinners(winners), 'UNCLAIMED')).toEqual(expected);
+    expect(finalList(places, sortedWinners(winners), 'UNCLAIMED')).toMatchObject(expected);
   });
 
   it('numbers entries by their position, and takes an absent winners list as empty', () => {

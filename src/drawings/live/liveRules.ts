@@ -59,8 +59,10 @@ export interface EndWinner {
 
 export interface FinalEntry {
   rank: number;
+  /** The winner's name, or the unclaimed label. */
   name: string;
   prizes: string[];
+  claimed: boolean;
 }
 
 /** The end event's winners by place, lowest first; an absent list is empty. */
@@ -85,10 +87,16 @@ export function finalList(
       rank: w.rank ?? 0,
       name: w.user?.displayName ?? '',
       prizes: (w.prizes?.prizes ?? []).map((p) => p?.name ?? ''),
+      claimed: true,
     }));
   const open = placeNumbers
     .filter((place) => !claimed.some((c) => c.rank === place))
-    .map((place) => ({ rank: place, name: unclaimed, prizes: placePrizeNames(places, place) }));
+    .map((place) => ({
+      rank: place,
+      name: unclaimed,
+      prizes: placePrizeNames(places, place),
+      claimed: false,
+    }));
   return [...claimed, ...open];
 }
 

@@ -1,16 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
 import { alertFake } from '../../platform/alert/fake';
 import { soundFake } from '../../platform/sound/fake';
 import type { DrawingWinnerPopupParams } from '../../services/navigation';
-import { getDrawingMutationError, setDrawingMutationError, setOnlineUserId } from '../../services/session';
-import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
+import { getDrawingMutationError, setDrawingMutationError } from '../../services/session';
 import { setAppWideBgSoundOff } from '../../services/state';
-import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
-import { renderWithService } from '../testKit';
+import { DEMO, type TestService } from '../../test/devserver';
+import { renderWithService, withDrawingsService } from '../testKit';
 
 import { DrawingWinnerPopup } from './DrawingWinnerPopup';
 
@@ -20,21 +19,13 @@ jest.mock('../../services/tracking', () => ({
   reportPageNavigation: (path: string) => mockReport(path),
 }));
 
+const fixture = withDrawingsService();
 let service: TestService;
 let client: ApolloClient;
-
-freshSessionStoreForEachTest();
-withSignedInService((fixture) => {
-  ({ service, client } = fixture);
-});
 beforeEach(() => {
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  alertFake.reset();
-  soundFake.reset();
+  ({ service, client } = fixture.current);
   mockReport.mockClear();
-  setOnlineUserId(DEMO.member.userId);
 });
-afterEach(cleanup);
 
 const goBack = jest.fn();
 // The popup loads the win sound first, then the click.
