@@ -14,7 +14,7 @@ import {
   updateDrawing,
 } from '../resolvers/drawings';
 import { memberById } from '../world';
-import { drawingView, findDrawing, type StoredPlace } from '../world/drawings';
+import { crowd, drawingView, findDrawing, type StoredPlace } from '../world/drawings';
 
 const ACTIONS = ['create', 'update', 'delete', 'end', 'refund', 'enter', 'draw', 'next', 'claim'] as const;
 type Action = (typeof ACTIONS)[number];
@@ -93,7 +93,7 @@ function memberOf(core: Core, userId: unknown) {
 /**
  * Changes the drawings by hand: `{ action, drawingId?, fields?, userId?, amount? }`. Each change is announced on
  * the drawing streams as the service announces it; `enter` enters tickets for a member as the app would.
- * `draw` starts the draw now; `next` takes it one step now (draw the ticket, close the claim window, start the
+ * `create` takes `crowd`, a number of stand-in members already entered. `draw` starts the draw now; `next` takes it one step now (draw the ticket, close the claim window, start the
  * next round or end; `userId` picks who the next draw draws); `claim` claims as that member would.
  */
 export function drawingControl(core: Core, body: Record<string, unknown>): Record<string, unknown> {
@@ -107,6 +107,17 @@ export function drawingControl(core: Core, body: Record<string, unknown>): Recor
   if (action === 'create') {
     if (!fields.name) throw new BadRequest('fields.name is needed to create a drawing');
     const created = createDrawing(core.world, now, publish, { ...fields, name: fields.name });
+    // A busy board for measuring: that many stand-in members, already entered.
+    if (body.crowd !== undefined) {
+      if (
+        typeof body.crowd !== 'number' ||
+        !Number.isInteger(body.crowd) ||
+        body.crowd < 0 ||
+        body.crowd > 10_000
+      )
+        throw new BadRequest('crowd must be a whole number from 0 to 10000');
+      Object.assign(created.entries, crowd(body.crowd, 1));
+    }
     return { drawing: drawingView(core.world, created, null) };
   }
 

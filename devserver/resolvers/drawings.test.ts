@@ -206,6 +206,19 @@ describe('the control of drawings', () => {
     ]);
   });
 
+  it('creates a drawing with a crowd already entered, and refuses a crowd that is not a count', async () => {
+    const made = await control(server, 'drawing', { action: 'create', crowd: 3, fields: { name: 'Busy' } });
+    expect(await board((made.body as { drawing: { id: string } }).drawing.id)).toMatchObject({
+      totalPlayers: 3,
+    });
+    const refused = await control(server, 'drawing', {
+      action: 'create',
+      crowd: -1,
+      fields: { name: 'Busy' },
+    });
+    expect(refused.status).toBe(400);
+  });
+
   it('starts a drawing when the clock passes its draw time', async () => {
     await listed({ states: ['Upcoming'] });
     await control(server, 'clock', { advanceMs: 5 * 60 * 60_000 + 1000 });

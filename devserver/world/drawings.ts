@@ -108,7 +108,7 @@ function prize(id: string, name: string, category: string, image: string | null)
 }
 
 /** Members of a busy board, named after their seat so a long leaderboard stays readable. */
-function crowd(count: number, from: number): Record<string, number> {
+export function crowd(count: number, from: number): Record<string, number> {
   const out: Record<string, number> = {};
   for (let i = 0; i < count; i += 1) out[`crowd-${from + i}`] = 1 + ((i * 7) % 23);
   return out;
