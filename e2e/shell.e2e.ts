@@ -55,8 +55,15 @@ test.describe('start-up and the shell', () => {
         p.path.includes('winnerSubscription/drawingId->d-42'),
       );
     await expect.poll(async () => (await winnerReports()).length).toBe(1);
+    // The popup opens once, over the More tab, with the claim minute running.
+    const popup = page.getByTestId('drawing-winner-popup');
+    await expect(popup).toBeVisible(START);
+    await expect(popup).toContainText('Winter Draw');
+    await expect(page.getByText('CONGRATULATIONS!')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await winnerReports()).toHaveLength(1);
+    await expect(popup).toHaveCount(1);
+    await expect(page.getByTestId('drawing-winner-countdown')).toHaveText(/^(60|[1-5]?\d)$/);
   });
 
   test.describe(() => {

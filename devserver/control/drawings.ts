@@ -2,18 +2,21 @@ import type { Core } from '../core';
 import { BadRequest } from '../http/respond';
 import {
   advanceDrawings,
+  claimDrawnPrize,
   createDrawing,
   deleteDrawing,
   type DrawingFields,
   endDrawing,
   enterTickets,
   refundDrawing,
+  startDraw,
+  stepDraw,
   updateDrawing,
 } from '../resolvers/drawings';
 import { memberById } from '../world';
-import { drawingView, findDrawing, type StoredPlace } from '../world/drawings';
+import { crowd, drawingView, findDrawing, type StoredPlace } from '../world/drawings';
 
-const ACTIONS = ['create', 'update', 'delete', 'end', 'refund', 'enter'] as const;
+const ACTIONS = ['create', 'update', 'delete', 'end', 'refund', 'enter', 'draw', 'next', 'claim'] as const;
 type Action = (typeof ACTIONS)[number];
 
 function isAction(value: unknown): value is Action {
@@ -81,9 +84,17 @@ function readFields(raw: unknown): DrawingFields {
   return Object.fromEntries(Object.entries(picked).filter(([, v]) => v !== undefined)) as DrawingFields;
 }
 
+function memberOf(core: Core, userId: unknown) {
+  const member = typeof userId === 'string' ? memberById(core.world, userId) : null;
+  if (!member) throw new BadRequest('userId must name a member');
+  return member;
+}
+
 /**
  * Changes the drawings by hand: `{ action, drawingId?, fields?, userId?, amount? }`. Each change is announced on
  * the drawing streams as the service announces it; `enter` enters tickets for a member as the app would.
+ * `create` takes `crowd`, a number of stand-in members already entered. `draw` starts the draw now; `next` takes it one step now (draw the ticket, close the claim window, start the
+ * next round or end; `userId` picks who the next draw draws); `claim` claims as that member would.
  */
 export function drawingControl(core: Core, body: Record<string, unknown>): Record<string, unknown> {
   const { action, drawingId } = body;
@@ -96,6 +107,17 @@ export function drawingControl(core: Core, body: Record<string, unknown>): Recor
   if (action === 'create') {
     if (!fields.name) throw new BadRequest('fields.name is needed to create a drawing');
     const created = createDrawing(core.world, now, publish, { ...fields, name: fields.name });
+    // A busy board for measuring: that many stand-in members, already entered.
+    if (body.crowd !== undefined) {
+      if (
+        typeof body.crowd !== 'number' ||
+        !Number.isInteger(body.crowd) ||
+        body.crowd < 0 ||
+        body.crowd > 10_000
+      )
+        throw new BadRequest('crowd must be a whole number from 0 to 10000');
+      Object.assign(created.entries, crowd(body.crowd, 1));
+    }
     return { drawing: drawingView(core.world, created, null) };
   }
 
@@ -116,11 +138,24 @@ export function drawingControl(core: Core, body: Record<string, unknown>): Recor
       refundDrawing(core.world, now, publish, drawing);
       break;
     case 'enter': {
-      const member = typeof body.userId === 'string' ? memberById(core.world, body.userId) : null;
-      if (!member) throw new BadRequest('userId must name a member');
+      const member = memberOf(core, body.userId);
       if (typeof body.amount !== 'number') throw new BadRequest('amount must be a number');
       enterTickets(core.world, now, publish, member, drawing.id, body.amount);
       break;
+    }
+    case 'draw':
+      if (drawing.state === 'Upcoming') drawing.drawMs = now;
+      startDraw(core.world, now, publish, drawing);
+      break;
+    case 'next': {
+      if (drawing.state === 'Completed') throw new BadRequest(`Drawing ${drawingId} has ended`);
+      const pick = body.userId === undefined ? undefined : memberOf(core, body.userId).userId;
+      stepDraw(core.world, now, publish, drawing, pick);
+      break;
+    }
+    case 'claim': {
+      const claim = claimDrawnPrize(core.world, now, publish, memberOf(core, body.userId), drawing.id);
+      return { claim, drawing: drawingView(core.world, drawing, null) };
     }
   }
   return { drawing: drawingView(core.world, drawing, null) };

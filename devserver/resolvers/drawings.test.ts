@@ -206,9 +206,170 @@ describe('the control of drawings', () => {
     ]);
   });
 
+  it('creates a drawing with a crowd already entered, and refuses a crowd that is not a count', async () => {
+    const made = await control(server, 'drawing', { action: 'create', crowd: 3, fields: { name: 'Busy' } });
+    expect(await board((made.body as { drawing: { id: string } }).drawing.id)).toMatchObject({
+      totalPlayers: 3,
+    });
+    const refused = await control(server, 'drawing', {
+      action: 'create',
+      crowd: -1,
+      fields: { name: 'Busy' },
+    });
+    expect(refused.status).toBe(400);
+  });
+
   it('starts a drawing when the clock passes its draw time', async () => {
     await listed({ states: ['Upcoming'] });
-    await control(server, 'clock', { advanceMs: 6 * 60 * 60_000 });
+    await control(server, 'clock', { advanceMs: 5 * 60 * 60_000 + 1000 });
     expect((await listed({ states: ['InProgress'] })).map((d) => d.id)).toEqual(['306', '302']);
+  });
+});
+
+const CLAIM = `mutation claimPrize($input: ClaimPrizeInput!) {
+  claimPrize(input: $input) { success affectedCount user { email } drawingId }
+}`;
+const RUN = `subscription DrawingUpdates($input: DrawingUpdatesInput!) {
+  drawingUpdates(input: $input) { event round rank redraw totalPlaces user { userId }
+    drawingWinners { drawingWinners { user { userId } claimed rank prizes { prizes { name } } } } }
+}`;
+const WON = 'subscription { drawingWinner { drawingId name rank wintime prizes { prizes { name } } } }';
+
+/** Follows a stream in the background; `stop` ends it and answers what came. */
+function follow(query: string, token: string, variables?: Record<string, unknown>) {
+  const events = server.subscribeInProcess({ query, token, variables });
+  const got: Record<string, unknown>[] = [];
+  const reading = (async () => {
+    for (;;) {
+      const next = await events.next();
+      if (next.done) return;
+      got.push((next.value as { data: Record<string, unknown> }).data);
+    }
+  })();
+  return {
+    got,
+    async stop() {
+      await new Promise((r) => setTimeout(r, 30));
+      await events.return?.();
+      await Promise.race([reading, new Promise((r) => setTimeout(r, 100))]);
+      return got;
+    },
+  };
+}
+
+const claim = async (drawingId: string, token: string) =>
+  (
+    (await gql(server, CLAIM, { token, variables: { input: { drawingId } } })).body.data?.claimPrize as {
+      success: boolean;
+    }
+  ).success;
+
+const advance = (ms: number) => control(server, 'clock', { advanceMs: ms });
+
+describe('the draw', () => {
+  /** A drawing of two places (the second with two prizes) with three entrants: Ava 5, Ben 3, Ada 1. */
+  async function drawingOfThree(): Promise<string> {
+    const made = await control(server, 'drawing', {
+      action: 'create',
+      fields: {
+        name: 'Run Drawing',
+        places: [
+          { place: 1, name: 'Mug' },
+          { place: 2, name: 'Cap' },
+          { place: 2, name: 'Pen' },
+        ],
+      },
+    });
+    const id = (made.body as { drawing: { id: string } }).drawing.id;
+    await enter(id, 5);
+    await enter(id, 3, DEMO.secondMember.token);
+    await control(server, 'drawing', {
+      action: 'enter',
+      drawingId: id,
+      userId: DEMO.admin.userId,
+      amount: 1,
+    });
+    return id;
+  }
+
+  it('draws each place on the server clock: a claim, a redraw, a place left unclaimed, then the end', async () => {
+    const id = await drawingOfThree();
+    const run = follow(RUN, DEMO.member.token, { input: { drawingId: id } });
+    const avaWins = follow(WON, DEMO.member.token);
+    const benWins = follow(WON, DEMO.secondMember.token);
+    await new Promise((r) => setTimeout(r, 20));
+    await control(server, 'drawing', { action: 'draw', drawingId: id });
+    expect((await listed({ states: ['InProgress'] })).map((d) => d.id)).toContain(id);
+
+    await advance(16_000); // place 1: Ava, the largest entry, is drawn
+    expect(await claim(id, DEMO.secondMember.token)).toBe(false);
+    expect(await claim(id, DEMO.member.token)).toBe(true);
+    expect(await claim(id, DEMO.member.token)).toBe(false);
+    await advance(20_000 + 16_000); // place 2: Ben is drawn and lets the window pass
+    await advance(60_000 + 16_000); // the redraw draws Ada, who lets it pass too: place 2 stays unclaimed
+    await advance(60_000);
+
+    const events = await run.stop();
+    expect(events.map((e) => [e.event, e.round ?? null, e.rank ?? null, e.redraw ?? null])).toEqual([
+      ['notifyStart', null, null, null],
+      ['round', 0, 1, false],
+      ['winner', 0, 1, null],
+      ['claimed', 0, 1, null],
+      ['round', 1, 2, false],
+      ['winner', 1, 2, null],
+      ['round', 2, 2, true],
+      ['winner', 2, 2, null],
+      ['end', null, null, null],
+    ]);
+    expect(
+      events.filter((e) => e.event === 'winner').map((e) => (e.user as { userId: string }).userId),
+    ).toEqual([DEMO.member.userId, DEMO.secondMember.userId, DEMO.admin.userId]);
+    const end = events[events.length - 1] as {
+      totalPlaces: number;
+      drawingWinners: { drawingWinners: { user: { userId: string }; claimed: boolean; rank: number }[] };
+    };
+    expect(end.totalPlaces).toBe(2);
+    expect(end.drawingWinners.drawingWinners.map((w) => [w.rank, w.user.userId, w.claimed])).toEqual([
+      [1, DEMO.member.userId, true],
+      [2, DEMO.admin.userId, false],
+    ]);
+    expect((await listed({ states: ['Completed'] })).map((d) => d.id)).toContain(id);
+    // Each drawn member hears of their own win only.
+    expect((await avaWins.stop()).map((w) => [w.drawingId, w.rank])).toEqual([[id, 1]]);
+    expect((await benWins.stop()).map((w) => w.prizes)).toEqual([
+      { prizes: [{ name: 'Cap' }, { name: 'Pen' }] },
+    ]);
+  });
+
+  it('refuses a claim after the claim window by the server clock, and a claim for another place', async () => {
+    const id = await drawingOfThree();
+    await control(server, 'drawing', { action: 'draw', drawingId: id });
+    expect(await claim(id, DEMO.member.token)).toBe(false); // nobody is drawn yet
+    await control(server, 'drawing', { action: 'next', drawingId: id, userId: DEMO.secondMember.userId });
+    expect(await claim(id, DEMO.member.token)).toBe(false);
+    await advance(60_001);
+    expect(await claim(id, DEMO.secondMember.token)).toBe(false);
+  });
+
+  it('claims for another member through the control interface, and ends at once without entries', async () => {
+    const id = await drawingOfThree();
+    await control(server, 'drawing', { action: 'draw', drawingId: id });
+    await control(server, 'drawing', { action: 'next', drawingId: id });
+    const answer = await control(server, 'drawing', {
+      action: 'claim',
+      drawingId: id,
+      userId: DEMO.member.userId,
+    });
+    expect((answer.body as { claim: { success: boolean } }).claim.success).toBe(true);
+
+    const empty = await control(server, 'drawing', {
+      action: 'create',
+      fields: { name: 'Empty Drawing', places: [{ place: 1, name: 'Mug' }] },
+    });
+    const emptyId = (empty.body as { drawing: { id: string } }).drawing.id;
+    const run = follow(RUN, DEMO.member.token, { input: { drawingId: emptyId } });
+    await new Promise((r) => setTimeout(r, 20));
+    await control(server, 'drawing', { action: 'draw', drawingId: emptyId });
+    expect((await run.stop()).map((e) => e.event)).toEqual(['notifyStart', 'end']);
   });
 });

@@ -6,6 +6,7 @@ import { changeBalances, memberBalances } from '../world/balances';
 import {
   boardView,
   type DrawingPublish,
+  type DrawRun,
   drawingsOf,
   drawingView,
   findDrawing,
@@ -82,14 +83,225 @@ function mayEnter(drawing: StoredDrawing, member: Member, now: number): void {
   if (!drawing.allTicketsAllowed) refuse('This drawing takes special tickets only');
 }
 
-/** Starts the draw of every drawing whose time has come. The rounds themselves are run by hand. */
+/** From a round to its drawn ticket: the tumbler video plays meanwhile. */
+export const ROUND_TO_WINNER_MS = 16_000;
+/** The drawn member may claim for this long after the win time. */
+export const CLAIM_WINDOW_MS = 60_000;
+/** From a claim to the round of the next place. */
+export const NEXT_ROUND_MS = 20_000;
+/** From the claim of the last place to the end. */
+export const END_AFTER_LAST_CLAIM_MS = 5_000;
+/** A place is drawn at most this often (the first draw and its redraws) before it is left unclaimed. */
+export const DRAWS_PER_PLACE = 2;
+
+function distinctPlaces(drawing: StoredDrawing): number[] {
+  return [...new Set(drawing.places.map((p) => p.place))].sort((a, b) => a - b);
+}
+
+/** The member to draw next: the one picked by hand when still drawable, else the largest entry not drawn yet. */
+function nextCandidate(drawing: StoredDrawing, run: DrawRun): string | null {
+  const drawable = Object.entries(drawing.entries)
+    .filter(([userId, n]) => n > 0 && !run.drawnUserIds.includes(userId))
+    .sort((a, b) => b[1] - a[1])
+    .map(([userId]) => userId);
+  if (run.pickUserId && drawable.includes(run.pickUserId)) return run.pickUserId;
+  return drawable[0] ?? null;
+}
+
+function publishRound(
+  world: World,
+  publish: DrawingPublish,
+  drawing: StoredDrawing,
+  run: DrawRun,
+  now: number,
+  redraw: boolean,
+) {
+  const board = boardView(world, drawing, null);
+  run.next = 'winner';
+  run.dueMs = now + ROUND_TO_WINNER_MS;
+  run.drawnUserId = null;
+  run.claimed = false;
+  publish('drawingUpdates', {
+    event: 'round',
+    drawingId: drawing.id,
+    round: run.round,
+    rank: distinctPlaces(drawing)[run.placeIndex],
+    totalPlaces: distinctPlaces(drawing).length,
+    redraw,
+    totalPlayers: board.totalPlayers,
+    totalEnteredTickets: board.totalEnteredTickets,
+  });
+}
+
+function finishRun(world: World, now: number, publish: DrawingPublish, drawing: StoredDrawing): void {
+  drawing.state = 'Completed';
+  drawing.run = null;
+  const view = drawingView(world, drawing, null);
+  publish('drawingUpdates', {
+    event: 'end',
+    drawingId: drawing.id,
+    totalPlaces: distinctPlaces(drawing).length,
+    drawingWinners: view.drawingWinners,
+  });
+  announceAll(world, publish, drawing, 'end', now);
+}
+
+function nextPlace(world: World, now: number, publish: DrawingPublish, drawing: StoredDrawing, run: DrawRun) {
+  run.placeIndex += 1;
+  if (run.placeIndex >= distinctPlaces(drawing).length) {
+    finishRun(world, now, publish, drawing);
+    return;
+  }
+  run.round += 1;
+  run.draws = 0;
+  publishRound(world, publish, drawing, run, now, false);
+}
+
+function drawWinner(
+  world: World,
+  now: number,
+  publish: DrawingPublish,
+  drawing: StoredDrawing,
+  run: DrawRun,
+) {
+  const userId = nextCandidate(drawing, run);
+  run.pickUserId = null;
+  if (!userId) {
+    nextPlace(world, now, publish, drawing, run);
+    return;
+  }
+  const rank = distinctPlaces(drawing)[run.placeIndex] ?? 0;
+  run.drawnUserIds.push(userId);
+  run.draws += 1;
+  run.drawnUserId = userId;
+  run.wintimeMs = now;
+  run.next = 'claimWindowEnds';
+  run.dueMs = now + CLAIM_WINDOW_MS;
+  // One record per place: a redraw replaces the member who let the window pass.
+  drawing.winners = [
+    ...drawing.winners.filter((w) => w.rank !== rank),
+    { userId, rank, claimed: false, wintimeMs: now },
+  ].sort((a, b) => a.rank - b.rank);
+  announceBoard(world, publish, drawing, 'winner', userId, { rank, round: run.round });
+  const prizes = drawing.places
+    .filter((p) => p.place === rank)
+    .map((p) => ({ id: p.prize.id, name: p.prize.name }));
+  publish(
+    'drawingWinner',
+    {
+      ticketId: `${drawing.id}-${run.round}`,
+      drawingId: drawing.id,
+      wintime: utcText(now),
+      name: drawing.name,
+      desc: drawing.description,
+      prizes: { prizes },
+      rank,
+    },
+    { toUserIds: [userId] },
+  );
+}
+
+/** Takes the run one step, as at `now`. */
+function stepRun(world: World, now: number, publish: DrawingPublish, drawing: StoredDrawing, run: DrawRun) {
+  switch (run.next) {
+    case 'winner':
+      drawWinner(world, now, publish, drawing, run);
+      return;
+    case 'claimWindowEnds':
+      if (run.draws < DRAWS_PER_PLACE && nextCandidate(drawing, run)) {
+        run.round += 1;
+        publishRound(world, publish, drawing, run, now, true);
+      } else nextPlace(world, now, publish, drawing, run);
+      return;
+    case 'nextRound':
+      nextPlace(world, now, publish, drawing, run);
+      return;
+    case 'end':
+      finishRun(world, now, publish, drawing);
+  }
+}
+
+/** Turns a drawing "InProgress" and starts its first round; without places or entries it ends at once. */
+export function startDraw(world: World, now: number, publish: DrawingPublish, drawing: StoredDrawing): void {
+  if (drawing.state === 'Completed' || drawing.run) return;
+  drawing.state = 'InProgress';
+  publish('drawingUpdates', { event: 'notifyStart', drawingId: drawing.id, start: utcText(now) });
+  announceAll(world, publish, drawing, 'updated', now);
+  const run: DrawRun = {
+    next: 'winner',
+    dueMs: now,
+    round: 0,
+    placeIndex: 0,
+    draws: 0,
+    drawnUserId: null,
+    wintimeMs: 0,
+    claimed: false,
+    drawnUserIds: [],
+    pickUserId: null,
+  };
+  drawing.run = run;
+  const anyEntry = Object.values(drawing.entries).some((n) => n > 0);
+  if (distinctPlaces(drawing).length === 0 || !anyEntry) finishRun(world, now, publish, drawing);
+  else publishRound(world, publish, drawing, run, now, false);
+}
+
+/**
+ * Takes a running draw one step now, whatever its time (the control interface); a drawing whose draw has not
+ * started starts. `pickUserId` names the member the next draw of a ticket draws.
+ */
+export function stepDraw(
+  world: World,
+  now: number,
+  publish: DrawingPublish,
+  drawing: StoredDrawing,
+  pickUserId?: string,
+): void {
+  if (!drawing.run) {
+    startDraw(world, now, publish, drawing);
+    const started = drawing.run as DrawRun | null | undefined;
+    if (pickUserId && started) started.pickUserId = pickUserId;
+    return;
+  }
+  if (pickUserId) drawing.run.pickUserId = pickUserId;
+  stepRun(world, now, publish, drawing, drawing.run);
+}
+
+/** Starts the draw of every drawing whose time has come and takes each running draw through its due steps. */
 export function advanceDrawings(world: World, now: number, publish: DrawingPublish): void {
   for (const drawing of drawingsOf(world, now).drawings) {
-    if (drawing.state !== 'Upcoming' || drawing.drawMs > now) continue;
-    drawing.state = 'InProgress';
-    publish('drawingUpdates', { event: 'notifyStart', drawingId: drawing.id, start: utcText(now) });
-    announceAll(world, publish, drawing, 'updated', now);
+    if (drawing.state === 'Upcoming' && drawing.drawMs <= now)
+      startDraw(world, drawing.drawMs, publish, drawing);
+    // Each step happens at its own time, so a clock moved far ahead runs the draw as it would have run.
+    for (let run = drawing.run; run && run.dueMs <= now; run = drawing.run)
+      stepRun(world, run.dueMs, publish, drawing, run);
   }
+}
+
+/**
+ * A claim counts only for the member drawn for the place now being drawn, inside the claim window by the
+ * server clock, once. The claim of the last place ends the draw shortly after.
+ */
+export function claimDrawnPrize(
+  world: World,
+  now: number,
+  publish: DrawingPublish,
+  member: Member,
+  drawingId: string,
+) {
+  advanceDrawings(world, now, publish);
+  const refused = { success: false, affectedCount: 0, user: { email: member.email }, drawingId };
+  const drawing = findDrawing(world, now, drawingId);
+  const run = drawing?.run;
+  if (!drawing || !run || run.next !== 'claimWindowEnds' || run.claimed) return refused;
+  if (run.drawnUserId !== member.userId || now > run.wintimeMs + CLAIM_WINDOW_MS) return refused;
+  const rank = distinctPlaces(drawing)[run.placeIndex];
+  run.claimed = true;
+  for (const w of drawing.winners) if (w.rank === rank && w.userId === member.userId) w.claimed = true;
+  const last = run.placeIndex === distinctPlaces(drawing).length - 1;
+  run.next = last ? 'end' : 'nextRound';
+  run.dueMs = now + (last ? END_AFTER_LAST_CLAIM_MS : NEXT_ROUND_MS);
+  announceBoard(world, publish, drawing, 'claimed', member.userId, { rank, round: run.round });
+  return { success: true, affectedCount: 1, user: { email: member.email }, drawingId: drawing.id };
 }
 
 /** Enters a member's tickets: the amount must be whole, from 1 to the balance, and the drawing open to them. */
@@ -204,6 +416,10 @@ export function deleteDrawing(
 /** Ends the draw: the largest entries win the places in turn, unclaimed so far. */
 export function endDrawing(world: World, now: number, publish: DrawingPublish, drawing: StoredDrawing): void {
   if (drawing.state === 'Completed') return;
+  if (drawing.run) {
+    finishRun(world, now, publish, drawing);
+    return;
+  }
   const ranks = [...new Set(drawing.places.map((p) => p.place))].sort((a, b) => a - b);
   const entrants = Object.entries(drawing.entries)
     .filter(([, n]) => n > 0)
@@ -332,23 +548,8 @@ const addMyTicketsToDrawing: Resolver<{ input: { amount: number; drawingId: stri
 const addFreeTicket: Resolver<{ input: { drawingId: string } }> = (_parent, { input }, ctx) =>
   enterFreeTicket(ctx.world, present(ctx), ctx.publish, caller(ctx.member), String(input.drawingId));
 
-/** Only a drawn winner of the drawing, once. */
-const claimPrize: Resolver<{ input: { drawingId: string } }> = (_parent, { input }, ctx) => {
-  const now = present(ctx);
-  const member = caller(ctx.member);
-  const found = findDrawing(ctx.world, now, String(input.drawingId)) ?? refuse('No such drawing');
-  const win = found.winners.find((w) => w.userId === member.userId && !w.claimed);
-  if (!win) refuse('There is no prize of yours to claim in this drawing');
-  win.claimed = true;
-  ctx.publish('drawingUpdates', {
-    event: 'claimed',
-    drawingId: found.id,
-    rank: win.rank,
-    user: userView(ctx.world, member.userId),
-    drawingBoard: boardView(ctx.world, found, member.userId),
-  });
-  return { success: true, affectedCount: 1, user: { email: member.email }, drawingId: found.id };
-};
+const claimPrize: Resolver<{ input: { drawingId: string } }> = (_parent, { input }, ctx) =>
+  claimDrawnPrize(ctx.world, present(ctx), ctx.publish, caller(ctx.member), String(input.drawingId));
 
 // allDrawingsUpdates and drawingUpdates need no resolver: they stream what this area and the control publish.
 export const area: AreaModule = {

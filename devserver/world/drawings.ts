@@ -22,6 +22,30 @@ export interface StoredDrawingWinner {
   wintimeMs: number;
 }
 
+/**
+ * Where a running draw stands. Each place gets a round: the tumbler turns, a ticket is drawn, and its member
+ * has the claim window to claim; an unclaimed place is drawn again (a redraw) while a draw is left for it.
+ */
+export interface DrawRun {
+  /** What happens at `dueMs`: draw the ticket of the round, close the claim window, or start the next round. */
+  next: 'winner' | 'claimWindowEnds' | 'nextRound' | 'end';
+  dueMs: number;
+  /** Counts every round, redraws included; 0 is the first. */
+  round: number;
+  /** Index into the distinct places, lowest first. */
+  placeIndex: number;
+  /** Draws made of the current place. */
+  draws: number;
+  /** The member drawn for the current place, and when. */
+  drawnUserId: string | null;
+  wintimeMs: number;
+  claimed: boolean;
+  /** Members drawn so far in this drawing; each wins at most once. */
+  drawnUserIds: string[];
+  /** Picked by hand for the next draw (the control interface), else the largest entry not drawn yet. */
+  pickUserId: string | null;
+}
+
 export interface StoredDrawing {
   id: string;
   name: string;
@@ -38,6 +62,8 @@ export interface StoredDrawing {
   entries: Record<string, number>;
   freeTicketUserIds: string[];
   winners: StoredDrawingWinner[];
+  /** Set while the draw runs. */
+  run?: DrawRun | null;
 }
 
 /** One line of the recent-entries feed and of the all-drawings stream. */
@@ -82,7 +108,7 @@ function prize(id: string, name: string, category: string, image: string | null)
 }
 
 /** Members of a busy board, named after their seat so a long leaderboard stays readable. */
-function crowd(count: number, from: number): Record<string, number> {
+export function crowd(count: number, from: number): Record<string, number> {
   const out: Record<string, number> = {};
   for (let i = 0; i < count; i += 1) out[`crowd-${from + i}`] = 1 + ((i * 7) % 23);
   return out;

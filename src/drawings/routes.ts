@@ -1,6 +1,7 @@
 import type { ScreenRegistry } from '../services/navigation';
 
-/** The drawings' place in the shell's screen registry, loaded when first shown. */
+/** The drawings' places in the shell's screen registry, each loaded when first shown. */
 export const drawingScreens = {
   Drawings: () => import('./DrawingsStack'),
+  DrawingWinnerPopup: () => import('./winner/DrawingWinnerPopup'),
 } satisfies ScreenRegistry;

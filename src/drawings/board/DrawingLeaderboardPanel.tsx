@@ -55,6 +55,20 @@ interface RowProps {
   texts: typeof TEXTS;
 }
 
+/** The board's rows are new records after every event: a row is the same while what it shows is. */
+function sameRow(a: RowProps, b: RowProps): boolean {
+  return (
+    a.mine === b.mine &&
+    a.colours === b.colours &&
+    a.texts === b.texts &&
+    a.row.rank === b.row.rank &&
+    a.row.ticketsCount === b.row.ticketsCount &&
+    a.row.user?.userId === b.row.user?.userId &&
+    a.row.user?.displayName === b.row.user?.displayName &&
+    a.row.user?.avatarUrl === b.row.user?.avatarUrl
+  );
+}
+
 /** One ranked row; redraws only when its own rank, count or looks change. */
 const BoardRowView = memo(function BoardRowView({ row, mine, colours, texts }: RowProps) {
   const first = row.rank === 1;
@@ -76,7 +90,7 @@ const BoardRowView = memo(function BoardRowView({ row, mine, colours, texts }: R
       <View style={{ height: verticalScale(2), backgroundColor: colours.separator }} />
     </View>
   );
-});
+}, sameRow);
 
 /** Everyone who has entered tickets, ranked, with the member's own row and hint in the footer. */
 export function DrawingLeaderboardPanel({

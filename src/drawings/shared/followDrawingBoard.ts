@@ -5,7 +5,7 @@ import { getSyncOnlineUserId } from '../../services/session';
 
 import { boardAfterEvent } from './boardCache';
 import { DRAWING_BOARD_QUERY, DRAWING_BOARD_UPDATES } from './graphql';
-import type { DrawingBoardAnswer, DrawingBoardEvent } from './types';
+import type { DrawingBoard, DrawingBoardAnswer, DrawingBoardEvent } from './types';
 
 export interface FollowBoardOptions {
   /** The member's free ticket of this drawing was entered (here or on another device). */
@@ -14,6 +14,30 @@ export interface FollowBoardOptions {
   onEvent?: (event: DrawingBoardEvent) => void;
   /** Only these events write the board; every event when left out. */
   writeOn?: readonly string[];
+}
+
+function sameBoard(held: DrawingBoard | null | undefined, next: DrawingBoard): boolean {
+  if (!held) return false;
+  if (
+    held.totalPlayers !== next.totalPlayers ||
+    held.totalEnteredTickets !== next.totalEnteredTickets ||
+    held.myEnteredTickets !== next.myEnteredTickets
+  )
+    return false;
+  const a = held.drawingBoard ?? [];
+  const b = next.drawingBoard ?? [];
+  return (
+    a.length === b.length &&
+    a.every((row, i) => {
+      const other = b[i];
+      return (
+        row?.ticketsCount === other?.ticketsCount &&
+        row?.user?.userId === other?.user?.userId &&
+        row?.user?.displayName === other?.user?.displayName &&
+        row?.user?.avatarUrl === other?.user?.avatarUrl
+      );
+    })
+  );
 }
 
 /**
@@ -34,7 +58,8 @@ export function followDrawingBoard(
         const held = client.cache.readQuery<DrawingBoardAnswer>({ query: DRAWING_BOARD_QUERY, variables });
         const outcome = boardAfterEvent(held?.drawingBoard, data, getSyncOnlineUserId());
         const writes = !options.writeOn || options.writeOn.includes(data.event ?? '');
-        if (outcome.board && writes) {
+        // Each panel's stream brings the same event: the panel that comes second finds the board written.
+        if (outcome.board && writes && !sameBoard(held?.drawingBoard, outcome.board)) {
           client.cache.writeQuery<DrawingBoardAnswer>({
             query: DRAWING_BOARD_QUERY,
             variables,

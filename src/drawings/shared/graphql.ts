@@ -229,3 +229,97 @@ export const DRAWING_BOARD_UPDATES = gql`
     }
   }
 `;
+
+/** The state of a drawing, as the live drawing asks it on mount and on each return to the foreground. */
+export const DRAWING_STATUS_QUERY = gql`
+  query GetDrawing($input: GetDrawing!) {
+    drawing(input: $input) {
+      id
+      userInGroup
+      drawingState
+    }
+  }
+`;
+
+/** The live drawing's stream: rounds, drawn tickets, claims and the end. */
+export const DRAWING_LIVE_UPDATES = gql`
+  subscription DrawingUpdates($input: DrawingUpdatesInput!) {
+    drawingUpdates(input: $input) {
+      event
+      drawingId
+      start
+      totalPlayers
+      totalPlaces
+      round
+      rank
+      redraw
+      drawingWinners {
+        drawingWinners {
+          user {
+            displayName
+          }
+          claimed
+          wintime
+          rank
+          prizes {
+            prizes {
+              name
+              description
+            }
+          }
+        }
+      }
+      user {
+        displayName
+        userId
+      }
+      totalEnteredTickets
+      freeTicketClaimedUserId
+    }
+  }
+`;
+
+/** The winner popup's stream: it closes when the member's prize is claimed elsewhere. */
+export const WINNER_POPUP_UPDATES = gql`
+  subscription DrawingUpdates($input: DrawingUpdatesInput!) {
+    drawingUpdates(input: $input) {
+      event
+      drawingId
+      user {
+        userId
+      }
+    }
+  }
+`;
+
+/** Claims the prize the member was drawn for. */
+export const CLAIM_PRIZE_MUTATION = gql`
+  mutation claimPrize($input: ClaimPrizeInput!) {
+    claimPrize(input: $input) {
+      success
+      affectedCount
+      user {
+        email
+      }
+      drawingId
+    }
+  }
+`;
+
+/** The drawn members of a drawing: whether a claim lost on the way reached the service. */
+export const CLAIM_CHECK_QUERY = gql`
+  query GetDrawing($input: GetDrawing!) {
+    drawing(input: $input) {
+      id
+      drawingWinners {
+        drawingWinners {
+          user {
+            userId
+          }
+          claimed
+          wintime
+        }
+      }
+    }
+  }
+`;

@@ -93,7 +93,8 @@ function ownCount(id: string): number | null | undefined {
 }
 
 async function streamsOpen() {
-  await waitFor(() => expect(service.server.listenerCount('drawingUpdates')).toBe(1));
+  // The board panels share one stream; the live drawing asks for other fields on its own.
+  await waitFor(() => expect(service.server.listenerCount('drawingUpdates')).toBe(2));
   await waitFor(() => expect(service.server.listenerCount('ticketUpdates')).toBe(1));
 }
 

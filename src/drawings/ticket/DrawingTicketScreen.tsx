@@ -119,7 +119,7 @@ export function DrawingTicketScreen(): React.JSX.Element {
           <DrawingTicketEntry drawing={ticket} stepperSectionHeight={verticalScale(50)} />
         </View>
       </View>
-      <LiveDrawingPopUp navigation={navigation} onEntry={onEntry} />
+      <LiveDrawingPopUp drawing={ticket} navigation={navigation} onEntry={onEntry} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ export function VideoPlayerView({
   contentFit = 'cover',
   loop = false,
   muted = false,
+  restartKey,
   onEnd,
   onError,
   testID,
@@ -35,6 +36,14 @@ export function VideoPlayerView({
   useEffect(() => {
     player.play();
   }, [player]);
+
+  const firstKey = useRef(restartKey);
+  useEffect(() => {
+    if (restartKey === firstKey.current) return;
+    firstKey.current = restartKey;
+    player.currentTime = 0;
+    player.play();
+  }, [player, restartKey]);
 
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());

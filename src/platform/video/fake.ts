@@ -47,6 +47,14 @@ export const videoFake = {
   fail(error: unknown = new Error('Video failed'), source?: VideoSource): void {
     pick(source).props.onError?.(error);
   },
+  /** The props the playing video was last drawn with. */
+  props(source?: VideoSource): VideoPlayerViewProps {
+    return pick(source).props;
+  },
+  /** How many videos were ever mounted (a remount counts anew). */
+  get mounted(): number {
+    return nextId - 1;
+  },
   reset(): void {
     playing.clear();
   },

@@ -10,6 +10,8 @@ export interface VideoPlayerViewProps {
   contentFit?: 'contain' | 'cover' | 'fill';
   loop?: boolean;
   muted?: boolean;
+  /** Each new value plays the video again from its start, in the same player. */
+  restartKey?: number;
   /** Playback reached the end (never called while looping). */
   onEnd?: () => void;
   /** The video could not be loaded or played. */

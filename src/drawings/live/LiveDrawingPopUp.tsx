@@ -1,0 +1,558 @@
+import { useApolloClient } from '@apollo/client/react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  Animated,
+  AppState,
+  type AppStateStatus,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { logger } from '../../core/logger';
+import { showAlert } from '../../platform/alert';
+import { VideoPlayerView } from '../../platform/video';
+import { subscribeFlat, useAfterReconnect } from '../../services/graphql';
+import { langMulti, useTranslatedTexts } from '../../services/i18n';
+import {
+  type RootState,
+  setDrawingsBGMusicPlaying,
+  setForcedBack,
+  setIsPopUp,
+  setSoundState,
+  useAppDispatch,
+  useAppSelector,
+} from '../../services/state';
+import { reportPageNavigation } from '../../services/tracking';
+import {
+  DeviceActualHeight,
+  checkForWideLetters,
+  getAvatarURL,
+  getScreenTraits,
+  useLoadedSound,
+} from '../../ui';
+import { bundledAsset } from '../../ui/assets/bundled';
+import { bundledSound } from '../../ui/assets/bundledSounds';
+import { bundledVideo } from '../../ui/assets/bundledVideos';
+import { LeaderboardAvatar } from '../../ui/widgets/leaderboard/LeaderboardAvatar';
+import { DRAWING_LIVE_UPDATES, DRAWING_STATUS_QUERY, type DrawingItem } from '../shared';
+
+import {
+  type EndWinner,
+  finalHeading,
+  finalList,
+  initialLiveState,
+  liveReducer,
+  nextPrizeIndex,
+  placePrizeNames,
+  selectionHeading,
+  shownPrizeName,
+  sortedWinners,
+  stageLayers,
+} from './liveRules';
+import { Remaining } from './Remaining';
+
+const TEXTS = {
+  endingIn: 'Drawing ending in',
+  seconds: 'seconds',
+  redrawingTicket: 'The redrawing ticket is:',
+  notBeenClaimed: 'If the prize is not claimed, another ticket will be drawn in',
+  selectedTicket: 'The selected ticket is:',
+  nextRoundIn: 'The next drawing round will start in',
+  drawingInProgress: 'DRAWING IN PROGRESS',
+  updatesShortly: 'Please wait, updates will appear shortly.',
+  wasClaimedBy: 'The prize was claimed by:',
+  drawingComplete: 'Drawing Complete!',
+  unclaimed: 'UNCLAIMED',
+  winner: 'WINNER',
+  of: 'OF',
+  selectingWinner: 'SELECTING WINNER',
+  prize: 'PRIZE',
+  prizes: 'PRIZES',
+  prizesNames: 'Prize Names:',
+};
+
+interface LiveEvent {
+  event?: string | null;
+  totalPlaces?: number | null;
+  round?: number | null;
+  rank?: number | null;
+  redraw?: boolean | null;
+  user?: { displayName?: string | null } | null;
+  drawingWinners?: { drawingWinners?: (EndWinner | null)[] | null } | null;
+}
+
+interface StatusAnswer {
+  drawing?: { drawingState?: string | null } | null;
+}
+
+export interface LiveDrawingPopUpProps {
+  drawing: DrawingItem;
+  /** The ticket screen's navigation, to go back to the lobby when the drawing has completed. */
+  navigation: { goBack(): void };
+  /** The opener's lock, to release before going back. */
+  onEntry: (flag: boolean) => void;
+}
+
+/** Gives each entry its prize names in the member's language; entries of one place share one translation. */
+async function translatePrizes(list: EndWinner[], language: string): Promise<EndWinner[]> {
+  const copy = JSON.parse(JSON.stringify(list)) as EndWinner[];
+  let previous: { rank: number | null | undefined; names: string[] } | null = null;
+  for (const entry of copy) {
+    const prizes = entry.prizes?.prizes ?? [];
+    let names: string[];
+    if (previous && previous.rank === entry.rank) names = previous.names;
+    else {
+      const table = Object.fromEntries(prizes.map((p, i) => [String(i), p?.name ?? '']));
+      const translated = await langMulti(table, language);
+      names = prizes.map((p, i) => translated[String(i)] ?? p?.name ?? '');
+    }
+    prizes.forEach((p, i) => {
+      if (p) p.name = names[i] ?? p.name;
+    });
+    previous = { rank: entry.rank, names };
+  }
+  return copy;
+}
+
+/**
+ * The live drawing over the lower area of the ticket screen: each round's tumbler, the drawn ticket with its
+ * claim countdown, the claim and the final list. It plays the drawings music while the ticket screen is open
+ * and asks the service where the drawing stands on mount and on each return to the foreground.
+ */
+export function LiveDrawingPopUp({
+  drawing,
+  navigation,
+  onEntry,
+}: LiveDrawingPopUpProps): React.JSX.Element | null {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const soundOff = useAppSelector((s) => s.game.bgSoundOffAppWide as boolean);
+  const language = useAppSelector((s) => s.game.language as string);
+  const popUpTop = useAppSelector((s) => s.game.popUpTop as number);
+  const popUpHeight = useAppSelector((s) => s.game.popUpHeight as number);
+  const rowBackground = useAppSelector((s) => s.game.leaderboardMainBgColor as string);
+  const texts = useTranslatedTexts(TEXTS);
+  const [state, send] = useReducer(liveReducer, initialLiveState);
+  const [translatedWinners, setTranslatedWinners] = useState<EndWinner[] | null>(null);
+  const [place, setPlace] = useState({ top: DeviceActualHeight, height: 1, didShow: false });
+  const [prizeIndex, setPrizeIndex] = useState(0);
+  const translation = useRef(new Animated.Value(1)).current;
+  const prizeOpacity = useRef(new Animated.Value(0)).current;
+  const music = useLoadedSound(bundledSound('assets/sounds/drawings_music.mp3'), 'drawings_music.mp3');
+
+  const live = useRef({ unmounted: false, frozen: false, inFocus: true, state, prizeIndex, music });
+  live.current.state = state;
+  live.current.prizeIndex = prizeIndex;
+  live.current.music = music;
+  const onEntryRef = useRef(onEntry);
+  onEntryRef.current = onEntry;
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  const playMusic = useCallback(() => {
+    const sound = live.current.music;
+    if (!sound) return;
+    sound.play().catch((error: unknown) => {
+      logger.warn('Drawings music playback failed', error);
+      sound.reset();
+    });
+    sound.setVolume(0.25);
+    sound.setLooping(true);
+    dispatch(setDrawingsBGMusicPlaying(true));
+  }, [dispatch]);
+
+  const checkStateAndPlaySound = useCallback(() => {
+    if (store.getState().game.bgSoundOffAppWide || !live.current.inFocus) return;
+    dispatch(setSoundState(true));
+    playMusic();
+  }, [dispatch, playMusic, store]);
+
+  // The music starts once it has loaded, and the app's own music comes back when the screen goes.
+  useEffect(() => {
+    if (!music || store.getState().game.bgSoundOffAppWide) return;
+    dispatch(setSoundState(true));
+    playMusic();
+  }, [dispatch, music, playMusic, store]);
+  useEffect(
+    () => () => {
+      if (store.getState().game.bgSoundOffAppWide) return;
+      dispatch(setDrawingsBGMusicPlaying(false));
+      dispatch(setSoundState(false));
+    },
+    [dispatch, store],
+  );
+
+  const showPopup = useCallback(() => {
+    setPlace((held) => {
+      if (held.top !== 0)
+        Animated.timing(translation, { toValue: 0, duration: 300, useNativeDriver: true }).start();
+      return { ...held, didShow: true };
+    });
+  }, [translation]);
+
+  const queryStatus = useCallback(() => {
+    client
+      .query<StatusAnswer>({
+        query: DRAWING_STATUS_QUERY,
+        variables: { input: { id: drawing.id } },
+        fetchPolicy: 'network-only',
+      })
+      .then(({ data }) => {
+        if (live.current.unmounted) return;
+        const drawingState = data?.drawing?.drawingState;
+        if (drawingState === 'Upcoming') checkStateAndPlaySound();
+        else if (drawingState === 'InProgress') {
+          dispatch(setIsPopUp(true));
+          live.current.frozen = false;
+          send({ type: 'inProgress' });
+          checkStateAndPlaySound();
+        } else if (drawingState === 'Completed') {
+          send({ type: 'completed' });
+          onEntryRef.current(false);
+          dispatch(setForcedBack(true));
+          navigationRef.current.goBack();
+        }
+      })
+      .catch((error: unknown) => logger.warn('drawing ticket query error: ', error));
+  }, [checkStateAndPlaySound, client, dispatch, drawing.id]);
+
+  const onEnd = useCallback(
+    (event: LiveEvent) => {
+      if (!store.getState().game.isPopUp) dispatch(setIsPopUp(true));
+      setPlace((held) => {
+        if (!held.didShow && held.top !== 0)
+          Animated.timing(translation, { toValue: 0, duration: 300, useNativeDriver: true }).start();
+        return { ...held, didShow: true };
+      });
+      const sorted = sortedWinners(event.drawingWinners?.drawingWinners);
+      const totalPlaces = event.totalPlaces ?? null;
+      void translatePrizes(sorted, store.getState().game.language as string).then((translated) => {
+        if (live.current.unmounted) return;
+        setTranslatedWinners(translated);
+        send({ type: 'ended', winners: sorted, totalPlaces });
+      });
+    },
+    [dispatch, store, translation],
+  );
+
+  useEffect(() => {
+    const held = live.current;
+    held.unmounted = false;
+    const close = subscribeFlat<LiveEvent>(
+      DRAWING_LIVE_UPDATES,
+      { input: { drawingId: drawing.id } },
+      {
+        next: ({ data }) => {
+          if (live.current.unmounted || live.current.frozen || !data) return;
+          const now = Date.now();
+          switch (data.event) {
+            case 'round':
+              dispatch(setIsPopUp(true));
+              send({
+                type: 'round',
+                round: data.round ?? null,
+                rank: data.rank ?? null,
+                totalPlaces: data.totalPlaces ?? null,
+                redraw: !!data.redraw,
+                now,
+              });
+              return;
+            case 'winner':
+              send({ type: 'winner', name: data.user?.displayName ?? '' });
+              return;
+            case 'claimed':
+              send({ type: 'claimed', rank: data.rank ?? null, now });
+              return;
+            case 'end':
+              onEnd(data);
+          }
+        },
+      },
+      client,
+    );
+    let appState: AppStateStatus = AppState.currentState;
+    const appListener = AppState.addEventListener('change', (next) => {
+      const wasAway = appState === 'inactive' || appState === 'background';
+      if (wasAway && next === 'active') {
+        live.current.inFocus = true;
+        live.current.frozen = false;
+        queryStatus();
+      } else if (appState !== 'background' && (next === 'inactive' || next === 'background')) {
+        live.current.inFocus = false;
+        live.current.music?.pause();
+        live.current.frozen = true;
+        send({ type: 'background' });
+      }
+      appState = next;
+    });
+    queryStatus();
+    return () => {
+      held.unmounted = true;
+      appListener.remove();
+      close();
+      prizeOpacity.stopAnimation();
+      translation.stopAnimation();
+    };
+  }, [client, dispatch, drawing.id, onEnd, prizeOpacity, queryStatus, translation]);
+
+  // Events sent while the socket was down are lost: ask where the drawing stands, as on a return.
+  useAfterReconnect(queryStatus);
+
+  // The pop-up takes the place the ticket screen publishes for it and slides up into it.
+  useEffect(() => {
+    if (popUpTop && popUpHeight && popUpTop !== place.top) {
+      setPlace((held) => ({ ...held, top: popUpTop, height: popUpHeight }));
+      showPopup();
+    }
+  }, [place.top, popUpHeight, popUpTop, showPopup]);
+
+  // After the end, a change of language translates the final list's prize names again.
+  const shownLanguage = useRef(language);
+  useEffect(() => {
+    if (shownLanguage.current === language) return undefined;
+    shownLanguage.current = language;
+    const winners = live.current.state.winners;
+    if (!winners?.length) return undefined;
+    let active = true;
+    void translatePrizes(winners, language).then((translated) => {
+      if (active) setTranslatedWinners(translated);
+    });
+    return () => {
+      active = false;
+    };
+  }, [language]);
+
+  const names = useMemo(
+    () => placePrizeNames(drawing.winningPlaces, state.rank),
+    [drawing.winningPlaces, state.rank],
+  );
+  const namesRef = useRef(names);
+  namesRef.current = names;
+
+  // One cycle drives the prize names: in for 1 s, held 3 s, out for 1 s, then the next name of the place.
+  useEffect(() => {
+    if (state.cycle === 0) return undefined;
+    let running = true;
+    const step = () => {
+      if (!running) return;
+      if (namesRef.current.length === 1) setPrizeIndex(0);
+      Animated.sequence([
+        Animated.timing(prizeOpacity, { toValue: 1, duration: 1000, useNativeDriver: true }),
+        Animated.delay(3000),
+        Animated.timing(prizeOpacity, { toValue: 0, duration: 1000, useNativeDriver: true }),
+      ]).start(({ finished }) => {
+        if (!running || !finished || live.current.unmounted || live.current.state.drawingEnding) return;
+        setPrizeIndex((i) => nextPrizeIndex(i, namesRef.current.length));
+        step();
+      });
+    };
+    step();
+    return () => {
+      running = false;
+      prizeOpacity.stopAnimation();
+    };
+  }, [prizeOpacity, state.cycle]);
+
+  // Each winner, claim or redraw fades its texts in on a fresh opacity; the background hides them until then.
+  const textOpacity = useMemo(
+    () => new Animated.Value(state.fade ? 0 : 1),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new value for each new fade only
+    [state.fade?.id],
+  );
+  useEffect(() => {
+    if (!state.fade?.fadeIn) return undefined;
+    const fade = Animated.timing(textOpacity, { toValue: 1, duration: 200, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [state.fade?.fadeIn, textOpacity]);
+
+  const onVideoEnd = useCallback(() => send({ type: 'videoEnded' }), []);
+  const onVideoError = useCallback((error: unknown) => {
+    reportPageNavigation(
+      `/newMobileApp/drawings/drawingTicketScreen/drawingVideoError->${JSON.stringify(error)}`,
+    );
+    send({ type: 'videoFailed' });
+  }, []);
+
+  if (!state.drawingIsHappening) return null;
+
+  const layers = stageLayers(state, soundOff);
+  const tablet = getScreenTraits().isTablet;
+  const winnerName = checkForWideLetters(state.drawingWinnerName, 14);
+  const prizeImage = drawing.winningPlaces?.[state.currentRoundDisplay - 1]?.prize?.url ?? '';
+  const shownName = names[prizeIndex] ?? names[0] ?? '';
+  const final = state.drawingEnding
+    ? finalList(drawing.winningPlaces, translatedWinners ?? state.winners ?? [], texts.unclaimed)
+    : [];
+  const joinedLateView = (
+    <Image
+      source={bundledAsset('assets/drawings/rayburstInProgress.png')}
+      style={StyleSheet.absoluteFill}
+      resizeMode="cover"
+    />
+  );
+  const lateTexts = (
+    <View style={styles.centre} testID="live-drawing-in-progress">
+      <Text style={styles.gold}>{texts.drawingInProgress}</Text>
+      <Text style={styles.line}>{texts.updatesShortly}</Text>
+    </View>
+  );
+
+  return (
+    <Animated.View
+      testID="live-drawing"
+      style={[
+        styles.overlay,
+        { top: place.top, transform: [{ translateY: Animated.multiply(translation, place.height) }] },
+      ]}
+    >
+      {!state.drawingEnding && (
+        <View style={[styles.selection, { backgroundColor: rowBackground }]} testID="live-drawing-selection">
+          <LeaderboardAvatar source={{ uri: getAvatarURL(prizeImage) }} />
+          <View style={styles.selectionText}>
+            <Text style={styles.heading} testID="live-drawing-heading">
+              {selectionHeading(texts, state.joinedLate, state.rank, state.totalPlaces, names.length)}
+            </Text>
+            <Pressable
+              onPress={() => showAlert(`${texts.prizesNames} `, names.join(', '))}
+              testID="live-drawing-prize"
+            >
+              <Animated.Text
+                numberOfLines={1}
+                style={[styles.prizeName, { opacity: names.length === 1 ? 1 : prizeOpacity }]}
+              >
+                {shownPrizeName(shownName, tablet)}
+              </Animated.Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+      <View style={styles.stage} testID="live-drawing-stage">
+        {layers.errorLate && (
+          <>
+            {joinedLateView}
+            {lateTexts}
+          </>
+        )}
+        {layers.errorFrame && (
+          <Image
+            source={bundledAsset('assets/drawings/drawingTicketFrame.png')}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        )}
+        {layers.video && (
+          <VideoPlayerView
+            source={bundledVideo('assets/video/tumblerAnimation.mp4')}
+            style={StyleSheet.absoluteFill}
+            muted={layers.videoMuted}
+            restartKey={state.videoRestart}
+            onEnd={onVideoEnd}
+            onError={onVideoError}
+            testID="live-drawing-video"
+          />
+        )}
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.texts, { opacity: textOpacity }]}
+          pointerEvents="none"
+        >
+          {layers.claimedTop && <Text style={styles.line}>{texts.wasClaimedBy}</Text>}
+          {layers.selectedTop && <Text style={styles.line}>{texts.selectedTicket}</Text>}
+          {layers.redrawTop && <Text style={styles.line}>{texts.redrawingTicket}</Text>}
+          {(layers.claimedTop || layers.winnerName) && (
+            <Text style={styles.name} testID="live-drawing-winner">
+              {winnerName}
+            </Text>
+          )}
+          {layers.endingLine && (
+            <Text style={styles.line} testID="live-drawing-ending">
+              {texts.endingIn} <Remaining date={state.drawingWillEndTime} /> {texts.seconds}
+            </Text>
+          )}
+          {layers.nextRoundLine && (
+            <Text style={styles.line} testID="live-drawing-next-round">
+              {texts.nextRoundIn} <Remaining date={state.nextRoundTimer} /> {texts.seconds}
+            </Text>
+          )}
+          {layers.claimLine && (
+            <Text style={styles.line} testID="live-drawing-claim-countdown">
+              {texts.notBeenClaimed} <Remaining date={state.currentRoundTimer} /> {texts.seconds}
+            </Text>
+          )}
+        </Animated.View>
+        {layers.final && (
+          <View style={StyleSheet.absoluteFill} testID="live-drawing-final">
+            <Image
+              source={bundledAsset('assets/drawings/animationEnd.png')}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+            <Text style={styles.gold}>{texts.drawingComplete}</Text>
+            <ScrollView>
+              {final.map((entry, i) => (
+                <View
+                  key={`${entry.rank}-${i}`}
+                  style={i === final.length - 1 ? styles.lastEntry : undefined}
+                  testID={`live-drawing-final-${i + 1}`}
+                >
+                  <Text style={styles.line}>{finalHeading(texts, i + 1, state.totalPlaces)}</Text>
+                  {entry.prizes.map((name, k) => (
+                    <Text key={k} style={styles.centredLine}>
+                      {name}
+                    </Text>
+                  ))}
+                  <Text
+                    style={styles.line}
+                  >{`${texts.winner}: ${entry.claimed ? checkForWideLetters(entry.name, 14) : entry.name}`}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+        {layers.joinedLate && (
+          <>
+            {joinedLateView}
+            {lateTexts}
+          </>
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  selection: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  selectionText: { flex: 1, marginLeft: 8 },
+  heading: { color: 'white', fontWeight: 'bold' },
+  prizeName: { color: '#ffd200', fontWeight: 'bold' },
+  stage: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  texts: { justifyContent: 'space-between', alignItems: 'center', padding: 8 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gold: { color: '#ffd200', fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  line: { color: 'white', textAlign: 'center', fontSize: 14 },
+  centredLine: { color: 'white', textAlign: 'center', fontSize: 13 },
+  name: {
+    color: '#3b0a5e',
+    fontSize: 32,
+    fontWeight: 'bold',
+    textShadowColor: 'white',
+    textShadowRadius: 4,
+    textAlign: 'center',
+  },
+  lastEntry: { marginBottom: 100 },
+});
