@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
 import { toLocalTime } from '../../services/time';
 import { showAlert } from '../../platform/alert';
 import { bundledAsset } from '../../ui/assets/bundled';
+import { createLiveValue, LiveText, useLive, type LiveSource } from '../../ui/widgets/LiveText';
 import {
   GetGlowingCircleImage,
   GetLilitaFontName,
@@ -51,18 +52,12 @@ function deviceMs(serverText: string | null | undefined): number {
   }
 }
 
-function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardProps): React.JSX.Element {
-  const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
-  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor as string);
-  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
+/** The card's countdown: one timer a second, redrawing these words alone, red in the closing minutes. */
+function CardCountdown({ live }: { live: LiveSource<Auction> }): React.JSX.Element | string {
+  const active = useLive(live, (a) => a.status === 'InProgress');
+  // Worked out for every change of the record, so a new extended end from an event moves the countdown at once.
+  const targetMs = useLive(live, (a) => deviceMs(countdownTarget(a)));
   const [closingSoon, setClosingSoon] = useState(false);
-  const active = auctionData.status === 'InProgress';
-  // Worked out at every redraw, so a new extended end from an event moves the countdown at once.
-  const targetMs = deviceMs(countdownTarget(auctionData));
-
   const onTick = useCallback(
     (_parts: unknown, now: number) => {
       if (!active) return;
@@ -72,8 +67,30 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
     [active, targetMs],
   );
   const countdown = countdownText(useCountdown(targetMs, onTick));
+  if (!active) return countdown;
+  return (
+    <Text style={{ color: closingSoon ? RED : GOLD }}>
+      {countdown}
+      {' REMAINING '}
+    </Text>
+  );
+}
 
-  // A bid changes the current bid and the bidder line only: the rest of the card is kept as it was drawn.
+const currentBidOf = (a: Auction) => currentBidText(a.bids);
+
+function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardProps): React.JSX.Element {
+  const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
+  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
+  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
+  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor as string);
+  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
+  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
+  const active = auctionData.status === 'InProgress';
+  // The live parts (current bid, bidders, countdown) follow the record by themselves: a bid redraws their
+  // words, and the rest of the card stays as it was drawn.
+  const [live] = useState(() => createLiveValue(auctionData));
+  useLayoutEffect(() => live.set(auctionData), [live, auctionData]);
+
   const prizes = auctionData.prizes;
   const prizeArea = useMemo(
     () => (
@@ -152,44 +169,47 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
     [description, active, id, onViewTicket],
   );
 
-  const timeColor = closingSoon ? RED : GOLD;
   const gradient = active ? activeGradient : inactiveGradient;
+  const border = active ? activeBorder : inactiveBorder;
 
-  return (
-    <LinearGradient
-      testID={`auction-card-${auctionData.id}`}
-      colors={gradient as [string, string, ...string[]]}
-      locations={getListItemGradientLocations() as [number, number, ...number[]]}
-      style={[styles.card, { borderColor: active ? activeBorder : inactiveBorder }]}
-    >
-      <View style={styles.top}>
-        {prizeArea}
-        <View style={styles.info}>
-          {heading}
-          {active ? (
-            <Text style={styles.white}>
-              Current Bid: <Text style={{ color: titleColor }}>{currentBidText(auctionData.bids)}</Text>
-            </Text>
-          ) : null}
-          <View style={styles.rule} />
-          {active ? (
-            <Text style={styles.white} testID="auction-card-countdown">
-              {bidderText(auctionData)}
-              <Text style={{ color: timeColor }}>
-                {countdown}
-                {' REMAINING '}
+  return useMemo(
+    () => (
+      <LinearGradient
+        testID={`auction-card-${id}`}
+        colors={gradient as [string, string, ...string[]]}
+        locations={getListItemGradientLocations() as [number, number, ...number[]]}
+        style={[styles.card, { borderColor: border }]}
+      >
+        <View style={styles.top}>
+          {prizeArea}
+          <View style={styles.info}>
+            {heading}
+            {active ? (
+              <Text style={styles.white}>
+                Current Bid:{' '}
+                <Text style={{ color: titleColor }}>
+                  <LiveText source={live} pick={currentBidOf} />
+                </Text>
               </Text>
-            </Text>
-          ) : (
-            <Text style={styles.white} testID="auction-card-countdown">
-              {'BEGINS IN: '}
-              {countdown}
-            </Text>
-          )}
+            ) : null}
+            <View style={styles.rule} />
+            {active ? (
+              <Text style={styles.white} testID="auction-card-countdown">
+                <LiveText source={live} pick={bidderText} />
+                <CardCountdown live={live} />
+              </Text>
+            ) : (
+              <Text style={styles.white} testID="auction-card-countdown">
+                {'BEGINS IN: '}
+                <CardCountdown live={live} />
+              </Text>
+            )}
+          </View>
         </View>
-      </View>
-      {footer}
-    </LinearGradient>
+        {footer}
+      </LinearGradient>
+    ),
+    [id, gradient, border, prizeArea, heading, active, titleColor, live, footer],
   );
 }
 
