@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
@@ -36,6 +36,24 @@ export interface AuctionTicket {
 export interface AuctionLobbyCardProps {
   auctionData: Auction;
   onViewTicket?: (ticket: AuctionTicket) => void;
+  /**
+   * The record as it changes, read by the card's live parts (current bid, bidders, countdown) and at the
+   * press. With it, `auctionData` needs to change only when what the rest of the card shows changes
+   * (see `sameCardFrame`); without it the card follows `auctionData` alone.
+   */
+  live?: LiveSource<Auction>;
+}
+
+/** Whether two records draw the same card apart from its live parts. */
+export function sameCardFrame(a: Auction, b: Auction): boolean {
+  return (
+    a.id === b.id &&
+    a.status === b.status &&
+    a.name === b.name &&
+    a.description === b.description &&
+    a.startTime === b.startTime &&
+    a.prizes === b.prizes
+  );
 }
 
 const GOLD = '#f3ba26';
@@ -78,7 +96,11 @@ function CardCountdown({ live }: { live: LiveSource<Auction> }): React.JSX.Eleme
 
 const currentBidOf = (a: Auction) => currentBidText(a.bids);
 
-function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardProps): React.JSX.Element {
+function AuctionLobbyCardView({
+  auctionData,
+  onViewTicket,
+  live: given,
+}: AuctionLobbyCardProps): React.JSX.Element {
   const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
   const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
   const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
@@ -88,8 +110,9 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
   const active = auctionData.status === 'InProgress';
   // The live parts (current bid, bidders, countdown) follow the record by themselves: a bid redraws their
   // words, and the rest of the card stays as it was drawn.
-  const [live] = useState(() => createLiveValue(auctionData));
-  useLayoutEffect(() => live.set(auctionData), [live, auctionData]);
+  const [own] = useState(() => createLiveValue(auctionData));
+  useLayoutEffect(() => own.set(auctionData), [own, auctionData]);
+  const live = given ?? own;
 
   const prizes = auctionData.prizes;
   const prizeArea = useMemo(
@@ -134,11 +157,6 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
     ),
     [name, startTime, titleColor, timeDifference],
   );
-  // The bidding screen opens with the record as it is at the press, not as it was when the button was drawn.
-  const latest = useRef(auctionData);
-  useEffect(() => {
-    latest.current = auctionData;
-  });
   const id = auctionData.id;
   const footer = useMemo(
     () => (
@@ -154,7 +172,8 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
         <Pressable
           accessibilityRole="button"
           testID={`auction-card-button-${id}`}
-          onPress={() => onViewTicket?.({ auctionData: latest.current })}
+          // The bidding screen opens with the record as it is at the press, not as it was drawn.
+          onPress={() => onViewTicket?.({ auctionData: live.get() })}
         >
           <LinearGradient
             colors={getRedeemAvailableGradient() as [string, string, ...string[]]}
@@ -166,7 +185,7 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
         </Pressable>
       </>
     ),
-    [description, active, id, onViewTicket],
+    [description, active, id, live, onViewTicket],
   );
 
   const gradient = active ? activeGradient : inactiveGradient;
