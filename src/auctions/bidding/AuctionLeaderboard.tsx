@@ -11,7 +11,7 @@ import { createLiveValue, useLive, type LiveSource } from '../../ui/widgets/Live
 import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 import {
   AUCTION_BIDS_LEADERBOARD_QUERY,
-  AUCTION_EVENTS_LEADERBOARD,
+  AUCTION_EVENTS_BIDDING,
   AUCTION_LEADERBOARD_QUERY,
   type AuctionBid,
 } from '../shared';
@@ -178,7 +178,7 @@ export function AuctionLeaderboard({
   // Own bids placed during an outage arrive with the board, not by the events that were missed.
   useAfterReconnect(loadOwn);
 
-  useAuctionEvents(client, AUCTION_EVENTS_LEADERBOARD, auctionData.id, (event) => {
+  useAuctionEvents(client, AUCTION_EVENTS_BIDDING, auctionData.id, (event) => {
     if (event.event === 'start') setStarted(true);
     if (event.event !== 'bid') return;
     const top = event.bids?.[0];

@@ -5,7 +5,7 @@ import { findNewHighestBid } from '../../ui';
 import {
   AUCTION_BIDS_DETAILS_QUERY,
   AUCTION_DETAILS_QUERY,
-  AUCTION_EVENTS_DETAILS,
+  AUCTION_EVENTS_BIDDING,
   type AuctionBid,
 } from '../shared';
 
@@ -95,7 +95,7 @@ export function useAuctionDetails(client: ApolloClient, auction: BiddingAuction,
     update(() => ({ previousEndTime: current, endTime: newEnd }));
   };
 
-  useAuctionEvents(client, AUCTION_EVENTS_DETAILS, auction.id, (event) => {
+  useAuctionEvents(client, AUCTION_EVENTS_BIDDING, auction.id, (event) => {
     if (event.event === 'start') update(() => ({ auctionStatus: 'InProgress' }));
     else if (event.event === 'bid') {
       const top = event.bids?.[0];
