@@ -83,3 +83,8 @@ jest.mock('expo-secure-store', () => {
     if (/\.(ts|js)$/.test(file)) require(join(__dirname, 'mocks', file));
   }
 }
+
+// The app fetches the socket client's code with a dynamic import; Jest has no chunks to fetch.
+require('../src/services/graphql/socketClient').setSocketClientCode(() =>
+  Promise.resolve(require('graphql-ws')),
+);

@@ -45,3 +45,8 @@ window.HTMLMediaElement.prototype.play = async () => {};
     if (/\.(ts|js)$/.test(file)) require(join(__dirname, 'mocks', file));
   }
 }
+
+// The app fetches the socket client's code with a dynamic import; Jest has no chunks to fetch.
+require('../src/services/graphql/socketClient').setSocketClientCode(() =>
+  Promise.resolve(require('graphql-ws')),
+);

@@ -25,7 +25,11 @@ afterAll(() => server.close());
 const AVA = DEMO.member.token;
 const BEN = DEMO.secondMember.token;
 
-async function ask<T>(query: string, variables: Record<string, unknown> = {}, token = AVA): Promise<T> {
+async function ask<T>(
+  query: string,
+  variables: Record<string, unknown> = {},
+  token: string = AVA,
+): Promise<T> {
   const { body } = await gql(server, query, { token, variables });
   expect(body.errors).toBeUndefined();
   return body.data as T;
@@ -36,11 +40,11 @@ type Row = {
   lastOnlineTime: string | null;
   blocked?: boolean;
 };
-const search = (displayName: string, token = AVA) =>
+const search = (displayName: string, token: string = AVA) =>
   ask<{ blockUnblockSearchUsers: Row[] }>(SEARCH, { input: { displayName } }, token).then(
     (d) => d.blockUnblockSearchUsers,
   );
-const blocked = (token = AVA) =>
+const blocked = (token: string = AVA) =>
   ask<{ getBlockedUsers: Row[] }>(BLOCKED, {}, token).then((d) =>
     d.getBlockedUsers.map((r) => r.user.userId),
   );
@@ -144,7 +148,7 @@ describe('blocking and unblocking', () => {
 });
 
 describe('the privacy switches', () => {
-  const settings = (token = AVA) =>
+  const settings = (token: string = AVA) =>
     ask<{ userSettings: { hideMeInSearch: boolean; hideLastOnlineTime: boolean } }>(SETTINGS, {}, token).then(
       (d) => d.userSettings,
     );

@@ -9,7 +9,7 @@ import { keyboardFake } from '../../platform/keyboard/fake';
 import {
   AUCTION_BID_PANEL_QUERY,
   AUCTION_BIDS_DETAILS_QUERY,
-  AUCTION_EVENTS_DETAILS,
+  AUCTION_EVENTS_BIDDING,
   BID_PANEL_BALANCE_QUERY,
   BID_PANEL_BALANCE_UPDATES,
 } from '../shared';
@@ -145,7 +145,7 @@ describe('bid panel', () => {
       '/newMobileApp/auctions/auctionBiddingScreen/bidSubmissionSuccess/auctionId->a1/userId->me',
     );
     act(() =>
-      emit(AUCTION_EVENTS_DETAILS, { auctionEvents: { id: 'a1', event: 'bid', bids: [bid('me', 1100)] } }),
+      emit(AUCTION_EVENTS_BIDDING, { auctionEvents: { id: 'a1', event: 'bid', bids: [bid('me', 1100)] } }),
     );
     await waitFor(() => expect(field().props.value).toBe('1,150'));
   });
@@ -156,11 +156,11 @@ describe('bid panel', () => {
     fireEvent.press(plus());
     fireEvent.press(plus());
     act(() =>
-      emit(AUCTION_EVENTS_DETAILS, { auctionEvents: { id: 'a1', event: 'bid', bids: [bid('x', 1100)] } }),
+      emit(AUCTION_EVENTS_BIDDING, { auctionEvents: { id: 'a1', event: 'bid', bids: [bid('x', 1100)] } }),
     );
     expect(field().props.value).toBe('1,150');
     act(() =>
-      emit(AUCTION_EVENTS_DETAILS, { auctionEvents: { id: 'other', event: 'bid', bids: [bid('x', 4000)] } }),
+      emit(AUCTION_EVENTS_BIDDING, { auctionEvents: { id: 'other', event: 'bid', bids: [bid('x', 4000)] } }),
     );
     fireEvent.press(minus());
     expect(field().props.value).toBe('1,150');
@@ -184,13 +184,13 @@ describe('bid panel', () => {
     act(() => emit(BID_PANEL_BALANCE_UPDATES, { larkScoreUpdates: { larkScore: 900 } }));
     expect(await screen.findByText('SUBMIT BID')).toBeTruthy();
     view.unmount();
-    expect(listening(BID_PANEL_BALANCE_UPDATES) + listening(AUCTION_EVENTS_DETAILS)).toBe(0);
+    expect(listening(BID_PANEL_BALANCE_UPDATES) + listening(AUCTION_EVENTS_BIDDING)).toBe(0);
   });
 
   it('raises the end flag for the result popup on "end"', async () => {
     const { emit, store } = setUp({});
     await screen.findByText('SUBMIT BID');
-    act(() => emit(AUCTION_EVENTS_DETAILS, { auctionEvents: { id: 'a1', event: 'end', bids: [] } }));
+    act(() => emit(AUCTION_EVENTS_BIDDING, { auctionEvents: { id: 'a1', event: 'end', bids: [] } }));
     expect(store.getState().game.auctionAnimationToggle).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import React from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../services/state';
@@ -34,6 +34,30 @@ export interface AuctionBidPanelProps {
 
 const REFUSED =
   'Either the bid you placed is lower than the current top bid and the bid increment or there was an error. Please try again.';
+
+interface SubmitButtonProps {
+  busy: boolean;
+  mayBid: boolean;
+  onPress: () => void;
+}
+
+/** The submit button; a bid that moves the floor leaves it as drawn. */
+const SubmitButton = memo(function SubmitButton({ busy, mayBid, onPress }: SubmitButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={busy}
+      style={busy ? UNAVAILABLE : styles.submit}
+      onPress={onPress}
+    >
+      <Text style={styles.submitLabel}>{mayBid ? 'SUBMIT BID' : 'WIN LARKSCORE'}</Text>
+    </Pressable>
+  );
+});
+
+const Subtext = memo(function Subtext({ text }: { text: string }) {
+  return <Text style={styles.subtext}>{text}</Text>;
+});
 
 export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element {
   const { auctionData, userId, userLoading, style, reportPage = reportPageNavigation } = props;
@@ -73,6 +97,11 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
       { text: 'Submit', onPress: () => panel.submitAuctionBidMutation(amount) },
     ]);
   };
+
+  // The buttons keep one handler and call the newest press.
+  const latestPress = useRef(() => {});
+  latestPress.current = mayBid ? submitAuctionBid : () => goToGames(dispatch);
+  const onSubmitPress = useCallback(() => latestPress.current(), []);
 
   const body = (): React.JSX.Element => {
     if (state.bidsError || state.statusError || state.larkscoreError) {
@@ -123,18 +152,11 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
           {state.larkscoreLoading ? (
             <LoadingSpinner />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              disabled={state.mutationLoading}
-              style={[styles.submit, state.mutationLoading && styles.unavailable]}
-              onPress={mayBid ? submitAuctionBid : () => goToGames(dispatch)}
-            >
-              <Text style={styles.submitLabel}>{mayBid ? 'SUBMIT BID' : 'WIN LARKSCORE'}</Text>
-            </Pressable>
+            <SubmitButton busy={state.mutationLoading} mayBid={mayBid} onPress={onSubmitPress} />
           )}
         </View>
         {state.auctionStatus === 'InProgress' ? (
-          <Text style={styles.subtext}>{topBidSubtext(state.highestBid, state.lastOwnBid)}</Text>
+          <Subtext text={topBidSubtext(state.highestBid, state.lastOwnBid)} />
         ) : null}
       </View>
     );
@@ -160,3 +182,5 @@ const styles = StyleSheet.create({
   goldLabel: { color: '#1E2B33', fontWeight: '700' },
   subtext: { color: '#F5B905', textAlign: 'center', marginTop: 4 },
 });
+
+const UNAVAILABLE = [styles.submit, styles.unavailable];

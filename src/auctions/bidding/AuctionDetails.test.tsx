@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { alertFake } from '../../platform/alert/fake';
-import { AUCTION_BIDS_DETAILS_QUERY, AUCTION_DETAILS_QUERY, AUCTION_EVENTS_DETAILS } from '../shared';
+import { AUCTION_BIDS_DETAILS_QUERY, AUCTION_DETAILS_QUERY, AUCTION_EVENTS_BIDDING } from '../shared';
 
 import { AuctionDetails } from './AuctionDetails';
 import { AUCTION, bid, fakeAuctionClient, renderWith } from './testKit';
@@ -33,7 +33,7 @@ describe('auction details', () => {
     expect(await screen.findByText('MINIMUM BID: ')).toBeTruthy();
     expect(screen.getByText('500')).toBeTruthy();
     act(() =>
-      emit(AUCTION_EVENTS_DETAILS, { auctionEvents: { id: 'a1', event: 'bid', bids: [bid('x', 1200)] } }),
+      emit(AUCTION_EVENTS_BIDDING, { auctionEvents: { id: 'a1', event: 'bid', bids: [bid('x', 1200)] } }),
     );
     expect(screen.getByText('CURRENT TOP BID: ')).toBeTruthy();
     expect(screen.getByText('1,200')).toBeTruthy();
@@ -57,11 +57,11 @@ describe('auction details', () => {
     const { emit } = setUp({ endTime: serverText(end) });
     await screen.findByText('OPEN');
     act(() =>
-      emit(AUCTION_EVENTS_DETAILS, { auctionEvents: { id: 'a1', event: 'extend', extendedEndTime: null } }),
+      emit(AUCTION_EVENTS_BIDDING, { auctionEvents: { id: 'a1', event: 'extend', extendedEndTime: null } }),
     );
     expect(screen.getByTestId('extension-badge').props.children).toBe('');
     act(() =>
-      emit(AUCTION_EVENTS_DETAILS, {
+      emit(AUCTION_EVENTS_BIDDING, {
         auctionEvents: { id: 'a1', event: 'extend', extendedEndTime: serverText(end + 90_000) },
       }),
     );

@@ -24,6 +24,7 @@ import {
 import { getScreenTraits } from '../../ui/layout';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { LoadingSpinner } from '../../ui/widgets';
+import { LiveText } from '../../ui/widgets/LiveText';
 import { AuctionPrizeImage, prizeImageEntries } from '../shared';
 
 import { ClosingLabel, CountdownDigits, useDetailsClock } from './DetailsTimer';
@@ -172,18 +173,23 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
     return <Backdrop main={game.main} footer={game.footer} style={style} />;
   }
 
-  const top = details.highestBidData;
+  const minimumBid = auctionData.minimumBid;
   return (
     <Backdrop main={game.main} footer={game.footer} style={style}>
       {heading}
       {incrementRow}
       <View style={styles.row}>
-        <Text style={styles.label}>{top ? 'CURRENT TOP BID: ' : 'MINIMUM BID: '}</Text>
+        <Text style={styles.label}>
+          <LiveText source={details.topBid} pick={(top) => (top ? 'CURRENT TOP BID: ' : 'MINIMUM BID: ')} />
+        </Text>
         {details.bidsLoading ? (
           <LoadingSpinner size="small" />
         ) : (
           <Text style={styles.text}>
-            {returnCommaEnumeratedValue((top ? top.amount : auctionData.minimumBid) ?? 0)}
+            <LiveText
+              source={details.topBid}
+              pick={(top) => returnCommaEnumeratedValue((top ? top.amount : minimumBid) ?? 0)}
+            />
           </Text>
         )}
       </View>

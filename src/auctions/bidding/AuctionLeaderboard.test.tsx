@@ -3,11 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  AUCTION_BIDS_LEADERBOARD_QUERY,
-  AUCTION_EVENTS_LEADERBOARD,
-  AUCTION_LEADERBOARD_QUERY,
-} from '../shared';
+import { AUCTION_BIDS_LEADERBOARD_QUERY, AUCTION_EVENTS_BIDDING, AUCTION_LEADERBOARD_QUERY } from '../shared';
 
 import { AuctionLeaderboard } from './AuctionLeaderboard';
 import { AUCTION, bid, fakeAuctionClient, renderWith } from './testKit';
@@ -38,7 +34,7 @@ describe('auction leaderboard', () => {
     await screen.findByTestId('board-row-2');
     expect(rowText(1).getByText('me')).toBeTruthy();
     act(() =>
-      emit(AUCTION_EVENTS_LEADERBOARD, {
+      emit(AUCTION_EVENTS_BIDDING, {
         auctionEvents: { id: 'a1', event: 'bid', bids: [bid('ann', 900)] },
       }),
     );

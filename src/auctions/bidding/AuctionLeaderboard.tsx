@@ -1,25 +1,26 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
 import { getAvatarURL, returnCommaEnumeratedValue, scale } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, LoadingSpinner } from '../../ui/widgets';
+import { createLiveValue, useLive, type LiveSource } from '../../ui/widgets/LiveText';
 // Straight from its file: the widgets index is in the first load, and only later screens fail this way.
 import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 import {
   AUCTION_BIDS_LEADERBOARD_QUERY,
-  AUCTION_EVENTS_LEADERBOARD,
+  AUCTION_EVENTS_BIDDING,
   AUCTION_LEADERBOARD_QUERY,
   type AuctionBid,
 } from '../shared';
 
-import { BoardRowView } from './BoardRowView';
+import { LiveBoardRow } from './BoardRowView';
 import { RayBurst } from './RayBurst';
 import { useAuctionEvents, useForeground } from './hooks';
 import { useAfterReconnect } from '../../services/graphql';
-import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, rowKeys, type Board } from './leaderboardRules';
+import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, type Board } from './leaderboardRules';
 import { bidTimeText } from './timeTexts';
 import type { AuctionAnswer, BiddingAuction, BidsAnswer } from './types';
 import { useCountdown } from './useStartCountdown';
@@ -37,8 +38,9 @@ interface Own {
   lastOwnBidTime: string;
 }
 
+// The board lives outside React state: a bid redraws the words of the places it changed, not the list.
 function useBoard(client: ApolloClient, auctionId: string) {
-  const [board, setBoard] = useState<Board<AuctionBid>>({ players: [], leaderId: null });
+  const [board] = useState(() => createLiveValue<Board<AuctionBid>>({ players: [], leaderId: null }));
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const mounted = useMountedRef();
@@ -54,7 +56,7 @@ function useBoard(client: ApolloClient, auctionId: string) {
         const list = data?.auctionBids?.auctionBids;
         if (!list) throw new Error('No bid list in the answer');
         if (!mounted.current) return;
-        setBoard(buildBoard(list));
+        board.set(buildBoard(list));
         // A later good answer brings the list back after an earlier failure.
         setError(false);
         setLoading(false);
@@ -64,8 +66,8 @@ function useBoard(client: ApolloClient, auctionId: string) {
         setError(true);
         setLoading(false);
       });
-  }, [client, auctionId, mounted]);
-  return { board, setBoard, loading, error, load, mounted };
+  }, [board, client, auctionId, mounted]);
+  return { board, loading, error, load, mounted };
 }
 
 interface OwnRowProps {
@@ -99,6 +101,29 @@ const OwnRow = memo(function OwnRow({
   );
 });
 
+interface OwnLineProps {
+  board: LiveSource<Board<AuctionBid>>;
+  userId: string | null;
+  own: Own;
+  background: string;
+  rankColour: string;
+}
+
+/** The own line as the board places the member; follows the board without redrawing the list. */
+function OwnLine({ board, userId, own, background, rankColour }: OwnLineProps): React.JSX.Element {
+  const mine = (b: Board<AuctionBid>) => ownRow(b.players, userId, own.lastOwnBid, own.lastOwnBidTime);
+  return (
+    <OwnRow
+      avatarUrl={useLive(board, (b) => mine(b).listed?.user?.avatarUrl)}
+      rank={useLive(board, (b) => mine(b).rank)}
+      amount={useLive(board, (b) => mine(b).amount)}
+      bidTime={useLive(board, (b) => mine(b).bidTime)}
+      background={background}
+      rankColour={rankColour}
+    />
+  );
+}
+
 export function AuctionLeaderboard({
   auctionData,
   userId,
@@ -111,7 +136,9 @@ export function AuctionLeaderboard({
     separator: useAppSelector((s) => s.game.leaderboardSeparatorColor),
     rank: useAppSelector((s) => s.game.leaderboardRankBgColor),
   };
-  const { board, setBoard, loading, error, load, mounted } = useBoard(client, auctionData.id);
+  const { board, loading, error, load, mounted } = useBoard(client, auctionData.id);
+  const rowCount = useLive(board, (b) => b.players.length);
+  const places = useMemo(() => Array.from({ length: rowCount }, (_, i) => i), [rowCount]);
   const [own, setOwn] = useState<Own | null>(null);
   const [ownError, setOwnError] = useState(false);
   const [started, setStarted] = useState(false);
@@ -151,7 +178,7 @@ export function AuctionLeaderboard({
   // Own bids placed during an outage arrive with the board, not by the events that were missed.
   useAfterReconnect(loadOwn);
 
-  useAuctionEvents(client, AUCTION_EVENTS_LEADERBOARD, auctionData.id, (event) => {
+  useAuctionEvents(client, AUCTION_EVENTS_BIDDING, auctionData.id, (event) => {
     if (event.event === 'start') setStarted(true);
     if (event.event !== 'bid') return;
     const top = event.bids?.[0];
@@ -159,7 +186,7 @@ export function AuctionLeaderboard({
     if (!userLoading && userId !== null && top.user?.userId === userId) {
       setOwn((o) => o && { ...o, lastOwnBid: top.amount ?? 0, lastOwnBidTime: top.bidTime ?? '' });
     }
-    setBoard((b) => buildBoard(mergeBid(b.players, top)));
+    board.set(buildBoard(mergeBid(board.get().players, top)));
   });
 
   const startsIn = useCountdown(auctionData.startTime, 'NOW');
@@ -177,22 +204,14 @@ export function AuctionLeaderboard({
       );
     }
     if (loading || userLoading || own === null) return <LoadingSpinner />;
-    const { players, leaderId } = board;
-    const mine = ownRow(players, userId, own.lastOwnBid, own.lastOwnBidTime);
-    const keys = rowKeys(players);
     return (
       <>
-        {players.length > 0 ? (
+        {rowCount > 0 ? (
           <ScrollView>
-            {players.map((row, i) => (
-              <BoardRowView
-                // Keyed by bidder: a bidder moving up redraws their row rather than building a new one.
-                key={keys[i]}
-                bid={row}
-                rank={row.rank}
-                leader={row.user?.userId === leaderId && row.rank === 1}
-                own={userId !== null && row.user?.userId === userId}
-              />
+            {places.map((i) => (
+              // Keyed by place: a bidder moving up changes the words of the places in between, and the
+              // rows, the leader's picture and highlight stay where they are.
+              <LiveBoardRow key={i} board={board} index={i} userId={userId} />
             ))}
           </ScrollView>
         ) : (
@@ -209,12 +228,11 @@ export function AuctionLeaderboard({
             </View>
           </View>
         )}
-        {players.length > 0 && own.userInGroup ? (
-          <OwnRow
-            avatarUrl={mine.listed?.user?.avatarUrl}
-            rank={mine.rank}
-            amount={mine.amount}
-            bidTime={mine.bidTime}
+        {rowCount > 0 && own.userInGroup ? (
+          <OwnLine
+            board={board}
+            userId={userId}
+            own={own}
             background={colours.footer}
             rankColour={colours.rank}
           />

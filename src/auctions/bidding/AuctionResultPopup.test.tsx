@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { videoFake } from '../../platform/video/fake';
-import { AUCTION_EVENTS_RESULT_POPUP, AUCTION_RESULT_POPUP_QUERY } from '../shared';
+import { AUCTION_EVENTS_BIDDING, AUCTION_RESULT_POPUP_QUERY } from '../shared';
 
 import { AuctionResultPopup } from './AuctionResultPopup';
 import { fakeAuctionClient, renderWith } from './testKit';
@@ -39,8 +39,8 @@ describe('auction result popup', () => {
   it('ignores "end" and another auction\'s "finalize"', async () => {
     const { emit } = setUp();
     act(() => {
-      emit(AUCTION_EVENTS_RESULT_POPUP, { auctionEvents: { id: 'a1', event: 'end', bids: [] } });
-      emit(AUCTION_EVENTS_RESULT_POPUP, finalize('a2', null));
+      emit(AUCTION_EVENTS_BIDDING, { auctionEvents: { id: 'a1', event: 'end', bids: [] } });
+      emit(AUCTION_EVENTS_BIDDING, finalize('a2', null));
     });
     await act(async () => {});
     expect(screen.queryByTestId('auction-result-video')).toBeNull();
@@ -49,10 +49,7 @@ describe('auction result popup', () => {
   it('slides in on "finalize", plays the video and then names the winner', async () => {
     const { emit } = setUp();
     act(() =>
-      emit(
-        AUCTION_EVENTS_RESULT_POPUP,
-        finalize('a1', { user: { userId: 'u', displayName: 'Ann' }, bid: 12500 }),
-      ),
+      emit(AUCTION_EVENTS_BIDDING, finalize('a1', { user: { userId: 'u', displayName: 'Ann' }, bid: 12500 })),
     );
     await waitFor(() => expect(screen.getByTestId('auction-result-video')).toBeTruthy());
     act(() => videoFake.end());
@@ -63,7 +60,7 @@ describe('auction result popup', () => {
 
   it('shows the no-winner texts and reports a failed video', async () => {
     const { emit, report, store } = setUp();
-    act(() => emit(AUCTION_EVENTS_RESULT_POPUP, finalize('a1', null)));
+    act(() => emit(AUCTION_EVENTS_BIDDING, finalize('a1', null)));
     await waitFor(() => expect(screen.getByTestId('auction-result-video')).toBeTruthy());
     act(() => videoFake.fail({ code: 7 }));
     expect(report).toHaveBeenCalledWith(

@@ -13,7 +13,7 @@ import { VideoPlayerView } from '../../platform/video';
 import { checkForWideLetters, returnCommaEnumeratedValue, scale } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { bundledVideo } from '../../ui/assets/bundledVideos';
-import { AUCTION_EVENTS_RESULT_POPUP, AUCTION_RESULT_POPUP_QUERY } from '../shared';
+import { AUCTION_EVENTS_BIDDING, AUCTION_RESULT_POPUP_QUERY } from '../shared';
 
 import { useAuctionEvents, useForeground } from './hooks';
 import type { AuctionAnswer, BiddingAuction } from './types';
@@ -72,7 +72,7 @@ export function AuctionResultPopup({
     [dispatch],
   );
 
-  useAuctionEvents(client, AUCTION_EVENTS_RESULT_POPUP, auctionData.id, (event) => {
+  useAuctionEvents(client, AUCTION_EVENTS_BIDDING, auctionData.id, (event) => {
     if (event.event !== 'finalize') return;
     const won = event.winner;
     if (won) setWinner({ name: won.user?.displayName ?? '', bid: won.bid ?? 0 });

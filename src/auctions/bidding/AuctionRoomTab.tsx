@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoomChat } from '../../social';
-import { AUCTION_BIDS_LEADERBOARD_QUERY, AUCTION_EVENTS_LEADERBOARD, type AuctionBid } from '../shared';
+import { AUCTION_BIDS_LEADERBOARD_QUERY, AUCTION_EVENTS_BIDDING, type AuctionBid } from '../shared';
 
 import { BoardRowView } from './BoardRowView';
 import { useAuctionEvents, useForeground } from './hooks';
@@ -48,7 +48,7 @@ export function AuctionRoomTab({ auctionData, userId, userLoading }: AuctionRoom
 
   useEffect(load, [load]);
   useForeground(load);
-  useAuctionEvents(client, AUCTION_EVENTS_LEADERBOARD, auctionData.id, (event) => {
+  useAuctionEvents(client, AUCTION_EVENTS_BIDDING, auctionData.id, (event) => {
     const top = event.event === 'bid' ? event.bids?.[0] : undefined;
     if (top) setLeader(top);
   });

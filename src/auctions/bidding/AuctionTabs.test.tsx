@@ -2,11 +2,7 @@ import type { DocumentNode } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  AUCTION_BIDS_LEADERBOARD_QUERY,
-  AUCTION_EVENTS_LEADERBOARD,
-  AUCTION_LEADERBOARD_QUERY,
-} from '../shared';
+import { AUCTION_BIDS_LEADERBOARD_QUERY, AUCTION_EVENTS_BIDDING, AUCTION_LEADERBOARD_QUERY } from '../shared';
 
 import { AuctionTabs } from './AuctionTabs';
 import { AUCTION, bid, fakeAuctionClient, renderWith } from './testKit';
@@ -61,11 +57,11 @@ describe('auction room tab', () => {
     expect(screen.getByText('bob')).toBeTruthy();
     expect(colourOf('board-row-1')).toBe(game.leaderboardWinnerBgColor);
     act(() =>
-      emit(AUCTION_EVENTS_LEADERBOARD, { auctionEvents: { id: 'a1', event: 'bid', bids: [bid('me', 600)] } }),
+      emit(AUCTION_EVENTS_BIDDING, { auctionEvents: { id: 'a1', event: 'bid', bids: [bid('me', 600)] } }),
     );
     expect(colourOf('board-row-1')).toBe(game.leaderboardRankWinnerBgColor);
     act(() =>
-      emit(AUCTION_EVENTS_LEADERBOARD, {
+      emit(AUCTION_EVENTS_BIDDING, {
         auctionEvents: { id: 'a1', event: 'bid', bids: [bid('ann', 700)] },
       }),
     );

@@ -1,12 +1,4 @@
-import {
-  BOARD_LIMIT,
-  buildBoard,
-  mergeBid,
-  ownRow,
-  pickLeader,
-  rowKeys,
-  type BoardBid,
-} from './leaderboardRules';
+import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, pickLeader, type BoardBid } from './leaderboardRules';
 
 const bid = (userId: string, amount: number, bidTime = '2024-03-14 18:00:00'): BoardBid => ({
   user: { userId, displayName: userId },
@@ -28,10 +20,9 @@ describe('leaderboard from a list', () => {
     expect(board.leaderId).toBe(leader);
   });
 
-  it('keeps a bidder listed twice by the server twice, each row with a key of its own', () => {
+  it('keeps a bidder listed twice by the server twice', () => {
     const { players } = buildBoard([bid('a', 100), bid('a', 200), bid('b', 50)]);
     expect(ids(players)).toEqual(['a', 'a', 'b']);
-    expect(rowKeys(players)).toEqual(['a', 'a#2', 'b']);
   });
 });
 

@@ -77,14 +77,3 @@ export function ownRow<B extends BoardBid>(
     return { listed, rank: String(listed.rank), amount: amountOf(listed), bidTime: listed.bidTime ?? '' };
   return { listed: null, rank: '-', amount: lastOwnBid, bidTime: lastOwnBidTime };
 }
-
-/** React keys of the rows: the bidder, and the rank as well for a bidder the service listed more than once. */
-export function rowKeys(rows: readonly BoardRow<BoardBid>[]): string[] {
-  const seen = new Set<string>();
-  return rows.map((row) => {
-    const id = userOf(row);
-    if (id === null || seen.has(id)) return `${id ?? ''}#${row.rank}`;
-    seen.add(id);
-    return id;
-  });
-}

@@ -5,7 +5,7 @@ import { findNewHighestBid } from '../../ui';
 import {
   AUCTION_BIDS_DETAILS_QUERY,
   AUCTION_DETAILS_QUERY,
-  AUCTION_EVENTS_DETAILS,
+  AUCTION_EVENTS_BIDDING,
   type AuctionBid,
 } from '../shared';
 
@@ -13,12 +13,12 @@ import { useAuctionEvents, useForeground } from './hooks';
 import { extensionValue, prepareNewTime, type ExtensionSettings } from './timeTexts';
 import type { AuctionAnswer, BiddingAuction, BidsAnswer } from './types';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
+import { createLiveValue, type LiveSource } from '../../ui/widgets/LiveText';
 
 export interface DetailsState extends ExtensionSettings {
   auctionStatus: string | null;
   statusLoaded: boolean;
   statusError: boolean;
-  highestBidData: AuctionBid | null;
   bidsLoading: boolean;
   bidsError: boolean;
   endTime: string | null;
@@ -33,7 +33,6 @@ export function useAuctionDetails(client: ApolloClient, auction: BiddingAuction,
     auctionStatus: null,
     statusLoaded: false,
     statusError: false,
-    highestBidData: null,
     bidsLoading: false,
     bidsError: false,
     endTime: auction.extendedEndTime || auction.endTime,
@@ -42,6 +41,8 @@ export function useAuctionDetails(client: ApolloClient, auction: BiddingAuction,
     incrementGap: null,
     renewalCount: null,
   }));
+  // The top bid changes with every bid: only the words that show it follow it, not the whole header.
+  const [topBid] = useState(() => createLiveValue<AuctionBid | null>(null));
   const mounted = useMountedRef();
   const update = useCallback(
     (change: (s: DetailsState) => Partial<DetailsState>) => {
@@ -56,10 +57,9 @@ export function useAuctionDetails(client: ApolloClient, auction: BiddingAuction,
     client
       .query<BidsAnswer>({ query: AUCTION_BIDS_DETAILS_QUERY, variables, fetchPolicy: 'network-only' })
       .then(({ data }) => {
-        update(() => ({
-          highestBidData: findNewHighestBid(data?.auctionBids).highestBidData,
-          bidsLoading: false,
-        }));
+        if (!mounted.current) return;
+        topBid.set(findNewHighestBid(data?.auctionBids).highestBidData);
+        update(() => ({ bidsLoading: false }));
       })
       .catch(() => update(() => ({ bidsError: true, bidsLoading: false })));
     client
@@ -95,14 +95,14 @@ export function useAuctionDetails(client: ApolloClient, auction: BiddingAuction,
     update(() => ({ previousEndTime: current, endTime: newEnd }));
   };
 
-  useAuctionEvents(client, AUCTION_EVENTS_DETAILS, auction.id, (event) => {
+  useAuctionEvents(client, AUCTION_EVENTS_BIDDING, auction.id, (event) => {
     if (event.event === 'start') update(() => ({ auctionStatus: 'InProgress' }));
     else if (event.event === 'bid') {
       const top = event.bids?.[0];
-      if (top) update(() => ({ highestBidData: top }));
+      if (top) topBid.set(top);
       extend(event.extendedEndTime);
     } else if (event.event === 'extend') extend(event.extendedEndTime);
   });
 
-  return state;
+  return { ...state, topBid: topBid as LiveSource<AuctionBid | null> };
 }

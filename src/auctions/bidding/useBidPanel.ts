@@ -9,7 +9,7 @@ import { findNewHighestBid } from '../../ui';
 import {
   AUCTION_BID_PANEL_QUERY,
   AUCTION_BIDS_DETAILS_QUERY,
-  AUCTION_EVENTS_DETAILS,
+  AUCTION_EVENTS_BIDDING,
   BID_PANEL_BALANCE_QUERY,
   BID_PANEL_BALANCE_UPDATES,
   CREATE_AUCTION_BID,
@@ -148,7 +148,7 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
     });
     rereadAll();
     const stopEvents = subscribeFlat<AuctionEventPayload | null>(
-      AUCTION_EVENTS_DETAILS,
+      AUCTION_EVENTS_BIDDING,
       undefined,
       {
         reconnected: rereadAll,

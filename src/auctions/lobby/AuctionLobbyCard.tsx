@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
 import { toLocalTime } from '../../services/time';
 import { showAlert } from '../../platform/alert';
 import { bundledAsset } from '../../ui/assets/bundled';
+import { createLiveValue, LiveText, useLive, type LiveSource } from '../../ui/widgets/LiveText';
 import {
   GetGlowingCircleImage,
   GetLilitaFontName,
@@ -35,6 +36,24 @@ export interface AuctionTicket {
 export interface AuctionLobbyCardProps {
   auctionData: Auction;
   onViewTicket?: (ticket: AuctionTicket) => void;
+  /**
+   * The record as it changes, read by the card's live parts (current bid, bidders, countdown) and at the
+   * press. With it, `auctionData` needs to change only when what the rest of the card shows changes
+   * (see `sameCardFrame`); without it the card follows `auctionData` alone.
+   */
+  live?: LiveSource<Auction>;
+}
+
+/** Whether two records draw the same card apart from its live parts. */
+export function sameCardFrame(a: Auction, b: Auction): boolean {
+  return (
+    a.id === b.id &&
+    a.status === b.status &&
+    a.name === b.name &&
+    a.description === b.description &&
+    a.startTime === b.startTime &&
+    a.prizes === b.prizes
+  );
 }
 
 const GOLD = '#f3ba26';
@@ -51,18 +70,12 @@ function deviceMs(serverText: string | null | undefined): number {
   }
 }
 
-function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardProps): React.JSX.Element {
-  const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
-  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor as string);
-  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
+/** The card's countdown: one timer a second, redrawing these words alone, red in the closing minutes. */
+function CardCountdown({ live }: { live: LiveSource<Auction> }): React.JSX.Element | string {
+  const active = useLive(live, (a) => a.status === 'InProgress');
+  // Worked out for every change of the record, so a new extended end from an event moves the countdown at once.
+  const targetMs = useLive(live, (a) => deviceMs(countdownTarget(a)));
   const [closingSoon, setClosingSoon] = useState(false);
-  const active = auctionData.status === 'InProgress';
-  // Worked out at every redraw, so a new extended end from an event moves the countdown at once.
-  const targetMs = deviceMs(countdownTarget(auctionData));
-
   const onTick = useCallback(
     (_parts: unknown, now: number) => {
       if (!active) return;
@@ -72,8 +85,35 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
     [active, targetMs],
   );
   const countdown = countdownText(useCountdown(targetMs, onTick));
+  if (!active) return countdown;
+  return (
+    <Text style={{ color: closingSoon ? RED : GOLD }}>
+      {countdown}
+      {' REMAINING '}
+    </Text>
+  );
+}
 
-  // A bid changes the current bid and the bidder line only: the rest of the card is kept as it was drawn.
+const currentBidOf = (a: Auction) => currentBidText(a.bids);
+
+function AuctionLobbyCardView({
+  auctionData,
+  onViewTicket,
+  live: given,
+}: AuctionLobbyCardProps): React.JSX.Element {
+  const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
+  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
+  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
+  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor as string);
+  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
+  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
+  const active = auctionData.status === 'InProgress';
+  // The live parts (current bid, bidders, countdown) follow the record by themselves: a bid redraws their
+  // words, and the rest of the card stays as it was drawn.
+  const [own] = useState(() => createLiveValue(auctionData));
+  useLayoutEffect(() => own.set(auctionData), [own, auctionData]);
+  const live = given ?? own;
+
   const prizes = auctionData.prizes;
   const prizeArea = useMemo(
     () => (
@@ -117,11 +157,6 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
     ),
     [name, startTime, titleColor, timeDifference],
   );
-  // The bidding screen opens with the record as it is at the press, not as it was when the button was drawn.
-  const latest = useRef(auctionData);
-  useEffect(() => {
-    latest.current = auctionData;
-  });
   const id = auctionData.id;
   const footer = useMemo(
     () => (
@@ -137,7 +172,8 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
         <Pressable
           accessibilityRole="button"
           testID={`auction-card-button-${id}`}
-          onPress={() => onViewTicket?.({ auctionData: latest.current })}
+          // The bidding screen opens with the record as it is at the press, not as it was drawn.
+          onPress={() => onViewTicket?.({ auctionData: live.get() })}
         >
           <LinearGradient
             colors={getRedeemAvailableGradient() as [string, string, ...string[]]}
@@ -149,47 +185,50 @@ function AuctionLobbyCardView({ auctionData, onViewTicket }: AuctionLobbyCardPro
         </Pressable>
       </>
     ),
-    [description, active, id, onViewTicket],
+    [description, active, id, live, onViewTicket],
   );
 
-  const timeColor = closingSoon ? RED : GOLD;
   const gradient = active ? activeGradient : inactiveGradient;
+  const border = active ? activeBorder : inactiveBorder;
 
-  return (
-    <LinearGradient
-      testID={`auction-card-${auctionData.id}`}
-      colors={gradient as [string, string, ...string[]]}
-      locations={getListItemGradientLocations() as [number, number, ...number[]]}
-      style={[styles.card, { borderColor: active ? activeBorder : inactiveBorder }]}
-    >
-      <View style={styles.top}>
-        {prizeArea}
-        <View style={styles.info}>
-          {heading}
-          {active ? (
-            <Text style={styles.white}>
-              Current Bid: <Text style={{ color: titleColor }}>{currentBidText(auctionData.bids)}</Text>
-            </Text>
-          ) : null}
-          <View style={styles.rule} />
-          {active ? (
-            <Text style={styles.white} testID="auction-card-countdown">
-              {bidderText(auctionData)}
-              <Text style={{ color: timeColor }}>
-                {countdown}
-                {' REMAINING '}
+  return useMemo(
+    () => (
+      <LinearGradient
+        testID={`auction-card-${id}`}
+        colors={gradient as [string, string, ...string[]]}
+        locations={getListItemGradientLocations() as [number, number, ...number[]]}
+        style={[styles.card, { borderColor: border }]}
+      >
+        <View style={styles.top}>
+          {prizeArea}
+          <View style={styles.info}>
+            {heading}
+            {active ? (
+              <Text style={styles.white}>
+                Current Bid:{' '}
+                <Text style={{ color: titleColor }}>
+                  <LiveText source={live} pick={currentBidOf} />
+                </Text>
               </Text>
-            </Text>
-          ) : (
-            <Text style={styles.white} testID="auction-card-countdown">
-              {'BEGINS IN: '}
-              {countdown}
-            </Text>
-          )}
+            ) : null}
+            <View style={styles.rule} />
+            {active ? (
+              <Text style={styles.white} testID="auction-card-countdown">
+                <LiveText source={live} pick={bidderText} />
+                <CardCountdown live={live} />
+              </Text>
+            ) : (
+              <Text style={styles.white} testID="auction-card-countdown">
+                {'BEGINS IN: '}
+                <CardCountdown live={live} />
+              </Text>
+            )}
+          </View>
         </View>
-      </View>
-      {footer}
-    </LinearGradient>
+        {footer}
+      </LinearGradient>
+    ),
+    [id, gradient, border, prizeArea, heading, active, titleColor, live, footer],
   );
 }
 

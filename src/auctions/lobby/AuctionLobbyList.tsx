@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useSyncExternalStore } from 'react';
+import React, { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { setCenterTransitionInProgress, useAppDispatch } from '../../services/state';
@@ -8,7 +8,10 @@ import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 // Straight from its file: the widgets index is in the first load, and only later screens fail this way.
 import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
-import { AuctionLobbyCard, type AuctionTicket } from './AuctionLobbyCard';
+import { useLive, type LiveSource } from '../../ui/widgets/LiveText';
+import type { Auction } from '../shared';
+
+import { AuctionLobbyCard, sameCardFrame, type AuctionTicket } from './AuctionLobbyCard';
 import type { LobbyStore } from './lobbyStore';
 import { useLobbyLists } from './useLobbyLists';
 
@@ -23,7 +26,11 @@ export function LobbyNotice({ title, line }: { title: string; line: string }): R
 
 const rowKey = (key: string) => key;
 
-/** One row: follows its own auction's record, so an event for another auction leaves it alone. */
+/**
+ * One row: follows its own auction's record, so an event for another auction leaves it alone. A bid changes
+ * the card's live parts only, which read the record themselves: the card is handed a new record only when
+ * the rest of it changes.
+ */
 function LobbyCard({
   store,
   rowKey: key,
@@ -33,8 +40,23 @@ function LobbyCard({
   rowKey: string;
   onViewTicket: (ticket: AuctionTicket) => void;
 }): React.JSX.Element | null {
-  const auction = useSyncExternalStore(store.subscribe, () => store.getAuction(key));
-  return auction ? <AuctionLobbyCard auctionData={auction} onViewTicket={onViewTicket} /> : null;
+  // A row about to go reads its last record meanwhile.
+  const latest = useMemo<LiveSource<Auction>>(() => {
+    let held: Auction | undefined;
+    return {
+      subscribe: store.subscribe,
+      get: () => (held = store.getAuction(key) ?? held) as Auction,
+    };
+  }, [store, key]);
+  const framed = useMemo(() => {
+    let drawn: Auction | undefined;
+    return (auction: Auction | undefined) =>
+      (drawn = auction && drawn && sameCardFrame(drawn, auction) ? drawn : auction);
+  }, []);
+  const auction = useLive(latest, framed);
+  return auction ? (
+    <AuctionLobbyCard auctionData={auction} onViewTicket={onViewTicket} live={latest} />
+  ) : null;
 }
 
 export interface AuctionLobbyListProps {

@@ -1,4 +1,4 @@
-import { buildLobbyRows, type Auction, type LobbyListKind } from '../shared';
+import { buildLobbyRows, lobbyRowKey, type Auction, type LobbyListKind } from '../shared';
 
 import { lobbyView, type ListResult, type LobbyView } from './lobbyView';
 
@@ -23,6 +23,20 @@ export interface LobbyStore {
   getAuction(key: string): Auction | undefined;
 }
 
+/** Whether the new list holds the same rows in the same places (ids, statuses and scheduled ends alike). */
+function samePlaces(before: ListResult, after: ListResult): boolean {
+  if (before.state !== 'ready' || after.state !== 'ready') return false;
+  const a = before.auctions;
+  const b = after.auctions;
+  if (a.length !== b.length) return false;
+  return a.every((held, i) => {
+    const next = b[i] as Auction;
+    return (
+      held === next || (held.id === next.id && held.status === next.status && held.endTime === next.endTime)
+    );
+  });
+}
+
 function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((key, i) => key === b[i]);
 }
@@ -33,7 +47,18 @@ export function createLobbyStore(): LobbyStore {
   let byKey = new Map<string, Auction>();
   const listeners = new Set<() => void>();
 
-  const derive = () => {
+  const derive = (before: LobbyLists) => {
+    // A bid or an extension changes records, not the rows: the sort is skipped and only the records are put.
+    if (samePlaces(before.InProgress, lists.InProgress) && samePlaces(before.Upcoming, lists.Upcoming)) {
+      for (const kind of ['InProgress', 'Upcoming'] as const) {
+        const held = before[kind] as ListResult & { state: 'ready' };
+        const next = lists[kind] as ListResult & { state: 'ready' };
+        next.auctions.forEach((auction, i) => {
+          if (auction !== held.auctions[i]) byKey.set(lobbyRowKey(auction), auction);
+        });
+      }
+      return;
+    }
     const view = lobbyView(false, lists.Upcoming, lists.InProgress) as LobbyShape['view'];
     const rows =
       lists.InProgress.state === 'ready' && lists.Upcoming.state === 'ready'
@@ -49,8 +74,9 @@ export function createLobbyStore(): LobbyStore {
     update(change) {
       const next = change(lists);
       if (next === lists) return;
+      const before = lists;
       lists = next;
-      derive();
+      derive(before);
       for (const listener of [...listeners]) listener();
     },
     subscribe(listener) {

@@ -130,8 +130,12 @@ export const AUCTION_EVENTS_LOBBY = gql`
   }
 `;
 
-/** Every auction's events, with what the details header and bid panel read. */
-export const AUCTION_EVENTS_DETAILS = gql`
+/**
+ * Every auction's events, with what the bidding screen's parts read: the top bid and the end for the details
+ * and the bid panel, the bids with their pictures for the leaderboard and the room tab, the winner for the
+ * result popup. One document for all of them: the parts share one stream, so an event arrives once.
+ */
+export const AUCTION_EVENTS_BIDDING = gql`
   subscription AuctionEvent {
     auctionEvents {
       id
@@ -142,47 +146,7 @@ export const AUCTION_EVENTS_DETAILS = gql`
         user {
           userId
           displayName
-        }
-        patronAccountNumber
-        bidTime
-        amount
-      }
-    }
-  }
-`;
-
-/** Every auction's events, with the bids the leaderboard ranks. */
-export const AUCTION_EVENTS_LEADERBOARD = gql`
-  subscription AuctionEvent {
-    auctionEvents {
-      id
-      event
-      bids {
-        auctionId
-        user {
-          userId
-          displayName
           avatarUrl
-        }
-        patronAccountNumber
-        bidTime
-        amount
-      }
-    }
-  }
-`;
-
-/** Every auction's events, with the winner the result popup shows. */
-export const AUCTION_EVENTS_RESULT_POPUP = gql`
-  subscription AuctionEvent {
-    auctionEvents {
-      id
-      event
-      bids {
-        auctionId
-        user {
-          userId
-          displayName
         }
         patronAccountNumber
         bidTime

@@ -4,6 +4,7 @@ export {
   applyAuctionEvent,
   applyAuctionUpdate,
   buildLobbyRows,
+  lobbyRowKey,
   currentBidAmount,
   type LobbyListKind,
   type LobbyRow,

@@ -125,6 +125,9 @@ export interface LobbyRow {
   auction: Auction;
 }
 
+/** A lobby row's key: the status and the id, so an auction that starts becomes a new row. */
+export const lobbyRowKey = (auction: Auction): string => `${auction.status ?? ''}-${auction.id}`;
+
 /**
  * In-progress auctions first, then upcoming ones, each by scheduled end (an extension does not move a card).
  * The key holds the status, so an auction that starts becomes a new row.
@@ -132,7 +135,7 @@ export interface LobbyRow {
 export function buildLobbyRows(inProgress: readonly Auction[], upcoming: readonly Auction[]): LobbyRow[] {
   const byEnd = (list: readonly Auction[]) => sortArrayByDateAscendingEndTime([...list]);
   return [...byEnd(inProgress), ...byEnd(upcoming)].map((auction) => ({
-    key: `${auction.status ?? ''}-${auction.id}`,
+    key: lobbyRowKey(auction),
     auction,
   }));
 }

@@ -2,10 +2,12 @@ import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { print } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
-import { createClient, type Client, type SubscribePayload } from 'graphql-ws';
+import type { Client, SubscribePayload } from 'graphql-ws';
 import { Observable, type Subscriber } from 'rxjs';
 
 import { logger } from '../../core/logger';
+
+import { loadedSocketClient, loadSocketClient } from './socketClient';
 
 export interface SubscriptionSocketOptions {
   /** The socket opens at this base + "/" + token. */
@@ -96,6 +98,11 @@ export class SubscriptionSocket {
     this.client = null;
     for (const entry of this.active) this.halt(entry);
     if (old) await this.bounded(old.dispose(), 'closing the old socket');
+    if (this.options.token())
+      await this.bounded(
+        loadSocketClient().then(() => {}),
+        'loading the socket client',
+      );
     const client = this.connection();
     if (!client || this.active.size === 0) return;
     const ready = this.whenConnected(client);
@@ -161,6 +168,17 @@ export class SubscriptionSocket {
     if (this.client) return this.client;
     const token = this.options.token();
     if (!token) return null;
+    const createClient = loadedSocketClient();
+    if (!createClient) {
+      loadSocketClient().then(
+        () => this.startWaiting(),
+        (e: unknown) => {
+          logger.warn('Subscription socket: loading the socket client failed', toError(e));
+          setTimeout(() => this.startWaiting(), this.delay(0));
+        },
+      );
+      return null;
+    }
     const client = createClient({
       url: `${this.options.baseUrl}/${encodeURIComponent(token)}`,
       webSocketImpl: this.options.webSocketImpl,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { scale, verticalScale } from '../layout/scaling';
@@ -112,14 +112,29 @@ export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
     if (settled !== value) change(settled);
   };
 
+  // The buttons keep their handlers across redraws and call the newest press: a value coming from outside
+  // redraws the field, not the buttons.
+  const latestPress = useRef(press);
+  latestPress.current = press;
+  const down = useRef(state.down);
+  down.current = state.down;
+  const up = useRef(state.up);
+  up.current = state.up;
+  const pressMinus = useCallback(() => latestPress.current(down.current), []);
+  const pressPlus = useCallback(() => latestPress.current(up.current), []);
+  const heading = useMemo(
+    () => (label !== undefined ? <Text style={styles.label}>{label}</Text> : null),
+    [label],
+  );
+
   const shown = makeZero ? '0' : groupDigits(value);
   const fontSize = fittingFontSize(shown, fieldWidth, scale(20));
 
   return (
     <View style={styles.container}>
-      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+      {heading}
       <View style={[styles.row, { height }]}>
-        <StepButton sign="-" enabled={state.minusEnabled} onPress={() => press(state.down)} />
+        <StepButton sign="-" enabled={state.minusEnabled} onPress={pressMinus} />
         <View
           style={styles.field}
           onLayout={(e: LayoutChangeEvent) => setFieldWidth(e.nativeEvent.layout.width)}
@@ -143,13 +158,21 @@ export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
             }}
           />
         </View>
-        <StepButton sign="+" enabled={state.plusEnabled} onPress={() => press(state.up)} />
+        <StepButton sign="+" enabled={state.plusEnabled} onPress={pressPlus} />
       </View>
     </View>
   );
 }
 
-function StepButton({ sign, enabled, onPress }: { sign: '-' | '+'; enabled: boolean; onPress: () => void }) {
+const StepButton = memo(function StepButton({
+  sign,
+  enabled,
+  onPress,
+}: {
+  sign: '-' | '+';
+  enabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={sign === '-' ? 'numeric-stepper-minus' : 'numeric-stepper-plus'}
@@ -162,7 +185,7 @@ function StepButton({ sign, enabled, onPress }: { sign: '-' | '+'; enabled: bool
       <Text style={styles.sign}>{sign}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { alignItems: 'stretch' },

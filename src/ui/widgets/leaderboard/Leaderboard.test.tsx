@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { alertFake } from '../../../platform/alert/fake';
 import { deviceFake } from '../../../platform/device/fake';
+import { createLiveValue } from '../LiveText';
 import { LeaderboardAvatar } from './LeaderboardAvatar';
 import { LeaderboardPlayer } from './LeaderboardPlayer';
 import { LeaderboardRank } from './LeaderboardRank';
@@ -51,6 +52,22 @@ describe('leaderboard row alert', () => {
     );
     fireEvent.press(screen.getByText('12:30:15 PM'));
     expect(alertFake.shown[0]?.message).toBe('Ann\nBid: 1,500\nBid Placed: 12:30:15 PM');
+  });
+
+  it('follows live texts without being drawn again, and its alert tells what it shows at the press', () => {
+    const live = createLiveValue({ name: 'Ann', score: '1,500', inlineDetails: '12:30:15 PM' });
+    let drawn = 0;
+    function Row() {
+      drawn += 1;
+      return <LeaderboardPlayer live={live} />;
+    }
+    render(<Row />);
+    act(() => live.set({ name: 'Bartholomew Winterbottom', score: '2,000', inlineDetails: '12:31:00 PM' }));
+    expect(screen.getByText('Bartholome...')).toBeOnTheScreen();
+    expect(screen.getByText('2,000')).toBeOnTheScreen();
+    expect(drawn).toBe(1);
+    fireEvent.press(screen.getByText('12:31:00 PM'));
+    expect(alertFake.shown[0]?.message).toBe('Bartholomew Winterbottom\nBid: 2,000\nBid Placed: 12:31:00 PM');
   });
 
   it('opens no alert from a score under a score label', () => {

@@ -5,10 +5,18 @@ import { showAlert } from '../../../platform/alert';
 import { scale } from '../../layout/scaling';
 import { getBoldFont, getSemiBoldFont } from '../../text/fonts';
 import { checkForWideLetters } from '../../text/wideLetters';
+import { LiveText, type LiveSource } from '../LiveText';
 import { DEFAULT_ALERT_TITLE, leaderboardAlertMessage, nameLimits, textOf } from './leaderboardRules';
 
 /** The inline details: a text, or a text element whose words the alert repeats. */
 export type InlineDetails = string | React.ReactElement<{ children?: React.ReactNode }>;
+
+/** The texts of a row that follows live data: name, score and inline details. */
+export interface PlayerTexts {
+  name?: string;
+  score?: string;
+  inlineDetails?: string;
+}
 
 export interface LeaderboardPlayerProps {
   avatar?: React.ReactNode;
@@ -30,17 +38,26 @@ export interface LeaderboardPlayerProps {
   /** A border above and below. */
   hasBorder?: boolean;
   borderColor?: string;
+  /**
+   * In place of `name`, `score` and `inlineDetails`: texts that change under the row. A change redraws the
+   * changed words alone; the row's parts (which texts it has) follow its last drawing, so the owner redraws
+   * it when a text comes or goes.
+   */
+  live?: LiveSource<PlayerTexts>;
 }
 
+const pickScore = (t: PlayerTexts) => t.score ?? '';
+const pickInline = (t: PlayerTexts) => t.inlineDetails ?? '';
+
 export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Element {
+  const { live } = props;
+  const texts = live ? live.get() : props;
+  const { name, score, inlineDetails } = texts;
   const {
     avatar,
     rank,
     rankNumber,
-    name,
-    score,
     details,
-    inlineDetails,
     alertName,
     alertTitle = DEFAULT_ALERT_TITLE,
     textColor = 'white',
@@ -53,8 +70,11 @@ export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Elem
   const inlineText = inlineDetails === undefined ? undefined : textOf(inlineDetails);
   const { limit, capsLimit } = nameLimits(hasDetails);
 
-  const openAlert = () =>
-    showAlert(alertTitle, leaderboardAlertMessage({ alertName, name, score, inlineDetails: inlineText }));
+  const openAlert = () => {
+    // A live row tells what it shows at the press.
+    const now = live ? { ...live.get() } : { name, score, inlineDetails: inlineText };
+    showAlert(alertTitle, leaderboardAlertMessage({ alertName, ...now }));
+  };
 
   const color = { color: textColor };
   return (
@@ -68,7 +88,11 @@ export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Elem
           {name !== undefined && name !== '' && (
             <Pressable style={styles.nameBox} onPress={openAlert} accessibilityRole="button">
               <Text style={[styles.name, color, hasDetails && styles.left]} numberOfLines={1}>
-                {checkForWideLetters(name, limit, capsLimit)}
+                {live ? (
+                  <LiveText source={live} pick={(t) => checkForWideLetters(t.name ?? '', limit, capsLimit)} />
+                ) : (
+                  checkForWideLetters(name, limit, capsLimit)
+                )}
               </Text>
             </Pressable>
           )}
@@ -79,7 +103,7 @@ export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Elem
             >
               {scoreDetails !== undefined && <Text style={[styles.scoreLabel, color]}>{scoreDetails}</Text>}
               <Text style={[styles.score, color]} numberOfLines={1}>
-                {score}
+                {live ? <LiveText source={live} pick={pickScore} /> : score}
               </Text>
             </Pressable>
           )}
@@ -87,7 +111,7 @@ export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Elem
             <Pressable style={styles.inline} onPress={openAlert}>
               {typeof inlineDetails === 'string' ? (
                 <Text style={[styles.inlineText, color]} numberOfLines={1} adjustsFontSizeToFit>
-                  {inlineDetails}
+                  {live ? <LiveText source={live} pick={pickInline} /> : inlineDetails}
                 </Text>
               ) : (
                 inlineDetails
