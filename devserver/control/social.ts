@@ -10,12 +10,17 @@ const REFUSABLE: readonly SocialRefusal[] = [
   'unblock',
   'hideMeInSearch',
   'hideLastOnlineTime',
+  'createFriendRequest',
+  'cancelFriendRequest',
+  'acceptFriendRequest',
+  'rejectFriendRequest',
+  'unfriend',
 ];
 
 /**
- * `{ refuse: one of REFUSABLE, times? }`: the next calls answer without success (a leave, a block, an unblock
- * or a privacy switch with `success: false` and a message, a send or an add with no record), as the service does
- * when it declines.
+ * `{ refuse: one of REFUSABLE, times? }`: the next calls answer without success (a leave, a block, an unblock,
+ * a privacy switch or a friend request step with `success: false` and a message, a send or an add with no
+ * record), as the service does when it declines.
  */
 export function socialControl(core: Core, b: Record<string, unknown>): Record<string, unknown> {
   const { refuse, times = 1 } = b;

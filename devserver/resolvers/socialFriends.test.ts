@@ -161,6 +161,23 @@ describe('friend requests', () => {
     expect((await friendsOf(DEMO.member.token)).friends).not.toContain(dexter.userId);
   });
 
+  it.each([
+    ['createFriendRequest', REQUEST, hannah.userId],
+    ['cancelFriendRequest', CANCEL, rosanna.userId],
+    ['acceptFriendRequest', ACCEPT, dexter.userId],
+    ['rejectFriendRequest', REJECT, dexter.userId],
+    ['unfriend', UNFRIEND, hana.userId],
+  ])(
+    '%s declined through the control interface changes nothing, then goes through',
+    async (name, mutation, id) => {
+      const before = await friendsOf(DEMO.member.token);
+      await control(server, 'social', { refuse: name });
+      expect(await call(mutation, id)).toMatchObject({ success: false, message: expect.any(String) });
+      expect(await friendsOf(DEMO.member.token)).toEqual(before);
+      expect(await call(mutation, id)).toMatchObject({ success: true });
+    },
+  );
+
   it('unfriend removes only a friend and tells the other side', async () => {
     const removed = listen('unFriendUpdate', SOCIAL_DEMO.hana.token);
     expect(await call(UNFRIEND, hannah.userId)).toMatchObject({ success: false });

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ResolverContext } from '../graphql/context';
 import { memberById } from '../world';
-import { areFriends, isBlockedEitherWay, socialOf, type SocialState } from '../world/social';
+import { areFriends, isBlockedEitherWay, socialOf, takeRefusal, type SocialState } from '../world/social';
 import { publicUser } from './roomChat';
 import type { AreaModule, Resolver } from './types';
 
@@ -87,6 +87,7 @@ function withoutRequest(state: SocialState, from: string, to: string): boolean {
 const createFriendRequest: Resolver<{ friendRequestInput?: { receiverId?: unknown } }> = (_p, args, ctx) => {
   const me = callerId(ctx);
   const state = socialOf(ctx.world, ctx.now());
+  if (takeRefusal(state, 'createFriendRequest')) return refused('This cannot be done right now');
   const receiverId = idArg(args.friendRequestInput?.receiverId);
   if (receiverId === me) return refused('You cannot send a friend request to yourself');
   if (!memberById(ctx.world, receiverId)) return refused('User not found');
@@ -111,6 +112,7 @@ const cancelFriendRequest: Resolver<{ cancelFriendRequestInput?: { receiverId?: 
 ) => {
   const me = callerId(ctx);
   const state = socialOf(ctx.world, ctx.now());
+  if (takeRefusal(state, 'cancelFriendRequest')) return refused('This cannot be done right now');
   const receiverId = idArg(args.cancelFriendRequestInput?.receiverId);
   if (!withoutRequest(state, me, receiverId)) return refused('No friend request to cancel');
   ctx.publish(
@@ -124,6 +126,7 @@ const cancelFriendRequest: Resolver<{ cancelFriendRequestInput?: { receiverId?: 
 const acceptFriendRequest: Resolver<{ requesterUserId?: unknown }> = (_p, args, ctx) => {
   const me = callerId(ctx);
   const state = socialOf(ctx.world, ctx.now());
+  if (takeRefusal(state, 'acceptFriendRequest')) return refused('This cannot be done right now');
   const requesterId = idArg(args.requesterUserId);
   if (!withoutRequest(state, requesterId, me)) return refused('No friend request from this user');
   withoutRequest(state, me, requesterId);
@@ -135,6 +138,7 @@ const acceptFriendRequest: Resolver<{ requesterUserId?: unknown }> = (_p, args, 
 const rejectFriendRequest: Resolver<{ requesterUserId?: unknown }> = (_p, args, ctx) => {
   const me = callerId(ctx);
   const state = socialOf(ctx.world, ctx.now());
+  if (takeRefusal(state, 'rejectFriendRequest')) return refused('This cannot be done right now');
   const requesterId = idArg(args.requesterUserId);
   if (!withoutRequest(state, requesterId, me)) return refused('No friend request from this user');
   return done('Friend request declined');
@@ -143,6 +147,7 @@ const rejectFriendRequest: Resolver<{ requesterUserId?: unknown }> = (_p, args, 
 const unfriend: Resolver<{ friendId?: unknown }> = (_p, args, ctx) => {
   const me = callerId(ctx);
   const state = socialOf(ctx.world, ctx.now());
+  if (takeRefusal(state, 'unfriend')) return refused('This cannot be done right now');
   const friendId = idArg(args.friendId);
   const at = state.friends.findIndex(
     ([a, b]) => (a === me && b === friendId) || (a === friendId && b === me),

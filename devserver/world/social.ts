@@ -31,7 +31,12 @@ export type SocialRefusal =
   | 'block'
   | 'unblock'
   | 'hideMeInSearch'
-  | 'hideLastOnlineTime';
+  | 'hideLastOnlineTime'
+  | 'createFriendRequest'
+  | 'cancelFriendRequest'
+  | 'acceptFriendRequest'
+  | 'rejectFriendRequest'
+  | 'unfriend';
 
 export interface SocialState {
   nextConversationId: number;
