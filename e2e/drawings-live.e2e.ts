@@ -34,6 +34,8 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 async function drawnOnTheHome(page: Page, control: Control): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
   await expect(page.getByTestId('home-button-Drawings')).toBeVisible(START);
+  // The draw is announced only to a winner already listening.
+  await expect.poll(() => control.streams('drawingWinner'), START).toBeGreaterThan(0);
   await step(control, '302', 'draw');
   await step(control, '302', 'next', DEMO.member.userId);
 }

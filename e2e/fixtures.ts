@@ -114,6 +114,13 @@ export class Control {
     return this.post('world', { patch });
   }
 
+  /** How many subscriptions of this root field the server runs now. */
+  async streams(field: string): Promise<number> {
+    const res = await this.request.get('/__control/subscriptions');
+    expect(res.ok()).toBeTruthy();
+    return ((await res.json()) as { byField: Record<string, number> }).byField[field] ?? 0;
+  }
+
   async log<T = unknown>(kind: 'operations' | 'analytics' | 'pages'): Promise<T[]> {
     const res = await this.request.get(`/__control/log?kind=${kind}`);
     expect(res.ok()).toBeTruthy();
