@@ -195,8 +195,13 @@ test.describe('the profile', () => {
     test('a member with terms pending is sent to the terms', async ({ page, control }) => {
       await openProfile(page);
       await control.world({ members: { [DEMO.member.userId]: { mustAcceptTerms: true } } });
-      await page.getByTestId('tab-rewards').click();
-      await expect(page.getByText('Larkmoor Club Terms of Service')).toBeVisible(START);
+      // The rewards tab asks the service at once; a request the home's bands make meanwhile may meet the 423
+      // first, and then the terms already cover the tab.
+      const terms = page.getByText('Larkmoor Club Terms of Service');
+      await expect(async () => {
+        if (!(await terms.isVisible())) await page.getByTestId('tab-rewards').click({ timeout: 2_000 });
+        await expect(terms).toBeVisible({ timeout: 2_000 });
+      }).toPass(START);
     });
   });
 });
