@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   GetActiveUsersArrowWidth,
@@ -9,8 +9,16 @@ import {
 import { scale } from '../../../ui/layout/scaling';
 import { GetLilitaFontName } from '../../../ui/text/fonts';
 import { getAvatarURL } from '../../../ui/theme/propertyImages';
+import { useLive, type LiveSource } from '../../../ui/widgets/LiveText';
 
-import { backIndex, forwardIndex, TILES_PER_PAGE, tileName, type OnlineMember } from './activeUsersRules';
+import {
+  backIndex,
+  forwardIndex,
+  shownFrom,
+  TILES_PER_PAGE,
+  tileName,
+  type OnlineMember,
+} from './activeUsersRules';
 
 const Tile = React.memo(function Tile({ user, width }: { user: OnlineMember; width: number }) {
   const size = GetActiveUsersTileHeight();
@@ -41,54 +49,43 @@ function ArrowView({ label, onPress, testID }: { label: string; onPress: () => v
   );
 }
 
-/** The members online, three to a page; only the arrows move it. */
-export function ActiveUsersStrip({ users }: { users: readonly OnlineMember[] }): React.JSX.Element {
-  const list = useRef<FlatList<OnlineMember>>(null);
+/**
+ * The members online, three to a page; only the arrows move it. Only the page in view is drawn: an arrival or a
+ * departure redraws the strip only when it changes the members in view, and then only the tiles new to it.
+ */
+export function ActiveUsersStrip({
+  users,
+}: {
+  users: LiveSource<readonly OnlineMember[]>;
+}): React.JSX.Element {
   const [index, setIndex] = useState(0);
   const width = GetActiveUsersCarouselWidth() - 2 * GetActiveUsersArrowWidth();
   const tile = width / TILES_PER_PAGE;
   const indexRef = useRef(index);
   indexRef.current = index;
-  const countRef = useRef(users.length);
-  countRef.current = users.length;
+  const pageRef = useRef<readonly OnlineMember[]>([]);
+  const page = useLive(users, (all) => {
+    const start = shownFrom(index, all.length);
+    const next = all.slice(start, start + TILES_PER_PAGE);
+    const shown = pageRef.current;
+    if (next.length !== shown.length || next.some((u, i) => u !== shown[i])) pageRef.current = next;
+    return pageRef.current;
+  });
 
-  const go = useCallback(
-    (next: number) => {
-      if (next === indexRef.current) return;
-      setIndex(next);
-      list.current?.scrollToOffset({ offset: next * tile, animated: true });
-    },
-    [tile],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: OnlineMember }) => <Tile user={item} width={tile} />,
-    [tile],
-  );
-  const back = useCallback(() => go(backIndex(indexRef.current)), [go]);
-  const forward = useCallback(() => go(forwardIndex(indexRef.current, countRef.current)), [go]);
-  const getItemLayout = useCallback(
-    (_: unknown, i: number) => ({ length: tile, offset: tile * i, index: i }),
-    [tile],
+  const back = useCallback(() => setIndex(backIndex(indexRef.current)), []);
+  const forward = useCallback(
+    () => setIndex(forwardIndex(indexRef.current, users.get().length)),
+    [users],
   );
 
   return (
     <View style={styles.row}>
       <Arrow label="‹" onPress={back} testID="active-users-back" />
-      <FlatList
-        ref={list}
-        style={{ width }}
-        data={users}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(u) => u.userId}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={6}
-        windowSize={3}
-        maxToRenderPerBatch={6}
-        testID="active-users-strip"
-      />
+      <View style={[styles.page, { width }]} testID="active-users-strip">
+        {page.map((user) => (
+          <Tile key={user.userId} user={user} width={tile} />
+        ))}
+      </View>
       <Arrow label="›" onPress={forward} testID="active-users-forward" />
     </View>
   );
@@ -99,6 +96,7 @@ const Arrow = React.memo(ArrowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  page: { flexDirection: 'row', overflow: 'hidden' },
   tile: { alignItems: 'center' },
   name: { color: 'white', fontSize: scale(11), marginTop: scale(2) },
   arrow: { alignItems: 'center', justifyContent: 'center', height: '100%' },
