@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   GetActiveUsersArrowWidth,
@@ -19,15 +19,13 @@ import {
   tileName,
   type OnlineMember,
 } from './activeUsersRules';
+import { TileAvatar } from './TileAvatar';
 
 const Tile = React.memo(function Tile({ user, width }: { user: OnlineMember; width: number }) {
   const size = GetActiveUsersTileHeight();
   return (
     <View style={[styles.tile, { width }]} testID={`active-user-${user.userId}`}>
-      <Image
-        source={{ uri: getAvatarURL(user.avatarUrl) }}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
-      />
+      <TileAvatar uri={getAvatarURL(user.avatarUrl)} size={size} />
       <Text style={[styles.name, { fontFamily: GetLilitaFontName() }]} numberOfLines={1}>
         {tileName(user.displayName)}
       </Text>
