@@ -18,5 +18,5 @@ export function TileAvatar({ uri, size }: TileAvatarProps): React.JSX.Element {
     backgroundSize: 'cover',
     backgroundPosition: 'center',
   } as unknown as ViewStyle;
-  return <View style={[{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }, picture]} />;
+  return <View style={[{ width: size, height: size, borderRadius: size / 2 }, picture]} />;
 }

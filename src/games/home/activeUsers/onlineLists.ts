@@ -53,13 +53,11 @@ export class OnlineLists {
     this.head += 1;
     this.queued.delete(first.userId);
     this.compact();
-    const next = [first, ...this.users];
-    if (next.length > ACTIVE_USERS_LIMIT) {
-      const dropped = next.splice(ACTIVE_USERS_LIMIT);
-      for (const u of dropped) this.shown.delete(u.userId);
-    }
+    const kept = this.users.slice(0, ACTIVE_USERS_LIMIT - 1);
+    for (let i = kept.length; i < this.users.length; i += 1) this.shown.delete(this.users[i]!.userId);
+    kept.unshift(first);
     this.shown.add(first.userId);
-    this.users = next;
+    this.users = kept;
     return true;
   }
 
@@ -75,8 +73,9 @@ export class OnlineLists {
     }
     const fromStrip = [...gone].filter((id) => this.shown.has(id));
     if (fromStrip.length === 0) return false;
-    this.users = this.users.filter((u) => !gone.has(u.userId));
+    const next = this.users.filter((u) => !gone.has(u.userId));
     for (const id of fromStrip) this.shown.delete(id);
+    this.users = next;
     return true;
   }
 
