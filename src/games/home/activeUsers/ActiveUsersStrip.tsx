@@ -14,7 +14,7 @@ import { useLive, type LiveSource } from '../../../ui/widgets/LiveText';
 import {
   backIndex,
   forwardIndex,
-  shownFrom,
+  drawnTiles,
   TILES_PER_PAGE,
   tileName,
   type OnlineMember,
@@ -47,9 +47,16 @@ function ArrowView({ label, onPress, testID }: { label: string; onPress: () => v
   );
 }
 
+interface Drawn {
+  members: readonly OnlineMember[];
+  /** How many of them stand left of the page in view. */
+  before: number;
+}
+
 /**
- * The members online, three to a page; only the arrows move it. Only the page in view is drawn: an arrival or a
- * departure redraws the strip only when it changes the members in view, and then only the tiles new to it.
+ * The members online, three to a page; only the arrows move it. Only the page in view and its neighbours are
+ * drawn: an arrival or a departure redraws the strip only when it changes those, and then only the tiles new
+ * to it.
  */
 export function ActiveUsersStrip({
   users,
@@ -61,13 +68,18 @@ export function ActiveUsersStrip({
   const tile = width / TILES_PER_PAGE;
   const indexRef = useRef(index);
   indexRef.current = index;
-  const pageRef = useRef<readonly OnlineMember[]>([]);
-  const page = useLive(users, (all) => {
-    const start = shownFrom(index, all.length);
-    const next = all.slice(start, start + TILES_PER_PAGE);
-    const shown = pageRef.current;
-    if (next.length !== shown.length || next.some((u, i) => u !== shown[i])) pageRef.current = next;
-    return pageRef.current;
+  const drawnRef = useRef<Drawn>({ members: [], before: 0 });
+  const drawn = useLive(users, (all) => {
+    const { from, to, shown } = drawnTiles(index, all.length);
+    const members = all.slice(from, to);
+    const last = drawnRef.current;
+    if (
+      shown - from !== last.before ||
+      members.length !== last.members.length ||
+      members.some((u, i) => u !== last.members[i])
+    )
+      drawnRef.current = { members, before: shown - from };
+    return drawnRef.current;
   });
 
   const back = useCallback(() => setIndex(backIndex(indexRef.current)), []);
@@ -80,9 +92,16 @@ export function ActiveUsersStrip({
     <View style={styles.row}>
       <Arrow label="‹" onPress={back} testID="active-users-back" />
       <View style={[styles.page, { width }]} testID="active-users-strip">
-        {page.map((user) => (
-          <Tile key={user.userId} user={user} width={tile} />
-        ))}
+        <View
+          style={[
+            styles.drawn,
+            { width: drawn.members.length * tile, marginLeft: -drawn.before * tile },
+          ]}
+        >
+          {drawn.members.map((user) => (
+            <Tile key={user.userId} user={user} width={tile} />
+          ))}
+        </View>
       </View>
       <Arrow label="›" onPress={forward} testID="active-users-forward" />
     </View>
@@ -94,7 +113,8 @@ const Arrow = React.memo(ArrowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  page: { flexDirection: 'row', overflow: 'hidden' },
+  page: { overflow: 'hidden' },
+  drawn: { flexDirection: 'row' },
   tile: { alignItems: 'center' },
   name: { color: 'white', fontSize: scale(11), marginTop: scale(2) },
   arrow: { alignItems: 'center', justifyContent: 'center', height: '100%' },

@@ -3,6 +3,7 @@ import {
   forwardIndex,
   initializeUsers,
   insertionInterval,
+  drawnTiles,
   shownFrom,
   tileName,
   type OnlineMember,
@@ -138,6 +139,16 @@ describe('the strip', () => {
     ['in view with fewer than a page', shownFrom(3, 2), 0],
   ])('%s', (_name, index, expected) => {
     expect(index).toBe(expected);
+  });
+
+  it.each([
+    ['at the start: the page and the next', 0, 10, { from: 0, to: 6, shown: 0 }],
+    ['in the middle: a page either side', 3, 10, { from: 0, to: 9, shown: 3 }],
+    ['near the end', 6, 10, { from: 3, to: 10, shown: 6 }],
+    ['beyond the end after departures', 9, 7, { from: 1, to: 7, shown: 4 }],
+    ['empty', 0, 0, { from: 0, to: 0, shown: 0 }],
+  ])('draws %s', (_name, index, count, drawn) => {
+    expect(drawnTiles(index, count)).toEqual(drawn);
   });
 
   it.each([

@@ -41,6 +41,19 @@ export function shownFrom(index: number, count: number): number {
   return Math.max(0, Math.min(index, count - TILES_PER_PAGE));
 }
 
+/**
+ * The tiles drawn at `index`, from `from` up to `to`: the page in view and a page either side of it, so that an
+ * arrow press shows tiles that are there already and a step only adds the tile that comes in.
+ */
+export function drawnTiles(index: number, count: number): { from: number; to: number; shown: number } {
+  const shown = shownFrom(index, count);
+  return {
+    from: Math.max(0, shown - TILES_PER_PAGE),
+    to: Math.min(count, shown + 2 * TILES_PER_PAGE),
+    shown,
+  };
+}
+
 /** A tile's name: eight characters at most, then "..."; a member without a name shows as "Member". */
 export function tileName(displayName: string | null | undefined): string {
   const name = displayName || 'Member';
