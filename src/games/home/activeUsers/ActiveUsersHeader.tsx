@@ -13,6 +13,7 @@ import { GetLilitaFontName } from '../../../ui/text/fonts';
 import { getAvatarURL } from '../../../ui/theme/propertyImages';
 import { GetActiveUsersBG, GetAUCurrentlyOnlineImage } from '../../../ui/theme/themedImages';
 import { getUserData, type UserData } from '../../../ui/widgets/getUserData';
+import { LiveText, type LiveSource } from '../../../ui/widgets/LiveText';
 import { ACTIVE_USERS_BAND_FLEX, BUTTON_FADE_TIMING } from '../constants';
 import type { ActiveUsersHeaderProps } from '../slots';
 import { BandFeatureIcon } from '../StandInBands';
@@ -73,7 +74,9 @@ function PortraitView({
   );
 }
 
-function CountLineView({ totalUsers }: { totalUsers: number | null }) {
+const countText = (totalUsers: number | null) => (totalUsers === null ? '' : String(totalUsers));
+
+function CountLineView({ totalUsers }: { totalUsers: LiveSource<number | null> }) {
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const language = useAppSelector((s) => s.game.language);
   const height = GetAUCurrentlyOnlineTextHeight();
@@ -84,7 +87,7 @@ function CountLineView({ totalUsers }: { totalUsers: number | null }) {
         <View style={[styles.body, { width: height * 0.8, height: height / 2 }]} />
       </View>
       <Text style={[styles.total, { fontFamily: GetLilitaFontName(), fontSize: height }]}>
-        {totalUsers === null ? '' : String(totalUsers)}
+        <LiveText source={totalUsers} pick={countText} />
       </Text>
       <Image
         source={GetAUCurrentlyOnlineImage(themeApp, language) as ImageSourcePropType}
@@ -95,7 +98,7 @@ function CountLineView({ totalUsers }: { totalUsers: number | null }) {
   );
 }
 
-/** Who is online: the only part of the band that a message or an insertion step draws again. */
+/** Who is online; drawn once, its strip and count follow the members online by themselves. */
 function OnlineMembers({ focused }: { focused: boolean }) {
   const { users, totalUsers } = useActiveUsers();
   return (

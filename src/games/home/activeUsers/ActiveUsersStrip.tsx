@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   GetActiveUsersArrowWidth,
@@ -9,17 +9,23 @@ import {
 import { scale } from '../../../ui/layout/scaling';
 import { GetLilitaFontName } from '../../../ui/text/fonts';
 import { getAvatarURL } from '../../../ui/theme/propertyImages';
+import { useLive, type LiveSource } from '../../../ui/widgets/LiveText';
 
-import { backIndex, forwardIndex, TILES_PER_PAGE, tileName, type OnlineMember } from './activeUsersRules';
+import {
+  backIndex,
+  forwardIndex,
+  drawnTiles,
+  TILES_PER_PAGE,
+  tileName,
+  type OnlineMember,
+} from './activeUsersRules';
+import { TileAvatar } from './TileAvatar';
 
 const Tile = React.memo(function Tile({ user, width }: { user: OnlineMember; width: number }) {
   const size = GetActiveUsersTileHeight();
   return (
     <View style={[styles.tile, { width }]} testID={`active-user-${user.userId}`}>
-      <Image
-        source={{ uri: getAvatarURL(user.avatarUrl) }}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
-      />
+      <TileAvatar uri={getAvatarURL(user.avatarUrl)} size={size} />
       <Text style={[styles.name, { fontFamily: GetLilitaFontName() }]} numberOfLines={1}>
         {tileName(user.displayName)}
       </Text>
@@ -41,54 +47,62 @@ function ArrowView({ label, onPress, testID }: { label: string; onPress: () => v
   );
 }
 
-/** The members online, three to a page; only the arrows move it. */
-export function ActiveUsersStrip({ users }: { users: readonly OnlineMember[] }): React.JSX.Element {
-  const list = useRef<FlatList<OnlineMember>>(null);
+interface Drawn {
+  members: readonly OnlineMember[];
+  /** How many of them stand left of the page in view. */
+  before: number;
+}
+
+/**
+ * The members online, three to a page; only the arrows move it. Only the page in view and its neighbours are
+ * drawn: an arrival or a departure redraws the strip only when it changes those, and then only the tiles new
+ * to it.
+ */
+export function ActiveUsersStrip({
+  users,
+}: {
+  users: LiveSource<readonly OnlineMember[]>;
+}): React.JSX.Element {
   const [index, setIndex] = useState(0);
   const width = GetActiveUsersCarouselWidth() - 2 * GetActiveUsersArrowWidth();
   const tile = width / TILES_PER_PAGE;
   const indexRef = useRef(index);
   indexRef.current = index;
-  const countRef = useRef(users.length);
-  countRef.current = users.length;
+  const drawnRef = useRef<Drawn>({ members: [], before: 0 });
+  const drawn = useLive(users, (all) => {
+    const { from, to, shown } = drawnTiles(index, all.length);
+    const members = all.slice(from, to);
+    const last = drawnRef.current;
+    if (
+      shown - from !== last.before ||
+      members.length !== last.members.length ||
+      members.some((u, i) => u !== last.members[i])
+    )
+      drawnRef.current = { members, before: shown - from };
+    return drawnRef.current;
+  });
 
-  const go = useCallback(
-    (next: number) => {
-      if (next === indexRef.current) return;
-      setIndex(next);
-      list.current?.scrollToOffset({ offset: next * tile, animated: true });
-    },
-    [tile],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: OnlineMember }) => <Tile user={item} width={tile} />,
-    [tile],
-  );
-  const back = useCallback(() => go(backIndex(indexRef.current)), [go]);
-  const forward = useCallback(() => go(forwardIndex(indexRef.current, countRef.current)), [go]);
-  const getItemLayout = useCallback(
-    (_: unknown, i: number) => ({ length: tile, offset: tile * i, index: i }),
-    [tile],
+  const back = useCallback(() => setIndex(backIndex(indexRef.current)), []);
+  const forward = useCallback(
+    () => setIndex(forwardIndex(indexRef.current, users.get().length)),
+    [users],
   );
 
   return (
     <View style={styles.row}>
       <Arrow label="‹" onPress={back} testID="active-users-back" />
-      <FlatList
-        ref={list}
-        style={{ width }}
-        data={users}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(u) => u.userId}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={6}
-        windowSize={3}
-        maxToRenderPerBatch={6}
-        testID="active-users-strip"
-      />
+      <View style={[styles.page, { width }]} testID="active-users-strip">
+        <View
+          style={[
+            styles.drawn,
+            { width: drawn.members.length * tile, marginLeft: -drawn.before * tile },
+          ]}
+        >
+          {drawn.members.map((user) => (
+            <Tile key={user.userId} user={user} width={tile} />
+          ))}
+        </View>
+      </View>
       <Arrow label="›" onPress={forward} testID="active-users-forward" />
     </View>
   );
@@ -99,6 +113,8 @@ const Arrow = React.memo(ArrowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  page: { overflow: 'hidden' },
+  drawn: { flexDirection: 'row' },
   tile: { alignItems: 'center' },
   name: { color: 'white', fontSize: scale(11), marginTop: scale(2) },
   arrow: { alignItems: 'center', justifyContent: 'center', height: '100%' },

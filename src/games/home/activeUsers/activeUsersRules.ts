@@ -19,43 +19,9 @@ export function initializeUsers(users: readonly (OnlineMember | null)[]): Online
   return users.filter((u): u is OnlineMember => u != null).slice(0, ACTIVE_USERS_LIMIT);
 }
 
-/** The queue with the arrivals that are neither shown nor waiting already; the newest kept when it is full. */
-export function queueArrivals(
-  queue: readonly OnlineMember[],
-  shown: readonly OnlineMember[],
-  added: readonly (OnlineMember | null)[],
-): OnlineMember[] {
-  const known = new Set([...queue, ...shown].map((u) => u.userId));
-  const fresh: OnlineMember[] = [];
-  for (const user of added) {
-    if (!user || known.has(user.userId)) continue;
-    known.add(user.userId);
-    fresh.push(user);
-  }
-  return [...queue, ...fresh].slice(-ACTIVE_USERS_LIMIT);
-}
-
 /** How long between insertion steps with this many waiting. */
 export function insertionInterval(queueLength: number): number {
   return Math.max(MIN_STEP_MS, BURST_SPREAD_MS / Math.max(1, queueLength));
-}
-
-/** One insertion step: the first waiting member goes in front of the strip. */
-export function insertNext(
-  users: readonly OnlineMember[],
-  queue: readonly OnlineMember[],
-): { users: readonly OnlineMember[]; queue: readonly OnlineMember[] } {
-  const [first, ...rest] = queue;
-  if (!first) return { users, queue };
-  return { users: [first, ...users].slice(0, ACTIVE_USERS_LIMIT), queue: rest };
-}
-
-/** Without the members who left; the same list when none of them was in it. */
-export function withoutUsers<T extends OnlineMember>(
-  list: readonly T[],
-  removed: ReadonlySet<string>,
-): readonly T[] {
-  return list.some((u) => removed.has(u.userId)) ? list.filter((u) => !removed.has(u.userId)) : list;
 }
 
 /** The first shown tile after the forward arrow. */
@@ -65,6 +31,27 @@ export function forwardIndex(index: number, count: number): number {
 
 export function backIndex(index: number): number {
   return index - TILES_PER_PAGE > 0 ? index - TILES_PER_PAGE : 0;
+}
+
+/**
+ * The first tile in view at `index`: a strip that got shorter under its index shows its last full page, as a
+ * scrolled row would.
+ */
+export function shownFrom(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - TILES_PER_PAGE));
+}
+
+/**
+ * The tiles drawn at `index`, from `from` up to `to`: the page in view and a page either side of it, so that an
+ * arrow press shows tiles that are there already and a step only adds the tile that comes in.
+ */
+export function drawnTiles(index: number, count: number): { from: number; to: number; shown: number } {
+  const shown = shownFrom(index, count);
+  return {
+    from: Math.max(0, shown - TILES_PER_PAGE),
+    to: Math.min(count, shown + 2 * TILES_PER_PAGE),
+    shown,
+  };
 }
 
 /** A tile's name: eight characters at most, then "..."; a member without a name shows as "Member". */

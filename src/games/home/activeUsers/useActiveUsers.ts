@@ -1,18 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { logger } from '../../../core/logger';
 import { subscribeFlat } from '../../../services/graphql';
+import { createLiveValue, type LiveSource } from '../../../ui/widgets/LiveText';
 
-import {
-  initializeUsers,
-  insertionInterval,
-  insertNext,
-  queueArrivals,
-  withoutUsers,
-  type OnlineMember,
-} from './activeUsersRules';
+import { insertionInterval, type OnlineMember } from './activeUsersRules';
+import { OnlineLists } from './onlineLists';
 import { ACTIVE_USERS_QUERY, ACTIVE_USERS_UPDATES } from './graphql';
 
 interface ActiveUsersAnswer {
@@ -27,59 +22,51 @@ interface ActiveUsersEvent {
 }
 
 export interface ActiveUsersState {
-  users: readonly OnlineMember[];
+  /** The strip's members, front first. */
+  users: LiveSource<readonly OnlineMember[]>;
   /** As received; null while the first answer loads. */
-  totalUsers: number | null;
-  /** The first answer is in. */
-  loaded: boolean;
+  totalUsers: LiveSource<number | null>;
 }
 
 /**
  * Who is online: the strip filled from the `activeUsers` answer, arrivals paced in one at a time, departures at
  * once. Away from the foreground nothing is open and the strip shows the last answer's members; back in the
- * foreground the answer is asked again, and the stream reopens when it comes.
+ * foreground the answer is asked again, and the stream reopens when it comes. Both are live values: a change
+ * redraws only the parts that show it, never the component that holds them.
  */
 export function useActiveUsers(): ActiveUsersState {
   const client = useApolloClient();
-  const [users, setUsers] = useState<readonly OnlineMember[]>([]);
-  const [answer, setAnswer] = useState<ActiveUsersAnswer | null>(null);
-  const usersRef = useRef(users);
-  usersRef.current = users;
+  const [live] = useState(() => ({
+    users: createLiveValue<readonly OnlineMember[]>([]),
+    totalUsers: createLiveValue<number | null>(null),
+  }));
 
   useEffect(() => {
-    let live = true;
-    let queue: readonly OnlineMember[] = [];
+    let alive = true;
+    const lists = new OnlineLists();
     let timer: ReturnType<typeof setTimeout> | null = null;
     let interval = 500;
     let held: ActiveUsersAnswer | null = null;
     let close: () => void = () => undefined;
 
-    const show = (next: readonly OnlineMember[]) => {
-      usersRef.current = next;
-      setUsers(next);
-    };
+    const show = () => live.users.set(lists.users);
     const cancelTimer = () => {
       if (timer !== null) clearTimeout(timer);
       timer = null;
     };
     const animatePendingUsers = () => {
       timer = null;
-      const step = insertNext(usersRef.current, queue);
-      queue = step.queue;
-      if (step.users !== usersRef.current) show(step.users);
-      if (queue.length > 0 && live) timer = setTimeout(animatePendingUsers, interval);
+      if (lists.step()) show();
+      if (lists.waiting > 0 && alive) timer = setTimeout(animatePendingUsers, interval);
     };
     const handleAddedUsers = (added: readonly (OnlineMember | null)[]) => {
-      queue = queueArrivals(queue, usersRef.current, added);
+      lists.arrive(added);
       cancelTimer();
-      interval = insertionInterval(queue.length);
+      interval = insertionInterval(lists.waiting);
       animatePendingUsers();
     };
     const handleRemovedUsers = (removed: readonly (string | null)[]) => {
-      const gone = new Set(removed.filter((id): id is string => id != null).map(String));
-      queue = withoutUsers(queue, gone);
-      const next = withoutUsers(usersRef.current, gone);
-      if (next !== usersRef.current) show(next);
+      if (lists.leave(removed)) show();
     };
     const open = () => {
       close();
@@ -93,7 +80,7 @@ export function useActiveUsers(): ActiveUsersState {
               handleRemovedUsers(data.removedUserIds);
             if (data.totalUsers != null && held) {
               held = { ...held, totalUsers: data.totalUsers };
-              setAnswer(held);
+              live.totalUsers.set(data.totalUsers);
             }
           },
           // Arrivals and departures sent while the socket was down are lost: start again from a fresh list.
@@ -104,10 +91,10 @@ export function useActiveUsers(): ActiveUsersState {
     };
     const fill = (next: ActiveUsersAnswer) => {
       held = next;
-      setAnswer(next);
+      live.totalUsers.set(next.totalUsers ?? null);
       cancelTimer();
-      queue = [];
-      show(initializeUsers(next.users ?? []));
+      lists.fill(next.users ?? []);
+      show();
     };
     const load = (reopen: boolean) => {
       client
@@ -117,7 +104,7 @@ export function useActiveUsers(): ActiveUsersState {
         })
         .then(
           ({ data }) => {
-            if (!live || !data?.activeUsers) return;
+            if (!alive || !data?.activeUsers) return;
             fill(data.activeUsers);
             if (reopen) open();
           },
@@ -135,8 +122,11 @@ export function useActiveUsers(): ActiveUsersState {
         close();
         close = () => undefined;
         cancelTimer();
-        queue = [];
-        if (held) show(initializeUsers(held.users ?? []));
+        lists.clearQueue();
+        if (held) {
+          lists.fill(held.users ?? []);
+          show();
+        }
         return;
       }
       if (!away) return;
@@ -144,12 +134,12 @@ export function useActiveUsers(): ActiveUsersState {
       load(true);
     });
     return () => {
-      live = false;
+      alive = false;
       appListener.remove();
       cancelTimer();
       close();
     };
-  }, [client]);
+  }, [client, live]);
 
-  return { users, totalUsers: answer?.totalUsers ?? null, loaded: answer !== null };
+  return live;
 }
