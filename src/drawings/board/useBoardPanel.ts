@@ -31,7 +31,7 @@ export interface BoardPanelOptions {
 const NO_BOARD: HeldBoardSource = { get: () => undefined, subscribe: () => () => undefined };
 
 /**
- * One board panel: the `DrawingBoard` answer, read fresh at mount, on return to the foreground and after a
+ * One board panel: the `DrawingBoard` answer, read from the service at mount, on return to the foreground and after a
  * reopened socket, and the drawing's shared stream moving the held board on by the board cache rule. The
  * panel reads the held board as a live value, so that an event redraws only the parts whose text it changes.
  */
@@ -40,8 +40,9 @@ export function useBoardPanel(drawingId: string, options: BoardPanelOptions = {}
   const variables = { input: { id: drawingId } };
   const result = useQuery<DrawingBoardAnswer>(DRAWING_BOARD_QUERY, {
     variables,
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-first',
+    // The panel's answers are its own: the board lives in the held board, not the Apollo cache, so that a
+    // change of a cached member's record can never hand the panel an older board again.
+    fetchPolicy: 'no-cache',
   });
   const readAgain = () =>
     result.refetch().then(
@@ -54,7 +55,7 @@ export function useBoardPanel(drawingId: string, options: BoardPanelOptions = {}
   onEvent.current = options.onEvent;
   const writeOn = options.writeOn?.join(',');
 
-  // Each answer that reaches the cache (this panel's or another's) is a fresh board, held before it is drawn.
+  // Each answer of the service is a fresh board, held before it is drawn.
   useLayoutEffect(() => {
     takeFreshBoard(client, drawingId, result.data);
   }, [client, drawingId, result.data]);
