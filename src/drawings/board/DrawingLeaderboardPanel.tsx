@@ -13,7 +13,7 @@ import { getAvatarURL, scale, verticalScale } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, LoadingSpinner } from '../../ui/widgets';
 import type { UserRecord } from '../../ui/widgets/getUserData';
 import { useLive, type LiveSource } from '../../ui/widgets/LiveText';
-import type { DrawingBoardEvent, DrawingItem } from '../shared';
+import { type DrawingBoardEvent, type DrawingItem, sameBoardRow } from '../shared';
 
 import { HINT_TEXTS, leaderboardPlayers, ownRowHint, type RankedRow } from './boardRules';
 import { type HeldBoardSource, useBoardPanel } from './useBoardPanel';
@@ -56,14 +56,7 @@ interface RankedBoard {
 }
 
 function sameRow(a: RankedRow | undefined, b: RankedRow): boolean {
-  return (
-    !!a &&
-    a.rank === b.rank &&
-    a.ticketsCount === b.ticketsCount &&
-    a.user?.userId === b.user?.userId &&
-    a.user?.displayName === b.user?.displayName &&
-    a.user?.avatarUrl === b.user?.avatarUrl
-  );
+  return !!a && a.rank === b.rank && sameBoardRow(a, b);
 }
 
 /**

@@ -6,7 +6,7 @@ import { createLiveValue, type LiveSource, type LiveValue } from '../../ui/widge
 
 import { boardAfterEvent } from './boardCache';
 import { DRAWING_BOARD_QUERY, DRAWING_BOARD_UPDATES } from './graphql';
-import type { DrawingBoard, DrawingBoardAnswer, DrawingBoardEvent } from './types';
+import type { BoardRow, DrawingBoard, DrawingBoardAnswer, DrawingBoardEvent } from './types';
 
 export interface FollowBoardOptions {
   /** The member's free ticket of this drawing was entered (here or on another device). */
@@ -27,6 +27,16 @@ interface BoardEntry {
 
 const entries = new WeakMap<ApolloClient, Map<string, BoardEntry>>();
 
+/** Two rows show the same: member, name, picture and count. */
+export function sameBoardRow(a: BoardRow | null | undefined, b: BoardRow | null | undefined): boolean {
+  return (
+    a?.ticketsCount === b?.ticketsCount &&
+    a?.user?.userId === b?.user?.userId &&
+    a?.user?.displayName === b?.user?.displayName &&
+    a?.user?.avatarUrl === b?.user?.avatarUrl
+  );
+}
+
 function sameBoard(held: HeldBoard, next: DrawingBoard): boolean {
   if (!held) return false;
   if (
@@ -37,18 +47,7 @@ function sameBoard(held: HeldBoard, next: DrawingBoard): boolean {
     return false;
   const a = held.drawingBoard ?? [];
   const b = next.drawingBoard ?? [];
-  return (
-    a.length === b.length &&
-    a.every((row, i) => {
-      const other = b[i];
-      return (
-        row?.ticketsCount === other?.ticketsCount &&
-        row?.user?.userId === other?.user?.userId &&
-        row?.user?.displayName === other?.user?.displayName &&
-        row?.user?.avatarUrl === other?.user?.avatarUrl
-      );
-    })
-  );
+  return a.length === b.length && a.every((row, i) => sameBoardRow(row, b[i]));
 }
 
 function entryOf(client: ApolloClient, drawingId: string): BoardEntry {
