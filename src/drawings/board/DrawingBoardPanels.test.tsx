@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { type ApolloClient, gql } from '@apollo/client';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -177,6 +177,22 @@ describe('the leaderboard', () => {
     );
     expect(screen.getByTestId('drawing-own-hint')).toHaveTextContent('Add 6 tickets to raise your rank to 1');
     expect(ownRow().getByText('2')).toBeOnTheScreen();
+
+    // A member's record changing in the cache (here BenOkafor's picture) hands the panel no older board.
+    await act(async () => {
+      client.cache.writeFragment({
+        id: 'User:1002',
+        fragment: gql`
+          fragment BoardMember on User {
+            avatarUrl
+          }
+        `,
+        data: { avatarUrl: 'https://example.test/ben.png' },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('drawing-board-row-1002')).toHaveTextContent(/BenOkafor.*8 tickets/);
+    expect(screen.getByTestId('drawing-own-hint')).toHaveTextContent('Add 6 tickets to raise your rank to 1');
 
     act(() => {
       store.dispatch(setIsPopUp(true));

@@ -12,10 +12,11 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { getAvatarURL, scale, verticalScale } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, LoadingSpinner } from '../../ui/widgets';
 import type { UserRecord } from '../../ui/widgets/getUserData';
-import type { DrawingBoardEvent, DrawingItem } from '../shared';
+import { useLive, type LiveSource } from '../../ui/widgets/LiveText';
+import { type DrawingBoardEvent, type DrawingItem, sameBoardRow } from '../shared';
 
 import { HINT_TEXTS, leaderboardPlayers, ownRowHint, type RankedRow } from './boardRules';
-import { useBoardPanel } from './useBoardPanel';
+import { type HeldBoardSource, useBoardPanel } from './useBoardPanel';
 
 export interface DrawingLeaderboardPanelProps {
   drawing: DrawingItem;
@@ -48,29 +49,60 @@ function ticketWord(count: number, texts: typeof TEXTS): string {
   return `${count} ${count === 1 ? texts.ticket : texts.tickets}`;
 }
 
+/** What the leaderboard draws of the held board: its rows ranked and the member's own count. */
+interface RankedBoard {
+  rows: RankedRow[];
+  own: number;
+}
+
+function sameRow(a: RankedRow | undefined, b: RankedRow): boolean {
+  return !!a && a.rank === b.rank && sameBoardRow(a, b);
+}
+
+/**
+ * The held board ranked, worked out again only for a new board. A place whose member, rank and count stay
+ * keeps its row record, so that an entry redraws only the places it changes.
+ */
+function rankedBoardOf(board: HeldBoardSource): LiveSource<RankedBoard> {
+  let seen: unknown = {};
+  let ranked: RankedBoard = { rows: [], own: 0 };
+  return {
+    subscribe: board.subscribe,
+    get() {
+      const held = board.get();
+      if (held === seen) return ranked;
+      seen = held;
+      const before = ranked.rows;
+      const rows = leaderboardPlayers(held).map((row, i) => {
+        const kept = before[i];
+        return sameRow(kept, row) ? (kept as RankedRow) : row;
+      });
+      // The cached board always carries the member's own count, so a real 0 shows as 0.
+      const own = typeof held?.myEnteredTickets === 'number' ? held.myEnteredTickets : 0;
+      ranked = { rows, own };
+      return ranked;
+    },
+  };
+}
+
+function isMine(row: RankedRow, userId: string | number | null): boolean {
+  return userId !== null && String(row.user?.userId ?? '') === String(userId);
+}
+
 interface RowProps {
-  row: RankedRow;
-  mine: boolean;
+  board: LiveSource<RankedBoard>;
+  /** The row's place on the board, from 0. */
+  index: number;
+  userId: string | number | null;
   colours: Colours;
   texts: typeof TEXTS;
 }
 
-/** The board's rows are new records after every event: a row is the same while what it shows is. */
-function sameRow(a: RowProps, b: RowProps): boolean {
-  return (
-    a.mine === b.mine &&
-    a.colours === b.colours &&
-    a.texts === b.texts &&
-    a.row.rank === b.row.rank &&
-    a.row.ticketsCount === b.row.ticketsCount &&
-    a.row.user?.userId === b.row.user?.userId &&
-    a.row.user?.displayName === b.row.user?.displayName &&
-    a.row.user?.avatarUrl === b.row.user?.avatarUrl
-  );
-}
-
-/** One ranked row; redraws only when its own rank, count or looks change. */
-const BoardRowView = memo(function BoardRowView({ row, mine, colours, texts }: RowProps) {
+/** The ranked row at one place; redraws only when the member, rank, count or looks at the place change. */
+const BoardRowView = memo(function BoardRowView({ board, index, userId, colours, texts }: RowProps) {
+  const row = useLive(board, (b) => b.rows[index]);
+  if (!row) return null;
+  const mine = isMine(row, userId);
   const first = row.rank === 1;
   const background = first ? (mine ? colours.rankWinner : colours.winner) : undefined;
   const badge = first ? (mine ? colours.main : colours.rankWinner) : undefined;
@@ -90,7 +122,67 @@ const BoardRowView = memo(function BoardRowView({ row, mine, colours, texts }: R
       <View style={{ height: verticalScale(2), backgroundColor: colours.separator }} />
     </View>
   );
-}, sameRow);
+});
+
+const HINT_GLUE = '\u0000';
+
+interface OwnRowProps {
+  board: LiveSource<RankedBoard>;
+  user: UserRecord;
+  texts: typeof TEXTS;
+  rankColour: string;
+  footer: string;
+  isPopUp: boolean;
+  canAddDrawingTickets: boolean;
+}
+
+/** The member's own row in the footer: rank, own count and the hint; redraws when one of them changes. */
+function OwnRow({
+  board,
+  user,
+  texts,
+  rankColour,
+  footer,
+  isPopUp,
+  canAddDrawingTickets,
+}: OwnRowProps): React.JSX.Element {
+  const userId = user.userId ?? null;
+  const own = useLive(board, (b) => b.own);
+  const rank = useLive(board, (b) => b.rows.find((row) => isMine(row, userId))?.rank ?? '-');
+  const hintText = useLive(board, (b) => {
+    const hint = ownRowHint(b.rows, userId, b.own, texts);
+    return [hint.prefix, hint.highlight, hint.suffix].join(HINT_GLUE);
+  });
+  const [prefix, highlight, suffix] = hintText.split(HINT_GLUE);
+  const score = `${ticketWord(own, texts)}${isPopUp ? ` ${texts.remaining}` : ''}`;
+  const details = canAddDrawingTickets ? (
+    <Text style={styles.details} testID="drawing-own-hint">
+      {prefix}
+      <Text style={styles.highlight}>{highlight}</Text>
+      {suffix}
+    </Text>
+  ) : (
+    <Text style={styles.details} testID="drawing-own-hint">
+      {texts.goodLuck}
+    </Text>
+  );
+  return (
+    <View style={{ backgroundColor: footer }} testID="drawing-own-row">
+      <LeaderboardPlayer
+        avatar={<LeaderboardAvatar source={{ uri: getAvatarURL(user.avatarUrl) }} />}
+        rank={<LeaderboardRank rank={rank} backgroundColor={rankColour} />}
+        rankNumber={rank}
+        name={user.displayName ?? ''}
+        score={score}
+        details={details}
+        alertName={user.displayName ?? ''}
+        alertTitle={texts.playerInformation}
+      />
+    </View>
+  );
+}
+
+const keyOfPlace = (index: number) => String(index);
 
 /** Everyone who has entered tickets, ranked, with the member's own row and hint in the footer. */
 export function DrawingLeaderboardPanel({
@@ -155,26 +247,22 @@ export function DrawingLeaderboardPanel({
     }),
     [game.main, game.winner, game.footer, game.separator, game.rankWinner, game.rank],
   );
-  const rows = useMemo(() => leaderboardPlayers(board), [board]);
-  // The cached board always carries the member's own count, so a real 0 shows as 0.
-  const own = typeof board?.myEnteredTickets === 'number' ? board.myEnteredTickets : 0;
+  const ranked = useMemo(() => rankedBoardOf(board), [board]);
+  const boardIsNull = useLive(board, (b) => b === null);
+  const rowCount = useLive(ranked, (b) => b.rows.length);
+  // The list holds places; each place follows the held board itself.
+  const places = useMemo(() => Array.from({ length: rowCount }, (_, i) => i), [rowCount]);
   const userId = user?.userId ?? null;
-  const hint = useMemo(() => ownRowHint(rows, userId, own, texts), [rows, userId, own, texts]);
 
-  const renderItem = useCallback<ListRenderItem<RankedRow>>(
+  const renderItem = useCallback<ListRenderItem<number>>(
     ({ item }) => (
-      <BoardRowView
-        row={item}
-        mine={userId !== null && String(item.user?.userId ?? '') === String(userId)}
-        colours={colours}
-        texts={texts}
-      />
+      <BoardRowView board={ranked} index={item} userId={userId} colours={colours} texts={texts} />
     ),
-    [colours, texts, userId],
+    [colours, ranked, texts, userId],
   );
 
   // A failed board counts as a board without rows; a null board from the service keeps the spinner.
-  const boardPending = loading || (!failed && board === null);
+  const boardPending = loading || (!failed && boardIsNull);
   if (boardPending || userAnswer.loading) {
     return (
       <View style={[styles.centred, { backgroundColor: game.main }]}>
@@ -189,26 +277,13 @@ export function DrawingLeaderboardPanel({
       </View>
     );
   }
-  const ownRow = rows.find((row) => String(row.user?.userId ?? '') === String(user.userId));
-  const score = `${ticketWord(own, texts)}${game.isPopUp ? ` ${texts.remaining}` : ''}`;
-  const details = game.canAddDrawingTickets ? (
-    <Text style={styles.details} testID="drawing-own-hint">
-      {hint.prefix}
-      <Text style={styles.highlight}>{hint.highlight}</Text>
-      {hint.suffix}
-    </Text>
-  ) : (
-    <Text style={styles.details} testID="drawing-own-hint">
-      {texts.goodLuck}
-    </Text>
-  );
   return (
     <View style={[styles.panel, { backgroundColor: game.main }]} testID="drawing-leaderboard">
-      {rows.length > 0 ? (
+      {rowCount > 0 ? (
         <FlatList
-          data={rows}
+          data={places}
           renderItem={renderItem}
-          keyExtractor={(row, i) => String(row.user?.userId ?? `row-${i}`)}
+          keyExtractor={keyOfPlace}
           onScrollBeginDrag={dismissKeyboard}
           style={styles.panel}
         />
@@ -217,18 +292,15 @@ export function DrawingLeaderboardPanel({
           <Text style={styles.message}>{texts.waiting}</Text>
         </View>
       )}
-      <View style={{ backgroundColor: game.footer }} testID="drawing-own-row">
-        <LeaderboardPlayer
-          avatar={<LeaderboardAvatar source={{ uri: getAvatarURL(user.avatarUrl) }} />}
-          rank={<LeaderboardRank rank={ownRow ? ownRow.rank : '-'} backgroundColor={game.rank} />}
-          rankNumber={ownRow ? ownRow.rank : '-'}
-          name={user.displayName ?? ''}
-          score={score}
-          details={details}
-          alertName={user.displayName ?? ''}
-          alertTitle={texts.playerInformation}
-        />
-      </View>
+      <OwnRow
+        board={ranked}
+        user={user}
+        texts={texts}
+        rankColour={game.rank}
+        footer={game.footer}
+        isPopUp={game.isPopUp}
+        canAddDrawingTickets={game.canAddDrawingTickets}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -8,11 +8,12 @@ import { logger } from '../../core/logger';
 import { useTranslatedTexts } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
 import { getLanguageAdjustedTextSize, getBoldFont, getSemiBoldFont } from '../../ui';
+import { LiveText, type LiveSource } from '../../ui/widgets/LiveText';
 import { type DrawingItem, type DrawingRecord, TICKET_ENTRY_DRAWING_QUERY } from '../shared';
 
 import { DrawingInfoPopup } from './DrawingInfoPopup';
 import { ticketsChance } from './boardRules';
-import { useBoardPanel } from './useBoardPanel';
+import { type HeldBoardSource, useBoardPanel } from './useBoardPanel';
 
 export interface DrawingStatusPanelProps {
   drawing: DrawingItem;
@@ -63,6 +64,36 @@ function ClosingWord({ text, style }: { text: string; style: object }): React.JS
   );
 }
 
+interface Counts {
+  own: number;
+  total: number;
+}
+
+/**
+ * The own and total counts of the held board: the held own count as it is (a real 0 shows as 0), and the last
+ * total above 0. Worked out again only for a new board, so that an entry redraws these words alone.
+ */
+function countsOf(board: HeldBoardSource): LiveSource<Counts> {
+  let seen: unknown = {};
+  let counts: Counts = { own: 0, total: 0 };
+  return {
+    subscribe: board.subscribe,
+    get() {
+      const held = board.get();
+      if (held !== seen) {
+        seen = held;
+        const own = typeof held?.myEnteredTickets === 'number' ? held.myEnteredTickets : 0;
+        const total = held?.totalEnteredTickets ? held.totalEnteredTickets : counts.total;
+        if (own !== counts.own || total !== counts.total) counts = { own, total };
+      }
+      return counts;
+    },
+  };
+}
+
+const countsText = ({ own, total }: Counts) => `${own} / ${total}`;
+const chanceText = ({ own, total }: Counts) => ticketsChance(own, total);
+
 /** The member's and all entered tickets, the chance to win and the drum, above the entry panel. */
 export function DrawingStatusPanel({ drawing }: DrawingStatusPanelProps): React.JSX.Element {
   const client = useApolloClient();
@@ -80,7 +111,6 @@ export function DrawingStatusPanel({ drawing }: DrawingStatusPanelProps): React.
   const texts = useTranslatedTexts(TEXTS);
   const { board } = useBoardPanel(drawing.id);
   const [canAddTickets, setCanAddTickets] = useState(true);
-  const lastTotal = useRef(0);
   const closingNow = game.closingSoon === true && game.canAddDrawingTickets === true;
 
   useEffect(() => {
@@ -100,10 +130,7 @@ export function DrawingStatusPanel({ drawing }: DrawingStatusPanelProps): React.
     };
   }, [client, drawing.id]);
 
-  // The cached board always carries the member's own count, so a real 0 shows as 0.
-  const own = typeof board?.myEnteredTickets === 'number' ? board.myEnteredTickets : 0;
-  if (board?.totalEnteredTickets) lastTotal.current = board.totalEnteredTickets;
-  const total = lastTotal.current;
+  const counts = useMemo(() => countsOf(board), [board]);
 
   const size = getLanguageAdjustedTextSize(game.language, 12, FACTORS);
   const small = getLanguageAdjustedTextSize(game.language, 10, FACTORS);
@@ -138,12 +165,14 @@ export function DrawingStatusPanel({ drawing }: DrawingStatusPanelProps): React.
           />
           <View style={styles.row}>
             <Text style={line}>{`${texts.myTickets} / ${texts.totalTickets}:`}</Text>
-            <Text style={value} testID="drawing-ticket-counts">{`${own} / ${total}`}</Text>
+            <Text style={value} testID="drawing-ticket-counts">
+              <LiveText source={counts} pick={countsText} />
+            </Text>
           </View>
           <View style={styles.row}>
             <Text style={line}>{`${texts.probability}:`}</Text>
             <Text style={value} testID="drawing-win-probability">
-              {ticketsChance(own, total)}
+              <LiveText source={counts} pick={chanceText} />
             </Text>
           </View>
           <View style={styles.row}>

@@ -17,4 +17,4 @@ export {
   type CardClock,
   type TicketFlags,
 } from './timeRules';
-export { followDrawingBoard } from './followDrawingBoard';
+export { followDrawingBoard, liveDrawingBoard, sameBoardRow, takeFreshBoard } from './followDrawingBoard';

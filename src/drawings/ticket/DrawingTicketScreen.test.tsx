@@ -9,7 +9,7 @@ import { freshSessionStoreForEachTest } from '../../services/session/sessionTest
 import { setOnlineUserId } from '../../services/session';
 import { setIsPopUp, setTosAccepted } from '../../services/state';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
-import { DRAWING_BOARD_QUERY, type DrawingBoardAnswer, type DrawingItem } from '../shared';
+import { type DrawingItem, liveDrawingBoard } from '../shared';
 import { renderWithService } from '../testKit';
 
 import { DrawingTicketScreen } from './DrawingTicketScreen';
@@ -85,11 +85,12 @@ function open(ticket: DrawingItem) {
   return rendered;
 }
 
+function heldBoard(id: string) {
+  return liveDrawingBoard(client, id).get();
+}
+
 function ownCount(id: string): number | null | undefined {
-  return client.cache.readQuery<DrawingBoardAnswer>({
-    query: DRAWING_BOARD_QUERY,
-    variables: { input: { id } },
-  })?.drawingBoard?.myEnteredTickets;
+  return heldBoard(id)?.myEnteredTickets;
 }
 
 async function streamsOpen() {
@@ -127,14 +128,7 @@ describe('the ticket screen', () => {
     await act(async () => {
       await service.control('drawing', { action: 'enter', drawingId: '302', userId: '1002', amount: 2 });
     });
-    await waitFor(() =>
-      expect(
-        client.cache.readQuery<DrawingBoardAnswer>({
-          query: DRAWING_BOARD_QUERY,
-          variables: { input: { id: '302' } },
-        })?.drawingBoard?.totalEnteredTickets,
-      ).toBe(10),
-    );
+    await waitFor(() => expect(heldBoard('302')?.totalEnteredTickets).toBe(10));
     expect(ownCount('302')).toBe(2);
     await act(async () => {
       await service.control('drawing', { action: 'refund', drawingId: '302' });

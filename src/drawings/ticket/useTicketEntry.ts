@@ -13,6 +13,8 @@ import {
   type DrawingBoardAnswer,
   type DrawingRecord,
   followDrawingBoard,
+  liveDrawingBoard,
+  takeFreshBoard,
   TICKET_BALANCE_QUERY,
   TICKET_ENTRY_DRAWING_QUERY,
 } from '../shared';
@@ -56,7 +58,8 @@ function unclear(error: unknown): boolean {
 
 /**
  * The entry panel's state and sends. The balance is the cached `patronAssets` answer, kept current by the
- * signed-in header; the board is the cached `DrawingBoard` answer, kept current by this panel's own stream.
+ * signed-in header; the board is the drawing's held board, kept current by the
+ * drawing's board stream.
  */
 export function useTicketEntry(drawingId: string): TicketEntry {
   const client = useApolloClient();
@@ -88,6 +91,7 @@ export function useTicketEntry(drawingId: string): TicketEntry {
         variables: { input: { id: drawingId } },
         fetchPolicy: 'network-only',
       })
+      .then(({ data }) => takeFreshBoard(client, drawingId, data))
       .catch((e: unknown) => logger.info('The drawing board could not be read', e));
     const close = followDrawingBoard(client, drawingId, {
       onFreeTicketClaimed: () => update({ hasEnteredFreeTicket: true }),
@@ -111,13 +115,7 @@ export function useTicketEntry(drawingId: string): TicketEntry {
     return close;
   }, [client, drawingId, update]);
 
-  const ownCount = (): number | null => {
-    const held = client.cache.readQuery<DrawingBoardAnswer>({
-      query: DRAWING_BOARD_QUERY,
-      variables: { input: { id: drawingId } },
-    });
-    return held?.drawingBoard?.myEnteredTickets ?? null;
-  };
+  const ownCount = (): number | null => liveDrawingBoard(client, drawingId).get()?.myEnteredTickets ?? null;
 
   /** After an unclear failure: the board says whether the tickets went in. */
   const reconcile = async (before: number | null, amount: number): Promise<boolean> => {
@@ -127,6 +125,7 @@ export function useTicketEntry(drawingId: string): TicketEntry {
         variables: { input: { id: drawingId } },
         fetchPolicy: 'network-only',
       });
+      takeFreshBoard(client, drawingId, data);
       const after = data?.drawingBoard?.myEnteredTickets;
       return before !== null && typeof after === 'number' && after >= before + amount;
     } catch {
