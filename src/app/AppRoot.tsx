@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,10 +6,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 
-import { getGraphQLClient } from '../services/graphql';
+import { LazyApolloProvider } from '../services/graphql/LazyApolloProvider';
 import { AppNavigation } from './navigation';
 import { NotificationPopup } from '../services/notifications';
-import { loadFontsAfterFirstScreen, startApp } from './start';
+import { loadRestAfterFirstScreen, startApp } from './start';
 import { useRootEffects } from './start/rootEffects';
 import { StartupSplash } from './start/StartupSplash';
 import { persistor, store } from '../services/state';
@@ -40,9 +39,9 @@ function RootLayers(): React.JSX.Element {
         testID="navigator-layer"
       >
         <PersistGate persistor={persistor} loading={null}>
-          <ApolloProvider client={getGraphQLClient()}>
-            {sessionReady ? <AppNavigation onReady={loadFontsAfterFirstScreen} /> : null}
-          </ApolloProvider>
+          <LazyApolloProvider>
+            {sessionReady ? <AppNavigation onReady={loadRestAfterFirstScreen} /> : null}
+          </LazyApolloProvider>
         </PersistGate>
       </View>
       {splashDone ? null : <StartupSplash onFinished={() => setSplashDone(true)} />}

@@ -6,8 +6,8 @@ import { logger } from '../../core/logger';
 import { scale } from '../../ui';
 import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
 
+import { loadSessionParts } from '../shared/sessionCode';
 import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from '../shared/AccountPage';
-import { PASSWORD_RESET_MUTATION } from './graphql';
 import { EMAIL_FIELD, PanelField } from './PanelField';
 import { checkEmail, cleanEmail, problemText, type SignInProblem } from './signInRules';
 import type { LoginTexts } from './texts';
@@ -15,7 +15,8 @@ import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface ForgotPasswordFormProps {
   texts: LoginTexts;
-  client: ApolloClient;
+  /** The GraphQL client, which may still be on its way when the form is shown. */
+  client: () => Promise<ApolloClient>;
   email: string;
   onEmailChange: (email: string) => void;
   onBack: () => void;
@@ -40,11 +41,8 @@ export function ForgotPasswordForm(props: ForgotPasswordFormProps): React.JSX.El
     setBusy(true);
     let delivered = true;
     try {
-      await client.mutate({
-        mutation: PASSWORD_RESET_MUTATION,
-        variables: { email: cleanEmail(email) },
-        fetchPolicy: 'no-cache',
-      });
+      const [requests, apollo] = await Promise.all([loadSessionParts(), client()]);
+      await requests.sendPasswordReset(apollo, cleanEmail(email));
     } catch (e) {
       logger.warn('Password reset request failed', e);
       delivered = false;

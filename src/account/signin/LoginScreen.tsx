@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import React, { useCallback, useRef, useState } from 'react';
 
-import { getGraphQLClient } from '../../services/graphql';
+import { loadGraphQLClient } from '../../services/graphql/lazyClient';
+import { logger } from '../../core/logger';
 import { useTranslatedTexts } from '../../services/i18n';
 import type { ShellScreenProps } from '../../services/navigation';
 import { useAppDispatch } from '../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
-import { appNeedsUpgrade } from '../upgrade/checkUpgrade';
 
 import { AccountHeader } from './AccountHeader';
 import { AccountPage } from '../shared/AccountPage';
-import { adoptPreferredLanguage } from './adoptLanguage';
-import { completeSignIn } from './completeSignIn';
+import { loadSessionParts } from '../shared/sessionCode';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { SignInForm } from './SignInForm';
 import { LOGIN_TEXTS } from './texts';
@@ -26,7 +26,14 @@ type Props = ShellScreenProps<'LoginScreen'> & PageTrackingProps;
 
 /** Online sign-in with e-mail address and password, and the password-reset request. */
 function LoginScreen({ navigation, client: providedClient, reportPageNavigation }: Props): React.JSX.Element {
-  const client = providedClient ?? getGraphQLClient();
+  // The screen is drawn before the app's GraphQL client is in: its requests wait for it. Read through refs, so
+  // that the client's arrival neither re-runs the focus duties nor touches the forms.
+  const latest = useRef({ client: providedClient, report: reportPageNavigation });
+  latest.current = { client: providedClient, report: reportPageNavigation };
+  const client = useCallback((): Promise<ApolloClient> => {
+    const given = latest.current.client;
+    return given ? Promise.resolve(given) : loadGraphQLClient();
+  }, []);
   const dispatch = useAppDispatch();
   const texts = useTranslatedTexts(LOGIN_TEXTS);
   const [mode, setMode] = useState<'signIn' | 'forgotPassword'>('signIn');
@@ -36,24 +43,32 @@ function LoginScreen({ navigation, client: providedClient, reportPageNavigation 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      reportPageNavigation(LOGIN_PAGE);
-      void appNeedsUpgrade(client).then((needed) => {
-        if (needed && live) navigation.navigate('ForceAppUpgrade');
-      });
+      latest.current.report(LOGIN_PAGE);
+      void Promise.all([loadSessionParts(), client()])
+        .then(([{ appNeedsUpgrade }, apollo]) => appNeedsUpgrade(apollo))
+        .then((needed) => {
+          if (needed && live) navigation.navigate('ForceAppUpgrade');
+        })
+        .catch((e: unknown) => logger.warn('The upgrade check could not be made', e));
       return () => {
         live = false;
       };
-    }, [client, navigation, reportPageNavigation]),
+    }, [client, navigation]),
   );
 
   const onSignedIn = (session: SignedIn) => {
     setEmail('');
-    completeSignIn(session, {
-      client,
-      dispatch,
-      navigate: (route) => navigation.navigate(route),
-      adoptLanguage: adoptPreferredLanguage,
-    });
+    // The session's steps come with the GraphQL client, which the sign-in request has brought in.
+    void Promise.all([loadSessionParts(), client()])
+      .then(([{ completeSignIn, adoptPreferredLanguage }, apollo]) =>
+        completeSignIn(session, {
+          client: apollo,
+          dispatch,
+          navigate: (route) => navigation.navigate(route),
+          adoptLanguage: adoptPreferredLanguage,
+        }),
+      )
+      .catch((e: unknown) => logger.error('The session could not be started', e));
   };
 
   return (

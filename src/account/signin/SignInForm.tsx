@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
@@ -7,14 +6,13 @@ import { logger } from '../../core/logger';
 import { getSemiBoldFont, scale } from '../../ui';
 import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
 
+import { loadSessionParts } from '../shared/sessionCode';
 import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from '../shared/AccountPage';
-import { SIGN_IN_MUTATION, type SignInAnswer } from './graphql';
 import { EMAIL_FIELD, PanelField } from './PanelField';
 import {
   checkSignInForm,
   cleanEmail,
   problemText,
-  readSignInAnswer,
   readSignInFailure,
   type SignedIn,
   type SignInOutcome,
@@ -25,7 +23,8 @@ import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface SignInFormProps {
   texts: LoginTexts;
-  client: ApolloClient;
+  /** The GraphQL client, which may still be on its way when the form is shown. */
+  client: () => Promise<ApolloClient>;
   email: string;
   onEmailChange: (email: string) => void;
   onSignedIn: (session: SignedIn) => void;
@@ -33,18 +32,17 @@ export interface SignInFormProps {
   onSignUp: () => void;
 }
 
-async function sendSignIn(client: ApolloClient, email: string, password: string): Promise<SignInOutcome> {
+async function sendSignIn(
+  client: () => Promise<ApolloClient>,
+  email: string,
+  password: string,
+): Promise<SignInOutcome> {
   try {
-    const { data } = await client.mutate<SignInAnswer>({
-      mutation: SIGN_IN_MUTATION,
-      variables: { input: { email: cleanEmail(email), password } },
-      // The answer is for this form alone: nothing of it, or of what was sent, belongs in the shared cache.
-      fetchPolicy: 'no-cache',
-    });
-    return readSignInAnswer(data);
+    const [requests, apollo] = await Promise.all([loadSessionParts(), client()]);
+    return await requests.sendSignIn(apollo, cleanEmail(email), password);
   } catch (e) {
-    logger.warn('Sign-in request failed', e);
-    return readSignInFailure(CombinedGraphQLErrors.is(e) ? e.errors : null);
+    logger.warn('Sign-in request could not be sent', e);
+    return readSignInFailure(null);
   }
 }
 

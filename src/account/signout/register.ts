@@ -1,4 +1,4 @@
-import { setAuthFailureHandlers } from '../../services/graphql';
+import { setAuthFailureHandlers } from '../../services/graphql/authFailures';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';
 
 import { signOutMember } from './signOutMember';

@@ -1,8 +1,7 @@
-import { getGraphQLClient } from '../../services/graphql';
+import { loadGraphQLClient } from '../../services/graphql/lazyClient';
+import { loadSessionParts } from '../shared/sessionCode';
 import { navigateFromAnywhere } from '../../services/navigation';
 import { store } from '../../services/state';
-
-import { runSignOut } from './signOutSteps';
 
 /** The least of a navigation that the sign-out needs. */
 export interface NavigatesToLogin {
@@ -16,15 +15,20 @@ let pending: Promise<void> | null = null;
  * (the side drawer's), else from the root. Resolves when done; a second call meanwhile joins the first.
  */
 export function signOutMember(navigation?: NavigatesToLogin): Promise<void> {
-  pending ??= runSignOut({
-    store,
-    client: getGraphQLClient(),
-    navigateToLogin: () => {
-      if (navigation) navigation.navigate('LoginScreen');
-      else navigateFromAnywhere('LoginScreen');
-    },
-  }).finally(() => {
-    pending = null;
-  });
+  // The steps and their documents come with the GraphQL client, which a signed-in member has by now.
+  pending ??= Promise.all([loadSessionParts(), loadGraphQLClient()])
+    .then(([{ runSignOut }, client]) =>
+      runSignOut({
+        store,
+        client,
+        navigateToLogin: () => {
+          if (navigation) navigation.navigate('LoginScreen');
+          else navigateFromAnywhere('LoginScreen');
+        },
+      }),
+    )
+    .finally(() => {
+      pending = null;
+    });
   return pending;
 }

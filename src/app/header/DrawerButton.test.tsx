@@ -6,6 +6,7 @@ import { keyboardFake } from '../../platform/keyboard/fake';
 import { orientationFake } from '../../platform/orientation/fake';
 import { setLogSink } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
+import { loadGraphQL } from '../../services/graphql/lazyClient';
 import { fakeScreenNavigation } from '../../test/navigation';
 import {
   createAppStore,
@@ -232,6 +233,9 @@ describe('the maintenance check', () => {
 });
 
 describe('the app-wide subscriptions', () => {
+  // A signed-in member's header finds the GraphQL client's module in already.
+  beforeAll(() => loadGraphQL());
+
   const soon = new Date(Date.now() + 30000).toISOString().slice(0, 19).replace('T', ' ');
   const winner = {
     ticketId: 't1',

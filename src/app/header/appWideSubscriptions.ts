@@ -1,14 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  DrawingWinner,
-  getGraphQLClient,
-  MAINTENANCE_MODE_SUBSCRIPTION,
-  NEW_OFFERS_SUBSCRIPTION,
-  TERMS_UPDATE_SUBSCRIPTION,
-  UNREAD_COUNT_SUBSCRIPTION,
-  USER_QUERY,
-} from '../../services/graphql';
+import { graphQLIfLoaded, loadGraphQL } from '../../services/graphql/lazyClient';
 import { logger } from '../../core/logger';
 import { isRegistered } from '../../services/navigation';
 import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
@@ -27,10 +19,13 @@ import { keepSubscribed } from './keepSubscribed';
 import { runMaintenanceCheck } from './maintenanceCheck';
 import { countFreshNewOffers, type NewOffersPayload } from './newOffers';
 
+type GraphQLModule = Awaited<ReturnType<typeof loadGraphQL>>;
+
 let appState: AppStateStatus = AppState.currentState;
 
 async function memberDisplayName(): Promise<string> {
   try {
+    const { getGraphQLClient, USER_QUERY } = await loadGraphQL();
     const { data } = await getGraphQLClient().query({ query: USER_QUERY, fetchPolicy: 'cache-first' });
     const user = (data as { user?: { displayName?: string | null } | null } | undefined)?.user;
     return user?.displayName ?? '';
@@ -96,22 +91,42 @@ function onUnreadCount(store: StoreAccess, data: unknown): void {
   if (Number.isFinite(count)) store.dispatch(setUnreadMessageCount(Math.max(0, Math.trunc(count))));
 }
 
-function start(store: StoreAccess): () => void {
+function subscribeAll(store: StoreAccess, graphql: GraphQLModule): (() => void)[] {
   const client = () => {
     try {
-      return getGraphQLClient();
+      return graphql.getGraphQLClient();
     } catch (e) {
       logger.warn('App-wide subscriptions: no GraphQL client yet', e);
       return null;
     }
   };
-  const closers = [
-    keepSubscribed(client, DrawingWinner, 'drawingWinner', onDrawingWinner),
-    keepSubscribed(client, NEW_OFFERS_SUBSCRIPTION, 'newOffers', (data) => onNewOffers(store, data)),
-    keepSubscribed(client, TERMS_UPDATE_SUBSCRIPTION, 'termsUpdate', onTermsUpdate),
-    keepSubscribed(client, MAINTENANCE_MODE_SUBSCRIPTION, 'maintenanceMode', onMaintenance),
-    keepSubscribed(client, UNREAD_COUNT_SUBSCRIPTION, 'unreadCount', (data) => onUnreadCount(store, data)),
+  return [
+    keepSubscribed(client, graphql.DrawingWinner, 'drawingWinner', onDrawingWinner),
+    keepSubscribed(client, graphql.NEW_OFFERS_SUBSCRIPTION, 'newOffers', (data) => onNewOffers(store, data)),
+    keepSubscribed(client, graphql.TERMS_UPDATE_SUBSCRIPTION, 'termsUpdate', onTermsUpdate),
+    keepSubscribed(client, graphql.MAINTENANCE_MODE_SUBSCRIPTION, 'maintenanceMode', onMaintenance),
+    keepSubscribed(client, graphql.UNREAD_COUNT_SUBSCRIPTION, 'unreadCount', (data) =>
+      onUnreadCount(store, data),
+    ),
   ];
+}
+
+function start(store: StoreAccess): () => void {
+  let closers: (() => void)[] = [];
+  let stopped = false;
+  // The documents come with the client's own module, which a signed-in member's header finds in already.
+  const graphql = graphQLIfLoaded();
+  if (graphql) {
+    closers = subscribeAll(store, graphql);
+  } else {
+    loadGraphQL()
+      .then((late) => {
+        if (!stopped) closers = subscribeAll(store, late);
+      })
+      .catch((e: unknown) =>
+        logger.warn('App-wide subscriptions: the GraphQL client could not be loaded', e),
+      );
+  }
   appState = AppState.currentState;
   const appStateSub = AppState.addEventListener('change', (next) => {
     const wasAway = appState !== 'active';
@@ -120,6 +135,7 @@ function start(store: StoreAccess): () => void {
     if (next === 'active' && wasAway) runMaintenanceCheck();
   });
   return () => {
+    stopped = true;
     appStateSub.remove();
     for (const close of closers) close();
   };

@@ -2,5 +2,5 @@ export { AppNavigation } from './AppNavigation';
 export { RootNavigator } from './RootNavigator';
 export { registerDrawerPromotions } from './drawer/promotions';
 export { restoreLastChosenProperty } from './drawer/restore';
-export { preloadFirstScreens } from './preload';
+export { firstScreenNeedsGraphQL, preloadFirstScreens } from './preload';
 export { BACKGROUND_MUSIC_VOLUME } from './drawer/backgroundMusic';

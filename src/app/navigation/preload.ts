@@ -1,3 +1,5 @@
+import { loadGraphQL } from '../../services/graphql/lazyClient';
+import { Routes } from '../../services/navigation/routeNames';
 import { getSyncToken } from '../../services/session';
 
 import { getInitialDrawerRoute } from './drawer/restore';
@@ -6,13 +8,25 @@ import { navigationTree } from './model';
 import { preloadRegisteredScreen } from './registeredScreen';
 import { preloadSignedInTabs } from './signedInTabs';
 
+function firstScreensNow() {
+  return firstScreens(navigationTree, getInitialDrawerRoute(), Boolean(getSyncToken()));
+}
+
+/** Whether this start shows a screen other than the sign-in first: that one is drawn before the client is in. */
+export function firstScreenNeedsGraphQL(): boolean {
+  const { screens } = firstScreensNow();
+  return !(screens.length === 1 && screens[0] === Routes.LoginScreen);
+}
+
 /**
  * Fetches the code of the screens this start shows first, once the session store is read and the drawer's
- * first route is known. Settles when all of it is in; never rejects.
+ * first route is known, with the GraphQL client unless the first screen is the sign-in. Settles when all of it
+ * is in; never rejects.
  */
 export async function preloadFirstScreens(): Promise<void> {
-  const first = firstScreens(navigationTree, getInitialDrawerRoute(), Boolean(getSyncToken()));
+  const first = firstScreensNow();
   await Promise.all([
+    firstScreenNeedsGraphQL() ? loadGraphQL().catch(() => undefined) : Promise.resolve(),
     ...first.screens.map(preloadRegisteredScreen),
     first.signedInTabs ? preloadSignedInTabs() : Promise.resolve(),
   ]);

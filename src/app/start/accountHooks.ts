@@ -2,8 +2,8 @@
 // carries nothing else of the account area.
 import { checkMaintenance } from '../../account/maintenance/checkMaintenance';
 import { registerUnauthorizedSignOut } from '../../account/signout/register';
-import { refreshTermsAccepted } from '../../account/terms/termsStatus';
-import { getGraphQLClient } from '../../services/graphql';
+import { loadSessionParts } from '../../account/shared/sessionCode';
+import { loadGraphQLClient } from '../../services/graphql/lazyClient';
 import { provideHeaderButton } from '../../services/navigation';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';
 import { store } from '../../services/state';
@@ -22,6 +22,7 @@ export function registerAccountHooks(): void {
   registerStartTask(async () => {
     // Without a session there are no terms to read; the sign-in reads them when the member signs in.
     if (!getSyncToken() && !getPatronSyncToken()) return;
-    await refreshTermsAccepted(getGraphQLClient(), store.dispatch);
+    const [{ refreshTermsAccepted }, client] = await Promise.all([loadSessionParts(), loadGraphQLClient()]);
+    await refreshTermsAccepted(client, store.dispatch);
   });
 }

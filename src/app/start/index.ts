@@ -1,4 +1,4 @@
-export { loadFontsAfterFirstScreen, startApp } from './startApp';
+export { loadRestAfterFirstScreen, startApp } from './startApp';
 export { registerHotelStartHooks, type HotelStartHooks } from './hotelHooks';
 export { animationsOffByDefault, LOW_MEMORY_BYTES } from './animationsDefault';
 export { STATUS_SETTLE_MS } from './statusListener';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { addBackHandler } from '../../platform/backHandler';
 import { getDeviceInfo } from '../../platform/device';
 import { lockPortrait } from '../../platform/orientation';
-import { EnabledNotificationsByTagOp, getGraphQLClient } from '../../services/graphql';
+import { loadGraphQL } from '../../services/graphql/lazyClient';
 import { logger } from '../../core/logger';
 import { navigateFromAnywhere, navigationRef } from '../../services/navigation';
 import { setUpPushNotifications, subscribeToTopics } from '../../services/notifications';
@@ -23,6 +23,7 @@ async function subscribeEnabledTopics(): Promise<void> {
   // The topic choice belongs to a member; without one signed in there is nothing to ask.
   if (!getSyncToken() && !getPatronSyncToken()) return;
   try {
+    const { EnabledNotificationsByTagOp, getGraphQLClient } = await loadGraphQL();
     const { data } = await getGraphQLClient().query({
       query: EnabledNotificationsByTagOp,
       variables: { tag: 'online' },

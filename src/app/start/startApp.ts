@@ -1,10 +1,11 @@
 import { AppState } from 'react-native';
 
 import { addDeviceStatusListener } from '../../platform/deviceStatus';
-import { getGraphQLClient, setAuthFailureHandlers } from '../../services/graphql';
+import { setAuthFailureHandlers } from '../../services/graphql/authFailures';
+import { loadGraphQL } from '../../services/graphql/lazyClient';
 import { logger } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation';
-import { preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
+import { firstScreenNeedsGraphQL, preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { runRootSaga, setLanguage, store } from '../../services/state';
 import { reportUncaughtErrors } from '../../services/crash';
@@ -22,15 +23,17 @@ let ready: Promise<void> | null = null;
 
 // Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
 // and the font files come once the first screen is on the glass (the start-up video covers it for a while yet),
-// so that nothing they pull in competes with it.
-let fontsRequested = false;
-export function loadFontsAfterFirstScreen(): void {
-  if (fontsRequested) return;
-  fontsRequested = true;
+// so that nothing they pull in competes with it. So does the GraphQL client when the first screen is the sign-in
+// (any other first screen has it before it is drawn).
+let restRequested = false;
+export function loadRestAfterFirstScreen(): void {
+  if (restRequested) return;
+  restRequested = true;
   const later =
     typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => run();
   later(() =>
     setTimeout(() => {
+      loadGraphQL().catch((e: unknown) => logger.warn('The GraphQL client could not be loaded', e));
       import('./appFonts')
         .then((fonts) => fonts.loadAppFonts())
         .catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));
@@ -39,10 +42,11 @@ export function loadFontsAfterFirstScreen(): void {
 }
 
 /**
- * What runs once when the root module loads, right after the store (and with it the persistor) is built: the
- * GraphQL client, server time, the mobile-key SDK's log listener, the Bluetooth and location listener and the
+ * What runs once when the root module loads, right after the store (and with it the persistor) is built: server
+ * time, the mobile-key SDK's log listener, the Bluetooth and location listener and the
  * hotel workers. The returned promise settles once the session store's cache is read, before which the
- * navigator is not shown (the sync getters and the remembered property need it).
+ * navigator is not shown (the sync getters and the remembered property need it), and, unless the first screen
+ * is the sign-in, once the GraphQL client is in.
  */
 export function startApp(): Promise<void> {
   if (ready) return ready;
@@ -51,7 +55,6 @@ export function startApp(): Promise<void> {
   registerAccountHooks();
   registerGamesParts();
   putIconPlaceDefaults(store.dispatch);
-  getGraphQLClient();
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
   TimeSync.start();
 
@@ -83,6 +86,11 @@ export function startApp(): Promise<void> {
       // is in shows blank first, and React then holds the real one back a moment longer.
       registerStartTask(preloadFirstScreens);
       return runStartTasks();
+    })
+    .then(async () => {
+      // However long the start took, a first screen other than the sign-in is not drawn before the client is in.
+      if (!firstScreenNeedsGraphQL()) return;
+      await loadGraphQL().catch((e: unknown) => logger.error('The GraphQL client could not be loaded', e));
     });
   return ready;
 }

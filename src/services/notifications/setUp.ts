@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { push, type PushChannel, type PushMessage } from '../../platform/push';
-import { getGraphQLClient, REGISTER_DEVICE_MUTATION } from '../graphql';
+import { loadGraphQL } from '../graphql/lazyClient';
 import { logger } from '../../core/logger';
 
 import { openNotification, type NotificationNavigator, type StoreTarget } from './openNotification';
@@ -102,6 +102,7 @@ let registeredToken: string | null = null;
 async function registerToken(token: string): Promise<void> {
   if (token === registeredToken) return;
   try {
+    const { getGraphQLClient, REGISTER_DEVICE_MUTATION } = await loadGraphQL();
     await getGraphQLClient().mutate({
       mutation: REGISTER_DEVICE_MUTATION,
       variables: { input: { pushToken: token, platform: Platform.OS } },

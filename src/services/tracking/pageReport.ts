@@ -2,7 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 
 import { getDeviceInfo } from '../../platform/device';
-import { currentToken, getGraphQLClient, MyuserActivityMobile } from '../graphql';
+import { currentToken } from '../graphql/headers';
+import { graphQLClientIfLoaded, loadGraphQL } from '../graphql/lazyClient';
 import { logger } from '../../core/logger';
 
 import { sendAnalyticsPageHit } from './analytics';
@@ -59,12 +60,16 @@ export function createPageReporter(
       return;
     }
     const input = { tab: path, localTime: localIsoTime(), userAgent: getDeviceInfo().userAgent };
-    client
-      .mutate({ mutation: MyuserActivityMobile, variables: { input } })
+    const sender = client;
+    // The document comes with the client's own module, which is in by now.
+    loadGraphQL()
+      .then(({ MyuserActivityMobile }) =>
+        sender.mutate({ mutation: MyuserActivityMobile, variables: { input } }),
+      )
       .then((answer) => settle(callback, answer.data ?? null, null))
       .catch((error: unknown) => settle(callback, null, error));
   };
 }
 
-/** The page report with the app's GraphQL client, for code outside a wrapped screen. */
-export const reportPageNavigation: ReportPageNavigation = createPageReporter(() => getGraphQLClient());
+/** The page report with the app's GraphQL client (once it is in), for code outside a wrapped screen. */
+export const reportPageNavigation: ReportPageNavigation = createPageReporter(() => graphQLClientIfLoaded());

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { getApolloContext } from '@apollo/client/react';
 import React, { useContext, useMemo } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
+import { apolloContext } from '../graphql/apolloContext';
 import { store as appStore } from '../state';
 
 import { createPageReporter, type ReportPageNavigation } from './pageReport';
@@ -24,7 +24,7 @@ export function withPageTracking<P extends PageTrackingProps>(
   Screen: React.ComponentType<P>,
 ): React.ComponentType<Omit<P, keyof PageTrackingProps>> {
   function PageTracked(props: Omit<P, keyof PageTrackingProps>): React.JSX.Element {
-    const client = useContext(getApolloContext()).client;
+    const client = useContext(apolloContext()).client;
     const redux = useContext(ReactReduxContext);
     const target: ThemeTarget = (redux?.store as ThemeTarget | undefined) ?? appStore;
     const tracking = useMemo<PageTrackingProps>(() => {

@@ -6,7 +6,7 @@ import {
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getGraphQLClient, USER_QUERY } from '../../../services/graphql';
+import { loadGraphQL } from '../../../services/graphql/lazyClient';
 import { logger } from '../../../core/logger';
 import { getPatronSyncToken, getSyncToken, setLastChoosenProperty } from '../../../services/session';
 import { useAppDispatch, type PromotionChoice } from '../../../services/state';
@@ -26,8 +26,10 @@ function useOpenDrawerData(isOpen: boolean): { roles: Roles; promotions: readonl
     if (!isOpen) return;
     let live = true;
     if (getSyncToken() || getPatronSyncToken()) {
-      getGraphQLClient()
-        .query({ query: USER_QUERY, fetchPolicy: 'network-only' })
+      loadGraphQL()
+        .then(({ getGraphQLClient, USER_QUERY }) =>
+          getGraphQLClient().query({ query: USER_QUERY, fetchPolicy: 'network-only' }),
+        )
         .then(({ data }) => {
           const user = (data as { user?: { roles?: (string | null)[] | null } | null } | undefined)?.user;
           if (live) setRoles(user?.roles ?? null);
