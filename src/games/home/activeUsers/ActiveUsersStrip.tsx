@@ -83,20 +83,14 @@ export function ActiveUsersStrip({
   });
 
   const back = useCallback(() => setIndex(backIndex(indexRef.current)), []);
-  const forward = useCallback(
-    () => setIndex(forwardIndex(indexRef.current, users.get().length)),
-    [users],
-  );
+  const forward = useCallback(() => setIndex(forwardIndex(indexRef.current, users.get().length)), [users]);
 
   return (
     <View style={styles.row}>
       <Arrow label="‹" onPress={back} testID="active-users-back" />
       <View style={[styles.page, { width }]} testID="active-users-strip">
         <View
-          style={[
-            styles.drawn,
-            { width: drawn.members.length * tile, marginLeft: -drawn.before * tile },
-          ]}
+          style={[styles.drawn, { width: drawn.members.length * tile, marginLeft: -drawn.before * tile }]}
         >
           {drawn.members.map((user) => (
             <Tile key={user.userId} user={user} width={tile} />
