@@ -8,6 +8,7 @@ import WebSocket from 'ws';
 
 import { createDevServer, DEMO, inProcessFetch, type DevServer } from '../../devserver';
 import { createGraphQLClient, disposeGraphQLClient } from '../services/graphql';
+import { loadGraphQL } from '../services/graphql/lazyClient';
 import { setLogSink } from '../core/logger';
 import { setHttpFetch } from '../core/http/request';
 import { patronSignOut, setToken, signInWithPatron, signOut } from '../services/session';
@@ -30,6 +31,8 @@ export async function startTestService(opts: { listen?: boolean } = {}): Promise
   if (opts.listen) await server.listen(0);
   const fetchHere = inProcessFetch(server) as unknown as FetchArg;
   const restore = setHttpFetch(fetchHere);
+  // A signed-in app has the client's module in before its first signed-in screen; page reports go through it.
+  await loadGraphQL();
   return {
     server,
     fetch: (url, init) => fetchHere(url, init ?? {}),
