@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
 import { shellStackRouter } from '../services/navigation';
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
-import { SCREEN_TRANSITION } from '../ui';
+import { FEATURE_STACK_SCREEN_OPTIONS } from '../ui';
+import { lazyScreen } from '../ui/widgets/lazyScreen';
 
 import { AuctionScreen } from './lobby/AuctionScreen';
 
@@ -13,27 +13,14 @@ type AuctionStackParamList = Pick<FeatureStackParamList, 'AuctionScreen' | 'Auct
 const Stack = createNativeStackNavigator<AuctionStackParamList>();
 
 // The bidding screen's code is fetched the first time an auction is opened.
-const LazyBidding = React.lazy(() => import('./bidding/AuctionBiddingScreen'));
-
-function AuctionBiddingScreen(props: React.ComponentProps<typeof LazyBidding>): React.JSX.Element {
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <LazyBidding {...props} />
-    </Suspense>
-  );
-}
+const AuctionBiddingScreen = lazyScreen(() => import('./bidding/AuctionBiddingScreen'));
 
 /** The screen of the centre route `Auctions`: the lobby first, then one auction's bidding screen. */
 export function AuctionStack(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName="AuctionScreen"
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: false,
-        ...SCREEN_TRANSITION,
-        contentStyle: { backgroundColor: 'transparent' },
-      }}
+      screenOptions={FEATURE_STACK_SCREEN_OPTIONS}
       UNSTABLE_router={shellStackRouter}
     >
       <Stack.Screen name="AuctionScreen" component={AuctionScreen} />

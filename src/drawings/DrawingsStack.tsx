@@ -3,7 +3,7 @@ import React from 'react';
 
 import { shellStackRouter } from '../services/navigation';
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
-import { SCREEN_TRANSITION } from '../ui';
+import { FEATURE_STACK_SCREEN_OPTIONS } from '../ui';
 
 import { DrawingScreen } from './lobby/DrawingScreen';
 import { DrawingTicketScreen } from './ticket/DrawingTicketScreen';
@@ -20,13 +20,7 @@ export function DrawingsStack(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName="DrawingScreen"
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: false,
-        headerTintColor: '#fff',
-        ...SCREEN_TRANSITION,
-        contentStyle: { backgroundColor: 'transparent' },
-      }}
+      screenOptions={{ ...FEATURE_STACK_SCREEN_OPTIONS, headerTintColor: '#fff' }}
       UNSTABLE_router={shellStackRouter}
     >
       <Stack.Screen name="DrawingScreen" component={DrawingScreen} />

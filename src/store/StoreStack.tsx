@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
 import { shellStackRouter, type ShellScreenProps } from '../services/navigation';
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
-import { SCREEN_TRANSITION } from '../ui';
+import { FEATURE_STACK_SCREEN_OPTIONS } from '../ui';
+import { lazyScreen } from '../ui/widgets/lazyScreen';
 
 import { LarkStoreQuestDetail } from './quest/LarkStoreQuestDetail';
 import { StoreEntryContext } from './screen/storeEntry';
@@ -18,15 +18,7 @@ type StoreStackParamList = Pick<
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 
 // The purchase screen's code is fetched the first time an item is opened.
-const LazyPurchase = React.lazy(() => import('./purchase/LarkStorePurchase'));
-
-function LarkStorePurchase(props: React.ComponentProps<typeof LazyPurchase>): React.JSX.Element {
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <LazyPurchase {...props} />
-    </Suspense>
-  );
-}
+const LarkStorePurchase = lazyScreen(() => import('./purchase/LarkStorePurchase'));
 
 /**
  * The screen of the centre route `Store`: the store first, then one item's purchase or quest redeem screen. The flags the
@@ -37,12 +29,7 @@ export function StoreStack({ route }: ShellScreenProps<'Store'>): React.JSX.Elem
     <StoreEntryContext.Provider value={route.params}>
       <Stack.Navigator
         initialRouteName="LarkStoreScreenWithLarkscore"
-        screenOptions={{
-          headerShown: false,
-          gestureEnabled: false,
-          ...SCREEN_TRANSITION,
-          contentStyle: { backgroundColor: 'transparent' },
-        }}
+        screenOptions={FEATURE_STACK_SCREEN_OPTIONS}
         UNSTABLE_router={shellStackRouter}
       >
         <Stack.Screen name="LarkStoreScreenWithLarkscore" component={LarkStoreScreenWithLarkscore} />

@@ -20,3 +20,11 @@ export function FadeComponentsIn(value: Animated.Value): Animated.CompositeAnima
 export function FadeComponentsOut(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.timing(value, { toValue: 0, duration: SCREEN_FADE_TIMING, useNativeDriver: true });
 }
+
+/** How a feature's own stack shows its screens: no header, no back swipe, the fade, a see-through page. */
+export const FEATURE_STACK_SCREEN_OPTIONS: Readonly<NativeStackNavigationOptions> = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...SCREEN_TRANSITION,
+  contentStyle: { backgroundColor: 'transparent' },
+};
