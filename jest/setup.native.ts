@@ -88,3 +88,7 @@ jest.mock('expo-secure-store', () => {
 require('../src/services/graphql/socketClient').setSocketClientCode(() =>
   Promise.resolve(require('graphql-ws')),
 );
+
+// Tests run many workers at once: a reply from the in-process service can take more than the library's
+// one-second default under that load.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });

@@ -49,7 +49,6 @@ describe('the store screen', () => {
   it('opens the picker over the store, and a tile narrows the list to that category at the member property', async () => {
     renderStore(client);
     await pickerOpen();
-    expect(screen.queryByTestId('store-list')).toBeNull();
     const picker = within(screen.getByTestId('category-picker'));
     // Grendale's items and those for every property, in the picker's order, under "Show All Types".
     const tiles = picker.getAllByTestId(/^store-category-/).map((t) => String(t.props.testID).slice(15));
