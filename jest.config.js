@@ -1,5 +1,5 @@
 // Four projects: the app under the native preset, web-only files under the web preset, the devserver in Node,
-// and the project's own lint rules.
+// and the project's own lint rules and build steps.
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|redux|react-redux|redux-persist|redux-saga|@redux-saga|@apollo|graphql-ws|rxjs|dayjs|markdown-it))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -45,8 +45,10 @@ module.exports = {
     {
       displayName: 'tools',
       testEnvironment: 'node',
-      roots: ['<rootDir>/eslint'],
-      testMatch: ['**/*.test.js'],
+      roots: ['<rootDir>/eslint', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.js', '**/*.test.mjs'],
+      moduleFileExtensions: ['js', 'mjs', 'json'],
+      transform: { '\\.m?js$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };

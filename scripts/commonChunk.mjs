@@ -1,28 +1,135 @@
 // The web export puts every module that two lazily loaded chunks share into one "__common" chunk, which the page
 // loads before anything else. As features are added, that chunk grows with code the first screen never runs.
-// This step takes it out of the page and loads it in front of the first lazily loaded chunk instead: the entry
-// bundle holds all that the first screen needs, and nothing of the common chunk runs before a lazy chunk does.
-import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';
+// This step takes it out of the page and cuts it into pieces by the lazy chunks that need each module: the first
+// load of a lazy chunk fetches the pieces it needs (and no others) before the chunk itself. The entry bundle holds
+// all that the first screen needs, and nothing of the common chunk runs before a lazy chunk does.
+import { createHash } from 'node:crypto';
+import { appendFileSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const WEB_JS = '/_expo/static/js/web/';
 
-/** The script that makes the first lazy load fetch the common chunk before it. */
-export function commonChunkLoader(commonPath) {
+/** Pieces smaller than this go into the piece whose chunks are most alike, to keep the requests few. */
+const MIN_PIECE_BYTES = 12 * 1024;
+
+const MODULE_START = /\n(?=__d\(function)/;
+// A module definition ends with its factory, its id and its dependencies: a list, or a map that also names the
+// files of its dynamic imports under "paths".
+const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^]*\})\);?\s*$/;
+
+/** The module definitions of a chunk's code: id, the ids it requires, the chunk files it imports, its text. */
+export function parseModules(code, file) {
+  // After the definitions: the source map comments, and in an entry bundle the statements that run it.
+  const body = code.replace(/(\n(\/\/# [^\n]*|__r\(\d+\);))+\s*$/, '');
+  const start = body.indexOf('__d(function');
+  if (start < 0) return { head: body, modules: [] };
+  const modules = body
+    .slice(start)
+    .split(MODULE_START)
+    .map((text) => {
+      const tail = text.match(MODULE_TAIL);
+      if (!tail)
+        throw new Error(`${file}: a module definition this build step cannot read: …${text.slice(-160)}`);
+      const deps = JSON.parse(tail[2]);
+      if (Array.isArray(deps)) return { id: Number(tail[1]), requires: deps, imports: [], text };
+      const paths = deps.paths ?? {};
+      const imported = new Set(Object.keys(paths).map(Number));
+      const requires = Object.entries(deps)
+        .filter(([key]) => key !== 'paths')
+        .map(([, id]) => id)
+        .filter((id) => !imported.has(id));
+      return { id: Number(tail[1]), requires, imports: Object.values(paths), text };
+    });
+  return { head: body.slice(0, start), modules };
+}
+
+const baseName = (path) => path.split('/').pop();
+
+/**
+ * Which common modules each lazy chunk needs: those it requires, directly or through other common modules.
+ * `chunks` maps a chunk file's name to its modules; answers a map from chunk name to a set of module ids.
+ */
+export function commonNeeds(commonModules, chunks) {
+  const byId = new Map(commonModules.map((m) => [m.id, m]));
+  const needs = new Map();
+  for (const [name, modules] of chunks) {
+    const seen = new Set();
+    const queue = modules.flatMap((m) => m.requires);
+    while (queue.length > 0) {
+      const id = queue.pop();
+      const found = byId.get(id);
+      if (!found || seen.has(id)) continue;
+      seen.add(id);
+      queue.push(...found.requires);
+    }
+    needs.set(name, seen);
+  }
+  return needs;
+}
+
+/**
+ * Groups the common modules by the set of chunks that need them, then folds the small groups into the group
+ * whose chunks are most alike. A module no chunk is seen to need goes with every chunk. Answers the pieces, each
+ * with its modules and the chunks that load it.
+ */
+export function cutPieces(commonModules, needs, minBytes = MIN_PIECE_BYTES) {
+  const names = [...needs.keys()];
+  const groups = new Map();
+  for (const m of commonModules) {
+    const users = names.filter((name) => needs.get(name).has(m.id));
+    const chunks = users.length > 0 ? users : names;
+    const key = chunks.join('\n');
+    const group = groups.get(key) ?? { chunks: new Set(chunks), modules: [], bytes: 0 };
+    group.modules.push(m);
+    group.bytes += m.text.length;
+    groups.set(key, group);
+  }
+  const pieces = [...groups.values()];
+  const likeness = (a, b) => {
+    let shared = 0;
+    for (const c of a.chunks) if (b.chunks.has(c)) shared += 1;
+    return shared / (a.chunks.size + b.chunks.size - shared);
+  };
+  for (;;) {
+    pieces.sort((a, b) => a.bytes - b.bytes);
+    const small = pieces[0];
+    if (pieces.length < 2 || small.bytes >= minBytes) break;
+    let best = pieces[1];
+    for (const other of pieces.slice(2)) if (likeness(small, other) > likeness(small, best)) best = other;
+    for (const c of small.chunks) best.chunks.add(c);
+    best.modules.push(...small.modules);
+    best.bytes += small.bytes;
+    pieces.shift();
+  }
+  // The modules keep the order they had in the common chunk.
+  const order = new Map(commonModules.map((m, i) => [m.id, i]));
+  for (const piece of pieces) piece.modules.sort((a, b) => order.get(a.id) - order.get(b.id));
+  return pieces;
+}
+
+/** The script that makes a lazy load fetch the chunk's common pieces before the chunk. */
+export function commonPiecesLoader(piecesByChunk, allPieces) {
   return `
 ;(function () {
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var load = globalThis[key];
   if (typeof load !== 'function') throw new Error('The lazy chunk loader is missing');
-  var common = null;
-  globalThis[key] = function (path) {
-    if (!common) {
-      common = load(${JSON.stringify(commonPath)}).catch(function (e) {
-        common = null;
+  var piecesOf = ${JSON.stringify(piecesByChunk)};
+  var every = ${JSON.stringify(allPieces)};
+  var pieces = {};
+  function piece(path) {
+    if (!pieces[path]) {
+      pieces[path] = load(path).catch(function (e) {
+        delete pieces[path];
         throw e;
       });
     }
-    return common.then(function () {
+    return pieces[path];
+  }
+  globalThis[key] = function (path) {
+    var name = String(path).split('?')[0].split('/').pop();
+    var need = Object.prototype.hasOwnProperty.call(piecesOf, name) ? piecesOf[name] : every;
+    return Promise.all(need.map(piece)).then(function () {
       return load(path);
     });
   };
@@ -30,16 +137,49 @@ export function commonChunkLoader(commonPath) {
 `;
 }
 
-/** Rewrites an export in `outDir` so that its common chunk loads on first need. Answers what it did. */
-export function deferCommonChunk(outDir) {
+/** Rewrites an export in `outDir` so that each lazy chunk loads only the common code it needs. Answers what it did. */
+export function splitCommonChunk(outDir, { minPieceBytes = MIN_PIECE_BYTES } = {}) {
   const htmlPath = join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
-  const common = tags.find((t) => t[1].startsWith(`${WEB_JS}__common-`));
-  const entry = tags.find((t) => t[1].startsWith(`${WEB_JS}index-`));
-  if (!common) return { deferred: false, reason: 'no common chunk' };
-  if (!entry) throw new Error(`No entry bundle in ${htmlPath}`);
-  appendFileSync(join(outDir, entry[1]), commonChunkLoader(common[1]));
-  writeFileSync(htmlPath, html.replace(common[0], ''));
-  return { deferred: true, common: common[1] };
+  const commonTag = tags.find((t) => t[1].startsWith(`${WEB_JS}__common-`));
+  const entryTag = tags.find((t) => t[1].startsWith(`${WEB_JS}index-`));
+  if (!commonTag) return { split: false, reason: 'no common chunk' };
+  if (!entryTag) throw new Error(`No entry bundle in ${htmlPath}`);
+
+  const jsDir = join(outDir, WEB_JS);
+  const commonFile = baseName(commonTag[1]);
+  const common = parseModules(readFileSync(join(jsDir, commonFile), 'utf8'), commonFile);
+  if (common.head.trim() !== '') throw new Error(`${commonFile}: code outside its module definitions`);
+
+  // The lazy chunks are the files that some module imports dynamically.
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js') && f !== commonFile);
+  const parsed = new Map(
+    files.map((f) => [f, parseModules(readFileSync(join(jsDir, f), 'utf8'), f).modules]),
+  );
+  const lazy = new Set();
+  for (const modules of [...parsed.values(), common.modules])
+    for (const m of modules) for (const path of m.imports) lazy.add(baseName(path));
+  const chunks = new Map(
+    [...lazy].filter((name) => parsed.has(name)).map((name) => [name, parsed.get(name)]),
+  );
+
+  const pieces = cutPieces(common.modules, commonNeeds(common.modules, chunks), minPieceBytes);
+  const piecesByChunk = Object.fromEntries([...chunks.keys()].map((name) => [name, []]));
+  const allPieces = [];
+  const written = new Set();
+  for (const piece of pieces) {
+    const text = `${piece.modules.map((m) => m.text).join('\n')}\n`;
+    const name = `__common-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(join(jsDir, name), text);
+    written.add(name);
+    const path = `${WEB_JS}${name}`;
+    allPieces.push(path);
+    for (const chunk of piece.chunks) piecesByChunk[chunk].push(path);
+  }
+  for (const stale of [commonFile, `${commonFile}.map`])
+    if (!written.has(stale) && existsSync(join(jsDir, stale))) rmSync(join(jsDir, stale));
+  appendFileSync(join(outDir, entryTag[1]), commonPiecesLoader(piecesByChunk, allPieces));
+  writeFileSync(htmlPath, html.replace(commonTag[0], ''));
+  return { split: true, pieces: allPieces.length, chunks: chunks.size };
 }

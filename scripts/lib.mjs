@@ -4,7 +4,7 @@ import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
 
-import { deferCommonChunk } from './commonChunk.mjs';
+import { splitCommonChunk } from './commonChunk.mjs';
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -47,7 +47,7 @@ export function buildWeb(outDir = 'dist', extraArgs = []) {
       },
     },
   );
-  deferCommonChunk(outDir);
+  splitCommonChunk(outDir);
   // The camera's barcode decoder loads this file at run time: served by the app itself, never from a CDN.
   const decoder = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
   mkdirSync(join(outDir, 'wasm'), { recursive: true });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { toUtcMillis } from '../../ui';
+import { toUtcMillis } from '../../ui/format/dates';
 
 /** The service's maintenance status. */
 export interface MaintenanceStatus {

@@ -2,7 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
-import { getBGImage, getRegularFont, getSemiBoldFont, GetLilitaFontName, scale } from '../../ui';
+import { scale } from '../../ui/layout/scaling';
+import { getRegularFont, getSemiBoldFont, GetLilitaFontName } from '../../ui/text/fonts';
+import { getBGImage } from '../../ui/theme/background';
 import { FastImageBackground } from '../../ui/widgets/FastImageBackground';
 import { PressScaleButton } from '../../ui/widgets/PressScaleButton';
 

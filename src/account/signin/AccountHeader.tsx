@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderButton } from '../../services/navigation';
 import { useAppSelector } from '../../services/state';
-import { GetLoginBasedHeaderHeight } from '../../ui';
+import { GetLoginBasedHeaderHeight } from '../../ui/layout/metrics';
 
 /** The sign-in screen's own header: the side drawer's button on the theme's header colour. */
 export function AccountHeader({ navigation }: { navigation: unknown }): React.JSX.Element {

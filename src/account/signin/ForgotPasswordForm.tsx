@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '../../core/logger';
-import { scale } from '../../ui';
+import { scale } from '../../ui/layout/scaling';
 import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
 
 import { loadSessionParts } from '../shared/sessionCode';

@@ -1,7 +1,8 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { getRegularFont, getSemiBoldFont, scale } from '../../ui';
+import { scale } from '../../ui/layout/scaling';
+import { getRegularFont, getSemiBoldFont } from '../../ui/text/fonts';
 
 import { panelColours } from '../shared/AccountPage';
 

@@ -3,7 +3,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { logger } from '../../core/logger';
-import { getSemiBoldFont, scale } from '../../ui';
+import { scale } from '../../ui/layout/scaling';
+import { getSemiBoldFont } from '../../ui/text/fonts';
 import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
 
 import { loadSessionParts } from '../shared/sessionCode';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { getDeviceInfo } from '../../platform/device';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { lockPortrait } from '../../platform/orientation';
-import { scale } from '../../ui';
+import { scale } from '../../ui/layout/scaling';
 // The flight's length by its own module: the widgets' index would bring every widget into the first load.
 import { FLY_BACK_MS } from '../../ui/widgets/featureFlight';
 import { useFocusDuties } from '../../services/navigation';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { SCREEN_TRANSITION } from '../../ui';
+import { SCREEN_TRANSITION } from '../../ui/theme/transitions';
 
 import { navigationTree, stackRouter } from './model';
 import { registeredScreen } from './registeredScreen';

@@ -4,7 +4,7 @@ import {
   getCenterIconAbsPosQuest,
   getCenterIconAbsPosStore,
   getCenterIconAbsPosTourn,
-} from '../../ui';
+} from '../../ui/layout/iconPlaces';
 import {
   setActiveUsersIconCoords,
   setAucIconCoords,

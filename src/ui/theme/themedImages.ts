@@ -10,9 +10,7 @@ function pick(theme: boolean | undefined, themedPath: string, builtIn: () => num
   return theme === true ? themedImage(themedPath) : builtIn();
 }
 
-export function getBGImage(theme?: boolean): AppImageSource {
-  return pick(theme, 'theme/newux2-main-bg.png', () => bundledAsset('assets/bg/newux2-main-bg.png'));
-}
+export { getBGImage } from './background';
 
 export function getCoverScreenBG(theme?: boolean): AppImageSource {
   return pick(theme, 'theme/coverscreen.png', () => bundledAsset('assets/bg/coverscreen.png'));
