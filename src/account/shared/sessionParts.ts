@@ -3,6 +3,5 @@
 export { sendPasswordReset, sendSignIn } from '../signin/signInRequests';
 export { completeSignIn } from '../signin/completeSignIn';
 export { adoptPreferredLanguage } from '../signin/adoptLanguage';
-export { appNeedsUpgrade } from '../upgrade/checkUpgrade';
 export { runSignOut } from '../signout/signOutSteps';
 export { refreshTermsAccepted } from '../terms/termsStatus';

@@ -19,6 +19,8 @@ export interface ForgotPasswordFormProps {
   client: () => Promise<ApolloClient>;
   email: string;
   onEmailChange: (email: string) => void;
+  /** The field took the focus: the member is starting on the form. */
+  onFieldFocus?: () => void;
   onBack: () => void;
 }
 
@@ -27,7 +29,7 @@ export interface ForgotPasswordFormProps {
  * nobody whether an address belongs to a member; only a request that never arrived is reported as a failure.
  */
 export function ForgotPasswordForm(props: ForgotPasswordFormProps): React.JSX.Element {
-  const { texts, client, email, onEmailChange, onBack } = props;
+  const { texts, client, email, onEmailChange, onFieldFocus, onBack } = props;
   const [problem, setProblem] = useState<SignInProblem | null>(null);
   const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
@@ -67,6 +69,7 @@ export function ForgotPasswordForm(props: ForgotPasswordFormProps): React.JSX.El
             label={texts.email}
             value={email}
             onChangeText={onEmailChange}
+            onFocus={onFieldFocus}
             editable={!busy}
             {...EMAIL_FIELD}
             returnKeyType="send"

@@ -11,6 +11,7 @@ import { crashFake } from '../../platform/crash/fake';
 import { keyValueStore } from '../../platform/keyValue/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 
+import * as sessionCode from '../shared/sessionCode';
 import { appNeedsUpgrade } from '../upgrade/checkUpgrade';
 
 import {
@@ -171,6 +172,25 @@ describe('LoginScreen', () => {
     jest.mocked(appNeedsUpgrade).mockResolvedValueOnce(true);
     renderLogin();
     expect(await screen.findByText(/landed on ForceAppUpgrade/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the e-mail field', 'login-email', false],
+    ['the password field', 'login-password', false],
+    ['the reset form', 'forgot-email', true],
+  ])('brings the sign-in code in when %s takes the focus, not before', async (_field, testID, reset) => {
+    const load = jest.spyOn(sessionCode, 'loadSessionParts');
+    try {
+      renderLogin();
+      if (reset) fireEvent.press(await screen.findByTestId('login-forgot'));
+      const input = await screen.findByTestId(testID);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(load).not.toHaveBeenCalled();
+      fireEvent(input, 'focus');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('opens the sign-up page', async () => {

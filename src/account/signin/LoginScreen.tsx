@@ -12,6 +12,7 @@ import { withPageTracking, type PageTrackingProps } from '../../services/trackin
 import { AccountHeader } from './AccountHeader';
 import { AccountPage } from '../shared/AccountPage';
 import { loadSessionParts } from '../shared/sessionCode';
+import { appNeedsUpgrade } from '../upgrade/checkUpgrade';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { SignInForm } from './SignInForm';
 import { LOGIN_TEXTS } from './texts';
@@ -44,17 +45,22 @@ function LoginScreen({ navigation, client: providedClient, reportPageNavigation 
     useCallback(() => {
       let live = true;
       latest.current.report(LOGIN_PAGE);
-      void Promise.all([loadSessionParts(), client()])
-        .then(([{ appNeedsUpgrade }, apollo]) => appNeedsUpgrade(apollo))
-        .then((needed) => {
-          if (needed && live) navigation.navigate('ForceAppUpgrade');
-        })
-        .catch((e: unknown) => logger.warn('The upgrade check could not be made', e));
+      void appNeedsUpgrade().then((needed) => {
+        if (needed && live) navigation.navigate('ForceAppUpgrade');
+      });
       return () => {
         live = false;
       };
-    }, [client, navigation]),
+    }, [navigation]),
   );
+
+  // The sign-in's requests and the GraphQL client come in as soon as the member starts on a form, so that the
+  // press finds them in; a failed load is tried again by the request itself.
+  const prepare = useCallback(() => {
+    void Promise.all([loadSessionParts(), client()]).catch((e: unknown) =>
+      logger.warn('The sign-in code could not be loaded ahead', e),
+    );
+  }, [client]);
 
   const onSignedIn = (session: SignedIn) => {
     setEmail('');
@@ -79,6 +85,7 @@ function LoginScreen({ navigation, client: providedClient, reportPageNavigation 
           client={client}
           email={email}
           onEmailChange={setEmail}
+          onFieldFocus={prepare}
           onSignedIn={onSignedIn}
           onForgotPassword={() => setMode('forgotPassword')}
           onSignUp={() => (navigation.navigate as (route: string) => void)(SIGN_UP_ROUTE)}
@@ -89,6 +96,7 @@ function LoginScreen({ navigation, client: providedClient, reportPageNavigation 
           client={client}
           email={email}
           onEmailChange={setEmail}
+          onFieldFocus={prepare}
           onBack={() => setMode('signIn')}
         />
       )}

@@ -28,6 +28,8 @@ export interface SignInFormProps {
   client: () => Promise<ApolloClient>;
   email: string;
   onEmailChange: (email: string) => void;
+  /** A field took the focus: the member is starting to sign in. */
+  onFieldFocus?: () => void;
   onSignedIn: (session: SignedIn) => void;
   onForgotPassword: () => void;
   onSignUp: () => void;
@@ -49,7 +51,7 @@ async function sendSignIn(
 
 /** E-mail address and password. The password lives only in this form's memory, and only until it is used. */
 export function SignInForm(props: SignInFormProps): React.JSX.Element {
-  const { texts, client, email, onEmailChange, onSignedIn, onForgotPassword, onSignUp } = props;
+  const { texts, client, email, onEmailChange, onFieldFocus, onSignedIn, onForgotPassword, onSignUp } = props;
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
   const [problem, setProblem] = useState<SignInProblem | null>(null);
@@ -97,6 +99,7 @@ export function SignInForm(props: SignInFormProps): React.JSX.Element {
         label={texts.email}
         value={email}
         onChangeText={onEmailChange}
+        onFocus={onFieldFocus}
         editable={!busy}
         {...EMAIL_FIELD}
         returnKeyType="next"
@@ -109,6 +112,7 @@ export function SignInForm(props: SignInFormProps): React.JSX.Element {
         label={texts.password}
         value={password}
         onChangeText={setPassword}
+        onFocus={onFieldFocus}
         editable={!busy}
         secureTextEntry={!shown}
         autoCapitalize="none"

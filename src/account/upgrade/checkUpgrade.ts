@@ -1,16 +1,14 @@
-import type { ApolloClient } from '@apollo/client';
-
-import { APP_UPGRADE_QUERY } from '../../services/graphql';
+import { postGraphQL } from '../../services/graphql/plainRequest';
 import { logger } from '../../core/logger';
 
+/** The question the sign-in screen asks on each visit, sent without the GraphQL client (see plainRequest.ts). */
+export const APP_UPGRADE_QUERY_TEXT = 'query AppNeedsUpgrade { doesAppNeedsUpgrade }';
+
 /** Whether the service wants this app version replaced; false when it cannot tell. */
-export async function appNeedsUpgrade(client: ApolloClient): Promise<boolean> {
+export async function appNeedsUpgrade(): Promise<boolean> {
   try {
-    const { data } = await client.query<{ doesAppNeedsUpgrade?: boolean | null }>({
-      query: APP_UPGRADE_QUERY,
-      fetchPolicy: 'network-only',
-    });
-    return data?.doesAppNeedsUpgrade === true;
+    const data = await postGraphQL<{ doesAppNeedsUpgrade?: boolean | null }>(APP_UPGRADE_QUERY_TEXT);
+    return data.doesAppNeedsUpgrade === true;
   } catch (e) {
     logger.warn('The upgrade check failed', e);
     return false;

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { graphQLIfLoaded, loadGraphQL } from '../../services/graphql/lazyClient';
+import { graphQLIfLoaded, loadGraphQL, whenGraphQLClientLoaded } from '../../services/graphql/lazyClient';
 import { logger } from '../../core/logger';
 import { isRegistered } from '../../services/navigation';
 import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
@@ -114,19 +114,12 @@ function subscribeAll(store: StoreAccess, graphql: GraphQLModule): (() => void)[
 function start(store: StoreAccess): () => void {
   let closers: (() => void)[] = [];
   let stopped = false;
-  // The documents come with the client's own module, which a signed-in member's header finds in already.
-  const graphql = graphQLIfLoaded();
-  if (graphql) {
-    closers = subscribeAll(store, graphql);
-  } else {
-    loadGraphQL()
-      .then((late) => {
-        if (!stopped) closers = subscribeAll(store, late);
-      })
-      .catch((e: unknown) =>
-        logger.warn('App-wide subscriptions: the GraphQL client could not be loaded', e),
-      );
-  }
+  // The documents come with the client's own module. A signed-in member's header finds it in already; the
+  // sign-in screen's header waits for it (it comes as the member starts to sign in) rather than fetching it.
+  const stopWaiting = whenGraphQLClientLoaded(() => {
+    const graphql = graphQLIfLoaded();
+    if (!stopped && graphql) closers = subscribeAll(store, graphql);
+  });
   appState = AppState.currentState;
   const appStateSub = AppState.addEventListener('change', (next) => {
     const wasAway = appState !== 'active';
@@ -136,6 +129,7 @@ function start(store: StoreAccess): () => void {
   });
   return () => {
     stopped = true;
+    stopWaiting();
     appStateSub.remove();
     for (const close of closers) close();
   };

@@ -23,8 +23,8 @@ let ready: Promise<void> | null = null;
 
 // Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
 // and the font files come once the first screen is on the glass (the start-up video covers it for a while yet),
-// so that nothing they pull in competes with it. So does the GraphQL client when the first screen is the sign-in
-// (any other first screen has it before it is drawn).
+// so that nothing they pull in competes with it. The GraphQL client is not among them: a first screen other than
+// the sign-in has it before it is drawn, and the sign-in brings it in when the member starts on a form.
 let restRequested = false;
 export function loadRestAfterFirstScreen(): void {
   if (restRequested) return;
@@ -33,7 +33,6 @@ export function loadRestAfterFirstScreen(): void {
     typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => run();
   later(() =>
     setTimeout(() => {
-      loadGraphQL().catch((e: unknown) => logger.warn('The GraphQL client could not be loaded', e));
       import('./appFonts')
         .then((fonts) => fonts.loadAppFonts())
         .catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));
