@@ -1,8 +1,7 @@
 import { navigateFromAnywhere } from '../../services/navigation';
-import { setLogSink } from '../../core/logger';
 import { setMaintenanceCode } from '../../services/session';
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
-import { startAccountService, type AccountService } from '../signin/accountTesting';
+import { withQuietAccountService } from '../signin/accountTesting';
 
 import { checkMaintenance } from './checkMaintenance';
 
@@ -12,22 +11,12 @@ freshSessionStoreForEachTest();
 
 const ON = { enabled: true, message: 'New games on the way', estimatedEnd: '2026-12-30T20:30:00Z' };
 
-let service: AccountService;
-let restoreLog: () => void;
-beforeAll(async () => {
-  service = await startAccountService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.control('reset', {});
-  jest.mocked(navigateFromAnywhere).mockClear();
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => restoreLog());
+const world = withQuietAccountService();
+beforeEach(() => jest.mocked(navigateFromAnywhere).mockClear());
 
 describe('checkMaintenance', () => {
   it('opens the notice with the service’s message and estimated end', async () => {
-    await service.control('world', { patch: { settings: { maintenance: ON } } });
+    await world.service.control('world', { patch: { settings: { maintenance: ON } } });
     expect(await checkMaintenance()).toEqual(ON);
     expect(navigateFromAnywhere).toHaveBeenCalledWith('MaintenanceNotice', {
       message: ON.message,
@@ -39,7 +28,7 @@ describe('checkMaintenance', () => {
     ['maintenance is off', false, 'EMPTY'],
     ['the device holds the bypass code', true, 'LRK-QA-BYPASS'],
   ])('lets the member be when %s', async (_case, enabled, code) => {
-    await service.control('world', { patch: { settings: { maintenance: { ...ON, enabled } } } });
+    await world.service.control('world', { patch: { settings: { maintenance: { ...ON, enabled } } } });
     setMaintenanceCode(code);
     expect(await checkMaintenance()).toMatchObject({ enabled: false });
     expect(navigateFromAnywhere).not.toHaveBeenCalled();
@@ -48,8 +37,8 @@ describe('checkMaintenance', () => {
   it.each([['network'], ['503']])(
     'cannot tell when the service fails (%s) and opens nothing',
     async (kind) => {
-      await service.control('world', { patch: { settings: { maintenance: ON } } });
-      await service.control('fail', { operation: '/api/maintenance', kind });
+      await world.service.control('world', { patch: { settings: { maintenance: ON } } });
+      await world.service.control('fail', { operation: '/api/maintenance', kind });
       expect(await checkMaintenance()).toBeNull();
       expect(navigateFromAnywhere).not.toHaveBeenCalled();
     },

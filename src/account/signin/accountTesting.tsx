@@ -15,6 +15,7 @@ import { createDevServer, createWorld, inProcessFetch, type DevServer } from '..
 import { withAccountSeeds } from '../../../devserver/world/account';
 import { createGraphQLClient, disposeGraphQLClient } from '../../services/graphql';
 import { setHttpFetch } from '../../core/http/request';
+import { setLogSink } from '../../core/logger';
 import { createAppStore, type AppStore } from '../../services/state';
 
 type FetchArg = (url: string, init: RequestInit) => Promise<Response>;
@@ -49,6 +50,25 @@ export async function startAccountService(): Promise<AccountService> {
       await server.close();
     },
   };
+}
+
+/**
+ * The service for a whole test file: started once, reset before each test, with the app's log silenced meanwhile.
+ * Read `service` inside the tests (it is set once the file's first hook has run).
+ */
+export function withQuietAccountService(): { readonly service: AccountService } {
+  const handle = {} as { service: AccountService };
+  let restoreLog = () => {};
+  beforeAll(async () => {
+    handle.service = await startAccountService();
+  });
+  afterAll(() => handle.service.close());
+  beforeEach(async () => {
+    await handle.service.control('reset', {});
+    restoreLog = setLogSink(() => undefined);
+  });
+  afterEach(() => restoreLog());
+  return handle;
 }
 
 /** The app's GraphQL client over the in-process service; no socket is ever opened. */

@@ -1,25 +1,14 @@
 import { parse, validate } from 'graphql';
 
-import { setLogSink } from '../../core/logger';
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { loadServiceSchema } from '../../test/schema';
-import { startAccountService, type AccountService } from '../signin/accountTesting';
+import { withQuietAccountService } from '../signin/accountTesting';
 
 import { APP_UPGRADE_QUERY_TEXT, appNeedsUpgrade } from './checkUpgrade';
 
 freshSessionStoreForEachTest();
 
-let service: AccountService;
-let restoreLog: () => void;
-beforeAll(async () => {
-  service = await startAccountService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.control('reset', {});
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => restoreLog());
+const world = withQuietAccountService();
 
 describe('the upgrade check the sign-in sends without the GraphQL client', () => {
   it('asks what the service schema answers', () => {
@@ -30,13 +19,13 @@ describe('the upgrade check the sign-in sends without the GraphQL client', () =>
     ['the service wants a new version', true, true],
     ['the version is current', false, false],
   ])('%s: %s', async (_case, wanted, expected) => {
-    await service.control('world', { patch: { settings: { appNeedsUpgrade: wanted } } });
+    await world.service.control('world', { patch: { settings: { appNeedsUpgrade: wanted } } });
     expect(await appNeedsUpgrade()).toBe(expected);
   });
 
   it.each(['graphql', 'network', '503'])('a %s failure says no upgrade is needed', async (kind) => {
-    await service.control('world', { patch: { settings: { appNeedsUpgrade: true } } });
-    await service.control('fail', { operation: 'doesAppNeedsUpgrade', kind, times: 1 });
+    await world.service.control('world', { patch: { settings: { appNeedsUpgrade: true } } });
+    await world.service.control('fail', { operation: 'doesAppNeedsUpgrade', kind, times: 1 });
     expect(await appNeedsUpgrade()).toBe(false);
     // The next visit asks again and hears the answer.
     expect(await appNeedsUpgrade()).toBe(true);
