@@ -4,7 +4,7 @@
 // load of a lazy chunk fetches the pieces it needs (and no others) before the chunk itself. The entry bundle holds
 // all that the first screen needs, and nothing of the common chunk runs before a lazy chunk does.
 import { createHash } from 'node:crypto';
-import { appendFileSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const WEB_JS = '/_expo/static/js/web/';
@@ -107,16 +107,18 @@ export function cutPieces(commonModules, needs, minBytes = MIN_PIECE_BYTES) {
   return pieces;
 }
 
-/** The script that makes a lazy load fetch the chunk's common pieces before the chunk. */
+/**
+ * The script that makes a lazy load fetch the chunk's common pieces before the chunk. It runs before any module
+ * does: it takes over the chunk loader whether the app's code has installed it yet or installs it later.
+ */
 export function commonPiecesLoader(piecesByChunk, allPieces) {
   return `
 ;(function () {
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var load = globalThis[key];
-  if (typeof load !== 'function') throw new Error('The lazy chunk loader is missing');
   var piecesOf = ${JSON.stringify(piecesByChunk)};
   var every = ${JSON.stringify(allPieces)};
   var pieces = {};
+  var load = typeof globalThis[key] === 'function' ? globalThis[key] : null;
   function piece(path) {
     if (!pieces[path]) {
       pieces[path] = load(path).catch(function (e) {
@@ -126,15 +128,35 @@ export function commonPiecesLoader(piecesByChunk, allPieces) {
     }
     return pieces[path];
   }
-  globalThis[key] = function (path) {
+  function loadWithPieces(path) {
     var name = String(path).split('?')[0].split('/').pop();
     var need = Object.prototype.hasOwnProperty.call(piecesOf, name) ? piecesOf[name] : every;
     return Promise.all(need.map(piece)).then(function () {
       return load(path);
     });
-  };
+  }
+  Object.defineProperty(globalThis, key, {
+    configurable: true,
+    enumerable: true,
+    get: function () {
+      return load ? loadWithPieces : undefined;
+    },
+    set: function (next) {
+      load = next;
+    },
+  });
 })();
 `;
+}
+
+/** Writes `text` in place of the script `src` names, under a name with the new content's hash; answers the src. */
+function rewriteScript(outDir, src, text) {
+  const dir = src.slice(0, src.lastIndexOf('/') + 1);
+  const base = baseName(src).replace(/-[0-9a-f]{32}\.js$/, '');
+  const next = `${dir}${base}-${createHash('md5').update(text).digest('hex')}.js`;
+  rmSync(join(outDir, src));
+  writeFileSync(join(outDir, next), text);
+  return next;
 }
 
 /** Rewrites an export in `outDir` so that each lazy chunk loads only the common code it needs. Answers what it did. */
@@ -179,7 +201,15 @@ export function splitCommonChunk(outDir, { minPieceBytes = MIN_PIECE_BYTES } = {
   }
   for (const stale of [commonFile, `${commonFile}.map`])
     if (!written.has(stale) && existsSync(join(jsDir, stale))) rmSync(join(jsDir, stale));
-  appendFileSync(join(outDir, entryTag[1]), commonPiecesLoader(piecesByChunk, allPieces));
-  writeFileSync(htmlPath, html.replace(commonTag[0], ''));
+  // The loader goes at the end of the runtime, which runs before the entry bundle (whose source map it leaves
+  // as it is); the runtime's name follows its new content.
+  const runtimeTag = tags.find((t) => t[1].startsWith(`${WEB_JS}__expo-metro-runtime-`)) ?? entryTag;
+  const runtime = readFileSync(join(outDir, runtimeTag[1]), 'utf8');
+  const runtimeSrc = rewriteScript(
+    outDir,
+    runtimeTag[1],
+    runtime + commonPiecesLoader(piecesByChunk, allPieces),
+  );
+  writeFileSync(htmlPath, html.replace(commonTag[0], '').replace(runtimeTag[1], runtimeSrc));
   return { split: true, pieces: allPieces.length, chunks: chunks.size };
 }

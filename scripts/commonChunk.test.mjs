@@ -40,33 +40,46 @@ function writeExport(dir) {
   writeFileSync(join(js, 'A-1.js'), def(20, [10, 1]));
   writeFileSync(join(js, 'B-1.js'), def(30, { 0: 12, 1: 40, paths: { 40: `${WEB}C-1.js` } }));
   writeFileSync(join(js, 'C-1.js'), def(40, [11]));
+  writeFileSync(join(js, `__expo-metro-runtime-${'0'.repeat(32)}.js`), "var __METRO_GLOBAL_PREFIX__='';");
   writeFileSync(
     join(dir, 'index.html'),
-    `<head><script src="${WEB}__common-1.js" defer></script><script src="${WEB}index-1.js" defer></script></head>`,
+    `<head><script src="${WEB}__expo-metro-runtime-${'0'.repeat(32)}.js" defer></script>` +
+      `<script src="${WEB}__common-1.js" defer></script><script src="${WEB}index-1.js" defer></script></head>`,
   );
 }
 
-/** Runs the loader the split appended to the entry over a fake chunk loader; answers it and what was loaded. */
-function runLoader(dir, failOnce = new Set()) {
-  const code = readFileSync(join(dir, WEB, 'index-1.js'), 'utf8');
+/** The runtime script the page now names (the split adds its loader there). */
+function runtimeCode(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const src = html.match(/src="([^"]*__expo-metro-runtime-[0-9a-f]{32}\.js)"/)[1];
+  return readFileSync(join(dir, src), 'utf8');
+}
+
+/**
+ * Runs the page's runtime over a fake chunk loader, which the app's code installs before the runtime ran or, with
+ * `installLater`, after it; answers the loader as the app's code then finds it, and what was loaded.
+ */
+function runLoader(dir, { failOnce = new Set(), installLater = false } = {}) {
   const loaded = [];
   const failing = new Set(failOnce);
-  const context = {
-    __loadBundleAsync: (path) => {
-      loaded.push(path.split('/').pop());
-      if (failing.delete(path)) return Promise.reject(new Error(`no ${path}`));
-      return Promise.resolve();
-    },
+  const fake = (path) => {
+    loaded.push(path.split('/').pop());
+    if (failing.delete(path)) return Promise.reject(new Error(`no ${path}`));
+    return Promise.resolve();
   };
+  const context = installLater ? {} : { __loadBundleAsync: fake };
   context.globalThis = context;
-  vm.runInNewContext(code.slice(code.indexOf('\n;(function')), context);
+  vm.runInNewContext(runtimeCode(dir), context);
+  if (installLater) {
+    expect(context.__loadBundleAsync).toBeUndefined();
+    context.__loadBundleAsync = fake;
+  }
   return { load: (path) => context.__loadBundleAsync(path), loaded };
 }
 
 /** The pieces a chunk loads: their paths and the ids of their modules. */
 function piecesOf(dir, chunk) {
-  const code = readFileSync(join(dir, WEB, 'index-1.js'), 'utf8');
-  const table = JSON.parse(code.match(/var piecesOf = (\{.*\});/)[1]);
+  const table = JSON.parse(runtimeCode(dir).match(/var piecesOf = (\{.*\});/)[1]);
   return table[chunk].map((path) => ({
     path,
     ids: parseModules(readFileSync(join(dir, path), 'utf8'), path).modules.map((m) => m.id),
@@ -103,7 +116,7 @@ describe('splitting the common chunk', () => {
   it('loads a chunk after its pieces, each piece once, and tries a failed piece again on the next load', async () => {
     splitCommonChunk(dir, { minPieceBytes: 0 });
     const path11 = piecesOf(dir, 'C-1.js').find((p) => p.ids.includes(11)).path;
-    const { load, loaded } = runLoader(dir, new Set([path11]));
+    const { load, loaded } = runLoader(dir, { failOnce: new Set([path11]) });
 
     await expect(load(`${WEB}C-1.js`)).rejects.toThrow('no');
     expect(loaded).not.toContain('C-1.js');
@@ -117,6 +130,17 @@ describe('splitting the common chunk', () => {
     expect(loaded.filter((f) => f === path11.split('/').pop())).toHaveLength(2);
   });
 
+  it('takes over the chunk loader that the app installs after the runtime has run', async () => {
+    splitCommonChunk(dir, { minPieceBytes: 0 });
+    const { load, loaded } = runLoader(dir, { installLater: true });
+    await load(`${WEB}B-1.js`);
+    expect(loaded).toHaveLength(3);
+    expect(loaded.at(-1)).toBe('B-1.js');
+    // The entry bundle is left as it was, and the page names the runtime by its new content.
+    expect(readFileSync(join(dir, WEB, 'index-1.js'), 'utf8')).not.toContain('piecesOf');
+    expect(existsSync(join(dir, WEB, `__expo-metro-runtime-${'0'.repeat(32)}.js`))).toBe(false);
+  });
+
   it('loads every piece in front of a chunk it does not know', async () => {
     splitCommonChunk(dir, { minPieceBytes: 0 });
     const { load, loaded } = runLoader(dir);
@@ -126,7 +150,6 @@ describe('splitting the common chunk', () => {
   });
 
   it('leaves an export without a common chunk as it is', () => {
-    rmSync(join(dir, 'index.html'));
     writeFileSync(join(dir, 'index.html'), `<script src="${WEB}index-1.js" defer></script>`);
     expect(splitCommonChunk(dir)).toEqual({ split: false, reason: 'no common chunk' });
   });

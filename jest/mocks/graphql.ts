@@ -10,3 +10,6 @@ require('../../src/services/graphql/lazyClient').setGraphQLCode(() =>
 require('../../src/account/shared/sessionCode').setSessionPartsCode(() =>
   Promise.resolve(require('../../src/account/shared/sessionParts')),
 );
+require('../../src/app/header/appWideSubscriptions').setAppWideHandlersCode(() =>
+  Promise.resolve(require('../../src/app/header/appWideHandlers')),
+);

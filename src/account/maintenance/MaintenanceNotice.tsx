@@ -19,7 +19,7 @@ import {
 import { PanelField } from '../signin/PanelField';
 
 import { checkMaintenance } from './checkMaintenance';
-import { formatEstimatedEnd } from './maintenanceStatus';
+import { formatEstimatedEnd } from './estimatedEnd';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export const MAINTENANCE_PAGE = '/newMobileApp/MaintenanceNotice';

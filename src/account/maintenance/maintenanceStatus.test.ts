@@ -1,4 +1,5 @@
-import { formatEstimatedEnd, readMaintenanceStatus } from './maintenanceStatus';
+import { formatEstimatedEnd } from './estimatedEnd';
+import { readMaintenanceStatus } from './maintenanceStatus';
 
 describe('readMaintenanceStatus', () => {
   it.each([

@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-
-import { toUtcMillis } from '../../ui/format/dates';
-
 /** The service's maintenance status. */
 export interface MaintenanceStatus {
   enabled: boolean;
@@ -20,11 +16,4 @@ export function readMaintenanceStatus(answer: unknown): MaintenanceStatus | null
   const { enabled, message, estimatedEnd } = answer as Record<string, unknown>;
   if (typeof enabled !== 'boolean') return null;
   return { enabled, message: text(message), estimatedEnd: text(estimatedEnd) };
-}
-
-/** The estimated end in the device's time, e.g. "December 30, 2:30 PM"; null when it cannot be read. */
-export function formatEstimatedEnd(estimatedEnd: string | null | undefined): string | null {
-  if (!estimatedEnd) return null;
-  const ms = toUtcMillis(estimatedEnd);
-  return Number.isNaN(ms) ? null : dayjs(ms).format('MMMM D, h:mm A');
 }

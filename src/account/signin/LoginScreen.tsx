@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { loadGraphQLClient } from '../../services/graphql/lazyClient';
+import { afterFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { useTranslatedTexts } from '../../services/i18n';
 import type { ShellScreenProps } from '../../services/navigation';
@@ -44,12 +45,15 @@ function LoginScreen({ navigation, client: providedClient, reportPageNavigation 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      latest.current.report(LOGIN_PAGE);
-      void appNeedsUpgrade().then((needed) => {
-        if (needed && live) navigation.navigate('ForceAppUpgrade');
+      const cancel = afterFirstScreen(() => {
+        latest.current.report(LOGIN_PAGE);
+        void appNeedsUpgrade().then((needed) => {
+          if (needed && live) navigation.navigate('ForceAppUpgrade');
+        });
       });
       return () => {
         live = false;
+        cancel();
       };
     }, [navigation]),
   );

@@ -262,7 +262,8 @@ describe('the app-wide subscriptions', () => {
         )}
       </Provider>,
     );
-    expect(mockFeeds.get('drawingWinner')).toHaveLength(1);
+    // The handlers' code comes in first.
+    await waitFor(() => expect(mockFeeds.get('drawingWinner')).toHaveLength(1));
     expect(mockFeeds.get('newOffers')).toHaveLength(1);
 
     mockFeeds.get('drawingWinner')?.forEach((o) => o.next({ data: winner }));
@@ -279,8 +280,9 @@ describe('the app-wide subscriptions', () => {
     expect(mockFeeds.get('drawingWinner')).toHaveLength(0);
   });
 
-  it('turn new offers and the unread count into the badge keys', () => {
+  it('turn new offers and the unread count into the badge keys', async () => {
     const { store } = renderButton();
+    await waitFor(() => expect(mockFeeds.get('newOffers')).toHaveLength(1));
     const later = new Date(Date.now() + 86400000).toISOString().slice(0, 19).replace('T', ' ');
     const earlier = new Date(Date.now() - 86400000).toISOString().slice(0, 19).replace('T', ' ');
     mockFeeds.get('newOffers')?.forEach((o) =>

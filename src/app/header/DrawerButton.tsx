@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { afterFirstScreen } from '../../core/firstScreen';
 import { getDeviceInfo } from '../../platform/device';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { lockPortrait } from '../../platform/orientation';
@@ -51,7 +52,7 @@ export function DrawerButton({ navigation, landBased = false }: DrawerButtonProp
   );
 
   // The screen the header sits on (its navigator gives the header that screen's navigation context).
-  useFocusDuties(runMaintenanceCheck);
+  useFocusDuties(() => afterFirstScreen(runMaintenanceCheck));
 
   const onPress = () => {
     const { game, socialMessaging } = store.getState();

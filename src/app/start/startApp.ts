@@ -3,13 +3,14 @@ import { AppState } from 'react-native';
 import { addDeviceStatusListener } from '../../platform/deviceStatus';
 import { setAuthFailureHandlers } from '../../services/graphql/authFailures';
 import { loadGraphQL } from '../../services/graphql/lazyClient';
+import { firstScreenDrawn, holdUntilFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation';
 import { firstScreenNeedsGraphQL, preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { runRootSaga, setLanguage, store } from '../../services/state';
 import { reportUncaughtErrors } from '../../services/crash';
-import { TimeSync } from '../../services/time';
+import { TimeSync } from '../../services/time/appTimeSync';
 
 import { registerGamesParts } from '../../games/register';
 
@@ -23,8 +24,9 @@ let ready: Promise<void> | null = null;
 
 // Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
 // and the font files come once the first screen is on the glass (the start-up video covers it for a while yet),
-// so that nothing they pull in competes with it. The GraphQL client is not among them: a first screen other than
-// the sign-in has it before it is drawn, and the sign-in brings it in when the member starts on a form.
+// so that nothing they pull in competes with it; so does the work that draws nothing (see core/firstScreen.ts).
+// The GraphQL client is not among them: a first screen other than the sign-in has it before it is drawn, and the
+// sign-in brings it in when the member starts on a form.
 let restRequested = false;
 export function loadRestAfterFirstScreen(): void {
   if (restRequested) return;
@@ -33,6 +35,7 @@ export function loadRestAfterFirstScreen(): void {
     typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => run();
   later(() =>
     setTimeout(() => {
+      firstScreenDrawn();
       import('./appFonts')
         .then((fonts) => fonts.loadAppFonts())
         .catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));
@@ -50,6 +53,7 @@ export function loadRestAfterFirstScreen(): void {
 export function startApp(): Promise<void> {
   if (ready) return ready;
 
+  holdUntilFirstScreen();
   reportUncaughtErrors();
   registerAccountHooks();
   registerGamesParts();

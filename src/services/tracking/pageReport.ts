@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import dayjs from 'dayjs';
 
 import { getDeviceInfo } from '../../platform/device';
 import { currentToken } from '../graphql/headers';
@@ -14,7 +13,12 @@ export type ReportPageNavigation = (path: string, callback?: PageReportCallback,
 
 /** The device's local time in ISO 8601 with its offset, e.g. "2024-05-01T09:30:00.000-05:00". */
 export function localIsoTime(at: Date = new Date()): string {
-  return dayjs(at).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+  const two = (n: number) => String(n).padStart(2, '0');
+  const offset = -at.getTimezoneOffset();
+  const zone = `${offset < 0 ? '-' : '+'}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  const date = `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return `${date}T${time}.${String(at.getMilliseconds()).padStart(3, '0')}${zone}`;
 }
 
 function settle(callback: PageReportCallback | undefined, data: unknown, error: unknown): void {

@@ -137,8 +137,28 @@ describe('reportPageNavigation through withPageTracking', () => {
 });
 
 describe('localIsoTime', () => {
-  it('writes the local time with its offset', () => {
-    // Tests run in America/Chicago: 1 May is daylight time, five hours behind UTC.
-    expect(localIsoTime(new Date(Date.UTC(2024, 4, 1, 14, 30, 5, 9)))).toBe('2024-05-01T09:30:05.009-05:00');
+  // Tests run in America/Chicago: daylight time is five hours behind UTC, standard time six.
+  it.each([
+    ['daylight time', Date.UTC(2024, 4, 1, 14, 30, 5, 9), '2024-05-01T09:30:05.009-05:00'],
+    [
+      'standard time, the day before in UTC terms',
+      Date.UTC(2024, 0, 1, 3, 0, 0, 0),
+      '2023-12-31T21:00:00.000-06:00',
+    ],
+    [
+      'the last standard hour before the change',
+      Date.UTC(2024, 2, 10, 7, 59, 59, 999),
+      '2024-03-10T01:59:59.999-06:00',
+    ],
+    ['the first daylight hour', Date.UTC(2024, 2, 10, 8, 0, 0, 0), '2024-03-10T03:00:00.000-05:00'],
+  ])('writes the local time with its offset: %s', (_case, utc, text) => {
+    expect(localIsoTime(new Date(utc))).toBe(text);
+  });
+
+  it('writes what the date library wrote, across two years of instants', () => {
+    const dayjs = jest.requireActual<typeof import('dayjs')>('dayjs');
+    for (let at = Date.UTC(2024, 0, 1, 0, 0, 0, 7); at < Date.UTC(2026, 0, 1); at += 37 * 3600_000 + 61_001) {
+      expect(localIsoTime(new Date(at))).toBe(dayjs(at).format('YYYY-MM-DDTHH:mm:ss.SSSZ'));
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../core/firstScreen';
 import { createSound, type Sound } from '../../platform/sound';
 import { bundledSound } from '../assets/bundledSounds';
 import { playSound } from '../sound';
@@ -8,20 +9,29 @@ import { playSound } from '../sound';
  */
 let holders = 0;
 let loaded: { in: Sound; out: Sound } | null = null;
+let loading: (() => void) | null = null;
 
 export function acquireClickSounds(): () => void {
   holders += 1;
-  if (!loaded) {
-    loaded = {
-      in: createSound(bundledSound('assets/sounds/press_in_click.mp3')),
-      out: createSound(bundledSound('assets/sounds/press_out_click.mp3')),
-    };
+  if (!loaded && !loading) {
+    // At start-up the clicks load once the first screen is drawn; a press before that makes no sound.
+    loading = afterFirstScreen(() => {
+      loading = null;
+      loaded = {
+        in: createSound(bundledSound('assets/sounds/press_in_click.mp3')),
+        out: createSound(bundledSound('assets/sounds/press_out_click.mp3')),
+      };
+    });
   }
   let released = false;
   return () => {
     if (released) return;
     released = true;
     holders -= 1;
+    if (holders === 0) {
+      loading?.();
+      loading = null;
+    }
     if (holders === 0 && loaded) {
       loaded.in.release();
       loaded.out.release();

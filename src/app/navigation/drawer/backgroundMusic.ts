@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { loadSound, type LoadedSound } from '../../../platform/sound';
 import { bundledSound } from '../../../ui/assets/bundledSounds';
+import { afterFirstScreen } from '../../../core/firstScreen';
 import { logger } from '../../../core/logger';
 import { useAppSelector } from '../../../services/state';
 
@@ -32,20 +33,23 @@ export function useBackgroundMusic(): void {
 
   useEffect(() => {
     let live = true;
-    loadSound(bundledSound('assets/sounds/background_music.mp3'))
-      .then((sound) => {
-        if (!live) {
-          sound.release();
-          return;
-        }
-        sound.setLooping(true);
-        const music = { sound, started: false };
-        musicRef.current = music;
-        apply(music, pausedRef.current);
-      })
-      .catch((e: unknown) => logger.warn('Background music could not be loaded', e));
+    const cancel = afterFirstScreen(() => {
+      loadSound(bundledSound('assets/sounds/background_music.mp3'))
+        .then((sound) => {
+          if (!live) {
+            sound.release();
+            return;
+          }
+          sound.setLooping(true);
+          const music = { sound, started: false };
+          musicRef.current = music;
+          apply(music, pausedRef.current);
+        })
+        .catch((e: unknown) => logger.warn('Background music could not be loaded', e));
+    });
     return () => {
       live = false;
+      cancel();
       musicRef.current?.sound.release();
       musicRef.current = null;
     };
