@@ -130,7 +130,11 @@ export function commonPiecesLoader(piecesByChunk, allPieces) {
   }
   function loadWithPieces(path) {
     var name = String(path).split('?')[0].split('/').pop();
-    var need = Object.prototype.hasOwnProperty.call(piecesOf, name) ? piecesOf[name] : every;
+    var need = Object.prototype.hasOwnProperty.call(piecesOf, name)
+      ? piecesOf[name].map(function (i) {
+          return every[i];
+        })
+      : every;
     return Promise.all(need.map(piece)).then(function () {
       return load(path);
     });
@@ -195,9 +199,9 @@ export function splitCommonChunk(outDir, { minPieceBytes = MIN_PIECE_BYTES } = {
     const name = `__common-${createHash('md5').update(text).digest('hex')}.js`;
     writeFileSync(join(jsDir, name), text);
     written.add(name);
-    const path = `${WEB_JS}${name}`;
-    allPieces.push(path);
-    for (const chunk of piece.chunks) piecesByChunk[chunk].push(path);
+    // The table names each chunk's pieces by their place in the list of all pieces.
+    for (const chunk of piece.chunks) piecesByChunk[chunk].push(allPieces.length);
+    allPieces.push(`${WEB_JS}${name}`);
   }
   for (const stale of [commonFile, `${commonFile}.map`])
     if (!written.has(stale) && existsSync(join(jsDir, stale))) rmSync(join(jsDir, stale));

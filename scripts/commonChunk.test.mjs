@@ -79,11 +79,15 @@ function runLoader(dir, { failOnce = new Set(), installLater = false } = {}) {
 
 /** The pieces a chunk loads: their paths and the ids of their modules. */
 function piecesOf(dir, chunk) {
-  const table = JSON.parse(runtimeCode(dir).match(/var piecesOf = (\{.*\});/)[1]);
-  return table[chunk].map((path) => ({
-    path,
-    ids: parseModules(readFileSync(join(dir, path), 'utf8'), path).modules.map((m) => m.id),
-  }));
+  const code = runtimeCode(dir);
+  const table = JSON.parse(code.match(/var piecesOf = (\{.*\});/)[1]);
+  const every = JSON.parse(code.match(/var every = (\[.*\]);/)[1]);
+  return table[chunk]
+    .map((i) => every[i])
+    .map((path) => ({
+      path,
+      ids: parseModules(readFileSync(join(dir, path), 'utf8'), path).modules.map((m) => m.id),
+    }));
 }
 const idsOf = (pieces) => pieces.map((p) => p.ids).sort((a, b) => a[0] - b[0]);
 
