@@ -15,13 +15,14 @@ export function acquireClickSounds(): () => void {
   holders += 1;
   if (!loaded && !loading) {
     // At start-up the clicks load once the first screen is drawn; a press before that makes no sound.
-    loading = afterFirstScreen(() => {
+    const cancel = afterFirstScreen(() => {
       loading = null;
       loaded = {
         in: createSound(bundledSound('assets/sounds/press_in_click.mp3')),
         out: createSound(bundledSound('assets/sounds/press_out_click.mp3')),
       };
     });
+    if (!loaded) loading = cancel;
   }
   let released = false;
   return () => {
