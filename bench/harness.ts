@@ -221,9 +221,6 @@ export function reportLines(measured: Measured, events: number): string[] {
       .map(([n, c]) => `  ${n}: ${(c / events).toFixed(2)}`)
       .join('\n');
   const f = (v: number) => v.toFixed(3);
-  const idx = times.findIndex((t, i) => i > 5 && t * 1000 > 3.5);
-  console.log('SLOW ONE', idx, JSON.stringify(renders[idx]));
-  console.log('NORMAL ONE', JSON.stringify(renders[3]));
   return [
     `script time per event: median ${f(percentile(ms, 50))} ms, p95 ${f(percentile(ms, 95))} ms, max ${f(ms[ms.length - 1] ?? NaN)} ms`,
     `  of which the measuring itself (median of an empty window): ${f(floorMs)} ms; the event's own median: ${f(percentile(ms, 50) - floorMs)} ms`,
