@@ -65,9 +65,10 @@ describe('the in-progress and upcoming list', () => {
   it('shows one list by start time, without the tournament that has no game', async () => {
     mount();
     await waitFor(() => expect(cardIds()).toEqual(['201', '205', '202', '210', '203']));
-    // In progress always offers play; 202 starts within five minutes, 210 just after them, 203 tomorrow.
+    // In progress always offers play; 202 starts within five minutes (its button comes with the countdown's first
+    // tick), 210 just after them, 203 tomorrow.
     expect(screen.getByTestId('tournament-card-button-201')).toBeOnTheScreen();
-    expect(screen.getByTestId('tournament-card-button-202')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tournament-card-button-202')).toBeOnTheScreen();
     expect(screen.queryByTestId('tournament-card-button-210')).toBeNull();
     expect(screen.queryByTestId('tournament-card-button-203')).toBeNull();
     expect(screen.getAllByText('ENDING IN:', { exact: false })).toHaveLength(2);
