@@ -36,7 +36,7 @@ export default function CommunityMessageTicker({ inFocus }: CommunityMessageTick
   const centerIndex = useAppSelector((s) => s.game.centerIndex);
   const transitioning = useAppSelector((s) => s.game.centerTransitionInProgress);
   const data = useMessageList(language);
-  const { boxes, positions } = useTickerTurns(data);
+  const { boxes, tracks } = useTickerTurns(data);
   const [buttonsDisabled, setButtonsDisabled] = useState(false);
   const height = GetCMMsgHeight();
 
@@ -91,7 +91,7 @@ export default function CommunityMessageTicker({ inFocus }: CommunityMessageTick
         <MessageBox
           key={i}
           content={content}
-          position={positions[i as 0 | 1]}
+          track={tracks[i as 0 | 1]}
           bandHeight={height}
           language={language}
           disabled={disabled}

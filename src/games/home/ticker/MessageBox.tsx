@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SlideView, type SlideTrack } from '../../../platform/slide';
 import { scale } from '../../../ui/layout/scaling';
 import { getScreenTraits } from '../../../ui/layout/screen';
 import { GetLilitaFontName } from '../../../ui/text/fonts';
@@ -17,7 +18,7 @@ export interface BoxContent {
 interface Props {
   content: BoxContent;
   /** 0.5 in place, 0 one band height above, 1 one below. */
-  position: Animated.Value;
+  track: SlideTrack;
   bandHeight: number;
   language: string;
   disabled: boolean;
@@ -28,18 +29,22 @@ interface Props {
 /** One of the ticker's two boxes: a message and, under it, its button. */
 export const MessageBox = React.memo(function MessageBox({
   content,
-  position,
+  track,
   bandHeight,
   language,
   disabled,
   onPress,
   testID,
 }: Props): React.JSX.Element {
-  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [-bandHeight, bandHeight] });
   const { button } = content;
   const width = button ? messageButtonWidth(button.buttonText, language, getScreenTraits().isTablet) : 0;
   return (
-    <Animated.View style={[styles.box, { height: bandHeight, transform: [{ translateY }] }]} testID={testID}>
+    <SlideView
+      track={track}
+      range={[-bandHeight, bandHeight]}
+      style={[styles.box, { height: bandHeight }]}
+      testID={testID}
+    >
       <Text
         style={[styles.text, { fontFamily: GetLilitaFontName() }]}
         numberOfLines={button ? 2 : 3}
@@ -76,7 +81,7 @@ export const MessageBox = React.memo(function MessageBox({
           </LinearGradient>
         </Pressable>
       ) : null}
-    </Animated.View>
+    </SlideView>
   );
 });
 

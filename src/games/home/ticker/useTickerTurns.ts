@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { createSlideTrack, type SlideStep, type SlideTrack } from '../../../platform/slide';
 import { getloopCMAnimStateFromAsync, setLoopCMAnimStateInAsync } from '../../../services/session';
 
 import type { BoxContent } from './MessageBox';
@@ -9,11 +9,6 @@ import type { TickerData } from './useMessageList';
 
 type Box = 0 | 1;
 const EMPTY: BoxContent = { text: '', button: null };
-const ease = Easing.inOut(Easing.ease);
-
-function move(value: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation {
-  return Animated.timing(value, { toValue, duration, easing: ease, useNativeDriver: true });
-}
 
 /**
  * The chain of the two boxes' turns: each turn slides its box in, holds it, and as it leaves prepares the other
@@ -21,9 +16,10 @@ function move(value: Animated.Value, toValue: number, duration: number): Animate
  */
 export function useTickerTurns(data: TickerData): {
   boxes: readonly [BoxContent, BoxContent];
-  positions: readonly [Animated.Value, Animated.Value];
+  tracks: readonly [SlideTrack, SlideTrack];
 } {
-  const positions = useRef([new Animated.Value(0.5), new Animated.Value(0)] as const).current;
+  // 0.5 in place, 0 one band height above, 1 one below.
+  const [tracks] = useState(() => [createSlideTrack(0.5), createSlideTrack(0)] as const);
   const [boxes, setBoxes] = useState<readonly [BoxContent, BoxContent]>([EMPTY, EMPTY]);
 
   useLayoutEffect(() => {
@@ -35,12 +31,9 @@ export function useTickerTurns(data: TickerData): {
     let firstBoxLeft = false;
     let lastId = 0;
     let shown: [BoxContent, BoxContent] = [EMPTY, EMPTY];
-    const running = new Set<Animated.CompositeAnimation>();
 
-    const run = (animation: Animated.CompositeAnimation, done: () => void) => {
-      running.add(animation);
-      animation.start(({ finished }) => {
-        running.delete(animation);
+    const run = (track: SlideTrack, steps: readonly SlideStep[], done: () => void) => {
+      track.play(steps, (finished) => {
         if (finished && mounted) done();
       });
     };
@@ -63,17 +56,16 @@ export function useTickerTurns(data: TickerData): {
 
     const animateWithMessage = (entering: Box, hold: number) => {
       if (!mounted) return;
-      const value = positions[entering];
+      const track = tracks[entering];
       const other: Box = entering === 0 ? 1 : 0;
-      const comeIn = Animated.sequence([
-        Animated.delay(100),
-        move(value, 0.53, 400),
-        move(value, 0.5, 100),
-        Animated.delay(hold),
-      ]);
-      run(comeIn, () => {
-        const leave = Animated.sequence([move(value, 0.47, 100), move(value, 1, 400), move(value, 0, 0)]);
-        run(leave, () => {
+      const comeIn = [{ wait: 100 }, { to: 0.53, duration: 400 }, { to: 0.5, duration: 100 }, { wait: hold }];
+      run(track, comeIn, () => {
+        const leave = [
+          { to: 0.47, duration: 100 },
+          { to: 1, duration: 400 },
+          { to: 0, duration: 0 },
+        ];
+        run(track, leave, () => {
           firstBoxLeft = entering === 0;
         });
         animateNextCMMessage(other);
@@ -104,12 +96,10 @@ export function useTickerTurns(data: TickerData): {
     return () => {
       mounted = false;
       setLoopCMAnimStateInAsync(false);
-      for (const animation of running) animation.stop();
-      running.clear();
-      positions[0].stopAnimation();
-      positions[1].stopAnimation();
+      tracks[0].stop();
+      tracks[1].stop();
     };
-  }, [data, positions]);
+  }, [data, tracks]);
 
-  return { boxes, positions };
+  return { boxes, tracks };
 }
