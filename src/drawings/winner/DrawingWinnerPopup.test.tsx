@@ -38,9 +38,12 @@ async function drawn(userId: string = DEMO.member.userId): Promise<void> {
   await service.control('drawing', { action: 'next', drawingId: '302', userId });
 }
 
+let openedAt = 0;
+
 function open(over: Partial<DrawingWinnerPopupParams> = {}, soundOff = false) {
   goBack.mockClear();
   const now = Date.now();
+  openedAt = now;
   const params: DrawingWinnerPopupParams = {
     message: '',
     name: 'AvaMarsh',
@@ -79,7 +82,11 @@ describe('the winner popup', () => {
     const { store, view } = open();
     expect(store.getState().game.topModalActive).toBe(true);
     expect(screen.getByTestId('drawing-winner-prize-3')).toHaveTextContent('Prize 3. Dessert');
-    expect(screen.getByTestId('drawing-winner-countdown')).toHaveTextContent(/^(60|59)$/);
+    // The seconds to the window, which opened a minute from the render (a loaded machine takes a while to get here).
+    const shown = Number(screen.getByTestId('drawing-winner-countdown').props.children);
+    const left = (openedAt + 60_000 - Date.now()) / 1000;
+    expect(shown).toBeGreaterThanOrEqual(Math.floor(left) - 1);
+    expect(shown).toBeLessThanOrEqual(Math.min(60, Math.ceil(left) + 1));
     expect(reports()[0]).toMatch(
       /^\/newMobileApp\/DrawingWinnerPopup\/onMount\/drawingId->302\/drawingWinner->AvaMarsh\/popUpCloseTimeUnsynced->\w+ \d+(st|nd|rd|th) \d{4}, \d\d:\d\d:\d\d:\d{3}\/popUpCloseTimeSynced->.+\/machineTimeOnMount->.+\/appState->active\/stateOfClaimButtonShowing->true\/claimError->false\/tryingToClaim->false\/prizeWasClaimed->false$/,
     );
