@@ -2,6 +2,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { Failures } from './control/failures';
 import { SocketSwitch } from './control/sockets';
+import { DemoSchedule } from './demo/schedule';
 import type { ResolverContext } from './graphql/context';
 import { PubSub } from './graphql/pubsub';
 import { UploadStore } from './http/uploadStore';
@@ -49,6 +50,8 @@ export class Core {
   readonly uploads = new UploadStore();
   readonly sleeper = new Sleeper();
   readonly sockets = new SocketSwitch();
+  /** The demo world's schedule: stopped unless the server was started with it or the control interface starts it. */
+  readonly demo: DemoSchedule = new DemoSchedule(this);
   /** http://127.0.0.1:<port> once listening. */
   origin: string | null = null;
   /** The port once listening. */

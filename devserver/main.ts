@@ -1,11 +1,18 @@
 /**
  * Starts the devserver: `npx tsx devserver/main.ts [--port N] [--static DIR] [--control] [--app-origin ORIGIN]
- * [--host-name NAME]` (or DEVSERVER_PORT, DEVSERVER_STATIC, DEVSERVER_CONTROL=1, DEVSERVER_APP_ORIGIN,
- * DEVSERVER_HOST_NAME). Prints "DEVSERVER_URL=<address>" when ready.
+ * [--host-name NAME] [--demo | --no-demo]` (or DEVSERVER_PORT, DEVSERVER_STATIC, DEVSERVER_CONTROL=1,
+ * DEVSERVER_APP_ORIGIN, DEVSERVER_HOST_NAME, DEVSERVER_DEMO=1|0). Prints "DEVSERVER_URL=<address>" when ready.
+ * The demo schedule is off unless asked for; `npm start` asks for it.
  */
 import { parseArgs } from 'util';
 
 import { createDevServer, DEMO } from './index';
+
+/** The last of `--demo` / `--no-demo` on the command line, or undefined when neither is given. */
+function demoFlag(argv: readonly string[]): boolean | undefined {
+  const last = argv.filter((a) => a === '--demo' || a === '--no-demo').pop();
+  return last === undefined ? undefined : last === '--demo';
+}
 
 function options() {
   const { values } = parseArgs({
@@ -15,6 +22,8 @@ function options() {
       control: { type: 'boolean' },
       'app-origin': { type: 'string' },
       'host-name': { type: 'string' },
+      demo: { type: 'boolean' },
+      'no-demo': { type: 'boolean' },
     },
   });
   const appOrigin = values['app-origin'] ?? (process.env.DEVSERVER_APP_ORIGIN || undefined);
@@ -29,22 +38,33 @@ function options() {
     control: values.control ?? process.env.DEVSERVER_CONTROL === '1',
     appOrigin,
     hostName: values['host-name'] ?? (process.env.DEVSERVER_HOST_NAME || undefined),
+    // The last word wins: `--no-demo` after the script's own `--demo` switches it off.
+    demo: demoFlag(process.argv.slice(2)) ?? process.env.DEVSERVER_DEMO === '1',
   };
 }
 
 async function main(): Promise<void> {
-  const { port, staticDir, control, appOrigin, hostName } = options();
-  const server = createDevServer({ control, staticDir, appOrigin, hostName });
+  const { port, staticDir, control, appOrigin, hostName, demo } = options();
+  const server = createDevServer({ control, staticDir, appOrigin, hostName, demo });
   await server.listen(port);
   console.log(`Larkmoor devserver on ${server.url}${staticDir ? ` serving ${staticDir}` : ''}`);
   console.log(`  GraphQL ${server.url}/graphql, subscriptions ${server.wsUrl}/<token>`);
   console.log(`  control interface: ${control ? `${server.url}/__control/` : 'off (start with --control)'}`);
+  console.log(
+    `  demo schedule: ${demo ? 'on (drawings, tournaments, auctions, who is online, ticker and a friend move by themselves; --no-demo stops it)' : 'off (start with --demo)'}`,
+  );
   console.log('  demo sign-in of this local world:');
-  for (const who of [DEMO.member, DEMO.secondMember, DEMO.staff, DEMO.admin]) {
-    console.log(`    ${who.displayName}: ${who.email} / ${who.password}`);
+  const roles: [string, { displayName: string; email: string; password: string }][] = [
+    ['member', DEMO.member],
+    ['second member', DEMO.secondMember],
+    ['staff (reservations)', DEMO.staff],
+    ['administrator', DEMO.admin],
+  ];
+  for (const [role, who] of roles) {
+    console.log(`    ${role}: ${who.displayName}, ${who.email} / ${who.password}`);
   }
   console.log(
-    `    patron ${DEMO.patron.displayName}: account ${DEMO.patron.patronAccountNumber}, PIN ${DEMO.patron.pin}`,
+    `    patron: ${DEMO.patron.displayName}, account ${DEMO.patron.patronAccountNumber}, PIN ${DEMO.patron.pin}`,
   );
   console.log(`DEVSERVER_URL=${server.url}`);
 

@@ -28,6 +28,8 @@ export interface DevServerOptions {
   appOrigin?: string;
   /** Another name this server is reached by besides 127.0.0.1, accepted by the control interface. */
   hostName?: string;
+  /** Starts the demo schedule, which keeps the world moving on its own (`npm start`; never in tests). */
+  demo?: boolean;
   world?: World;
 }
 
@@ -65,6 +67,7 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
     opts.world ?? createWorld(),
   );
   const app = createApp(core, createYogaServer(core));
+  if (opts.demo) core.demo.start();
   let listening = false;
   let sockets: { close(): Promise<void> } | null = null;
 
@@ -96,6 +99,7 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
     },
 
     async close() {
+      core.demo.stop();
       core.sleeper.wakeAll();
       core.pubsub.endAll();
       await sockets?.close();

@@ -23,6 +23,32 @@ export function findChromium() {
  * the export command (the benchmarks keep names readable with --no-minify).
  */
 export function buildWeb(outDir = 'dist', extraArgs = []) {
+  const started = Date.now();
+  const progress = startProgress(`Building the web app into ${outDir}/`);
+  try {
+    exportWeb(outDir, extraArgs);
+  } finally {
+    progress.kill();
+  }
+  console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s`);
+}
+
+/**
+ * Prints a line every ten seconds while a synchronous step blocks this process (the export prints nothing of
+ * its own for a minute and more). A separate process, since this one's timers cannot run; it ends by itself
+ * should this process end without stopping it.
+ */
+function startProgress(label) {
+  console.log(`${label} (the first build takes about two minutes)…`);
+  const script = `const start = Date.now(); const parent = ${process.pid};
+setInterval(() => {
+  try { process.kill(parent, 0); } catch { process.exit(0); }
+  console.log('  still building… ' + Math.round((Date.now() - start) / 1000) + ' s');
+}, 10000);`;
+  return spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'inherit', 'inherit'] });
+}
+
+function exportWeb(outDir, extraArgs) {
   execFileSync(
     process.execPath,
     [

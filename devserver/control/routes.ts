@@ -59,7 +59,20 @@ function clock(core: Core, b: Record<string, unknown>): Answer {
   advanceAuctions(core.world, time, core.context(null).publish);
   advanceDrawings(core.world, time, core.context(null).publish);
   advanceTournaments(core.world, time, core.context(null).publish);
+  core.demo.tick();
   return { time, iso: new Date(time).toISOString() };
+}
+
+function demo(core: Core, b: Record<string, unknown>): Answer {
+  if (b.on !== undefined) {
+    if (typeof b.on !== 'boolean') throw new BadRequest('on must be true or false');
+    if (b.on) core.demo.start();
+    else core.demo.stop();
+  }
+  return {
+    on: core.demo.running,
+    jobs: core.demo.jobs.map((j) => ({ name: j.name, everyMs: j.everyMs, what: j.what })),
+  };
 }
 
 function fail(core: Core, b: Record<string, unknown>): Answer {
@@ -85,6 +98,7 @@ function log(core: Core, request: FastifyRequest): Answer {
 const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Answer> = {
   publish,
   clock,
+  demo,
   fail,
   auction: auctionControl,
   drawing: drawingControl,

@@ -8,6 +8,7 @@ import {
   findTournament,
   ownScore,
   rankByScore,
+  STARTING_BALANCE,
   type StoredRanking,
   type StoredTournament,
   type TournamentPublish,
@@ -92,6 +93,32 @@ export function advanceTournaments(world: World, now: number, publish: Tournamen
     if (t.status === 'Completed' && !t.finalized && t.endMs + FINALIZE_AFTER_MS <= now)
       finalizeTournament(world, publish, t);
   }
+}
+
+/** Adds a tournament that the clock then starts, ends and settles. Lists learn of it when they are read. */
+export function createTournament(
+  world: World,
+  now: number,
+  fields: Pick<StoredTournament, 'name' | 'description' | 'startMs' | 'endMs' | 'gameName' | 'winningPlaces'>,
+): StoredTournament {
+  const held = tournamentsOf(world, now);
+  const tournament: StoredTournament = {
+    id: String(held.nextId++),
+    ...fields,
+    status: 'Enabled',
+    groupUserIds: null,
+    rankings: [],
+    totalPlayers: 0,
+    startingBalance: STARTING_BALANCE,
+    finalized: false,
+  };
+  held.tournaments.push(tournament);
+  return tournament;
+}
+
+export function deleteTournament(world: World, now: number, tournament: StoredTournament): void {
+  const held = tournamentsOf(world, now);
+  held.tournaments = held.tournaments.filter((t) => t !== tournament);
 }
 
 export interface ScoreChange {
