@@ -14,6 +14,7 @@ import { communityMessagesControl } from './communityMessages';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { questControl } from './quests';
+import { CONTROL_INDEX } from './routeIndex';
 import { tournamentControl } from './tournaments';
 import { socketsControl, subscriptionCount } from './sockets';
 import { socialControl } from './social';
@@ -95,7 +96,8 @@ function log(core: Core, request: FastifyRequest): Answer {
   return core.world.log[known];
 }
 
-const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Answer> = {
+/** The calls behind `POST /__control/<action>`. */
+export const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Answer> = {
   publish,
   clock,
   demo,
@@ -175,8 +177,7 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
- * publish, clock, fail, log, auction, drawing, tournament, quest, play, wheel, active-users, messages, social, store,
- * sockets, subscriptions, world and reset.
+ * `GET /__control/` lists its routes (routeIndex.ts).
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
@@ -192,6 +193,7 @@ export async function controlRoutes(app: FastifyInstance, { core }: { core: Core
     const status = known ? 400 : error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     return sendJson(reply, { error: error.message }, status);
   });
+  app.get('/__control/', (_request, reply) => sendJson(reply, { routes: CONTROL_INDEX }));
   app.get('/__control/log', (request, reply) => sendJson(reply, log(core, request)));
   app.get('/__control/subscriptions', (_request, reply) => sendJson(reply, subscriptionCount(core)));
   app.post('/__control/:action', (request, reply) =>
