@@ -29,8 +29,9 @@ import { graphqlRoutes } from './graphqlRoute';
 import { CRASH_BODY_LIMIT, DEFAULT_BODY_LIMIT, kib } from './limits';
 import { loseAnswer, notFound, rawPath, sendJson } from './respond';
 import { rootPage, siteRoute } from './site';
+import { propertySitePage } from './propertySites';
 import { sitePage } from './sitePages';
-import { FEED_PAGE, wallFeedPage } from './wallFeed';
+import { FEED_PAGE, FEED_POSTS, wallFeedPage, wallFeedPosts } from './wallFeed';
 import { builtFile, staticRoute } from './static';
 import { translateRoute } from './translate';
 import { uploadRoutes } from './uploads';
@@ -65,7 +66,13 @@ async function fileRoute(core: Core, request: FastifyRequest, reply: FastifyRepl
   if (cfAsset !== null) return assetsCfRoute(reply, core, cfAsset);
   const site = under(path, '/site/');
   if (site === FEED_PAGE) return wallFeedPage(reply, core);
+  if (site === FEED_POSTS)
+    return wallFeedPosts(reply, core, (request.query as Record<string, unknown>).after);
   if (site !== null) return (await sitePage(reply, staticDir, site)) ?? siteRoute(reply, site);
+  for (const propertySite of ['resort', 'tallowmere'] as const) {
+    const rest = under(path, `/${propertySite}/`);
+    if (rest !== null) return propertySitePage(reply, propertySite, rest);
+  }
   if (staticDir) return staticRoute(reply, staticDir, path);
   if (path === '/') return rootPage(reply);
   return notFound(reply);

@@ -24,10 +24,39 @@ describe('site pages', () => {
     ['terms', 'Terms of Service'],
     ['privacy-policy', 'Privacy Policy'],
     ['login', 'You are signed in'],
+    ['support-chat?property=Games', 'id="support-form"'],
   ])('serves %s', async (path, expected) => {
     const res = await serve().handle(`http://127.0.0.1/site/${path}`);
     expect(res.status).toBe(200);
     expect(await res.text()).toContain(expected);
+  });
+
+  // The More menus' property pages, with the web build served: none of them may fall through to the app.
+  it.each([
+    ['/resort/grendale/FAQ/?mobileapp=true', 'Grendale: Frequently Asked Questions'],
+    ['/resort/Harrowby/contact-us/?mobileapp=true', 'Contact Harrowby'],
+    ['/resort/norvane/privacy-policy/?mobileapp=true', 'Norvane Privacy Policy'],
+    ['/resort/responsible-gambling/?mobileapp=true', 'Responsible Gaming'],
+    ['/tallowmere/faq/?mobileapp=true', 'Tallowmere Casino: Frequently Asked Questions'],
+    ['/tallowmere/responsible-gaming/?mobileapp=true', 'Responsible Gaming'],
+  ])('serves the property page %s', async (path, expected) => {
+    const res = await serve(built).handle(`http://127.0.0.1${path}`);
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain(expected);
+    expect(html).not.toContain('<title>the app</title>');
+  });
+
+  it.each([
+    '/resort/',
+    '/resort/atlantis/faq/',
+    '/resort/grendale/',
+    '/resort/grendale/faq/more',
+    '/tallowmere/x',
+  ])("answers the site's 404 for %s", async (path) => {
+    const res = await serve(built).handle(`http://127.0.0.1${path}`);
+    expect(res.status).toBe(404);
+    expect(await res.text()).toContain('Page not found');
   });
 
   it('answers 404 for a page the site does not have', async () => {

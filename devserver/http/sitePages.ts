@@ -5,7 +5,7 @@ import { staticRoute } from './static';
 
 /*
  * Pages of the operator's site that the app's account web views show: promo perks (with its LarkStore
- * link), sign-up, the legal documents, and the prize-scanner link, which opens the app.
+ * link), sign-up, the legal documents, the support chat, and the prize-scanner link, which opens the app.
  */
 
 const PROMO_PERKS = `<h1>Promo Perks</h1>
@@ -46,7 +46,32 @@ const PRIVACY = `<h1>Privacy Policy</h1>
 
 const OPEN_IN_APP = `<h1>Prize scanner</h1><p>Open this link on your phone to redeem the prize in the Larkmoor app.</p>`;
 
+// The chat itself is the operator's chat provider; the stand-in shows its frame: a greeting and a box to write in
+// that answers with the desk's hours, without sending anything anywhere.
+const SUPPORT_CHAT = `<h1>Larkmoor Support</h1>
+<p id="support-greeting">Hi! You are chatting with Larkmoor Club support. How can we help you today?</p>
+<div id="support-log"></div>
+<form id="support-form" autocomplete="off">
+  <p><label>Your message <input id="support-input" name="message" required maxlength="500"></label></p>
+  <p><button id="support-send" type="submit">Send</button></p>
+</form>
+<script>
+  document.getElementById('support-form').addEventListener('submit', function (event) {
+    event.preventDefault();
+    var input = document.getElementById('support-input');
+    var log = document.getElementById('support-log');
+    var mine = document.createElement('p');
+    mine.textContent = 'You: ' + input.value;
+    var reply = document.createElement('p');
+    reply.textContent = 'Support: thanks, an agent will be with you shortly (every day, 8 AM to midnight).';
+    log.appendChild(mine);
+    log.appendChild(reply);
+    input.value = '';
+  });
+</script>`;
+
 const PAGES: Record<string, [string, string]> = {
+  'support-chat': ['Larkmoor Support Chat', SUPPORT_CHAT],
   promoperks: ['Larkmoor Promo Perks', PROMO_PERKS],
   larkstore: ['LarkStore', LARKSTORE],
   signup: ['Join the Larkmoor Club', SIGN_UP],

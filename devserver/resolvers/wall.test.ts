@@ -68,6 +68,26 @@ describe('wall posts', () => {
     expect(page).not.toContain('<img src=x');
   });
 
+  it('answers an open feed page the posts newer than the newest it shows, oldest first', async () => {
+    const newer = async (after: string) =>
+      (await (await fetch(`${server.url}/site/mobile/NativeMobileFeed/posts?after=${after}`)).json()) as {
+        posts: { id: number; author: string; message: string }[];
+      };
+    const page = await feed();
+    const newest = /data-newest="(\d+)"/.exec(page)?.[1];
+    expect(newest).toBe('2');
+    expect(await newer('2')).toEqual({ posts: [] });
+    await post('first');
+    await post('<b>second</b>');
+    expect((await newer('2')).posts.map((p) => [p.author, p.message])).toEqual([
+      [DEMO.member.displayName, 'first'],
+      [DEMO.member.displayName, '<b>second</b>'],
+    ]);
+    expect((await newer('3')).posts.map((p) => p.message)).toEqual(['<b>second</b>']);
+    // Anything but an id reads as "all of them".
+    expect((await newer('x')).posts).toHaveLength(4);
+  });
+
   it('refuses an empty text post', async () => {
     expect((await post('  \n ')).body.errors?.[0]?.message).toBe('The post is empty');
   });
