@@ -1,4 +1,5 @@
 import type { DevServer } from '../index';
+import { seedActiveUsers } from '../world/activeUsers';
 import { DEMO, control, gql, startServer } from '../tests/harness';
 import { FINDER_DEMO, SOCIAL_DEMO } from '../world/social';
 
@@ -89,6 +90,16 @@ describe('searchUsers', () => {
     expect(byId.get(joanna.userId)?.lastOnlineTime).toEqual(expect.any(String));
     expect((await search('AvaMarsh')).length).toBe(0);
     expect((await search('dexter'))[0]).toMatchObject({ isRequested: true, isRequestSent: false });
+  });
+
+  it('finds everyone of the online band by name', async () => {
+    const band = seedActiveUsers().users.map((u) => u.displayName);
+    const missing: string[] = [];
+    for (const name of band) {
+      const rows = await search(name.slice(0, 5));
+      if (!rows.some((r) => r.user.displayName === name)) missing.push(name);
+    }
+    expect(missing).toEqual([]);
   });
 
   it('answers nothing for a blank text and cuts an overlong one', async () => {

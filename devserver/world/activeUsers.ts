@@ -1,4 +1,4 @@
-import type { World } from './types';
+import type { Member, World } from './types';
 
 /** A member shown in the home's band of who is online. */
 export interface OnlineUser {
@@ -52,4 +52,39 @@ export function seedActiveUsers(): ActiveUsersState {
 export function activeUsersOf(world: World): ActiveUsersState {
   world.activeUsers ??= seedActiveUsers();
   return world.activeUsers;
+}
+
+/**
+ * The people of the online band are members of the world too, so the member search and the block search find
+ * them by name. Names that already belong to a member (Ben, Cora) stay that member's. Safe to apply twice.
+ */
+export function withOnlineSeeds(world: World): World {
+  const names = new Set(world.members.map((m) => m.displayName.toLowerCase()));
+  const ids = new Set(world.members.map((m) => m.userId));
+  for (const user of seedActiveUsers().users) {
+    if (names.has(user.displayName.toLowerCase()) || ids.has(user.userId)) continue;
+    world.members.push(onlineMember(user));
+  }
+  return world;
+}
+
+function onlineMember(user: OnlineUser): Member {
+  return {
+    userId: user.userId,
+    kind: 'online',
+    token: `demo-token-member-${user.userId}`,
+    email: `${user.displayName.toLowerCase()}@larkmoor.test`,
+    displayName: user.displayName,
+    password: null,
+    patronAccountNumber: null,
+    pin: null,
+    firstName: user.displayName,
+    lastName: '',
+    preferredLocation: null,
+    isWallBanned: false,
+    avatarUrl: user.avatarUrl,
+    creationDate: '2024-10-01 12:00:00',
+    roles: [],
+    mustAcceptTerms: false,
+  };
 }

@@ -1,4 +1,5 @@
 import { withAccountSeeds } from './account';
+import { withOnlineSeeds } from './activeUsers';
 import { seedBalances } from './balances';
 import { seedGames } from './games';
 import { seedMembers } from './members';
@@ -21,7 +22,7 @@ export function createWorld(): World {
     clock: { offsetMs: 0 },
     log: { operations: [], analytics: [], pages: [], crashes: [] },
   });
-  return withSocialSeeds(world);
+  return withOnlineSeeds(withSocialSeeds(world));
 }
 
 /** A deep copy, so a reset does not bring back changes made to the world a server started with. */
