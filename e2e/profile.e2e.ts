@@ -79,6 +79,15 @@ test.describe('the profile', () => {
     });
     expect(size).toEqual([210, 138]);
     expect(await sent(control, 'status')).toBe(reads);
+    // The part is declared as the upload service expects, though the browser scaled it to a JPEG of its own.
+    const uploads = await control.log<{ kind: string; declaredType: string; fileName: string }>('uploads');
+    expect(uploads).toEqual([
+      expect.objectContaining({
+        kind: 'avatar',
+        declaredType: 'image/jpg',
+        fileName: 'UserProfilePhoto.jpg',
+      }),
+    ]);
   });
 
   test.describe('with a failing upload', () => {

@@ -4,6 +4,7 @@ import { logger } from '../../core/logger';
 import { showAlert } from '../alert';
 
 import type { ImagePickerLayer, PermissionAnswer, PickImageOptions, PickImageResult } from './types';
+export { appendPicture, PICTURE_PART_TYPE } from './formPart';
 
 export type {
   ImagePickerLayer,
