@@ -143,6 +143,37 @@ test.describe('the live drawing', () => {
     await expect(page.getByTestId('home-button-Drawings')).toBeVisible();
   });
 
+  test('a win announced while a home button’s navigation is under way stays until CLOSE', async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    await openSignedIn(page, DEMO.member.token);
+    const button = page.getByTestId('home-button-Drawings');
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true', START);
+    await expect.poll(() => control.streams('drawingWinner'), START).toBeGreaterThan(0);
+    await step(control, '302', 'draw');
+    // The press's fade holds the navigation back; the page's timers wait until the win is on screen.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await button.click();
+    await step(control, '302', 'next', DEMO.member.userId);
+    const popup = page.getByTestId('drawing-winner-popup');
+    await expect(popup).toBeVisible(START);
+    await page.clock.resume();
+    await expect(page.getByTestId('drawings-list')).toBeAttached(START);
+    await expect(popup).toBeVisible();
+    await page.getByTestId('drawing-winner-claim').click();
+    await expect(page.getByTestId('drawing-winner-claimed')).toContainText(
+      'Prize successfully claimed!',
+      START,
+    );
+    await expect(popup).toBeVisible();
+    await page.getByTestId('drawing-winner-close').click();
+    await expect(popup).toHaveCount(0, START);
+    // The navigation went on beneath the popup.
+    await expect(page.getByTestId('drawings-list')).toBeVisible(START);
+  });
+
   test('a claim the service refuses takes the failure path, and the home reports it afterwards', async ({
     page,
     control,

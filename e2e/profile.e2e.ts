@@ -79,6 +79,15 @@ test.describe('the profile', () => {
     });
     expect(size).toEqual([210, 138]);
     expect(await sent(control, 'status')).toBe(reads);
+    // The part is declared as the upload service expects, though the browser scaled it to a JPEG of its own.
+    const uploads = await control.log<{ kind: string; declaredType: string; fileName: string }>('uploads');
+    expect(uploads).toEqual([
+      expect.objectContaining({
+        kind: 'avatar',
+        declaredType: 'image/jpg',
+        fileName: 'UserProfilePhoto.jpg',
+      }),
+    ]);
   });
 
   test.describe('with a failing upload', () => {
@@ -160,6 +169,28 @@ test.describe('the profile', () => {
     await page.getByTestId('tab-past').click();
     await expect(page.getByTestId('past-redeemed-offer-larkscore-used')).toBeVisible(START);
     await expect(page.getByTestId('past-expired-offer-expired')).toBeVisible();
+  });
+
+  test('a new display name comes from the change’s answer, without reading the profile again', async ({
+    page,
+    control,
+  }) => {
+    await openProfile(page);
+    await page.getByTestId('tab-profile').click();
+    const details = page.getByTestId('personal-details');
+    await expect(details).toBeVisible(START);
+    // A spinner in between would draw the page anew, without this mark.
+    await details.evaluate((el) => el.setAttribute('data-journey-mark', 'before'));
+    const users = await sent(control, 'MyUser');
+    const statuses = await sent(control, 'status');
+    await page.getByLabel('Edit details').click();
+    await page.getByTestId('edit-display-name').fill('AvaM_3');
+    await page.getByText('SAVE CHANGES').click();
+    await expect(page.getByTestId('change-success')).toHaveCount(1, START);
+    await expect(page.getByTestId('display-name')).toHaveText('AvaM_3');
+    await expect(details).toHaveAttribute('data-journey-mark', 'before');
+    expect(await sent(control, 'MyUser')).toBe(users);
+    expect(await sent(control, 'status')).toBe(statuses);
   });
 
   test('edits the display name and reads the statement by year', async ({ page, control }) => {

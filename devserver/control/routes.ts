@@ -23,7 +23,7 @@ import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
 import { playControl, wheelControl } from './wheels';
 
-const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes'] as const;
+const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes', 'uploads'] as const;
 
 function parseTime(value: unknown): number {
   const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;

@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Core } from '../core';
-import { memberByToken, serverNow } from '../world';
+import { appendLog, memberByToken, serverNow } from '../world';
 import { recordAvatarUpload } from '../world/profile';
 import { recordWallUpload, wallBanRefusal } from '../world/wall';
 import { bearerToken } from './graphqlRoute';
@@ -37,17 +37,18 @@ export function gifIdFromAddress(address: string, origin: string): string | null
 
 type Kind = 'avatar' | 'wall' | 'gif';
 
+type FilePart = { file: Buffer; declaredType: string | null; fileName: string | null };
+
 /** The form's one file part (or text field) of that name; the form's other parts are passed over. */
-async function readPart(
-  request: FastifyRequest,
-  name: string,
-): Promise<{ file: Buffer } | { field: string } | null> {
-  let found: { file: Buffer } | { field: string } | null = null;
+async function readPart(request: FastifyRequest, name: string): Promise<FilePart | { field: string } | null> {
+  let found: FilePart | { field: string } | null = null;
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       // Every file part is read to its end (or to the size limit), else the form would never finish.
       const bytes = await part.toBuffer();
-      if (part.fieldname === name && !found) found = { file: bytes };
+      if (part.fieldname === name && !found) {
+        found = { file: bytes, declaredType: part.mimetype || null, fileName: part.filename || null };
+      }
     } else if (part.fieldname === name && !found && typeof part.value === 'string') {
       found = { field: part.value };
     }
@@ -75,6 +76,13 @@ async function upload(request: FastifyRequest, reply: FastifyReply, core: Core, 
   if (!part || !('file' in part) || part.file.length === 0) {
     return sendJson(reply, { error: 'Expected a file part "picture"' }, 400);
   }
+  appendLog(core.world, 'uploads', {
+    time: serverNow(core.world),
+    userId: member.userId,
+    kind,
+    declaredType: part.declaredType,
+    fileName: part.fileName,
+  });
   const type = rasterType(part.file);
   if (!type) return sendJson(reply, { error: 'Only JPEG, PNG, GIF or WebP pictures are accepted' }, 415);
   const imageKey = core.uploads.nextKey(kind, type.extension);

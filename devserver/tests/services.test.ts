@@ -135,6 +135,27 @@ describe('uploads', () => {
     const served = await fetch(imageUrl);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(jpeg);
+    const log = (await control(server, 'log?kind=uploads')).body;
+    expect(log).toEqual([
+      expect.objectContaining({
+        kind: 'wall',
+        userId: DEMO.member.userId,
+        declaredType: 'image/jpg',
+        fileName: 'MobileWallPhoto.jpg',
+      }),
+    ]);
+  });
+
+  it('decides by the bytes, not by the declared type, and logs what was declared', async () => {
+    const form = new FormData();
+    form.append(
+      'picture',
+      new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/jpg' }),
+      'x.jpg',
+    );
+    expect((await upload('uploadAvatarImage', form)).status).toBe(415);
+    const log = (await control(server, 'log?kind=uploads')).body;
+    expect(log).toEqual([expect.objectContaining({ kind: 'avatar', declaredType: 'image/jpg' })]);
   });
 
   it('accepts a GIF address that its own search gave out', async () => {

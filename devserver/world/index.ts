@@ -20,7 +20,7 @@ export function createWorld(): World {
     balances: seedBalances(),
     store: seedStore(),
     clock: { offsetMs: 0 },
-    log: { operations: [], analytics: [], pages: [], crashes: [] },
+    log: { operations: [], analytics: [], pages: [], crashes: [], uploads: [] },
   });
   return withOnlineSeeds(withSocialSeeds(world));
 }

@@ -97,11 +97,21 @@ export interface CrashLogEntry {
   report: Record<string, unknown>;
 }
 
+/** A picture upload as the form declared it; what the server kept is decided by the bytes alone. */
+export interface UploadLogEntry {
+  time: number;
+  userId: string;
+  kind: 'avatar' | 'wall';
+  declaredType: string | null;
+  fileName: string | null;
+}
+
 export interface WorldLog {
   operations: OperationLogEntry[];
   analytics: AnalyticsLogEntry[];
   pages: PageLogEntry[];
   crashes: CrashLogEntry[];
+  uploads: UploadLogEntry[];
 }
 
 export interface World {

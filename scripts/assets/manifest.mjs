@@ -102,8 +102,8 @@ const FEATURES = [
   ['PromoPerks', null, 322],
 ];
 /**
- * The words of the pictures that stand for texts, per language. The app's fonts have no Chinese letters, so the
- * Chinese pictures keep the English words.
+ * The words of the pictures that stand for texts, per language. The Chinese words are set in a CJK face of their
+ * own (type.mjs); the club's own name stays in Latin letters.
  */
 const ENGLISH = {
   Slots: 'SLOTS',
@@ -122,8 +122,36 @@ const ENGLISH = {
 };
 const WORDS = {
   en: ENGLISH,
-  'zh-CN': ENGLISH,
-  'zh-TW': ENGLISH,
+  'zh-CN': {
+    ...ENGLISH,
+    Slots: '老虎机',
+    Games: '老虎机',
+    Quests: '任务',
+    Tournaments: '锦标赛',
+    Drawings: '抽奖',
+    Auctions: '拍卖',
+    Videos: '视频',
+    PromoPerks: '促销福利',
+    online: '当前在线',
+    reload: '余额充值',
+    spin: '旋转',
+    property: '选择您的度假村',
+  },
+  'zh-TW': {
+    ...ENGLISH,
+    Slots: '老虎機',
+    Games: '老虎機',
+    Quests: '任務',
+    Tournaments: '錦標賽',
+    Drawings: '抽獎',
+    Auctions: '拍賣',
+    Videos: '影片',
+    PromoPerks: '促銷福利',
+    online: '目前在線',
+    reload: '餘額儲值',
+    spin: '旋轉',
+    property: '選擇您的度假村',
+  },
   nl: {
     ...ENGLISH,
     Games: 'GOKKASTEN',

@@ -2,9 +2,22 @@
 // keep the pictures free of any system font: the same font files give the same pixels on every machine.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import opentype from 'opentype.js';
 
 const require = createRequire(import.meta.url);
+
+/**
+ * The Chinese letters of the pictures come from a subset of a CJK face (subsetFont.mjs makes it): the app's
+ * fonts have none.
+ */
+export const CJK_FONT_FILE = fileURLToPath(new URL('./fonts/PlaceholderCJK-Black.otf', import.meta.url));
+const HAN = /\p{Script=Han}/u;
+
+/** The distinct Chinese letters of a text, in code point order. */
+export function cjkLetters(text) {
+  return [...new Set([...text].filter((ch) => HAN.test(ch)))].sort();
+}
 
 const FONT_FILES = {
   lilita: '@expo-google-fonts/lilita-one/400Regular/LilitaOne_400Regular.ttf',
@@ -16,9 +29,9 @@ const loaded = new Map();
 
 function font(name) {
   if (!loaded.has(name)) {
-    const file = FONT_FILES[name];
+    const file = name === 'cjk' ? CJK_FONT_FILE : FONT_FILES[name];
     if (!file) throw new Error(`no font called ${name}`);
-    const bytes = readFileSync(require.resolve(file));
+    const bytes = readFileSync(name === 'cjk' ? file : require.resolve(file));
     loaded.set(
       name,
       opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
@@ -28,6 +41,19 @@ function font(name) {
 }
 
 const OPTIONS = { kerning: true };
+
+/**
+ * The height of the block that is centred in a box, in ems: the capitals for Latin letters; for Chinese
+ * letters, which hang below the baseline and have no capitals, the span that puts the middle of their square
+ * in the middle of the box.
+ */
+function capOf(face, chinese) {
+  if (chinese) {
+    const box = face.charToGlyph('中').getBoundingBox();
+    return (box.y1 + box.y2) / face.unitsPerEm;
+  }
+  return (face.tables.os2?.sCapHeight || face.ascender * 0.7) / face.unitsPerEm;
+}
 
 /** Every way to break the words into one to three lines, keeping their order. */
 function breaks(words, most = 3) {
@@ -48,12 +74,18 @@ export function layoutText(
   text,
   { font: fontName = 'lilita', box, size: largest, lineHeight = 1.08, maxLines = 3 },
 ) {
-  const face = font(fontName);
+  // Chinese words are set in the CJK face as a whole, so that their letters match.
+  const chinese = HAN.test(text);
+  const faceName = chinese ? 'cjk' : fontName;
+  const face = font(faceName);
   // A missing glyph would come out as an empty box: fail instead.
   const missing = [...text].filter((ch) => ch.trim() !== '' && face.charToGlyphIndex(ch) === 0);
-  if (missing.length > 0) throw new Error(`${fontName} has no glyph for ${missing.join('')} in "${text}"`);
+  if (missing.length > 0) {
+    const how = chinese ? ' (run scripts/assets/subsetFont.mjs after changing the Chinese words)' : '';
+    throw new Error(`${faceName} has no glyph for ${missing.join('')} in "${text}"${how}`);
+  }
   const [cx, cy, width, height] = box;
-  const cap = (face.tables.os2?.sCapHeight || face.ascender * 0.7) / face.unitsPerEm;
+  const cap = capOf(face, chinese);
   let best = null;
   for (const lines of breaks(text.split(/\s+/).filter(Boolean), maxLines)) {
     const widest = Math.max(...lines.map((line) => face.getAdvanceWidth(line, 1, OPTIONS)));

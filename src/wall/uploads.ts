@@ -1,7 +1,7 @@
 import { AppConfig } from '../core/config';
 import { httpRequest } from '../core/http/request';
 import { logger } from '../core/logger';
-import type { PickedImage } from '../platform/imagePicker';
+import { appendPicture, type PickedImage } from '../platform/imagePicker';
 import { getSyncToken } from '../services/session';
 
 /** What an upload left: the key a post carries (none when the service gave none), or a failure. */
@@ -37,12 +37,7 @@ async function post(path: string, form: FormData): Promise<UploadOutcome> {
 
 export function uploadWallPhoto(image: PickedImage): Promise<UploadOutcome> {
   const form = new FormData();
-  if (image.file) form.append('picture', image.file, 'MobileWallPhoto.jpg');
-  else {
-    // The phone's form data reads the file from its local address.
-    const part = { uri: image.uri, type: 'image/jpg', name: 'MobileWallPhoto.jpg' };
-    form.append('picture', part as unknown as Blob);
-  }
+  appendPicture(form, 'picture', image, 'MobileWallPhoto.jpg');
   return post('/uploadWallImage', form);
 }
 

@@ -1,4 +1,6 @@
 import type { ImagePickerLayer, PermissionAnswer, PickImageOptions, PickImageResult } from './types';
+// The form part is no picker answer: tests send the real one.
+export { appendPicture, PICTURE_PART_TYPE } from './formPart';
 
 export type {
   ImagePickerLayer,

@@ -3,7 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { logger } from '../../core/logger';
 import { showAlert } from '../alert';
 
+import { fitPicture } from './fitPicture';
+
 import type { ImagePickerLayer, PermissionAnswer, PickImageOptions, PickImageResult } from './types';
+export { appendPicture, PICTURE_PART_TYPE } from './formPart';
 
 export type {
   ImagePickerLayer,
@@ -34,7 +37,7 @@ function chooseSource(options: PickImageOptions): Promise<Source | null> {
   });
 }
 
-// The picker itself does not resize: the phone's picture goes as it was taken, at the asked quality.
+// The picker itself does not resize: the picture it gives is scaled down to the asked size here.
 async function launch(source: Source, options: PickImageOptions): Promise<PickImageResult> {
   const permission =
     source === 'camera'
@@ -49,7 +52,8 @@ async function launch(source: Source, options: PickImageOptions): Promise<PickIm
   const picker = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
   const result = await picker({ mediaTypes: ['images'], quality: options.quality, exif: false });
   const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { kind: 'picked', image: { uri: asset.uri } } : { kind: 'cancelled' };
+  if (!asset) return { kind: 'cancelled' };
+  return { kind: 'picked', image: { uri: await fitPicture(asset, options) } };
 }
 
 export const imagePicker: ImagePickerLayer = {

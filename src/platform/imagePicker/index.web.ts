@@ -1,4 +1,5 @@
 import type { ImagePickerLayer, PickImageOptions, PickImageResult } from './types';
+export { appendPicture, PICTURE_PART_TYPE } from './formPart';
 
 export type {
   ImagePickerLayer,

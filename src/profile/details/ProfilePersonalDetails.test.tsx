@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { freshSessionStoreForEachTest } from '../../services/session/sessionTest
 import { createAppStore } from '../../services/state';
 import { DEMO, useToken, withSignedInService, type TestService } from '../../test/devserver';
 import { eventually } from '../eventually';
+import { STATUS_SCREEN_QUERY } from '../graphql';
 
 import { CHANGE_NOT_ANSWERED, ProfilePersonalDetails } from './ProfilePersonalDetails';
 
@@ -113,5 +114,51 @@ describe('the personal details', () => {
     fireEvent.press(screen.getByLabelText('WIN/LOSS STATEMENT'));
     await screen.findByTestId('win-loss-table');
     expect(await sent('winLossHistory')).toBe(1);
+  });
+});
+
+describe('the personal details of a member who never chose a property', () => {
+  // Timers are fake; the service's own promises and I/O run as usual.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function advance(ms: number) {
+    for (let left = ms; left > 0; left -= 50) {
+      await act(() => jest.advanceTimersByTimeAsync(Math.min(50, left)));
+    }
+  }
+
+  async function operations(): Promise<string[]> {
+    const log = (await service.control('log?kind=operations')) as {
+      operationName: string | null;
+      rootFields: string[];
+    }[];
+    return log.map((o) => o.operationName ?? o.rootFields.join('+'));
+  }
+
+  it('settle with the overlay open and then ask for nothing more, beside the status card', async () => {
+    await service.control('world', {
+      patch: { members: { [DEMO.member.userId]: { preferredLocation: null } } },
+    });
+    // The STATUS tab stays mounted beside PROFILE and reads its own part of the same status record.
+    const statusCard = client
+      .watchQuery({ query: STATUS_SCREEN_QUERY, fetchPolicy: 'network-only' })
+      .subscribe(() => undefined);
+    try {
+      mount();
+      for (let waited = 0; !screen.queryByTestId('preferred-property-overlay'); waited += 50) {
+        if (waited > 5000) throw new Error('the overlay never opened');
+        await advance(50);
+      }
+      await advance(500);
+      const settled = await operations();
+      expect(settled.filter((o) => o === 'status')).toHaveLength(1);
+      expect(settled.filter((o) => o === 'patronAssets+user+status')).toHaveLength(1);
+      await advance(1000);
+      expect(await operations()).toEqual(settled);
+      expect(screen.getByTestId('preferred-property-overlay')).toBeTruthy();
+    } finally {
+      statusCard.unsubscribe();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config';
 import { httpRequest } from '../../core/http/request';
 import { logger } from '../../core/logger';
-import type { PickedImage } from '../../platform/imagePicker';
+import { appendPicture, type PickedImage } from '../../platform/imagePicker';
 import { getSyncToken } from '../../services/session';
 
 const FILE_NAME = 'UserProfilePhoto.jpg';
@@ -9,8 +9,7 @@ const FILE_NAME = 'UserProfilePhoto.jpg';
 /** The picked picture as the form's `picture` part: the file itself on web, its local address on a phone. */
 function avatarForm(image: PickedImage): FormData {
   const form = new FormData();
-  if (image.file) form.append('picture', image.file, FILE_NAME);
-  else form.append('picture', { uri: image.uri, type: 'image/jpg', name: FILE_NAME } as unknown as Blob);
+  appendPicture(form, 'picture', image, FILE_NAME);
   return form;
 }
 

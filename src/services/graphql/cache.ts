@@ -33,6 +33,10 @@ export function createCache(): InMemoryCache {
       User: { keyFields: (user) => userCacheId(user) },
       // Answers without an id that several documents select in different shapes: merge, never replace.
       PatronAssets: { merge: true },
+      // The status card and the personal details ask for different parts of the member's status: replacing
+      // one with the other made each screen's query find its fields gone and ask again, without end.
+      Status: { merge: true },
+      PatronInfo: { merge: true },
       PromoTeaserDetails: { merge: true },
       // Store items are one record each, so a stock event changes one item and the others keep their identity.
       LarkStoreItem: { keyFields: ['itemId'] },

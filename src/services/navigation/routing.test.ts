@@ -1,6 +1,12 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackRouter,
+  type NavigationAction,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
-import { rewriteNavigateAction } from './routing';
+import { makeShellRouter, rewriteNavigateAction } from './routing';
 import { buildNavigationTree, buildRoutePaths } from '../../app/navigation/tree';
 
 const tree = buildNavigationTree(new Set(['LoginScreen', 'CenterComponent', 'Drawings', 'Profile'] as const));
@@ -62,5 +68,32 @@ describe('rewriteNavigateAction', () => {
     ['an action that is no navigation', CommonActions.goBack() as NavigationAction],
   ])('leaves %s alone, for the parent to handle', (_label, action) => {
     expect(rewriteNavigateAction(tree.center, action, paths, 'stack')).toBe(action);
+  });
+});
+
+describe('a stack whose entry a nested navigation focuses', () => {
+  const original = StackRouter({});
+  const router = { ...original, ...makeShellRouter(paths, 'stack')(original) };
+  const routeNames = ['MainDrawer', 'DrawingWinnerPopup', 'PromoVideo'];
+  const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+
+  function stackWith(top: string): StackNavigationState<ParamListBase> {
+    const start = router.getInitialState(options);
+    return router.getStateForAction(
+      start,
+      CommonActions.navigate(top),
+      options,
+    ) as StackNavigationState<ParamListBase>;
+  }
+
+  it.each([
+    ['keeps a winner notice over it', 'DrawingWinnerPopup', ['MainDrawer', 'DrawingWinnerPopup']],
+    ['drops another overlay, as a stack does', 'PromoVideo', ['MainDrawer']],
+  ])('%s', (_name, top, after) => {
+    const state = stackWith(top);
+    const below = state.routes[0]!.key;
+    const next = router.getStateForRouteFocus(state, below);
+    expect(next.routes.map((r) => r.name)).toEqual(after);
+    expect(next.routes[next.index]?.name).toBe(after.at(-1));
   });
 });

@@ -2,6 +2,7 @@ import type { NavigationAction, ParamListBase, Router } from '@react-navigation/
 import type { NavigationState } from '@react-navigation/native';
 
 import type { AppRouteName } from './paramLists';
+import { Routes } from './routeNames';
 
 type Paths = ReadonlyMap<AppRouteName, readonly AppRouteName[]>;
 
@@ -75,6 +76,23 @@ export function rewriteNavigateAction(
   };
 }
 
+/**
+ * Entries that a navigation beneath them does not take away. A navigation inside a nested navigator focuses
+ * that navigator's entry in every stack above it, and a stack drops whatever stands over the focused entry: a
+ * winner notice that came in while a home button's navigation was under way vanished with no way out taken.
+ */
+const STAYS_ON_TOP: ReadonlySet<string> = new Set([Routes.DrawingWinnerPopup]);
+
+/**
+ * A stack's state when a navigation inside one of its entries focuses that entry: as usual, unless one of
+ * the entries above it stays on top, in which case the stack stays as it is (the navigation still happens
+ * beneath, and shows when the entry on top goes by one of its own ways out).
+ */
+function keepsOnTop(state: NavigationState<ParamListBase>, key: string): boolean {
+  const index = state.routes.findIndex((r) => r.key === key);
+  return index >= 0 && state.routes.slice(index + 1).some((r) => STAYS_ON_TOP.has(r.name));
+}
+
 /** An override for a navigator's `UNSTABLE_router` that applies `rewriteNavigateAction`. */
 export function makeShellRouter(paths: Paths, kind: 'stack' | 'other') {
   return function shellRouter<State extends NavigationState<ParamListBase>, Action extends NavigationAction>(
@@ -84,6 +102,10 @@ export function makeShellRouter(paths: Paths, kind: 'stack' | 'other') {
       getStateForAction(state, action, options) {
         const next = rewriteNavigateAction(state.routeNames, action, paths, kind) as Action;
         return original.getStateForAction(state, next, options);
+      },
+      getStateForRouteFocus(state, key) {
+        if (kind === 'stack' && keepsOnTop(state, key)) return state;
+        return original.getStateForRouteFocus(state, key);
       },
     };
   };

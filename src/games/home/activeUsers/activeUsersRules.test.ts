@@ -91,12 +91,22 @@ describe('arrivals', () => {
     expect(users[0]?.userId).toBe('x');
   });
 
-  it('a fill empties the queue and knows only the members of the answer', () => {
-    const l = lists(['q'], ['a', 'b']);
+  it('a fill keeps the queue but for those the answer shows, and knows only the members of the answer', () => {
+    const l = lists(['q', 'c', 'r'], ['a', 'b']);
     l.fill([m('c')]);
-    expect(l.waiting).toBe(0);
+    expect(ids(l.users)).toEqual(['c']);
+    expect(ids(l.waitingMembers())).toEqual(['q', 'r']);
     l.arrive([m('a'), m('c'), m('q')]);
-    expect(ids(l.waitingMembers())).toEqual(['a', 'q']);
+    expect(ids(l.waitingMembers())).toEqual(['q', 'r', 'a']);
+  });
+
+  it('a fill puts the members who went in ahead of it first, unless the answer holds them', () => {
+    const l = new OnlineLists();
+    l.arrive([m('a'), m('b')]);
+    l.step();
+    l.step();
+    l.fill([m('x'), m('a')], l.users);
+    expect(ids(l.users)).toEqual(['b', 'x', 'a']);
   });
 });
 

@@ -22,11 +22,20 @@ export class OnlineLists {
     return this.queue.slice(this.head);
   }
 
-  /** The strip as an answer fills it; nothing waits any more. */
-  fill(list: readonly (OnlineMember | null)[]): void {
-    this.users = initializeUsers(list);
+  /**
+   * The strip as an answer fills it, after `ahead` (members who went in before it and whom it does not hold
+   * yet). The queue keeps going in at its pace; only those the strip now shows leave it.
+   */
+  fill(list: readonly (OnlineMember | null)[], ahead: readonly OnlineMember[] = []): void {
+    const answer = initializeUsers(list);
+    const inAnswer = new Set(answer.map((u) => u.userId));
+    this.users = [...ahead.filter((u) => !inAnswer.has(u.userId)), ...answer].slice(0, ACTIVE_USERS_LIMIT);
     this.shown = new Set(this.users.map((u) => u.userId));
-    this.clearQueue();
+    const nowShown = [...this.queued].filter((id) => this.shown.has(id));
+    if (nowShown.length === 0) return;
+    this.queue = this.queue.slice(this.head).filter((u) => !this.shown.has(u.userId));
+    this.head = 0;
+    for (const id of nowShown) this.queued.delete(id);
   }
 
   clearQueue(): void {

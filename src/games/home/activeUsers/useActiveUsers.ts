@@ -47,6 +47,8 @@ export function useActiveUsers(): ActiveUsersState {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let interval = 500;
     let held: ActiveUsersAnswer | null = null;
+    // Until the first answer is in, the strip holds only members who arrived meanwhile.
+    let filled = false;
     let close: () => void = () => undefined;
 
     const show = () => live.users.set(lists.users);
@@ -89,11 +91,12 @@ export function useActiveUsers(): ActiveUsersState {
         client,
       );
     };
+    // The arrivals waiting keep going in at their pace: an answer sets the strip, it does not stop them.
     const fill = (next: ActiveUsersAnswer) => {
       held = next;
       live.totalUsers.set(next.totalUsers ?? null);
-      cancelTimer();
-      lists.fill(next.users ?? []);
+      lists.fill(next.users ?? [], filled ? [] : lists.users);
+      filled = true;
       show();
     };
     const load = (reopen: boolean) => {
