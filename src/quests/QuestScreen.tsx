@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { useNetworkProbe } from '../services/graphql';
 import { useFocusDuties } from '../services/navigation';
@@ -13,6 +12,7 @@ import {
   setShouldTriggerAnimatedTransition,
   useAppDispatch,
   useAppSelector,
+  useGame,
 } from '../services/state';
 import { reportPageNavigation } from '../services/tracking';
 import {
@@ -39,23 +39,20 @@ const LABELS = QUEST_SECTIONS.map((s) => s.label);
 export function QuestScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const game = useAppSelector(
-    (s) => ({
-      tosAccepted: s.game.tosAccepted,
-      transitionBackStarter: s.game.transitionBackStarter,
-      language: s.game.language,
-      questButtonAnimationPosition: s.game.questButtonAnimationPosition,
-      questIconCoords: s.game.questIconCoords,
-      dropdownShownGradient: s.game.dropdownShownGradient,
-      dropdownHiddenGradient: s.game.dropdownHiddenGradient,
-      dropdownListButtonBorderColor: s.game.dropdownListButtonBorderColor,
-      dropdownListBorderColor: s.game.dropdownListBorderColor,
-      dropdownListBGColor: s.game.dropdownListBGColor,
-      larkstoreDropDownTextColor: s.game.larkstoreDropDownTextColor,
-      dropdownTextHighlightColor: s.game.dropdownTextHighlightColor,
-    }),
-    shallowEqual,
-  );
+  const game = useGame([
+    'tosAccepted',
+    'transitionBackStarter',
+    'language',
+    'questButtonAnimationPosition',
+    'questIconCoords',
+    'dropdownShownGradient',
+    'dropdownHiddenGradient',
+    'dropdownListButtonBorderColor',
+    'dropdownListBorderColor',
+    'dropdownListBGColor',
+    'larkstoreDropDownTextColor',
+    'dropdownTextHighlightColor',
+  ]);
   // The background follows the theme the screen was opened with.
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const [theme] = useState(themeApp);
@@ -116,14 +113,14 @@ export function QuestScreen(): React.JSX.Element {
       <View style={styles.top}>
         <View style={styles.iconArea}>
           <AnimatedFeatureIcon
-            source={getQuestsButtonIcon(theme as boolean, game.language as string)}
+            source={getQuestsButtonIcon(theme as boolean, game.language)}
             shared="Quests"
             style={{ width: getAnimatedIconWidth(), height: getAnimatedIconHeight() }}
             forwards
             backwards
-            forcedButtonLocation={game.questButtonAnimationPosition as never}
-            absPosition={game.questIconCoords as never}
-            measuredCoords={(place) => dispatch(setQuestIconCoords(place as never))}
+            forcedButtonLocation={game.questButtonAnimationPosition}
+            absPosition={game.questIconCoords}
+            measuredCoords={(place) => dispatch(setQuestIconCoords(place))}
           />
         </View>
         <Animated.View style={[styles.dropdownArea, { opacity }]}>
@@ -134,20 +131,20 @@ export function QuestScreen(): React.JSX.Element {
             forceRender={1}
             onSelect={sectionSelected}
             textStyle={styles.dropdownText}
-            gradientShownColors={game.dropdownShownGradient as never}
+            gradientShownColors={game.dropdownShownGradient}
             gradientShownLocations={[0, 0.1, 1]}
-            gradientHiddenColors={game.dropdownHiddenGradient as never}
+            gradientHiddenColors={game.dropdownHiddenGradient}
             gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
-            style={[styles.dropdown, { borderColor: game.dropdownListButtonBorderColor as string }]}
+            style={[styles.dropdown, { borderColor: game.dropdownListButtonBorderColor }]}
             dropdownStyle={{
               width: '55%' as never,
-              borderColor: game.dropdownListBorderColor as string,
-              backgroundColor: game.dropdownListBGColor as string,
+              borderColor: game.dropdownListBorderColor,
+              backgroundColor: game.dropdownListBGColor,
               borderWidth: scale(2),
               borderRadius: scale(25),
             }}
-            dropdownTextStyle={[styles.option, { color: game.larkstoreDropDownTextColor as string }]}
-            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor as string }}
+            dropdownTextStyle={[styles.option, { color: game.larkstoreDropDownTextColor }]}
+            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor }}
           />
         </Animated.View>
       </View>

@@ -101,12 +101,12 @@ function AuctionLobbyCardView({
   onViewTicket,
   live: given,
 }: AuctionLobbyCardProps): React.JSX.Element {
-  const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
-  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor as string);
-  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
+  const timeDifference = useAppSelector((s) => s.game.timeDifference);
+  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor);
+  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient);
+  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor);
+  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient);
+  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor);
   const active = auctionData.status === 'InProgress';
   // The live parts (current bid, bidders, countdown) follow the record by themselves: a bid redraws their
   // words, and the rest of the card stays as it was drawn.

@@ -10,7 +10,7 @@ import {
   setRenderBackButtonInHeader,
   setShouldTriggerAnimatedTransition,
   useAppDispatch,
-  useAppSelector,
+  useGame,
 } from '../../services/state';
 import {
   checkTOSAndNavigate,
@@ -37,7 +37,21 @@ const SECTIONS = ['Lobby', 'Past Auctions'] as const;
 export function AuctionScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.game);
+  const game = useGame([
+    'aucIconCoords',
+    'auctionsButtonAnimationPosition',
+    'dropdownHiddenGradient',
+    'dropdownListBGColor',
+    'dropdownListBorderColor',
+    'dropdownListButtonBorderColor',
+    'dropdownShownGradient',
+    'dropdownTextHighlightColor',
+    'language',
+    'larkstoreDropDownTextColor',
+    'themeApp',
+    'tosAccepted',
+    'transitionBackStarter',
+  ]);
   const [section, setSection] = useState(0);
   // The lobby list the screen opened with shares its focus; one switched to later waits for the next focus.
   const [switchedSection, setSwitchedSection] = useState(false);
@@ -73,18 +87,18 @@ export function AuctionScreen(): React.JSX.Element {
   }, [game.transitionBackStarter, opacity]);
 
   return (
-    <FastImageBackground source={getBGImage(game.themeApp as boolean)} style={styles.screen}>
+    <FastImageBackground source={getBGImage(game.themeApp)} style={styles.screen}>
       <View style={[styles.top, { paddingTop: GetTabHeaderPaddingAdjust() }]}>
         <View style={styles.iconArea}>
           <AnimatedFeatureIcon
-            source={getAuctionButtonIcon(game.themeApp as boolean, game.language as string)}
+            source={getAuctionButtonIcon(game.themeApp, game.language)}
             shared="Auctions"
             style={{ width: getAnimatedIconWidth(), height: getAnimatedIconHeight() }}
             forwards
             backwards
-            forcedButtonLocation={game.auctionsButtonAnimationPosition as never}
-            absPosition={game.aucIconCoords as never}
-            measuredCoords={(place) => dispatch(setAucIconCoords(place as never))}
+            forcedButtonLocation={game.auctionsButtonAnimationPosition}
+            absPosition={game.aucIconCoords}
+            measuredCoords={(place) => dispatch(setAucIconCoords(place))}
           />
         </View>
         <Animated.View style={[styles.dropdownArea, { opacity }]}>
@@ -97,23 +111,23 @@ export function AuctionScreen(): React.JSX.Element {
               setSwitchedSection(true);
             }}
             textStyle={styles.dropdownText}
-            gradientShownColors={game.dropdownShownGradient as never}
+            gradientShownColors={game.dropdownShownGradient}
             gradientShownLocations={[0, 0.1, 1]}
-            gradientHiddenColors={game.dropdownHiddenGradient as never}
+            gradientHiddenColors={game.dropdownHiddenGradient}
             gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
             style={[
               styles.dropdown,
               {
                 width: (Dimensions.get('window').width * 2) / 3,
-                borderColor: game.dropdownListButtonBorderColor as string,
+                borderColor: game.dropdownListButtonBorderColor,
               },
             ]}
             dropdownStyle={{
-              borderColor: game.dropdownListBorderColor as string,
-              backgroundColor: game.dropdownListBGColor as string,
+              borderColor: game.dropdownListBorderColor,
+              backgroundColor: game.dropdownListBGColor,
             }}
-            dropdownTextStyle={{ color: game.larkstoreDropDownTextColor as string }}
-            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor as string }}
+            dropdownTextStyle={{ color: game.larkstoreDropDownTextColor }}
+            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor }}
           />
         </Animated.View>
       </View>

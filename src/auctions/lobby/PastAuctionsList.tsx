@@ -26,11 +26,11 @@ import { winnerRow } from './pastRules';
 const PRIZE_SIZE = { width: scale(80), height: scale(80) };
 
 function PastAuctionCard({ auction }: { auction: Auction }): React.JSX.Element {
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const gradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const border = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
-  const boxBg = useAppSelector((s) => s.game.listLeaderboardBGColor as string);
-  const boxBorder = useAppSelector((s) => s.game.listLeaderboardBorderColor as string);
+  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor);
+  const gradient = useAppSelector((s) => s.game.listItemInactiveGradient);
+  const border = useAppSelector((s) => s.game.listItemInactiveBorderColor);
+  const boxBg = useAppSelector((s) => s.game.listLeaderboardBGColor);
+  const boxBorder = useAppSelector((s) => s.game.listLeaderboardBorderColor);
   const winner = winnerRow(auction.winner);
   return (
     <LinearGradient

@@ -79,12 +79,12 @@ function CardCountdown(props: CountdownProps): React.JSX.Element {
 }
 
 function DrawingCardView({ item, onViewTicket, disabled = false }: DrawingCardProps): React.JSX.Element {
-  const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
-  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor as string);
-  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
+  const timeDifference = useAppSelector((s) => s.game.timeDifference);
+  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor);
+  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient);
+  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor);
+  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient);
+  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor);
   const texts = useTranslatedTexts(TEXTS);
   const targetMs = drawTimeOnDevice(item.date);
   const [active, setActive] = useState(() => cardClock(targetMs, Date.now()).highlighted);

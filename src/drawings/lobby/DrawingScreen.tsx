@@ -14,7 +14,7 @@ import {
   setRenderBackButtonInHeader,
   setShouldTriggerAnimatedTransition,
   useAppDispatch,
-  useAppSelector,
+  useGame,
 } from '../../services/state';
 import {
   checkTOSAndNavigate,
@@ -59,7 +59,21 @@ const TEXTS = {
 export function DrawingScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.game);
+  const game = useGame([
+    'drawIconCoords',
+    'drawingsButtonAnimationPosition',
+    'dropdownHiddenGradient',
+    'dropdownListBGColor',
+    'dropdownListBorderColor',
+    'dropdownListButtonBorderColor',
+    'dropdownShownGradient',
+    'dropdownTextHighlightColor',
+    'language',
+    'larkstoreDropDownTextColor',
+    'themeApp',
+    'tosAccepted',
+    'transitionBackStarter',
+  ]);
   const texts = useTranslatedTexts(TEXTS);
   const [section, setSection] = useState(0);
   const [carouselDisable, setCarouselDisable] = useState(false);
@@ -145,18 +159,18 @@ export function DrawingScreen(): React.JSX.Element {
     );
 
   return (
-    <FastImageBackground source={getBGImage(game.themeApp as boolean)} style={styles.screen}>
+    <FastImageBackground source={getBGImage(game.themeApp)} style={styles.screen}>
       <View style={[styles.top, { paddingTop: GetTabHeaderPaddingAdjust() }]}>
         <View style={styles.iconArea}>
           <AnimatedFeatureIcon
-            source={getDrawingsButtonIcon(game.themeApp as boolean, game.language as string)}
+            source={getDrawingsButtonIcon(game.themeApp, game.language)}
             shared="Drawings"
             style={{ width: getAnimatedIconWidth(), height: getAnimatedIconHeight() }}
             forwards
             backwards
-            forcedButtonLocation={game.drawingsButtonAnimationPosition as never}
-            absPosition={game.drawIconCoords as never}
-            measuredCoords={(place) => dispatch(setDrawIconCoords(place as never))}
+            forcedButtonLocation={game.drawingsButtonAnimationPosition}
+            absPosition={game.drawIconCoords}
+            measuredCoords={(place) => dispatch(setDrawIconCoords(place))}
           />
         </View>
         <Animated.View style={[styles.dropdownArea, { opacity }]}>
@@ -167,23 +181,23 @@ export function DrawingScreen(): React.JSX.Element {
             onSelect={chooseSection}
             disabled={carouselDisable}
             textStyle={styles.dropdownText}
-            gradientShownColors={game.dropdownShownGradient as never}
+            gradientShownColors={game.dropdownShownGradient}
             gradientShownLocations={[0, 0.1, 1]}
-            gradientHiddenColors={game.dropdownHiddenGradient as never}
+            gradientHiddenColors={game.dropdownHiddenGradient}
             gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
             style={[
               styles.dropdown,
               {
                 width: (Dimensions.get('window').width * 2) / 3,
-                borderColor: game.dropdownListButtonBorderColor as string,
+                borderColor: game.dropdownListButtonBorderColor,
               },
             ]}
             dropdownStyle={{
-              borderColor: game.dropdownListBorderColor as string,
-              backgroundColor: game.dropdownListBGColor as string,
+              borderColor: game.dropdownListBorderColor,
+              backgroundColor: game.dropdownListBGColor,
             }}
-            dropdownTextStyle={{ color: game.larkstoreDropDownTextColor as string }}
-            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor as string }}
+            dropdownTextStyle={{ color: game.larkstoreDropDownTextColor }}
+            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor }}
           />
         </Animated.View>
       </View>

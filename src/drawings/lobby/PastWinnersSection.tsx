@@ -52,12 +52,12 @@ export interface PastWinnersSectionProps {
 
 function PastWinnersSectionView({ areDrawings }: PastWinnersSectionProps): React.JSX.Element {
   const texts = useTranslatedTexts(TEXTS);
-  const language = useAppSelector((s) => s.game.language as string);
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const gradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const border = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
-  const boxBg = useAppSelector((s) => s.game.listLeaderboardBGColor as string);
-  const boxBorder = useAppSelector((s) => s.game.listLeaderboardBorderColor as string);
+  const language = useAppSelector((s) => s.game.language);
+  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor);
+  const gradient = useAppSelector((s) => s.game.listItemInactiveGradient);
+  const border = useAppSelector((s) => s.game.listItemInactiveBorderColor);
+  const boxBg = useAppSelector((s) => s.game.listLeaderboardBGColor);
+  const boxBorder = useAppSelector((s) => s.game.listLeaderboardBorderColor);
   const mounted = useMountedRef();
   const { data, loading, error } = useQuery<DrawingsAnswer>(PAST_WINNERS_QUERY, {
     variables: { input: PAST_WINNERS_INPUT },

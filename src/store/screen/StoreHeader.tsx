@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setStoreIconCoords, useAppDispatch, useAppSelector } from '../../services/state';
+import { setStoreIconCoords, useAppDispatch, useGame } from '../../services/state';
 import {
   getAnimatedIconHeight,
   getAnimatedIconWidth,
@@ -32,21 +32,28 @@ const LONG_LABEL = 13;
 export const StoreHeader = memo(function StoreHeader(props: StoreHeaderProps): React.JSX.Element {
   const { visible, controls, location, categoryLabel, onProperty, onCategory } = props;
   const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.game);
+  const game = useGame([
+    'dropdownHiddenGradient',
+    'dropdownListButtonBorderColor',
+    'language',
+    'storeButtonAnimationPosition',
+    'storeIconCoords',
+    'themeApp',
+  ]);
   const iconSize = { width: getAnimatedIconWidth(), height: getAnimatedIconHeight() };
   return (
     <View style={[styles.row, { paddingTop: GetTabHeaderPaddingAdjust() }]} testID="store-header">
       {visible ? (
         <>
           <AnimatedFeatureIcon
-            source={getLarkstoreButtonIcon(game.themeApp as boolean, game.language as string)}
+            source={getLarkstoreButtonIcon(game.themeApp, game.language)}
             shared="Store"
             style={iconSize}
             forwards
             backwards
-            forcedButtonLocation={game.storeButtonAnimationPosition as never}
-            absPosition={game.storeIconCoords as never}
-            measuredCoords={(place) => dispatch(setStoreIconCoords(place as never))}
+            forcedButtonLocation={game.storeButtonAnimationPosition}
+            absPosition={game.storeIconCoords}
+            measuredCoords={(place) => dispatch(setStoreIconCoords(place))}
           />
           {controls ? (
             <Pressable
@@ -73,9 +80,9 @@ export const StoreHeader = memo(function StoreHeader(props: StoreHeaderProps): R
               testID="store-category-button"
             >
               <LinearGradient
-                colors={(game.dropdownHiddenGradient as [string, string, ...string[]]) ?? ['#444', '#222']}
+                colors={game.dropdownHiddenGradient ?? ['#444', '#222']}
                 locations={[0, 0.25, 0.5, 0.9, 1]}
-                style={[styles.pill, { borderColor: game.dropdownListButtonBorderColor as string }]}
+                style={[styles.pill, { borderColor: game.dropdownListButtonBorderColor }]}
               >
                 <Text style={styles.arrow}>▼</Text>
                 <Text

@@ -52,11 +52,11 @@ interface CardProps {
 }
 
 function CompletedCard({ tournament, name, description, heading }: CardProps): React.JSX.Element {
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const gradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const border = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
-  const boxBg = useAppSelector((s) => s.game.listLeaderboardBGColor as string);
-  const boxBorder = useAppSelector((s) => s.game.listLeaderboardBorderColor as string);
+  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor);
+  const gradient = useAppSelector((s) => s.game.listItemInactiveGradient);
+  const border = useAppSelector((s) => s.game.listItemInactiveBorderColor);
+  const boxBg = useAppSelector((s) => s.game.listLeaderboardBGColor);
+  const boxBorder = useAppSelector((s) => s.game.listLeaderboardBorderColor);
   const rankings = topTen(tournament);
   const places = winningPlacesOf(tournament);
   const duration = durationText(tournament.startTime, tournament.endTime);

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import {
   setCenterTransitionInProgress,
@@ -11,7 +10,7 @@ import {
   setShouldTriggerAnimatedTransition,
   setTournIconCoords,
   useAppDispatch,
-  useAppSelector,
+  useGame,
 } from '../../services/state';
 import {
   checkTOSAndNavigate,
@@ -43,24 +42,21 @@ export function TournamentListScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // Only the keys the screen shows: the tournament screen above it writes the game slice many times a second.
-  const game = useAppSelector(
-    (s) => ({
-      themeApp: s.game.themeApp,
-      language: s.game.language,
-      tosAccepted: s.game.tosAccepted,
-      transitionBackStarter: s.game.transitionBackStarter,
-      tournamentsButtonAnimationPosition: s.game.tournamentsButtonAnimationPosition,
-      tournIconCoords: s.game.tournIconCoords,
-      dropdownShownGradient: s.game.dropdownShownGradient,
-      dropdownHiddenGradient: s.game.dropdownHiddenGradient,
-      dropdownListButtonBorderColor: s.game.dropdownListButtonBorderColor,
-      dropdownListBorderColor: s.game.dropdownListBorderColor,
-      dropdownListBGColor: s.game.dropdownListBGColor,
-      larkstoreDropDownTextColor: s.game.larkstoreDropDownTextColor,
-      dropdownTextHighlightColor: s.game.dropdownTextHighlightColor,
-    }),
-    shallowEqual,
-  );
+  const game = useGame([
+    'themeApp',
+    'language',
+    'tosAccepted',
+    'transitionBackStarter',
+    'tournamentsButtonAnimationPosition',
+    'tournIconCoords',
+    'dropdownShownGradient',
+    'dropdownHiddenGradient',
+    'dropdownListButtonBorderColor',
+    'dropdownListBorderColor',
+    'dropdownListBGColor',
+    'larkstoreDropDownTextColor',
+    'dropdownTextHighlightColor',
+  ]);
   const [selectionIndex, setSelectionIndex] = useState(0);
   const [inFocus, setInFocus] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -103,20 +99,20 @@ export function TournamentListScreen(): React.JSX.Element {
 
   const width = (DeviceActualWidth * 2) / 3;
   return (
-    <FastImageBackground source={getBGImage(game.themeApp as boolean)} style={styles.screen}>
+    <FastImageBackground source={getBGImage(game.themeApp)} style={styles.screen}>
       <View
         style={[styles.top, { marginTop: 2 * GetTabHeaderPaddingAdjust(), height: getAnimatedIconHeight() }]}
       >
         <View style={styles.iconArea}>
           <AnimatedFeatureIcon
-            source={getTournamentsButtonIcon(game.themeApp as boolean, game.language as string)}
+            source={getTournamentsButtonIcon(game.themeApp, game.language)}
             shared="Tournaments"
             style={{ width: getAnimatedIconWidth(), height: getAnimatedIconHeight() }}
             forwards
             backwards
-            forcedButtonLocation={game.tournamentsButtonAnimationPosition as never}
-            absPosition={game.tournIconCoords as never}
-            measuredCoords={(place) => dispatch(setTournIconCoords(place as never))}
+            forcedButtonLocation={game.tournamentsButtonAnimationPosition}
+            absPosition={game.tournIconCoords}
+            measuredCoords={(place) => dispatch(setTournIconCoords(place))}
           />
         </View>
         <Animated.View style={[styles.dropdownArea, { opacity }]}>
@@ -128,18 +124,18 @@ export function TournamentListScreen(): React.JSX.Element {
               forceRender={1}
               onSelect={(index) => setSelectionIndex(index)}
               textStyle={styles.dropdownText}
-              gradientShownColors={game.dropdownShownGradient as never}
+              gradientShownColors={game.dropdownShownGradient}
               gradientShownLocations={[0, 0.1, 1]}
-              gradientHiddenColors={game.dropdownHiddenGradient as never}
+              gradientHiddenColors={game.dropdownHiddenGradient}
               gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
-              style={[styles.dropdown, { width, borderColor: game.dropdownListButtonBorderColor as string }]}
+              style={[styles.dropdown, { width, borderColor: game.dropdownListButtonBorderColor }]}
               dropdownStyle={{
                 width,
-                borderColor: game.dropdownListBorderColor as string,
-                backgroundColor: game.dropdownListBGColor as string,
+                borderColor: game.dropdownListBorderColor,
+                backgroundColor: game.dropdownListBGColor,
               }}
-              dropdownTextStyle={[styles.option, { color: game.larkstoreDropDownTextColor as string }]}
-              dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor as string }}
+              dropdownTextStyle={[styles.option, { color: game.larkstoreDropDownTextColor }]}
+              dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor }}
             />
           ) : (
             <LoadingSpinner size="large" />

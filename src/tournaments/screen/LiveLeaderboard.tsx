@@ -109,13 +109,13 @@ const RankingRow = memo(function RankingRow({
 
 /** The live ranking as the tournament screen last published it, with the member's own row below. */
 export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element {
-  const published = useAppSelector((s) => s.game.tournamentUpdate as TournamentUpdate | null);
-  const winnerBg = useAppSelector((s) => s.game.leaderboardWinnerBgColor as string);
-  const rankWinnerBg = useAppSelector((s) => s.game.leaderboardRankWinnerBgColor as string);
-  const separator = useAppSelector((s) => s.game.leaderboardSeparatorColor as string);
-  const mainBg = useAppSelector((s) => s.game.leaderboardMainBgColor as string);
-  const footerBg = useAppSelector((s) => s.game.leaderboardFooterBgColor as string);
-  const rankBg = useAppSelector((s) => s.game.leaderboardRankBgColor as string);
+  const published = useAppSelector((s) => s.game.tournamentUpdate);
+  const winnerBg = useAppSelector((s) => s.game.leaderboardWinnerBgColor);
+  const rankWinnerBg = useAppSelector((s) => s.game.leaderboardRankWinnerBgColor);
+  const separator = useAppSelector((s) => s.game.leaderboardSeparatorColor);
+  const mainBg = useAppSelector((s) => s.game.leaderboardMainBgColor);
+  const footerBg = useAppSelector((s) => s.game.leaderboardFooterBgColor);
+  const rankBg = useAppSelector((s) => s.game.leaderboardRankBgColor);
   const texts = useTranslatedTable(TEXTS) ?? TEXTS;
   // An empty value (the screen closing) keeps the last update shown.
   const shown = useRef<TournamentUpdate>(EMPTY_UPDATE);
