@@ -2,17 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setStoreIconCoords, useAppDispatch, useGame } from '../../services/state';
-import {
-  getAnimatedIconHeight,
-  getAnimatedIconWidth,
-  getLarkstoreButtonIcon,
-  GetLilitaFontName,
-  getPrefPropIcon,
-  GetTabHeaderPaddingAdjust,
-  scale,
-} from '../../ui';
+import { useGame } from '../../services/state';
+import { GetLilitaFontName, getPrefPropIcon, GetTabHeaderPaddingAdjust, scale } from '../../ui';
 import { AnimatedFeatureIcon } from '../../ui/widgets';
+import { FeatureLobbyIcon } from '../../ui/widgets/lobby';
 
 export interface StoreHeaderProps {
   /** The first pick is done: the row shows its contents. */
@@ -31,30 +24,12 @@ const LONG_LABEL = 13;
 /** The store's header row: its flying title icon, the preferred-property icon and the category button. */
 export const StoreHeader = memo(function StoreHeader(props: StoreHeaderProps): React.JSX.Element {
   const { visible, controls, location, categoryLabel, onProperty, onCategory } = props;
-  const dispatch = useAppDispatch();
-  const game = useGame([
-    'dropdownHiddenGradient',
-    'dropdownListButtonBorderColor',
-    'language',
-    'storeButtonAnimationPosition',
-    'storeIconCoords',
-    'themeApp',
-  ]);
-  const iconSize = { width: getAnimatedIconWidth(), height: getAnimatedIconHeight() };
+  const game = useGame(['dropdownHiddenGradient', 'dropdownListButtonBorderColor']);
   return (
     <View style={[styles.row, { paddingTop: GetTabHeaderPaddingAdjust() }]} testID="store-header">
       {visible ? (
         <>
-          <AnimatedFeatureIcon
-            source={getLarkstoreButtonIcon(game.themeApp, game.language)}
-            shared="Store"
-            style={iconSize}
-            forwards
-            backwards
-            forcedButtonLocation={game.storeButtonAnimationPosition}
-            absPosition={game.storeIconCoords}
-            measuredCoords={(place) => dispatch(setStoreIconCoords(place))}
-          />
+          <FeatureLobbyIcon place="store" />
           {controls ? (
             <Pressable
               onPress={onProperty}
