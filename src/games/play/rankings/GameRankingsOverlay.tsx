@@ -10,7 +10,7 @@ import { getBoldFont, scale } from '../../../ui';
 import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
 import { useMountedRef } from '../../../ui/widgets/useMountedRef';
 
-import type { GameRankingsOverlayProps } from '../overlaySlots';
+import type { GameRankingsOverlayProps } from '../overlayProps';
 
 import { GAME_RANKINGS_QUERY, type GameRankingsData } from './graphql';
 import { RankingsColumnView, type ColumnColours } from './RankingsColumn';
