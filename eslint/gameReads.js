@@ -17,15 +17,20 @@ function unwrap(node) {
   return at;
 }
 
-/** Whether a member chain (or either side of a choice) reads the game slice: `game.key`, `s.game.key`, `state.game`. */
-function readsGame(node) {
+/**
+ * Whether an expression (or either side of a choice) reads the game slice: `game.key`, `s.game.key`,
+ * `state.game`, or a name that holds what a selector read (`theme.key` after `const theme = useGame(...)`).
+ */
+function readsGame(node, held) {
   let at = unwrap(node);
-  if (at?.type === 'ConditionalExpression') return readsGame(at.consequent) || readsGame(at.alternate);
-  if (at?.type === 'LogicalExpression') return readsGame(at.left) || readsGame(at.right);
+  if (at?.type === 'Identifier') return held.has(at.name);
+  if (at?.type === 'ConditionalExpression')
+    return readsGame(at.consequent, held) || readsGame(at.alternate, held);
+  if (at?.type === 'LogicalExpression') return readsGame(at.left, held) || readsGame(at.right, held);
   while (at && at.type === 'MemberExpression') {
     if (!at.computed && at.property.type === 'Identifier' && at.property.name === 'game') return true;
     at = unwrap(at.object);
-    if (at && at.type === 'Identifier' && at.name === 'game') return true;
+    if (at && at.type === 'Identifier' && (at.name === 'game' || held.has(at.name))) return true;
   }
   return false;
 }
@@ -56,9 +61,11 @@ const rule = {
     const filename = context.filename ?? context.getFilename();
     const cwd = context.cwd ?? context.getCwd();
     if (!inScope(path.relative(cwd, filename).split(path.sep).join('/'))) return {};
+    // Names bound to what a selector read, as `const theme = useGame(...)` or `const { a } = useGame(...)`.
+    const held = new Set();
     function checkCast(node) {
       if (isConst(node)) return;
-      if (readsGame(node.expression) || isSelectorCall(node.expression)) {
+      if (readsGame(node.expression, held) || isSelectorCall(node.expression)) {
         context.report({
           node,
           message:
@@ -67,6 +74,15 @@ const rule = {
       }
     }
     return {
+      VariableDeclarator(node) {
+        if (!node.init || !isSelectorCall(node.init)) return;
+        if (node.id.type === 'Identifier') held.add(node.id.name);
+        else if (node.id.type === 'ObjectPattern') {
+          for (const p of node.id.properties) {
+            if (p.type === 'Property' && p.value.type === 'Identifier') held.add(p.value.name);
+          }
+        }
+      },
       TSAsExpression: checkCast,
       TSTypeAssertion: checkCast,
       CallExpression(node) {

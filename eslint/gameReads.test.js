@@ -17,6 +17,7 @@ tester.run('game-reads', plugin.rules['game-reads'], {
     [FEATURE, 'const colour = useAppSelector((s) => s.game.tournamentTitleColor);'],
     [FEATURE, "const keys = ['a', 'b'] as const;"],
     [FEATURE, 'const x = route.params as Params;'],
+    [FEATURE, 'const theme = useTheme(); const c = theme.colors as string[];'],
     [FEATURE, 'const user = useAppSelector((s) => s.auth.user) ;'],
     [FEATURE, 'const auth = useAppSelector((s) => s.auth);'],
     // The services own the slice and may shape it as they must.
@@ -37,6 +38,9 @@ tester.run('game-reads', plugin.rules['game-reads'], {
     ['src/auctions/lobby/rules.ts', 'const t = <number>state.game.timeDifference;', CAST],
     [FEATURE, 'const start = useAppSelector((s) => s.game.animationStart) as Record;', CAST],
     [FEATURE, "const g = useGame(['themeApp']) as { themeApp: true };", CAST],
+    [FEATURE, 'const theme = useGame(KEYS); const c = theme.listItemInactiveGradient as string[];', CAST],
+    [FEATURE, "const { themeApp } = useGame(['themeApp']); const on = themeApp as boolean;", CAST],
+    [FEATURE, 'const colour = useAppSelector((s) => s.game.themeTabHeaderColor); f(colour as string);', CAST],
     ['src/ui/widgets/Icon.tsx', 'const all = store.getState().game as Everything;', CAST],
     [FEATURE, 'const game = useAppSelector((s) => s.game);', WHOLE],
     ['src/store/screen/Header.tsx', 'const game = useSelector((state) => state.game);', WHOLE],

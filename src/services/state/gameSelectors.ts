@@ -45,6 +45,17 @@ export const LIST_ITEM_THEME_KEYS = [
 
 export type ListItemTheme = GameRead<(typeof LIST_ITEM_THEME_KEYS)[number]>;
 
+/** The theme's colours of the past lists' cards (past auctions, past winners, completed tournaments). */
+export const PAST_LIST_THEME_KEYS = [
+  'tournamentTitleColor',
+  'listItemInactiveGradient',
+  'listItemInactiveBorderColor',
+  'listLeaderboardBGColor',
+  'listLeaderboardBorderColor',
+] as const satisfies readonly GameKey[];
+
+export type PastListTheme = GameRead<(typeof PAST_LIST_THEME_KEYS)[number]>;
+
 /** The theme's colours of leaderboards. */
 export const LEADERBOARD_THEME_KEYS = [
   'leaderboardMainBgColor',

@@ -22,12 +22,14 @@ export {
   DROPDOWN_THEME_KEYS,
   LEADERBOARD_THEME_KEYS,
   LIST_ITEM_THEME_KEYS,
+  PAST_LIST_THEME_KEYS,
   pickGame,
   useGame,
   type DropdownTheme,
   type GameRead,
   type LeaderboardTheme,
   type ListItemTheme,
+  type PastListTheme,
 } from './gameSelectors';
 
 export { authDefaults, AUTH_SWITCHES, setPromotion, type AuthState, type PromotionChoice } from './authSlice';

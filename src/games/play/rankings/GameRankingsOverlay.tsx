@@ -84,7 +84,7 @@ export function GameRankingsOverlay({
   };
   const close = () => dispatch(setRenderGameLeaderboard(false));
 
-  const gradient = titleGradient as unknown as [string, string, ...string[]];
+  const gradient = titleGradient;
   const colours: ColumnColours = useMemo(() => ({ border, foot, rank }), [border, foot, rank]);
 
   let body: React.JSX.Element;
