@@ -3,20 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useNetworkProbe } from '../services/graphql';
-import { useFocusDuties } from '../services/navigation';
 import { getToken } from '../services/session';
-import {
-  setHeaderBackButtonScreenName,
-  setRenderBackButtonInHeader,
-  setShouldTriggerAnimatedTransition,
-  useAppDispatch,
-  useAppSelector,
-  useGame,
-} from '../services/state';
+import { useAppSelector, useGame } from '../services/state';
 import { reportPageNavigation } from '../services/tracking';
-import { checkTOSAndNavigate, getBGImage, setTabBarLock } from '../ui';
+import { checkTOSAndNavigate, getBGImage } from '../ui';
 import { FastImageBackground, NoNetworkBanner } from '../ui/widgets';
-import { FeatureLobbyTop, useLobbyFade } from '../ui/widgets/lobby';
+import { FeatureLobbyTop, useLobbyFade, useLobbyFocus } from '../ui/widgets/lobby';
 
 import { QUEST_SECTIONS } from './data/types';
 import { QuestList } from './list/QuestList';
@@ -26,7 +18,6 @@ const LABELS = QUEST_SECTIONS.map((s) => s.label);
 /** The quest stack's first screen: the feature icon, the section dropdown and the chosen section's quests. */
 export function QuestScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const game = useGame(['tosAccepted']);
   // The background follows the theme the screen was opened with.
   const themeApp = useAppSelector((s) => s.game.themeApp);
@@ -46,22 +37,15 @@ export function QuestScreen(): React.JSX.Element {
     };
   }, [probe]);
 
-  useFocusDuties(
-    () => {
-      reportPageNavigation('/newMobileApp/QuestScreen');
-      dispatch(setHeaderBackButtonScreenName('CenterComponent'));
-      dispatch(setRenderBackButtonInHeader(true));
-      dispatch(setShouldTriggerAnimatedTransition(true));
-      void getToken().then((token) => {
-        if (!token && mounted.current)
-          (navigation as unknown as { navigate(n: string): void }).navigate('LoginScreen');
-      });
-      setTabBarLock(false);
-      void probe();
-      checkTOSAndNavigate(navigation as never, tosAccepted.current);
-    },
-    { onBlur: () => dispatch(setShouldTriggerAnimatedTransition(false)) },
-  );
+  useLobbyFocus(() => {
+    reportPageNavigation('/newMobileApp/QuestScreen');
+    void getToken().then((token) => {
+      if (!token && mounted.current)
+        (navigation as unknown as { navigate(n: string): void }).navigate('LoginScreen');
+    });
+    void probe();
+    checkTOSAndNavigate(navigation as never, tosAccepted.current);
+  });
 
   const sectionSelected = (index: number) => {
     const section = QUEST_SECTIONS[index];

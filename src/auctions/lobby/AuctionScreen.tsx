@@ -2,18 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useFocusDuties } from '../../services/navigation';
-import {
-  setCenterTransitionInProgress,
-  setHeaderBackButtonScreenName,
-  setRenderBackButtonInHeader,
-  setShouldTriggerAnimatedTransition,
-  useAppDispatch,
-  useGame,
-} from '../../services/state';
-import { checkTOSAndNavigate, getBGImage, setTabBarLock } from '../../ui';
+import { setCenterTransitionInProgress, useAppDispatch, useGame } from '../../services/state';
+import { checkTOSAndNavigate, getBGImage } from '../../ui';
 import { FastImageBackground } from '../../ui/widgets';
-import { FeatureLobbyTop, useLobbyFade } from '../../ui/widgets/lobby';
+import { FeatureLobbyTop, useLobbyFade, useLobbyFocus } from '../../ui/widgets/lobby';
 
 import { AuctionLobbyList } from './AuctionLobbyList';
 import { PastAuctionsList } from './PastAuctionsList';
@@ -32,17 +24,10 @@ export function AuctionScreen(): React.JSX.Element {
   const tosAccepted = useRef(game.tosAccepted);
   tosAccepted.current = game.tosAccepted;
 
-  useFocusDuties(
-    () => {
-      checkTOSAndNavigate(navigation as never, tosAccepted.current);
-      dispatch(setHeaderBackButtonScreenName('CenterComponent'));
-      dispatch(setRenderBackButtonInHeader(true));
-      dispatch(setCenterTransitionInProgress(false));
-      dispatch(setShouldTriggerAnimatedTransition(true));
-      setTabBarLock(false);
-    },
-    { onBlur: () => dispatch(setShouldTriggerAnimatedTransition(false)) },
-  );
+  useLobbyFocus(() => {
+    checkTOSAndNavigate(navigation as never, tosAccepted.current);
+    dispatch(setCenterTransitionInProgress(false));
+  });
 
   return (
     <FastImageBackground source={getBGImage(game.themeApp)} style={styles.screen}>

@@ -5,19 +5,15 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useNetworkProbe } from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
-import { useFocusDuties } from '../../services/navigation';
 import {
   setCenterTransitionInProgress,
-  setHeaderBackButtonScreenName,
   setHidePromoTeaserCrack,
-  setRenderBackButtonInHeader,
-  setShouldTriggerAnimatedTransition,
   useAppDispatch,
   useGame,
 } from '../../services/state';
-import { checkTOSAndNavigate, getBGImage, scale, setTabBarLock, verticalScale } from '../../ui';
+import { checkTOSAndNavigate, getBGImage, scale, verticalScale } from '../../ui';
 import { FastImageBackground, LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
-import { FeatureLobbyTop, useLobbyFade } from '../../ui/widgets/lobby';
+import { FeatureLobbyTop, useLobbyFade, useLobbyFocus } from '../../ui/widgets/lobby';
 import { type DrawingItem, ELIGIBILITY_QUERY } from '../shared';
 
 import { EligibilitySection } from './EligibilitySection';
@@ -56,23 +52,18 @@ export function DrawingScreen(): React.JSX.Element {
     fetchPolicy: 'network-only',
   });
 
-  useFocusDuties(
+  useLobbyFocus(
     () => {
       dispatch(setHidePromoTeaserCrack(false));
       checkTOSAndNavigate(navigation as never, tosAccepted.current);
       void probe();
       setFocused(true);
       if (lostFocus.current) setRefocusCount((n) => n + 1);
-      dispatch(setHeaderBackButtonScreenName('CenterComponent'));
-      dispatch(setRenderBackButtonInHeader(true));
       dispatch(setCenterTransitionInProgress(false));
-      dispatch(setShouldTriggerAnimatedTransition(true));
-      setTabBarLock(false);
     },
     {
       onBlur: () => {
         lostFocus.current = true;
-        dispatch(setShouldTriggerAnimatedTransition(false));
         setFocused(false);
       },
     },

@@ -1,19 +1,16 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import {
   setCenterTransitionInProgress,
-  setHeaderBackButtonScreenName,
   setHidePromoTeaserCrack,
-  setRenderBackButtonInHeader,
-  setShouldTriggerAnimatedTransition,
   useAppDispatch,
   useGame,
 } from '../../services/state';
-import { checkTOSAndNavigate, getBGImage, setTabBarLock } from '../../ui';
+import { checkTOSAndNavigate, getBGImage } from '../../ui';
 import { FastImageBackground } from '../../ui/widgets';
-import { FeatureLobbyTop, useLobbyFade } from '../../ui/widgets/lobby';
+import { FeatureLobbyTop, useLobbyFade, useLobbyFocus } from '../../ui/widgets/lobby';
 
 import { useTranslatedTable } from '../shared/useTranslatedTable';
 
@@ -35,21 +32,14 @@ export function TournamentListScreen(): React.JSX.Element {
   const tosAccepted = useRef(game.tosAccepted);
   tosAccepted.current = game.tosAccepted;
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setHeaderBackButtonScreenName('CenterComponent'));
-      dispatch(setRenderBackButtonInHeader(true));
-      dispatch(setShouldTriggerAnimatedTransition(true));
+  useLobbyFocus(
+    () => {
       dispatch(setCenterTransitionInProgress(false));
       setInFocus(true);
       checkTOSAndNavigate(navigation as never, tosAccepted.current);
-      setTabBarLock(false);
       dispatch(setHidePromoTeaserCrack(false));
-      return () => {
-        setInFocus(false);
-        dispatch(setShouldTriggerAnimatedTransition(false));
-      };
-    }, [dispatch, navigation]),
+    },
+    { onBlur: () => setInFocus(false) },
   );
 
   return (
