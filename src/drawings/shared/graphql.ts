@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { DRAWING_LIST_FIELDS, DRAWING_WINNING_PLACES_FIELDS } from '../../services/graphql/documents/listFragments';
+import {
+  DRAWING_LIST_FIELDS,
+  DRAWING_WINNING_PLACES_FIELDS,
+} from '../../services/graphql/documents/listFragments';
 
 // Several documents share an operation name with different selections: each part asks only for what it shows.
 
