@@ -63,10 +63,16 @@ describe('FeatureLobbyTop', () => {
   ] as const)('%s: the icon flies under tag %s and keeps its measured place in %s', (place, tag, key) => {
     const { store } = setUp({ place });
     jest.mocked(measureInWindow).mockImplementation((_view, done) => done({ ...BUTTON, x: 21, y: 63 }));
-    fireEvent(screen.getByTestId(`feature-icon-${tag}`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 45 } },
-    });
+    const layout = () =>
+      fireEvent(screen.getByTestId(`feature-icon-${tag}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 45 } },
+      });
+    layout();
     expect(store.getState().game[key]).toEqual({ pageX: 21, pageY: 63, init: false });
+    // The icon reads its place back from the same key: once kept, it is not measured again.
+    jest.mocked(measureInWindow).mockClear();
+    layout();
+    expect(measureInWindow).not.toHaveBeenCalled();
   });
 
   it('sets a long section name smaller than a short one, so that it fits the pill', () => {
