@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import gameReads from './eslint/gameReads.js';
 import layers from './eslint/layers.js';
 
 export default tseslint.config(
@@ -57,8 +58,8 @@ export default tseslint.config(
       '**/*TestKit.{ts,tsx}',
       'src/test/**',
     ],
-    plugins: { layers },
-    rules: { 'layers/layers': 'error' },
+    plugins: { layers, gameReads },
+    rules: { 'layers/layers': 'error', 'gameReads/game-reads': 'error' },
   },
   {
     // Command-line tools, the stand-in server and test runners print to the console by design.

@@ -1,7 +1,7 @@
 import type { GraphQLSchema } from 'graphql';
 
 import { Failures } from './control/failures';
-import { SocketSwitch } from './control/sockets';
+import { SocketSwitch } from './control/socketSwitch';
 import { DemoSchedule } from './demo/schedule';
 import type { ResolverContext } from './graphql/context';
 import { PubSub } from './graphql/pubsub';

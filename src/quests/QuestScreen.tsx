@@ -1,34 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useNetworkProbe } from '../services/graphql';
-import { useFocusDuties } from '../services/navigation';
 import { getToken } from '../services/session';
-import {
-  setHeaderBackButtonScreenName,
-  setQuestIconCoords,
-  setRenderBackButtonInHeader,
-  setShouldTriggerAnimatedTransition,
-  useAppDispatch,
-  useAppSelector,
-} from '../services/state';
+import { useAppSelector, useGame } from '../services/state';
 import { reportPageNavigation } from '../services/tracking';
-import {
-  checkTOSAndNavigate,
-  FadeComponentsIn,
-  FadeComponentsOut,
-  getAnimatedIconHeight,
-  getAnimatedIconWidth,
-  getBGImage,
-  GetLilitaFontName,
-  getQuestsButtonIcon,
-  SCREEN_FADE_TIMING,
-  scale,
-  setTabBarLock,
-} from '../ui';
-import { AnimatedFeatureIcon, FastImageBackground, GradientDropdown, NoNetworkBanner } from '../ui/widgets';
+import { checkTOSAndNavigate, getBGImage } from '../ui';
+import { FastImageBackground, NoNetworkBanner } from '../ui/widgets';
+import { FeatureLobbyTop, useLobbyFade, useLobbyFocus } from '../ui/widgets/lobby';
 
 import { QUEST_SECTIONS } from './data/types';
 import { QuestList } from './list/QuestList';
@@ -38,30 +18,13 @@ const LABELS = QUEST_SECTIONS.map((s) => s.label);
 /** The quest stack's first screen: the feature icon, the section dropdown and the chosen section's quests. */
 export function QuestScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const game = useAppSelector(
-    (s) => ({
-      tosAccepted: s.game.tosAccepted,
-      transitionBackStarter: s.game.transitionBackStarter,
-      language: s.game.language,
-      questButtonAnimationPosition: s.game.questButtonAnimationPosition,
-      questIconCoords: s.game.questIconCoords,
-      dropdownShownGradient: s.game.dropdownShownGradient,
-      dropdownHiddenGradient: s.game.dropdownHiddenGradient,
-      dropdownListButtonBorderColor: s.game.dropdownListButtonBorderColor,
-      dropdownListBorderColor: s.game.dropdownListBorderColor,
-      dropdownListBGColor: s.game.dropdownListBGColor,
-      larkstoreDropDownTextColor: s.game.larkstoreDropDownTextColor,
-      dropdownTextHighlightColor: s.game.dropdownTextHighlightColor,
-    }),
-    shallowEqual,
-  );
+  const game = useGame(['tosAccepted']);
   // The background follows the theme the screen was opened with.
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const [theme] = useState(themeApp);
   const [selectedSectionIndex, setSelectedSectionIndex] = useState(0);
   const { networkOutage, probe } = useNetworkProbe('site');
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useLobbyFade();
   const tosAccepted = useRef(game.tosAccepted);
   tosAccepted.current = game.tosAccepted;
   const mounted = useRef(true);
@@ -69,39 +32,20 @@ export function QuestScreen(): React.JSX.Element {
   useEffect(() => {
     mounted.current = true;
     void probe();
-    const timer = setTimeout(() => FadeComponentsIn(opacity).start(), SCREEN_FADE_TIMING);
     return () => {
       mounted.current = false;
-      clearTimeout(timer);
     };
-  }, [opacity, probe]);
+  }, [probe]);
 
-  useFocusDuties(
-    () => {
-      reportPageNavigation('/newMobileApp/QuestScreen');
-      dispatch(setHeaderBackButtonScreenName('CenterComponent'));
-      dispatch(setRenderBackButtonInHeader(true));
-      dispatch(setShouldTriggerAnimatedTransition(true));
-      void getToken().then((token) => {
-        if (!token && mounted.current)
-          (navigation as unknown as { navigate(n: string): void }).navigate('LoginScreen');
-      });
-      setTabBarLock(false);
-      void probe();
-      checkTOSAndNavigate(navigation as never, tosAccepted.current);
-    },
-    { onBlur: () => dispatch(setShouldTriggerAnimatedTransition(false)) },
-  );
-
-  // The first value is the one the screen opened with, not a change.
-  const firstBackStarter = useRef(true);
-  useEffect(() => {
-    if (firstBackStarter.current) {
-      firstBackStarter.current = false;
-      return;
-    }
-    FadeComponentsOut(opacity).start();
-  }, [game.transitionBackStarter, opacity]);
+  useLobbyFocus(() => {
+    reportPageNavigation('/newMobileApp/QuestScreen');
+    void getToken().then((token) => {
+      if (!token && mounted.current)
+        (navigation as unknown as { navigate(n: string): void }).navigate('LoginScreen');
+    });
+    void probe();
+    checkTOSAndNavigate(navigation as never, tosAccepted.current);
+  });
 
   const sectionSelected = (index: number) => {
     const section = QUEST_SECTIONS[index];
@@ -112,45 +56,15 @@ export function QuestScreen(): React.JSX.Element {
 
   const selected = QUEST_SECTIONS[selectedSectionIndex] ?? QUEST_SECTIONS[0]!;
   return (
-    <FastImageBackground source={getBGImage(theme as boolean)} style={styles.screen}>
-      <View style={styles.top}>
-        <View style={styles.iconArea}>
-          <AnimatedFeatureIcon
-            source={getQuestsButtonIcon(theme as boolean, game.language as string)}
-            shared="Quests"
-            style={{ width: getAnimatedIconWidth(), height: getAnimatedIconHeight() }}
-            forwards
-            backwards
-            forcedButtonLocation={game.questButtonAnimationPosition as never}
-            absPosition={game.questIconCoords as never}
-            measuredCoords={(place) => dispatch(setQuestIconCoords(place as never))}
-          />
-        </View>
-        <Animated.View style={[styles.dropdownArea, { opacity }]}>
-          <GradientDropdown
-            options={LABELS}
-            defaultIndex={0}
-            defaultValue={selected.label}
-            forceRender={1}
-            onSelect={sectionSelected}
-            textStyle={styles.dropdownText}
-            gradientShownColors={game.dropdownShownGradient as never}
-            gradientShownLocations={[0, 0.1, 1]}
-            gradientHiddenColors={game.dropdownHiddenGradient as never}
-            gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
-            style={[styles.dropdown, { borderColor: game.dropdownListButtonBorderColor as string }]}
-            dropdownStyle={{
-              width: '55%' as never,
-              borderColor: game.dropdownListBorderColor as string,
-              backgroundColor: game.dropdownListBGColor as string,
-              borderWidth: scale(2),
-              borderRadius: scale(25),
-            }}
-            dropdownTextStyle={[styles.option, { color: game.larkstoreDropDownTextColor as string }]}
-            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor as string }}
-          />
-        </Animated.View>
-      </View>
+    <FastImageBackground source={getBGImage(theme)} style={styles.screen}>
+      <FeatureLobbyTop
+        place="quests"
+        sections={LABELS}
+        section={selectedSectionIndex}
+        onSelect={sectionSelected}
+        opacity={opacity}
+        themeApp={theme}
+      />
       <Animated.View style={[styles.main, { opacity }]}>
         {networkOutage ? <NoNetworkBanner /> : <QuestList selectedSection={selected.key} />}
       </Animated.View>
@@ -162,21 +76,5 @@ export default QuestScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  iconArea: { width: '40%', height: scale(60), alignItems: 'center' },
-  dropdownArea: { width: '60%', alignItems: 'flex-end' },
-  dropdown: { width: scale(200), height: scale(40), borderRadius: scale(25), borderWidth: scale(2) },
-  dropdownText: {
-    fontFamily: GetLilitaFontName(),
-    fontSize: scale(16),
-    color: '#ffffff',
-    textAlign: 'center',
-  },
-  option: {
-    backgroundColor: 'transparent',
-    fontFamily: GetLilitaFontName(),
-    fontSize: scale(16),
-    textAlign: 'center',
-  },
   main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

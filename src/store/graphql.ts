@@ -2,59 +2,72 @@ import { gql } from '@apollo/client';
 
 // Several documents share an operation name with different selections: each screen asks only for what it shows.
 
-const STORE_ITEM_FIELDS = `
-      itemId
-      prizeData {
-        id
-        questAwardData {
-          userId
-          isActive
-          awardCount
-          quest {
+/** An item as every store list shows it: names, places, stock, price and claim dates. */
+export const LARK_STORE_ITEM_FIELDS = gql`
+  fragment LarkStoreItemFields on LarkStoreItem {
+    itemId
+    classCode
+    name
+    description
+    locations
+    larkstoreItemCount {
+      unlimitedInventory
+      availableCount
+      purchaseType
+      purchaseLeft
+    }
+    larkscore
+    imageUrl
+    claimStartDate
+    claimEndDate
+  }
+`;
+
+/** An item as the store screen shows it: with its quest, when it starts one, and whether it is a hot pick. */
+export const STORE_ITEM_FIELDS = gql`
+  fragment StoreItemFields on LarkStoreItem {
+    itemId
+    prizeData {
+      id
+      questAwardData {
+        userId
+        isActive
+        awardCount
+        quest {
+          id
+          maxAwards
+          endDateTime
+          achievements {
             id
-            maxAwards
-            endDateTime
-            achievements {
-              id
-              name
-              description
-              iconUrl
-              type
-              amount
-              filter {
-                casinoGames {
-                  title {
-                    name
-                    imageUrls
-                  }
+            name
+            description
+            iconUrl
+            type
+            amount
+            filter {
+              casinoGames {
+                title {
+                  name
+                  imageUrls
                 }
               }
             }
+          }
+          prizes {
             prizes {
-              prizes {
-                id
-                name
-                category
-              }
+              id
+              name
+              category
             }
           }
         }
       }
-      classCode
-      name
-      description
-      locations
-      larkstoreItemCount {
-        unlimitedInventory
-        purchaseType
-        purchaseLeft
-        availableCount
-      }
-      larkscore
-      imageUrl
-      claimStartDate
-      claimEndDate
-      hotPick`;
+    }
+    ...LarkStoreItemFields
+    hotPick
+  }
+  ${LARK_STORE_ITEM_FIELDS}
+`;
 
 /** The store's items with quest data; the quest's end time lets expired quests leave the list. */
 export const STORE_DATA_QUERY = gql`
@@ -62,11 +75,12 @@ export const STORE_DATA_QUERY = gql`
     getLarkStoreData {
       larkstoreReloadDate
       items {
-        ${STORE_ITEM_FIELDS}
+        ...StoreItemFields
         location
       }
     }
   }
+  ${STORE_ITEM_FIELDS}
 `;
 
 export const PRIZE_CATEGORIES_QUERY = gql`
@@ -124,10 +138,11 @@ export const SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES = gql`
   subscription larkstoreUserDataUpdate {
     larkstoreUserDataUpdate {
       items {
-        ${STORE_ITEM_FIELDS}
+        ...StoreItemFields
       }
     }
   }
+  ${STORE_ITEM_FIELDS}
 `;
 
 export const LARKSTORE_RESET = gql`
@@ -159,43 +174,28 @@ export const CHANGE_PREFERRED_LOCATION = gql`
   }
 `;
 
-const PURCHASE_ITEM_FIELDS = `
-      itemId
-      classCode
-      name
-      description
-      locations
-      larkstoreItemCount {
-        unlimitedInventory
-        availableCount
-        purchaseType
-        purchaseLeft
-      }
-      larkscore
-      imageUrl
-      claimStartDate
-      claimEndDate`;
-
 /** The purchase screen's own copy of the items. */
 export const PURCHASE_STORE_DATA_QUERY = gql`
   query getLarkStoreData {
     getLarkStoreData {
       larkstoreReloadDate
       items {
-        ${PURCHASE_ITEM_FIELDS}
+        ...LarkStoreItemFields
       }
     }
   }
+  ${LARK_STORE_ITEM_FIELDS}
 `;
 
 export const PURCHASE_USER_DATA_UPDATES = gql`
   subscription larkstoreUserDataUpdate {
     larkstoreUserDataUpdate {
       items {
-        ${PURCHASE_ITEM_FIELDS}
+        ...LarkStoreItemFields
       }
     }
   }
+  ${LARK_STORE_ITEM_FIELDS}
 `;
 
 /** Buys one item; `larkscore` is the item's price, never the balance. */

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { FriendsChat } from '../../social';
 
-import type { AuctionTabsProps } from './AuctionTabs';
+import type { AuctionTabsProps } from './types';
 
 /** The friends chat stack as the third tab, handed every property of the tab container and its navigation. */
 export function AuctionFriendsTab(props: AuctionTabsProps): React.JSX.Element {

@@ -8,15 +8,7 @@ import { GetTabHeaderPaddingAdjust, getSemiBoldFont, scale } from '../../ui';
 import { AuctionLeaderboard } from './AuctionLeaderboard';
 import { AuctionFriendsTab } from './AuctionFriendsTab';
 import { AuctionRoomTab } from './AuctionRoomTab';
-import type { BiddingAuction } from './types';
-
-export interface AuctionTabsProps {
-  auctionData: BiddingAuction;
-  room: string;
-  shouldHaveHeader: boolean;
-  userId: string | null;
-  userLoading: boolean;
-}
+import type { AuctionTabsProps } from './types';
 
 const TABS = [
   { route: 'AuctionLeaderboard', label: 'Leaderboard' },

@@ -3,5 +3,5 @@ export { AuctionBidPanel, type AuctionBidPanelProps } from './AuctionBidPanel';
 export { AuctionDetails, type AuctionDetailsProps } from './AuctionDetails';
 export { AuctionLeaderboard, type AuctionLeaderboardProps } from './AuctionLeaderboard';
 export { AuctionResultPopup, type AuctionResultPopupProps } from './AuctionResultPopup';
-export { AuctionTabs, type AuctionTabsProps } from './AuctionTabs';
-export type { BiddingAuction } from './types';
+export { AuctionTabs } from './AuctionTabs';
+export type { AuctionTabsProps, BiddingAuction } from './types';

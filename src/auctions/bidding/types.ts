@@ -4,6 +4,15 @@ import type { Auction, AuctionBid } from '../shared';
 export type BiddingAuction = Pick<Auction, 'id' | 'name' | 'description' | 'startTime' | 'endTime'> &
   Partial<Pick<Auction, 'extendedEndTime' | 'minimumBid' | 'bidIncrement' | 'prizes' | 'status'>>;
 
+/** What the bidding screen hands its tab container, and the container each of its tabs. */
+export interface AuctionTabsProps {
+  auctionData: BiddingAuction;
+  room: string;
+  shouldHaveHeader: boolean;
+  userId: string | null;
+  userLoading: boolean;
+}
+
 export interface BidsAnswer {
   auctionBids: { auctionBids: AuctionBid[] | null } | null;
 }

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../services/state';
+import { LIST_ITEM_THEME_KEYS, useAppSelector, useGame } from '../../services/state';
 import { toLocalTime } from '../../services/time';
 import { showAlert } from '../../platform/alert';
 import { bundledAsset } from '../../ui/assets/bundled';
@@ -101,12 +101,8 @@ function AuctionLobbyCardView({
   onViewTicket,
   live: given,
 }: AuctionLobbyCardProps): React.JSX.Element {
-  const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
-  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor as string);
-  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
+  const timeDifference = useAppSelector((s) => s.game.timeDifference);
+  const theme = useGame(LIST_ITEM_THEME_KEYS);
   const active = auctionData.status === 'InProgress';
   // The live parts (current bid, bidders, countdown) follow the record by themselves: a bid redraws their
   // words, and the rest of the card stays as it was drawn.
@@ -132,7 +128,7 @@ function AuctionLobbyCardView({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { color: titleColor }]}
+          style={[styles.title, { color: theme.tournamentTitleColor }]}
           onPress={() => showAlert('Auction Title:', name ?? '')}
         >
           {name}
@@ -155,7 +151,7 @@ function AuctionLobbyCardView({
         </View>
       </>
     ),
-    [name, startTime, titleColor, timeDifference],
+    [name, startTime, theme, timeDifference],
   );
   const id = auctionData.id;
   const footer = useMemo(
@@ -188,8 +184,8 @@ function AuctionLobbyCardView({
     [description, active, id, live, onViewTicket],
   );
 
-  const gradient = active ? activeGradient : inactiveGradient;
-  const border = active ? activeBorder : inactiveBorder;
+  const gradient = active ? theme.listItemActiveGradient : theme.listItemInactiveGradient;
+  const border = active ? theme.listItemActiveBorderColor : theme.listItemInactiveBorderColor;
 
   return useMemo(
     () => (
@@ -206,7 +202,7 @@ function AuctionLobbyCardView({
             {active ? (
               <Text style={styles.white}>
                 Current Bid:{' '}
-                <Text style={{ color: titleColor }}>
+                <Text style={{ color: theme.tournamentTitleColor }}>
                   <LiveText source={live} pick={currentBidOf} />
                 </Text>
               </Text>
@@ -228,7 +224,7 @@ function AuctionLobbyCardView({
         {footer}
       </LinearGradient>
     ),
-    [id, gradient, border, prizeArea, heading, active, titleColor, live, footer],
+    [id, gradient, border, prizeArea, heading, active, theme, live, footer],
   );
 }
 

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNetworkProbe } from '../../services/graphql';
-import { useAppSelector } from '../../services/state';
+import { PAST_LIST_THEME_KEYS, useGame } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
 import { showAlert } from '../../platform/alert';
 import { GetLilitaFontName, getBoldFont, getListItemGradientLocations, scale } from '../../ui';
@@ -26,18 +26,14 @@ import { winnerRow } from './pastRules';
 const PRIZE_SIZE = { width: scale(80), height: scale(80) };
 
 function PastAuctionCard({ auction }: { auction: Auction }): React.JSX.Element {
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const gradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const border = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
-  const boxBg = useAppSelector((s) => s.game.listLeaderboardBGColor as string);
-  const boxBorder = useAppSelector((s) => s.game.listLeaderboardBorderColor as string);
+  const theme = useGame(PAST_LIST_THEME_KEYS);
   const winner = winnerRow(auction.winner);
   return (
     <LinearGradient
       testID={`past-auction-${auction.id}`}
-      colors={gradient as [string, string, ...string[]]}
+      colors={theme.listItemInactiveGradient}
       locations={getListItemGradientLocations() as [number, number, ...number[]]}
-      style={[styles.card, { borderColor: border }]}
+      style={[styles.card, { borderColor: theme.listItemInactiveBorderColor }]}
     >
       <View style={styles.top}>
         <View style={styles.prizeArea}>
@@ -46,7 +42,7 @@ function PastAuctionCard({ auction }: { auction: Auction }): React.JSX.Element {
         <View style={styles.info}>
           <Text
             numberOfLines={1}
-            style={[styles.title, { color: titleColor }]}
+            style={[styles.title, { color: theme.tournamentTitleColor }]}
             onPress={() => showAlert('Auction Title:', auction.name ?? '')}
           >
             {auction.name}
@@ -62,19 +58,24 @@ function PastAuctionCard({ auction }: { auction: Auction }): React.JSX.Element {
           </Text>
         </View>
       </View>
-      <View style={[styles.box, { backgroundColor: boxBg, borderColor: boxBorder }]}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: theme.listLeaderboardBGColor, borderColor: theme.listLeaderboardBorderColor },
+        ]}
+      >
         <View style={styles.boxRow}>
           <Text style={styles.head}>WINNER</Text>
           <Text style={styles.head}>BID</Text>
         </View>
         <View style={styles.boxRow}>
           <Text
-            style={[styles.player, { color: titleColor }]}
+            style={[styles.player, { color: theme.tournamentTitleColor }]}
             onPress={() => showAlert('Player Name', winner.fullName)}
           >
             {winner.name}
           </Text>
-          <Text style={[styles.player, { color: titleColor }]}>{winner.bid}</Text>
+          <Text style={[styles.player, { color: theme.tournamentTitleColor }]}>{winner.bid}</Text>
         </View>
       </View>
     </LinearGradient>

@@ -1,19 +1,73 @@
 import { gql } from '@apollo/client';
 
+import { AUCTION_PRIZES_FIELDS } from '../../services/graphql/documents/listFragments';
+
 // Several documents share an operation name with different selections: each screen asks only for what it shows.
+
+/** What every screen shows of an auction at its top: name, times, state and opening bid. */
+export const AUCTION_SUMMARY_FIELDS = gql`
+  fragment AuctionSummaryFields on Auction {
+    id
+    name
+    description
+    startTime
+    endTime
+    status
+    minimumBid
+  }
+`;
+
+/** The winner of an auction with the awards of its prizes, for the lobby's cards. */
+export const AUCTION_WINNER_AWARD_FIELDS = gql`
+  fragment AuctionWinnerAwardFields on AuctionWinner {
+    user {
+      userId
+      displayName
+    }
+    bid
+    awardPrizeStatuses {
+      prizeId
+      success
+      prizeCode
+    }
+  }
+`;
+
+/** One bid with its bidder, and the account number that the service shows the administrator only. */
+export const AUCTION_BID_FIELDS = gql`
+  fragment AuctionBidFields on AuctionBid {
+    auctionId
+    user {
+      userId
+      displayName
+    }
+    patronAccountNumber
+    bidTime
+    amount
+  }
+`;
+
+/** One bid as the leaderboard and the bidding screen show it: with the bidder's picture. */
+export const AUCTION_BID_WITH_AVATAR_FIELDS = gql`
+  fragment AuctionBidWithAvatarFields on AuctionBid {
+    auctionId
+    user {
+      userId
+      displayName
+      avatarUrl
+    }
+    patronAccountNumber
+    bidTime
+    amount
+  }
+`;
 
 /** The lobby's auctions of one status, with bids, prizes and winner. */
 export const AUCTIONS_LOBBY_QUERY = gql`
   query GetAuctions($input: GetAuctions!) {
     auctions(auctions: $input) {
       auctions {
-        id
-        name
-        description
-        startTime
-        endTime
-        status
-        minimumBid
+        ...AuctionSummaryFields
         bidIncrement
         bids {
           user {
@@ -25,29 +79,18 @@ export const AUCTIONS_LOBBY_QUERY = gql`
         }
         totalBidsCount
         prizes {
-          prizes {
-            id
-            name
-            category
-            url
-          }
+          ...AuctionPrizesFields
         }
         winner {
-          user {
-            userId
-            displayName
-          }
-          bid
-          awardPrizeStatuses {
-            prizeId
-            success
-            prizeCode
-          }
+          ...AuctionWinnerAwardFields
         }
         extendedEndTime
       }
     }
   }
+  ${AUCTION_SUMMARY_FIELDS}
+  ${AUCTION_PRIZES_FIELDS}
+  ${AUCTION_WINNER_AWARD_FIELDS}
 `;
 
 /** Completed auctions with their winners, newest first, for the past-auctions list. */
@@ -55,20 +98,9 @@ export const PAST_AUCTIONS_QUERY = gql`
   query GetAuctions($input: GetAuctions!) {
     auctions(auctions: $input) {
       auctions {
-        id
-        name
-        description
-        startTime
-        endTime
-        status
-        minimumBid
+        ...AuctionSummaryFields
         prizes {
-          prizes {
-            id
-            name
-            category
-            url
-          }
+          ...AuctionPrizesFields
         }
         winner {
           user {
@@ -82,6 +114,8 @@ export const PAST_AUCTIONS_QUERY = gql`
       }
     }
   }
+  ${AUCTION_SUMMARY_FIELDS}
+  ${AUCTION_PRIZES_FIELDS}
 `;
 
 /** Every auction's events, with what a lobby card shows. */
@@ -106,28 +140,16 @@ export const AUCTION_EVENTS_LOBBY = gql`
       endTime
       minimumBid
       prizes {
-        prizes {
-          id
-          name
-          category
-          url
-        }
+        ...AuctionPrizesFields
       }
       winner {
-        user {
-          userId
-          displayName
-        }
-        bid
-        awardPrizeStatuses {
-          prizeId
-          success
-          prizeCode
-        }
+        ...AuctionWinnerAwardFields
       }
       extendedEndTime
     }
   }
+  ${AUCTION_PRIZES_FIELDS}
+  ${AUCTION_WINNER_AWARD_FIELDS}
 `;
 
 /**
@@ -142,15 +164,7 @@ export const AUCTION_EVENTS_BIDDING = gql`
       event
       extendedEndTime
       bids {
-        auctionId
-        user {
-          userId
-          displayName
-          avatarUrl
-        }
-        patronAccountNumber
-        bidTime
-        amount
+        ...AuctionBidWithAvatarFields
       }
       winner {
         user {
@@ -162,6 +176,7 @@ export const AUCTION_EVENTS_BIDDING = gql`
       }
     }
   }
+  ${AUCTION_BID_WITH_AVATAR_FIELDS}
 `;
 
 /** Changes of auction definitions: created, updated, deleted. */
@@ -178,36 +193,21 @@ export const AUCTION_UPDATES = gql`
       minimumBid
       bidIncrement
       prizes {
-        prizes {
-          id
-          name
-          category
-          url
-        }
+        ...AuctionPrizesFields
       }
     }
   }
+  ${AUCTION_PRIZES_FIELDS}
 `;
 
 /** One auction for the details header, with its extension settings. */
 export const AUCTION_DETAILS_QUERY = gql`
   query GetAuction($input: GetAuction!) {
     auction(input: $input) {
-      id
-      name
-      description
-      startTime
-      endTime
-      status
-      minimumBid
+      ...AuctionSummaryFields
       extendedEndTime
       prizes {
-        prizes {
-          id
-          name
-          category
-          url
-        }
+        ...AuctionPrizesFields
       }
       userInGroup
       thresholdGap
@@ -215,38 +215,29 @@ export const AUCTION_DETAILS_QUERY = gql`
       renewalCount
     }
   }
+  ${AUCTION_SUMMARY_FIELDS}
+  ${AUCTION_PRIZES_FIELDS}
 `;
 
 /** One auction for the bid panel, with the member's last bid. */
 export const AUCTION_BID_PANEL_QUERY = gql`
   query GetAuction($input: GetAuction!) {
     auction(input: $input) {
-      id
-      name
-      description
-      startTime
-      endTime
-      status
-      minimumBid
+      ...AuctionSummaryFields
       lastOwnBid {
         amount
       }
       userInGroup
     }
   }
+  ${AUCTION_SUMMARY_FIELDS}
 `;
 
 /** One auction for the leaderboard, with the member's last bid and its time. */
 export const AUCTION_LEADERBOARD_QUERY = gql`
   query GetAuction($input: GetAuction!) {
     auction(input: $input) {
-      id
-      name
-      description
-      startTime
-      endTime
-      status
-      minimumBid
+      ...AuctionSummaryFields
       lastOwnBid {
         amount
         bidTime
@@ -254,6 +245,7 @@ export const AUCTION_LEADERBOARD_QUERY = gql`
       userInGroup
     }
   }
+  ${AUCTION_SUMMARY_FIELDS}
 `;
 
 /** Only the status of one auction, for the result popup. */
@@ -271,17 +263,11 @@ export const AUCTION_BIDS_DETAILS_QUERY = gql`
   query GetAuctionBids($input: GetAuctionBids!) {
     auctionBids(auctionBids: $input) {
       auctionBids {
-        auctionId
-        user {
-          userId
-          displayName
-        }
-        patronAccountNumber
-        bidTime
-        amount
+        ...AuctionBidFields
       }
     }
   }
+  ${AUCTION_BID_FIELDS}
 `;
 
 /** The bids of one auction with avatars, for the leaderboard. */
@@ -289,18 +275,11 @@ export const AUCTION_BIDS_LEADERBOARD_QUERY = gql`
   query GetAuctionBids($input: GetAuctionBids!) {
     auctionBids(auctionBids: $input) {
       auctionBids {
-        auctionId
-        user {
-          userId
-          displayName
-          avatarUrl
-        }
-        patronAccountNumber
-        bidTime
-        amount
+        ...AuctionBidWithAvatarFields
       }
     }
   }
+  ${AUCTION_BID_WITH_AVATAR_FIELDS}
 `;
 
 /** The member's LarkScore balance. */

@@ -191,14 +191,14 @@ export function DrawingLeaderboardPanel({
 }: DrawingLeaderboardPanelProps): React.JSX.Element {
   const game = useAppSelector(
     (s) => ({
-      canAddDrawingTickets: s.game.canAddDrawingTickets as boolean,
-      isPopUp: s.game.isPopUp as boolean,
-      main: s.game.leaderboardMainBgColor as string,
-      winner: s.game.leaderboardWinnerBgColor as string,
-      footer: s.game.leaderboardFooterBgColor as string,
-      separator: s.game.leaderboardSeparatorColor as string,
-      rankWinner: s.game.leaderboardRankWinnerBgColor as string,
-      rank: s.game.leaderboardRankBgColor as string,
+      canAddDrawingTickets: s.game.canAddDrawingTickets,
+      isPopUp: s.game.isPopUp,
+      main: s.game.leaderboardMainBgColor,
+      winner: s.game.leaderboardWinnerBgColor,
+      footer: s.game.leaderboardFooterBgColor,
+      separator: s.game.leaderboardSeparatorColor,
+      rankWinner: s.game.leaderboardRankWinnerBgColor,
+      rank: s.game.leaderboardRankBgColor,
     }),
     shallowEqual,
   );

@@ -99,12 +99,12 @@ export function DrawingStatusPanel({ drawing }: DrawingStatusPanelProps): React.
   const client = useApolloClient();
   const game = useAppSelector(
     (s) => ({
-      stepperClicked: s.game.stepperClicked as boolean,
-      closingSoon: s.game.closingSoon as boolean,
-      canAddDrawingTickets: s.game.canAddDrawingTickets as boolean,
-      language: s.game.language as string,
-      main: s.game.leaderboardMainBgColor as string,
-      footer: s.game.leaderboardFooterBgColor as string,
+      stepperClicked: s.game.stepperClicked,
+      closingSoon: s.game.closingSoon,
+      canAddDrawingTickets: s.game.canAddDrawingTickets,
+      language: s.game.language,
+      main: s.game.leaderboardMainBgColor,
+      footer: s.game.leaderboardFooterBgColor,
     }),
     shallowEqual,
   );

@@ -34,8 +34,8 @@ const FACTORS = { en: 1, 'zh-TW': 1, 'zh-CN': 1, es: 1, fr: 0.75, nl: 0.85 };
 export function DrawingTabs({ drawing, room, noNetwork, style }: DrawingTabsProps): React.JSX.Element {
   const [active, setActive] = useState<Tab>('DrawingLeaderboard');
   const [shown, setShown] = useState<ReadonlySet<Tab>>(() => new Set<Tab>(['DrawingLeaderboard']));
-  const barColour = useAppSelector((s) => s.game.themeTabHeaderColor as string);
-  const language = useAppSelector((s) => s.game.language as string);
+  const barColour = useAppSelector((s) => s.game.themeTabHeaderColor);
+  const language = useAppSelector((s) => s.game.language);
   const labels = useTranslatedTexts(LABELS);
   const tabs: { route: Tab; label: string }[] = [
     { route: 'DrawingLeaderboard', label: labels.leaderboard },

@@ -132,11 +132,11 @@ export function LiveDrawingPopUp({
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const soundOff = useAppSelector((s) => s.game.bgSoundOffAppWide as boolean);
-  const language = useAppSelector((s) => s.game.language as string);
-  const popUpTop = useAppSelector((s) => s.game.popUpTop as number);
-  const popUpHeight = useAppSelector((s) => s.game.popUpHeight as number);
-  const rowBackground = useAppSelector((s) => s.game.leaderboardMainBgColor as string);
+  const soundOff = useAppSelector((s) => s.game.bgSoundOffAppWide);
+  const language = useAppSelector((s) => s.game.language);
+  const popUpTop = useAppSelector((s) => s.game.popUpTop);
+  const popUpHeight = useAppSelector((s) => s.game.popUpHeight);
+  const rowBackground = useAppSelector((s) => s.game.leaderboardMainBgColor);
   const texts = useTranslatedTexts(TEXTS);
   const [state, send] = useReducer(liveReducer, initialLiveState);
   const [translatedWinners, setTranslatedWinners] = useState<EndWinner[] | null>(null);
@@ -232,7 +232,7 @@ export function LiveDrawingPopUp({
       });
       const sorted = sortedWinners(event.drawingWinners?.drawingWinners);
       const totalPlaces = event.totalPlaces ?? null;
-      void translatePrizes(sorted, store.getState().game.language as string).then((translated) => {
+      void translatePrizes(sorted, store.getState().game.language).then((translated) => {
         if (live.current.unmounted) return;
         setTranslatedWinners(translated);
         send({ type: 'ended', winners: sorted, totalPlaces });

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslatedTexts } from '../../services/i18n';
-import { useAppSelector } from '../../services/state';
+import { LIST_ITEM_THEME_KEYS, useAppSelector, useGame } from '../../services/state';
 import { showAlert } from '../../platform/alert';
 import { bundledAsset } from '../../ui/assets/bundled';
 import {
@@ -79,12 +79,8 @@ function CardCountdown(props: CountdownProps): React.JSX.Element {
 }
 
 function DrawingCardView({ item, onViewTicket, disabled = false }: DrawingCardProps): React.JSX.Element {
-  const timeDifference = useAppSelector((s) => s.game.timeDifference as number);
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const activeGradient = useAppSelector((s) => s.game.listItemActiveGradient as string[]);
-  const activeBorder = useAppSelector((s) => s.game.listItemActiveBorderColor as string);
-  const inactiveGradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const inactiveBorder = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
+  const timeDifference = useAppSelector((s) => s.game.timeDifference);
+  const theme = useGame(LIST_ITEM_THEME_KEYS);
   const texts = useTranslatedTexts(TEXTS);
   const targetMs = drawTimeOnDevice(item.date);
   const [active, setActive] = useState(() => cardClock(targetMs, Date.now()).highlighted);
@@ -112,9 +108,12 @@ function DrawingCardView({ item, onViewTicket, disabled = false }: DrawingCardPr
   return (
     <LinearGradient
       testID={`drawing-card-${item.id}`}
-      colors={(active ? activeGradient : inactiveGradient) as [string, string, ...string[]]}
+      colors={active ? theme.listItemActiveGradient : theme.listItemInactiveGradient}
       locations={getListItemGradientLocations() as [number, number, ...number[]]}
-      style={[styles.card, { borderColor: active ? activeBorder : inactiveBorder }]}
+      style={[
+        styles.card,
+        { borderColor: active ? theme.listItemActiveBorderColor : theme.listItemInactiveBorderColor },
+      ]}
     >
       <View style={styles.top}>
         {prize}
@@ -122,7 +121,7 @@ function DrawingCardView({ item, onViewTicket, disabled = false }: DrawingCardPr
           <Text
             numberOfLines={3}
             ellipsizeMode="tail"
-            style={[styles.title, { color: titleColor }]}
+            style={[styles.title, { color: theme.tournamentTitleColor }]}
             onPress={() => showAlert(`${texts.drawingTitle}:`, item.title)}
           >
             {item.title}

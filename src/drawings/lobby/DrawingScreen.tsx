@@ -1,43 +1,19 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useNetworkProbe } from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
-import { useFocusDuties } from '../../services/navigation';
 import {
   setCenterTransitionInProgress,
-  setDrawIconCoords,
-  setHeaderBackButtonScreenName,
   setHidePromoTeaserCrack,
-  setRenderBackButtonInHeader,
-  setShouldTriggerAnimatedTransition,
   useAppDispatch,
-  useAppSelector,
+  useGame,
 } from '../../services/state';
-import {
-  checkTOSAndNavigate,
-  FadeComponentsIn,
-  FadeComponentsOut,
-  getAnimatedIconHeight,
-  getAnimatedIconWidth,
-  getBGImage,
-  getDrawingsButtonIcon,
-  GetLilitaFontName,
-  GetTabHeaderPaddingAdjust,
-  SCREEN_FADE_TIMING,
-  scale,
-  setTabBarLock,
-  verticalScale,
-} from '../../ui';
-import {
-  AnimatedFeatureIcon,
-  FastImageBackground,
-  GradientDropdown,
-  LoadingSpinner,
-  NoNetworkBanner,
-} from '../../ui/widgets';
+import { checkTOSAndNavigate, getBGImage, scale, verticalScale } from '../../ui';
+import { FastImageBackground, LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+import { FeatureLobbyTop, useLobbyFade, useLobbyFocus } from '../../ui/widgets/lobby';
 import { type DrawingItem, ELIGIBILITY_QUERY } from '../shared';
 
 import { EligibilitySection } from './EligibilitySection';
@@ -59,7 +35,7 @@ const TEXTS = {
 export function DrawingScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.game);
+  const game = useGame(['themeApp', 'tosAccepted']);
   const texts = useTranslatedTexts(TEXTS);
   const [section, setSection] = useState(0);
   const [carouselDisable, setCarouselDisable] = useState(false);
@@ -67,7 +43,7 @@ export function DrawingScreen(): React.JSX.Element {
   const [focused, setFocused] = useState(true);
   const [refocusCount, setRefocusCount] = useState(0);
   const lostFocus = useRef(false);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useLobbyFade();
   const tosAccepted = useRef(game.tosAccepted);
   tosAccepted.current = game.tosAccepted;
   const { networkOutage, probe } = useNetworkProbe('graphql');
@@ -76,42 +52,22 @@ export function DrawingScreen(): React.JSX.Element {
     fetchPolicy: 'network-only',
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => FadeComponentsIn(opacity).start(), SCREEN_FADE_TIMING);
-    return () => clearTimeout(timer);
-  }, [opacity]);
-
-  useFocusDuties(
+  useLobbyFocus(
     () => {
       dispatch(setHidePromoTeaserCrack(false));
       checkTOSAndNavigate(navigation as never, tosAccepted.current);
       void probe();
       setFocused(true);
       if (lostFocus.current) setRefocusCount((n) => n + 1);
-      dispatch(setHeaderBackButtonScreenName('CenterComponent'));
-      dispatch(setRenderBackButtonInHeader(true));
       dispatch(setCenterTransitionInProgress(false));
-      dispatch(setShouldTriggerAnimatedTransition(true));
-      setTabBarLock(false);
     },
     {
       onBlur: () => {
         lostFocus.current = true;
-        dispatch(setShouldTriggerAnimatedTransition(false));
         setFocused(false);
       },
     },
   );
-
-  const firstBackStarter = useRef(true);
-  useEffect(() => {
-    // The first value is the one the screen opened with, not a change.
-    if (firstBackStarter.current) {
-      firstBackStarter.current = false;
-      return;
-    }
-    FadeComponentsOut(opacity).start();
-  }, [game.transitionBackStarter, opacity]);
 
   const onViewTicket = useCallback(
     (item: DrawingItem) =>
@@ -145,48 +101,15 @@ export function DrawingScreen(): React.JSX.Element {
     );
 
   return (
-    <FastImageBackground source={getBGImage(game.themeApp as boolean)} style={styles.screen}>
-      <View style={[styles.top, { paddingTop: GetTabHeaderPaddingAdjust() }]}>
-        <View style={styles.iconArea}>
-          <AnimatedFeatureIcon
-            source={getDrawingsButtonIcon(game.themeApp as boolean, game.language as string)}
-            shared="Drawings"
-            style={{ width: getAnimatedIconWidth(), height: getAnimatedIconHeight() }}
-            forwards
-            backwards
-            forcedButtonLocation={game.drawingsButtonAnimationPosition as never}
-            absPosition={game.drawIconCoords as never}
-            measuredCoords={(place) => dispatch(setDrawIconCoords(place as never))}
-          />
-        </View>
-        <Animated.View style={[styles.dropdownArea, { opacity }]}>
-          <GradientDropdown
-            options={sectionNames}
-            defaultIndex={section}
-            defaultValue={sectionNames[section]}
-            onSelect={chooseSection}
-            disabled={carouselDisable}
-            textStyle={styles.dropdownText}
-            gradientShownColors={game.dropdownShownGradient as never}
-            gradientShownLocations={[0, 0.1, 1]}
-            gradientHiddenColors={game.dropdownHiddenGradient as never}
-            gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
-            style={[
-              styles.dropdown,
-              {
-                width: (Dimensions.get('window').width * 2) / 3,
-                borderColor: game.dropdownListButtonBorderColor as string,
-              },
-            ]}
-            dropdownStyle={{
-              borderColor: game.dropdownListBorderColor as string,
-              backgroundColor: game.dropdownListBGColor as string,
-            }}
-            dropdownTextStyle={{ color: game.larkstoreDropDownTextColor as string }}
-            dropdownTextHighlightStyle={{ color: game.dropdownTextHighlightColor as string }}
-          />
-        </Animated.View>
-      </View>
+    <FastImageBackground source={getBGImage(game.themeApp)} style={styles.screen}>
+      <FeatureLobbyTop
+        place="drawings"
+        sections={sectionNames}
+        section={section}
+        onSelect={chooseSection}
+        disabled={carouselDisable}
+        opacity={opacity}
+      />
       {networkOutage ? <NoNetworkBanner /> : null}
       {!ticker.initialized && !networkOutage ? (
         <LoadingSpinner size="large" />
@@ -210,11 +133,6 @@ export default DrawingScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', zIndex: 2 },
-  iconArea: { flex: 1, alignItems: 'center' },
-  dropdownArea: { flex: 2, alignItems: 'center' },
-  dropdown: { borderRadius: scale(20), borderWidth: 1 },
-  dropdownText: { fontFamily: GetLilitaFontName(), fontSize: scale(16), color: '#ffffff' },
   tickerRow: { height: verticalScale(32), justifyContent: 'center' },
   tickerError: { color: '#ffffff', textAlign: 'center', fontSize: scale(12) },
   section: { flex: 1 },

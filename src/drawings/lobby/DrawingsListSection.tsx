@@ -35,7 +35,7 @@ export function DrawingsListSection({
 }: DrawingsListSectionProps): React.JSX.Element | null {
   const records = useDrawingsList(onlyMyProp);
   const texts = useTranslatedTexts(TEXTS);
-  const bgSoundOff = useAppSelector((s) => s.game.bgSoundOffAppWide as boolean);
+  const bgSoundOff = useAppSelector((s) => s.game.bgSoundOffAppWide);
   const sound = useLoadedSound(bundledSound('assets/sounds/button_press.mp3'), 'button_press.mp3');
 
   const count = records?.length ?? null;

@@ -4,7 +4,7 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { langMulti, useTranslatedTexts } from '../../services/i18n';
-import { useAppSelector } from '../../services/state';
+import { PAST_LIST_THEME_KEYS, useAppSelector, useGame } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
 import { showAlert } from '../../platform/alert';
 import { bundledAsset } from '../../ui/assets/bundled';
@@ -52,12 +52,8 @@ export interface PastWinnersSectionProps {
 
 function PastWinnersSectionView({ areDrawings }: PastWinnersSectionProps): React.JSX.Element {
   const texts = useTranslatedTexts(TEXTS);
-  const language = useAppSelector((s) => s.game.language as string);
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const gradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const border = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
-  const boxBg = useAppSelector((s) => s.game.listLeaderboardBGColor as string);
-  const boxBorder = useAppSelector((s) => s.game.listLeaderboardBorderColor as string);
+  const language = useAppSelector((s) => s.game.language);
+  const theme = useGame(PAST_LIST_THEME_KEYS);
   const mounted = useMountedRef();
   const { data, loading, error } = useQuery<DrawingsAnswer>(PAST_WINNERS_QUERY, {
     variables: { input: PAST_WINNERS_INPUT },
@@ -103,9 +99,9 @@ function PastWinnersSectionView({ areDrawings }: PastWinnersSectionProps): React
       ({ item: { item, winners } }) => (
         <LinearGradient
           testID={`past-drawing-${item.id}`}
-          colors={gradient as [string, string, ...string[]]}
+          colors={theme.listItemInactiveGradient}
           locations={getListItemGradientLocations() as [number, number, ...number[]]}
-          style={[styles.card, { borderColor: border }]}
+          style={[styles.card, { borderColor: theme.listItemInactiveBorderColor }]}
         >
           <View style={styles.top}>
             <View style={styles.prizeArea}>
@@ -115,13 +111,21 @@ function PastWinnersSectionView({ areDrawings }: PastWinnersSectionProps): React
               </View>
             </View>
             <View style={styles.info}>
-              <Text style={[styles.title, { color: titleColor }]}>{item.title}</Text>
+              <Text style={[styles.title, { color: theme.tournamentTitleColor }]}>{item.title}</Text>
               <Text style={styles.white}>{scheduleText(item.date)}</Text>
               <View style={styles.rule} />
               <Text style={styles.white}>{item.info}</Text>
             </View>
           </View>
-          <View style={[styles.box, { backgroundColor: boxBg, borderColor: boxBorder }]}>
+          <View
+            style={[
+              styles.box,
+              {
+                backgroundColor: theme.listLeaderboardBGColor,
+                borderColor: theme.listLeaderboardBorderColor,
+              },
+            ]}
+          >
             <Text style={styles.boxTitle}>{texts.winners}</Text>
             {(winners.length > 0 ? winners : [texts.unclaimed]).map((name, i) => (
               <Text
@@ -137,7 +141,7 @@ function PastWinnersSectionView({ areDrawings }: PastWinnersSectionProps): React
           </View>
         </LinearGradient>
       ),
-    [border, boxBg, boxBorder, gradient, texts.unclaimed, texts.winners, titleColor],
+    [theme, texts.unclaimed, texts.winners],
   );
 
   if (loading && !data) return <LoadingSpinner size="large" />;

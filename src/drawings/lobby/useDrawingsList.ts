@@ -53,8 +53,8 @@ async function translated(records: DrawingRecord[], language: string): Promise<D
 export function useDrawingsList(onlyMy: boolean): DrawingRecord[] | null {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.game.language as string);
-  const forcedBack = useAppSelector((s) => s.game.forcedBack as boolean);
+  const language = useAppSelector((s) => s.game.language);
+  const forcedBack = useAppSelector((s) => s.game.forcedBack);
   const mounted = useMountedRef();
   const [latest, setLatest] = useState<DrawingRecord[] | null>(null);
   const [shown, setShown] = useState<DrawingRecord[] | null>(null);

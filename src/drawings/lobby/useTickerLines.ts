@@ -38,7 +38,7 @@ async function firstLoadLines(entries: AllDrawingsEvent[], language: string): Pr
 
 /** The ticker's first lines: the first answer of the recent entries, built once per language. */
 export function useTickerLines(): TickerFeed {
-  const language = useAppSelector((s) => s.game.language as string);
+  const language = useAppSelector((s) => s.game.language);
   const { data, loading, error } = useQuery<EventsAnswer>(DRAWINGS_EVENTS_QUERY, {
     fetchPolicy: 'network-only',
   });
@@ -66,7 +66,7 @@ export function useTickerLines(): TickerFeed {
 export function useLiveTickerLine(focused: boolean): TickerLine | null {
   const client = useApolloClient();
   const mounted = useMountedRef();
-  const language = useAppSelector((s) => s.game.language as string);
+  const language = useAppSelector((s) => s.game.language);
   const [added, setAdded] = useState<TickerLine | null>(null);
   const nextKey = useRef(FIRST_LIVE_KEY);
   const languageRef = useRef(language);

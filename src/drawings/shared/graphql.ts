@@ -1,33 +1,54 @@
 import { gql } from '@apollo/client';
 
+import {
+  DRAWING_LIST_FIELDS,
+  DRAWING_WINNING_PLACES_FIELDS,
+} from '../../services/graphql/documents/listFragments';
+
 // Several documents share an operation name with different selections: each part asks only for what it shows.
+
+/** A drawing's board: the counts and each player's tickets. */
+export const DRAWING_BOARD_FIELDS = gql`
+  fragment DrawingBoardFields on DrawingBoard {
+    totalPlayers
+    totalEnteredTickets
+    myEnteredTickets
+    drawingBoard {
+      user {
+        displayName
+        userId
+        avatarUrl
+      }
+      ticketsCount
+    }
+  }
+`;
+
+/** One ticket entry or change of a drawing, as the ticker shows it. */
+export const DRAWINGS_EVENT_FIELDS = gql`
+  fragment DrawingsEventFields on DrawingsEvent {
+    drawingId
+    desc
+    date
+    name
+    event
+    tickets
+    user {
+      displayName
+    }
+  }
+`;
 
 /** The open drawings of the lobby and of My Drawings, with their prizes. */
 export const DRAWINGS_LIST_QUERY = gql`
   query drawings($input: GetDrawings!) {
     drawings(input: $input) {
       drawings {
-        id
-        name
-        url
-        description
-        drawTime
-        drawingState
-        hasEnteredFreeTicket
-        winningPlaces {
-          winningPlaces {
-            place
-            prize {
-              id
-              url
-              category
-              name
-            }
-          }
-        }
+        ...DrawingListFields
       }
     }
   }
+  ${DRAWING_LIST_FIELDS}
 `;
 
 /** The completed drawings with their prizes and winners. */
@@ -41,15 +62,7 @@ export const PAST_WINNERS_QUERY = gql`
         description
         drawTime
         winningPlaces {
-          winningPlaces {
-            place
-            prize {
-              id
-              url
-              category
-              name
-            }
-          }
+          ...DrawingWinningPlacesFields
         }
         drawingWinners {
           drawingWinners {
@@ -64,32 +77,17 @@ export const PAST_WINNERS_QUERY = gql`
       }
     }
   }
+  ${DRAWING_WINNING_PLACES_FIELDS}
 `;
 
 /** One drawing with the fields of the lists: a created drawing, a message button. */
 export const GET_DRAWING_QUERY = gql`
   query GetDrawing($input: GetDrawing!) {
     drawing(input: $input) {
-      id
-      name
-      url
-      description
-      drawTime
-      drawingState
-      hasEnteredFreeTicket
-      winningPlaces {
-        winningPlaces {
-          place
-          prize {
-            id
-            url
-            category
-            name
-          }
-        }
-      }
+      ...DrawingListFields
     }
   }
+  ${DRAWING_LIST_FIELDS}
 `;
 
 /** What the entry panel needs to know of the drawing for this member. */
@@ -109,19 +107,10 @@ export const TICKET_ENTRY_DRAWING_QUERY = gql`
 export const DRAWING_BOARD_QUERY = gql`
   query DrawingBoard($input: GetDrawingBoard!) {
     drawingBoard(input: $input) {
-      totalPlayers
-      totalEnteredTickets
-      myEnteredTickets
-      drawingBoard {
-        user {
-          displayName
-          userId
-          avatarUrl
-        }
-        ticketsCount
-      }
+      ...DrawingBoardFields
     }
   }
+  ${DRAWING_BOARD_FIELDS}
 `;
 
 /** The member's tickets not yet entered; the signed-in header keeps the cached answer current. */
@@ -138,18 +127,11 @@ export const DRAWINGS_EVENTS_QUERY = gql`
   query drawingsEvents {
     drawingsEvents {
       drawingsEvents {
-        drawingId
-        desc
-        date
-        name
-        event
-        tickets
-        user {
-          displayName
-        }
+        ...DrawingsEventFields
       }
     }
   }
+  ${DRAWINGS_EVENT_FIELDS}
 `;
 
 /** The terms and eligibility rules, as Markdown. */
@@ -190,17 +172,10 @@ export const ADD_FREE_TICKET_MUTATION = gql`
 export const ALL_DRAWINGS_UPDATES = gql`
   subscription AllDrawingsUpdates {
     allDrawingsUpdates {
-      drawingId
-      name
-      event
-      desc
-      date
-      tickets
-      user {
-        displayName
-      }
+      ...DrawingsEventFields
     }
   }
+  ${DRAWINGS_EVENT_FIELDS}
 `;
 
 /** The events of one drawing with the board after each; every board panel opens its own. */
@@ -213,21 +188,12 @@ export const DRAWING_BOARD_UPDATES = gql`
         displayName
       }
       drawingBoard {
-        totalPlayers
-        totalEnteredTickets
-        myEnteredTickets
-        drawingBoard {
-          user {
-            displayName
-            userId
-            avatarUrl
-          }
-          ticketsCount
-        }
+        ...DrawingBoardFields
       }
       freeTicketClaimedUserId
     }
   }
+  ${DRAWING_BOARD_FIELDS}
 `;
 
 /** The state of a drawing, as the live drawing asks it on mount and on each return to the foreground. */

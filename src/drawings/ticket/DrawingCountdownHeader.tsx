@@ -25,7 +25,7 @@ export interface DrawingCountdownHeaderProps {
  */
 export function DrawingCountdownHeader({ ticket }: DrawingCountdownHeaderProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const background = useAppSelector((s) => s.game.leaderboardMainBgColor as string);
+  const background = useAppSelector((s) => s.game.leaderboardMainBgColor);
   const texts = useTranslatedTexts(TEXTS);
   const target = drawTimeOnDevice(ticket.date);
   // Unset at first, so the first run always publishes whether tickets are taken.

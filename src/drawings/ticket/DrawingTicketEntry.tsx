@@ -71,7 +71,7 @@ function PanelButton(props: {
   testID: string;
   onPress: () => void;
 }): React.JSX.Element {
-  const language = useAppSelector((s) => s.game.language as string);
+  const language = useAppSelector((s) => s.game.language);
   const base = getScreenTraits().isTablet ? 14 : 16;
   const colors = (
     props.yellow
@@ -118,9 +118,9 @@ export function DrawingTicketEntry({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const texts = useTranslatedTexts(TEXTS);
-  const canAdd = useAppSelector((s) => s.game.canAddDrawingTickets as boolean);
+  const canAdd = useAppSelector((s) => s.game.canAddDrawingTickets);
   const tosAccepted = useAppSelector((s) => s.game.tosAccepted);
-  const background = useAppSelector((s) => s.game.leaderboardFooterBgColor as string);
+  const background = useAppSelector((s) => s.game.leaderboardFooterBgColor);
   const entry = useTicketEntry(drawing.id);
   useStepperKeyboard();
 

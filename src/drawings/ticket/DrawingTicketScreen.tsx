@@ -43,8 +43,8 @@ export function DrawingTicketScreen(): React.JSX.Element {
   const onEntry = params.onEntry ?? nothing;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isPopUp = useAppSelector((s) => s.game.isPopUp as boolean);
-  const background = useAppSelector((s) => s.game.leaderboardMainBgColor as string);
+  const isPopUp = useAppSelector((s) => s.game.isPopUp);
+  const background = useAppSelector((s) => s.game.leaderboardMainBgColor);
   const { networkOutage: probeOutage, probe } = useNetworkProbe('graphql');
   const [reportedOutage, setReportedOutage] = useState(false);
   const alreadyFormatted = useRef(false);

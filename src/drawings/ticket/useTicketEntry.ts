@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '../../core/logger';
+import { isUnclearFailure } from '../../services/graphql';
 import { reportPageNavigation } from '../../services/tracking';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 import {
@@ -49,11 +49,6 @@ const AFTER = '/newMobileApp/drawings/drawingTicketScreen/onAfterTicketEnteredSu
 
 function cachedTickets(client: ApolloClient): number {
   return client.cache.readQuery<BalanceAnswer>({ query: TICKET_BALANCE_QUERY })?.patronAssets?.tickets ?? 0;
-}
-
-/** A failure that left it unclear whether the service took the request: no answer came back. */
-function unclear(error: unknown): boolean {
-  return !CombinedGraphQLErrors.is(error) && !ServerError.is(error);
 }
 
 /**
@@ -147,7 +142,7 @@ export function useTicketEntry(drawingId: string): TicketEntry {
       });
       entered = data?.addMyTicketsToDrawing?.success === true;
     } catch (e) {
-      entered = unclear(e) && (await reconcile(before, amount));
+      entered = isUnclearFailure(e) && (await reconcile(before, amount));
       if (!entered) logger.warn('The tickets were not entered', e);
     }
     if (!entered) {

@@ -95,7 +95,7 @@ export function DrawingWinnerPopup({
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const themeApp = useAppSelector((s) => s.game.themeApp as boolean);
+  const themeApp = useAppSelector((s) => s.game.themeApp);
   const texts = useTranslatedTexts(TEXTS);
   const translatedTitle = useTranslatedText(title);
   const prizeNames = useMemo(

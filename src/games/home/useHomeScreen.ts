@@ -1,6 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { shallowEqual } from 'react-redux';
 
 import { CrashReporter } from '../../services/crash';
 import { APP_UPGRADE_QUERY, EnabledNotificationsByTagOp, useNetworkProbe } from '../../services/graphql';
@@ -18,7 +17,7 @@ import {
   setRenderTicketsInHeader,
   setSoundState,
   useAppDispatch,
-  useAppSelector,
+  useGame,
 } from '../../services/state';
 import type { ReportPageNavigation } from '../../services/tracking';
 import { checkTOSAndNavigate, setTabBarLock, setTabBarVisible } from '../../ui';
@@ -67,16 +66,13 @@ export function useHomeScreen({
 }: HomeScreenInput) {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
-  const game = useAppSelector(
-    (s) => ({
-      bgSoundOffAppWide: s.game.bgSoundOffAppWide,
-      drawingsBGMusicPlaying: s.game.drawingsBGMusicPlaying,
-      onGameScreen: s.game.onGameScreen,
-      tosAccepted: s.game.tosAccepted,
-      bonusWheelAllowed: s.game.bonusWheelAllowed,
-    }),
-    shallowEqual,
-  );
+  const game = useGame([
+    'bgSoundOffAppWide',
+    'drawingsBGMusicPlaying',
+    'onGameScreen',
+    'tosAccepted',
+    'bonusWheelAllowed',
+  ]);
   const [focus, setFocus] = useState<FocusStates>(BLURRED);
   const [buttonsDisabled, setButtonsDisabled] = useState(false);
   const [portraitFade, setPortraitFade] = useState(false);

@@ -34,9 +34,9 @@ export function QuestLeaderboard({
   const client = useApolloClient();
   const mounted = useMountedRef();
   const colours = {
-    main: useAppSelector((s) => s.game.leaderboardMainBgColor as string),
-    separator: useAppSelector((s) => s.game.leaderboardSeparatorColor as string),
-    rank: useAppSelector((s) => s.game.leaderboardRankBgColor as string),
+    main: useAppSelector((s) => s.game.leaderboardMainBgColor),
+    separator: useAppSelector((s) => s.game.leaderboardSeparatorColor),
+    rank: useAppSelector((s) => s.game.leaderboardRankBgColor),
   };
   const questId = item.quest?.id ?? '';
   const enabled = item.quest?.leaderboardEnabled === true;

@@ -56,11 +56,11 @@ export const QuestListItem = memo(function QuestListItem({ item, questStatus }: 
   return (
     <LinearGradient
       testID={`quest-card-${id}`}
-      colors={frame.colours as unknown as [string, string, ...string[]]}
+      colors={frame.colours}
       locations={getListItemGradientLocations() as unknown as [number, number, ...number[]]}
       style={[
         styles.card,
-        { borderColor: frame.border as string },
+        { borderColor: frame.border },
         fixedHeightRow !== undefined && { height: fixedHeightRow },
       ]}
     >

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join, relative } from 'path';
 
 import {
@@ -10,21 +10,10 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import { isDocument, sourceFiles } from '../../test/documents';
 import { loadServiceSchema } from '../../test/schema';
 
 const SRC = join(__dirname, '..', '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return name === 'test' ? [] : sourceFiles(full);
-    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
-  });
-}
-
-function isDocument(value: unknown): value is DocumentNode {
-  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
-}
 
 const TAG = /\bgql`/g;
 const HAS_TAG = /\bgql`/;

@@ -1,13 +1,19 @@
 import { Animated } from 'react-native';
 
-import type { FeatureButtonPosition, IconPlace, StoredNavigation } from './types';
+import type {
+  FeatureButtonPosition,
+  GradientColours,
+  IconPlace,
+  StoredNavigation,
+  TournamentUpdate,
+} from './types';
 
 /** Reviews shown at first on a game finder description. */
 export const GAME_FINDER_DEFAULT_COMMENTS = 2;
 
 const noButton = null as FeatureButtonPosition | null;
 const noNavigation = null as StoredNavigation | null;
-const colours = (...list: string[]): string[] => list;
+const colours = (...list: GradientColours): GradientColours => list;
 // The feature icons' resting places depend on the screen's layout, which the UI kit computes; the shell puts them
 // in as the app starts (see app/start/iconPlaces.ts). Until then an icon counts as unmeasured at the corner.
 const unmeasured = (): IconPlace => ({ pageX: 0, pageY: 0, init: true });
@@ -81,7 +87,7 @@ export const gameDefaults = {
   tournamentEndTime: null as string | number | null,
   tournamentCurrentScore: '' as string | number,
   tournamentCurrentRank: '' as string | number,
-  tournamentUpdate: null as Record<string, unknown> | null,
+  tournamentUpdate: null as TournamentUpdate | null,
   auctionModuleHeight: 0,
   auctionAnimationToggle: false,
   auctionPopUpTranslation: new Animated.Value(0),

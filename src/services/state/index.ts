@@ -18,10 +18,33 @@ export {
   type GameActionName,
 } from './gameSlice';
 export * from './gameActions';
+export {
+  DROPDOWN_THEME_KEYS,
+  LEADERBOARD_THEME_KEYS,
+  LIST_ITEM_THEME_KEYS,
+  PAST_LIST_THEME_KEYS,
+  pickGame,
+  useGame,
+  type DropdownTheme,
+  type GameRead,
+  type LeaderboardTheme,
+  type ListItemTheme,
+  type PastListTheme,
+} from './gameSelectors';
 
 export { authDefaults, AUTH_SWITCHES, setPromotion, type AuthState, type PromotionChoice } from './authSlice';
 export * from './authActions';
 
 export * from './socialMessagingSlice';
 export { hotelReducers, lockScanningListener, mobileCheckInOutListener } from './hotel';
-export type { FeatureButtonPlace, FeatureButtonPosition, IconPlace, StoredNavigation } from './types';
+export type {
+  FeatureButtonPlace,
+  FeatureButtonPosition,
+  GradientColours,
+  IconPlace,
+  LiveEntry,
+  OwnScore,
+  StoredNavigation,
+  TournamentPlayer,
+  TournamentUpdate,
+} from './types';

@@ -23,3 +23,34 @@ export interface IconPlace {
 
 /** A navigation object that a screen leaves in the store for others to steer its navigator. */
 export type StoredNavigation = NavigationProp<ParamListBase>;
+
+/** A gradient's colours: two at the least, as the gradient view needs. */
+export type GradientColours = [string, string, ...string[]];
+
+/** A player on the live leaderboard of a tournament. */
+export interface TournamentPlayer {
+  displayName?: string | null;
+  userId?: string | null;
+  avatarUrl?: string | null;
+}
+
+export interface LiveEntry {
+  player?: TournamentPlayer | null;
+  score?: number | null;
+  balance?: number | null;
+  rank?: number | null;
+}
+
+export interface OwnScore {
+  score?: number | null;
+  rank?: number | null;
+}
+
+/** A TournamentUpdates message, and the merged update the tournament screen publishes for the header. */
+export interface TournamentUpdate {
+  tournamentId?: string | number | null;
+  totalPlayers?: number | null;
+  leaderBoard?: (LiveEntry | null)[] | null;
+  score?: OwnScore | null;
+  event?: string | null;
+}

@@ -58,9 +58,9 @@ export function SectionDropdown({
         color: theme.larkstoreDropDownTextColor,
       }}
       dropdownTextHighlightStyle={{ color: theme.dropdownTextHighlightColor }}
-      gradientShownColors={theme.dropdownShownGradient as never}
+      gradientShownColors={theme.dropdownShownGradient}
       gradientShownLocations={[0, 0.1, 1]}
-      gradientHiddenColors={theme.dropdownHiddenGradient as never}
+      gradientHiddenColors={theme.dropdownHiddenGradient}
       gradientHiddenLocations={[0, 0.25, 0.5, 0.9, 1]}
     />
   );

@@ -1,18 +1,73 @@
 import { gql } from '@apollo/client';
 
+import { UserIdAndDisplayFields } from '../../services/graphql';
+
 /*
  * The documents of friends messaging, friends, blocking and privacy. The friends tab, the social tab's friend
  * finder, user search and settings all send these; their option records and merges are in ./options.ts and
  * ./merges.ts.
  */
 
+/** A friend or a pending request: the member and when they were last online. */
+export const FriendFields = gql`
+  fragment FriendFields on FriendEntry {
+    friend {
+      ...UserIdAndDisplayFields
+    }
+    lastOnlineTime
+  }
+  ${UserIdAndDisplayFields}
+`;
+
+/** A conversation as the chat list shows it: its last message and its members. */
+export const ConversationFields = gql`
+  fragment ConversationFields on Conversation {
+    conversationId
+    message
+    newMessage
+    created
+    users {
+      ...UserIdAndDisplayFields
+    }
+  }
+  ${UserIdAndDisplayFields}
+`;
+
+/** A message of a conversation with its sender, as the conversation shows it. */
+export const MessageFields = gql`
+  fragment MessageFields on Message {
+    messageId
+    conversationId
+    message
+    created
+    sender {
+      ...UserIdAndDisplayFields
+    }
+    isMessage
+  }
+  ${UserIdAndDisplayFields}
+`;
+
+/** What a send answers of the message it placed. */
+export const SentMessageFields = gql`
+  fragment SentMessageFields on Message {
+    messageId
+    conversationId
+    message
+    isMessage
+    created
+    sender {
+      userId
+      displayName
+    }
+  }
+`;
+
 export const SearchUserQuery = gql`
   query GetSearchUsers($input: SearchUsersInput!) {
     searchUsers(input: $input) {
       user {
-        userId
-        displayName
-        avatarUrl
+        ...UserIdAndDisplayFields
       }
       lastOnlineTime
       isFriend
@@ -20,54 +75,44 @@ export const SearchUserQuery = gql`
       isRequestSent
     }
   }
+  ${UserIdAndDisplayFields}
 `;
 
 export const SearchBlockedUnblockedUsersQuery = gql`
   query GetBlockUnblockSearchUsers($input: SearchUsersInput!) {
     blockUnblockSearchUsers(input: $input) {
       user {
-        userId
-        displayName
-        avatarUrl
+        ...UserIdAndDisplayFields
       }
       lastOnlineTime
       blocked
     }
   }
+  ${UserIdAndDisplayFields}
 `;
 
 export const BlockedUserQuery = gql`
   query GetBlockedUser {
     getBlockedUsers {
       user {
-        userId
-        displayName
-        avatarUrl
+        ...UserIdAndDisplayFields
       }
       lastOnlineTime
     }
   }
+  ${UserIdAndDisplayFields}
 `;
 
 export const GetAllFriendsQuery = gql`
   query GetAllFriends {
     getPendingFriendRequests {
-      friend {
-        userId
-        displayName
-        avatarUrl
-      }
-      lastOnlineTime
+      ...FriendFields
     }
     getFriends {
-      friend {
-        userId
-        displayName
-        avatarUrl
-      }
-      lastOnlineTime
+      ...FriendFields
     }
   }
+  ${FriendFields}
 `;
 
 export const GetUserSettingsQuery = gql`
@@ -83,63 +128,40 @@ export const GetConversationsQuery = gql`
   query GetConversations($input: GetConversationsInput!) {
     getConversations(input: $input) {
       conversation {
-        conversationId
-        message
-        newMessage
-        created
-        users {
-          userId
-          displayName
-          avatarUrl
-        }
+        ...ConversationFields
       }
       hasAnyNext
     }
     getBlockedUsers {
       user {
-        userId
-        displayName
-        avatarUrl
+        ...UserIdAndDisplayFields
       }
       lastOnlineTime
     }
   }
+  ${ConversationFields}
+  ${UserIdAndDisplayFields}
 `;
 
 export const GetConversationIdQuery = gql`
   query GetConversationId($friendId: ID!) {
     getConversationId(friendId: $friendId) {
-      conversationId
-      message
-      newMessage
-      created
-      users {
-        userId
-        displayName
-        avatarUrl
-      }
+      ...ConversationFields
     }
   }
+  ${ConversationFields}
 `;
 
 export const GetMessagesQuery = gql`
   query GetMessages($input: GetMessagesInput!) {
     getMessages(input: $input) {
       message {
-        messageId
-        conversationId
-        message
-        created
-        sender {
-          userId
-          displayName
-          avatarUrl
-        }
-        isMessage
+        ...MessageFields
       }
       hasAnyNext
     }
   }
+  ${MessageFields}
 `;
 
 export const ConversationMembersSubscription = gql`
@@ -147,61 +169,44 @@ export const ConversationMembersSubscription = gql`
     conversationMembersUpdate {
       conversationId
       addedMembers {
-        userId
-        displayName
-        avatarUrl
+        ...UserIdAndDisplayFields
       }
     }
   }
+  ${UserIdAndDisplayFields}
 `;
 
 export const PendingFriendRequestsSubscription = gql`
   subscription {
     pendingFriendRequestUpdate {
       friend {
-        friend {
-          userId
-          displayName
-          avatarUrl
-        }
-        lastOnlineTime
+        ...FriendFields
       }
     }
   }
+  ${FriendFields}
 `;
 
 export const FriendRequestAcceptedSubscription = gql`
   subscription {
     newFriendUpdate {
       friend {
-        friend {
-          userId
-          displayName
-          avatarUrl
-        }
-        lastOnlineTime
+        ...FriendFields
       }
     }
   }
+  ${FriendFields}
 `;
 
 export const NewMessageSubscription = gql`
   subscription {
     newMessageUpdate {
       message {
-        messageId
-        conversationId
-        message
-        created
-        sender {
-          userId
-          displayName
-          avatarUrl
-        }
-        isMessage
+        ...MessageFields
       }
     }
   }
+  ${MessageFields}
 `;
 
 export const UnfriendSubscription = gql`
@@ -322,33 +327,19 @@ export const UnblockUserMutation = gql`
 export const SendMessageMutation = gql`
   mutation SendMessage($input: SendMessageInput!) {
     sendMessage(input: $input) {
-      messageId
-      conversationId
-      message
-      isMessage
-      created
-      sender {
-        userId
-        displayName
-      }
+      ...SentMessageFields
     }
   }
+  ${SentMessageFields}
 `;
 
 export const SendMessageByAdminMutation = gql`
   mutation SendMessageByAdmin($input: SendMessageInput!) {
     sendMessageFromCommunityManager(input: $input) {
-      messageId
-      conversationId
-      message
-      isMessage
-      created
-      sender {
-        userId
-        displayName
-      }
+      ...SentMessageFields
     }
   }
+  ${SentMessageFields}
 `;
 
 export const LeaveConversationMutation = gql`
@@ -372,15 +363,8 @@ export const LastMessageReadMutation = gql`
 export const AddMemberMutation = gql`
   mutation AddMember($input: AddMemberInput!) {
     addMember(input: $input) {
-      conversationId
-      message
-      newMessage
-      created
-      users {
-        userId
-        displayName
-        avatarUrl
-      }
+      ...ConversationFields
     }
   }
+  ${ConversationFields}
 `;

@@ -101,10 +101,10 @@ function StoreItemCardView({ item, balance, style, texts }: StoreItemCardProps):
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // Each card reads only its own keys, so other changes of the state store leave the cards alone.
-  const language = useAppSelector((s) => s.game.language) as string;
-  const defaultHeader = useAppSelector((s) => s.game.larkstoreDefaultHeaderColor) as string;
-  const gradient1 = useAppSelector((s) => s.game.larkstoreGradientColor1) as string;
-  const gradient2 = useAppSelector((s) => s.game.larkstoreGradientColor2) as string;
+  const language = useAppSelector((s) => s.game.language);
+  const defaultHeader = useAppSelector((s) => s.game.larkstoreDefaultHeaderColor);
+  const gradient1 = useAppSelector((s) => s.game.larkstoreGradientColor1);
+  const gradient2 = useAppSelector((s) => s.game.larkstoreGradientColor2);
   const shown = useTranslatedTexts({ name: item.name ?? '', description: item.description ?? '' });
 
   const redeemNow = useCallback(() => {

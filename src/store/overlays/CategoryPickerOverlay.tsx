@@ -74,7 +74,7 @@ function Tile({ value, name, failed, onEnd, onPress }: TileProps): React.JSX.Ele
  * The tiles show once every picture has loaded or failed; a press hands the tile's value to the store.
  */
 export function CategoryPickerOverlay({ items, categories, onChoose }: CategoryPickerOverlayProps) {
-  const theme = useAppSelector((s) => s.game.themeApp) as boolean;
+  const theme = useAppSelector((s) => s.game.themeApp);
   const chosen = useRef(false);
   const [tiles, setTiles] = useState(() => buildTileSet(items));
   const [names, setNames] = useState(() => pickerNames(items, categories));

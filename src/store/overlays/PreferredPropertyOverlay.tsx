@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AnimatedFeatureButton } from '../../games';
 import { showAlert } from '../../platform/alert';
-import { useAppSelector } from '../../services/state';
+import { useGame } from '../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import {
   getBGImage,
@@ -43,7 +43,7 @@ export interface PreferredPropertyOverlayProps {
  */
 function PreferredPropertyPanel(props: PreferredPropertyOverlayProps & PageTrackingProps): React.JSX.Element {
   const { reportPageNavigation } = props;
-  const game = useAppSelector((s) => s.game);
+  const game = useGame(['language', 'themeApp']);
   const mounted = useMountedRef();
   const [buttonFreeze, setButtonFreeze] = useState(false);
   const frozen = useRef(false);
@@ -85,10 +85,10 @@ function PreferredPropertyPanel(props: PreferredPropertyOverlayProps & PageTrack
 
   const size = { width: getPrefPropertyButtonWidth(), height: getPrefPropertyButtonHeight() };
   return (
-    <FastImageBackground source={getBGImage(game.themeApp as boolean)} style={styles.panel}>
+    <FastImageBackground source={getBGImage(game.themeApp)} style={styles.panel}>
       <View style={styles.top}>
         <Image
-          source={GetPreferredPropertyTitleImage(game.themeApp as boolean, game.language as string)}
+          source={GetPreferredPropertyTitleImage(game.themeApp, game.language)}
           resizeMode="contain"
           style={styles.title}
           accessibilityLabel="Choose your preferred property"

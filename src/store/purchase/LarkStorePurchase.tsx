@@ -44,7 +44,7 @@ export function LarkStorePurchase({ route }: ShellScreenProps<'LarkStorePurchase
   const itemId = route.params?.itemId ?? 'NO-ID';
   const balance = route.params?.larkscore ?? 0;
   const dispatch = useAppDispatch();
-  const themeApp = useAppSelector((s) => s.game.themeApp) as boolean;
+  const themeApp = useAppSelector((s) => s.game.themeApp);
   const texts = useTranslatedTexts(PURCHASE_TEXTS);
   const mounted = useMountedRef();
   const query = usePurchaseData();

@@ -13,7 +13,7 @@ import {
   setRenderBackButtonInHeader,
   setShouldTriggerAnimatedTransition,
   useAppDispatch,
-  useAppSelector,
+  useGame,
 } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
 import {
@@ -51,7 +51,13 @@ const NO_ITEMS: readonly StoreItem[] = [];
 /** The LarkStore: items by category and property, kept live, under the two overlays that choose them. */
 function StoreScreen({ navigation, route, userData }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.game);
+  const game = useGame([
+    'centerTransitionInProgress',
+    'questRedeemBtnClicked',
+    'themeApp',
+    'tosAccepted',
+    'transitionBackStarter',
+  ]);
   const texts = useTranslatedTexts(STORE_TEXTS);
   const mounted = useMountedRef();
   const entry = useContext(StoreEntryContext);
@@ -224,7 +230,7 @@ function StoreScreen({ navigation, route, userData }: Props): React.JSX.Element 
       : show.rewardFilterName;
 
   return (
-    <FastImageBackground source={getBGImage(game.themeApp as boolean)} style={styles.screen}>
+    <FastImageBackground source={getBGImage(game.themeApp)} style={styles.screen}>
       {ready && enabled ? (
         <StoreHeader
           visible={show.initialCategoryPicked}

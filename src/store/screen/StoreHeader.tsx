@@ -2,17 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setStoreIconCoords, useAppDispatch, useAppSelector } from '../../services/state';
-import {
-  getAnimatedIconHeight,
-  getAnimatedIconWidth,
-  getLarkstoreButtonIcon,
-  GetLilitaFontName,
-  getPrefPropIcon,
-  GetTabHeaderPaddingAdjust,
-  scale,
-} from '../../ui';
+import { useGame } from '../../services/state';
+import { GetLilitaFontName, getPrefPropIcon, GetTabHeaderPaddingAdjust, scale } from '../../ui';
 import { AnimatedFeatureIcon } from '../../ui/widgets';
+import { FeatureLobbyIcon } from '../../ui/widgets/lobby';
 
 export interface StoreHeaderProps {
   /** The first pick is done: the row shows its contents. */
@@ -31,23 +24,12 @@ const LONG_LABEL = 13;
 /** The store's header row: its flying title icon, the preferred-property icon and the category button. */
 export const StoreHeader = memo(function StoreHeader(props: StoreHeaderProps): React.JSX.Element {
   const { visible, controls, location, categoryLabel, onProperty, onCategory } = props;
-  const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.game);
-  const iconSize = { width: getAnimatedIconWidth(), height: getAnimatedIconHeight() };
+  const game = useGame(['dropdownHiddenGradient', 'dropdownListButtonBorderColor']);
   return (
     <View style={[styles.row, { paddingTop: GetTabHeaderPaddingAdjust() }]} testID="store-header">
       {visible ? (
         <>
-          <AnimatedFeatureIcon
-            source={getLarkstoreButtonIcon(game.themeApp as boolean, game.language as string)}
-            shared="Store"
-            style={iconSize}
-            forwards
-            backwards
-            forcedButtonLocation={game.storeButtonAnimationPosition as never}
-            absPosition={game.storeIconCoords as never}
-            measuredCoords={(place) => dispatch(setStoreIconCoords(place as never))}
-          />
+          <FeatureLobbyIcon place="store" />
           {controls ? (
             <Pressable
               onPress={onProperty}
@@ -73,9 +55,9 @@ export const StoreHeader = memo(function StoreHeader(props: StoreHeaderProps): R
               testID="store-category-button"
             >
               <LinearGradient
-                colors={(game.dropdownHiddenGradient as [string, string, ...string[]]) ?? ['#444', '#222']}
+                colors={game.dropdownHiddenGradient ?? ['#444', '#222']}
                 locations={[0, 0.25, 0.5, 0.9, 1]}
-                style={[styles.pill, { borderColor: game.dropdownListButtonBorderColor as string }]}
+                style={[styles.pill, { borderColor: game.dropdownListButtonBorderColor }]}
               >
                 <Text style={styles.arrow}>▼</Text>
                 <Text

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../services/state';
  * the English list when translating fails.
  */
 export function useTranslatedList(list: readonly string[] | null): readonly string[] | null {
-  const language = useAppSelector((s) => s.game.language) as string;
+  const language = useAppSelector((s) => s.game.language);
   const key = list === null ? null : JSON.stringify(list);
   const [translated, setTranslated] = useState<{ key: string; language: string; value: string[] } | null>(
     null,

@@ -3,7 +3,7 @@ import React, { memo, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
-import { useAppSelector } from '../../services/state';
+import { PAST_LIST_THEME_KEYS, useGame } from '../../services/state';
 import { showAlert } from '../../platform/alert';
 import {
   DeviceActualWidth,
@@ -52,20 +52,19 @@ interface CardProps {
 }
 
 function CompletedCard({ tournament, name, description, heading }: CardProps): React.JSX.Element {
-  const titleColor = useAppSelector((s) => s.game.tournamentTitleColor as string);
-  const gradient = useAppSelector((s) => s.game.listItemInactiveGradient as string[]);
-  const border = useAppSelector((s) => s.game.listItemInactiveBorderColor as string);
-  const boxBg = useAppSelector((s) => s.game.listLeaderboardBGColor as string);
-  const boxBorder = useAppSelector((s) => s.game.listLeaderboardBorderColor as string);
+  const theme = useGame(PAST_LIST_THEME_KEYS);
   const rankings = topTen(tournament);
   const places = winningPlacesOf(tournament);
   const duration = durationText(tournament.startTime, tournament.endTime);
   return (
     <LinearGradient
       testID={`completed-tournament-${tournament.id}`}
-      colors={gradient as [string, string, ...string[]]}
+      colors={theme.listItemInactiveGradient}
       locations={getListItemGradientLocations() as [number, number, ...number[]]}
-      style={[styles.card, { borderColor: border, width: DeviceActualWidth - scale(20) }]}
+      style={[
+        styles.card,
+        { borderColor: theme.listItemInactiveBorderColor, width: DeviceActualWidth - scale(20) },
+      ]}
     >
       <View style={styles.top}>
         <View style={styles.iconArea}>
@@ -76,7 +75,7 @@ function CompletedCard({ tournament, name, description, heading }: CardProps): R
           />
         </View>
         <View style={styles.info}>
-          <Text style={[styles.title, { color: titleColor }]}>{name}</Text>
+          <Text style={[styles.title, { color: theme.tournamentTitleColor }]}>{name}</Text>
           <Text style={styles.semi}>{deviceZoneText(tournament.startTime)}</Text>
           {duration ? <Text style={styles.semi}>{duration}</Text> : null}
           <View style={styles.rule} />
@@ -84,7 +83,12 @@ function CompletedCard({ tournament, name, description, heading }: CardProps): R
         </View>
       </View>
       {rankings ? (
-        <View style={[styles.box, { backgroundColor: boxBg, borderColor: boxBorder }]}>
+        <View
+          style={[
+            styles.box,
+            { backgroundColor: theme.listLeaderboardBGColor, borderColor: theme.listLeaderboardBorderColor },
+          ]}
+        >
           <Text style={[styles.line, styles.heading]}>{heading}</Text>
           {rankings.map((ranking, i) => {
             const color = isCompletedWinner(ranking, places) ? GOLD : '#ffffff';

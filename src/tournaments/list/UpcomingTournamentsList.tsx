@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import {
   setHeaderBackButtonScreenName,
   setPlayingTournament,
   setRenderBackButtonInHeader,
   useAppDispatch,
-  useAppSelector,
+  useGame,
 } from '../../services/state';
 import { getLanguageAdjustedTextSize } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
@@ -48,18 +47,15 @@ interface Row {
 export function UpcomingTournamentsList({ focused }: { focused: boolean }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: 'TournamentScreen', params: object) => void }>();
-  const game = useAppSelector(
-    (s) => ({
-      language: s.game.language,
-      timeDifference: s.game.timeDifference,
-      tournamentTitleColor: s.game.tournamentTitleColor,
-      listItemActiveGradient: s.game.listItemActiveGradient,
-      listItemActiveBorderColor: s.game.listItemActiveBorderColor,
-      listItemInactiveGradient: s.game.listItemInactiveGradient,
-      listItemInactiveBorderColor: s.game.listItemInactiveBorderColor,
-    }),
-    shallowEqual,
-  );
+  const game = useGame([
+    'language',
+    'timeDifference',
+    'tournamentTitleColor',
+    'listItemActiveGradient',
+    'listItemActiveBorderColor',
+    'listItemInactiveGradient',
+    'listItemInactiveBorderColor',
+  ]);
   const onFocus = useCallback(() => {
     dispatch(setHeaderBackButtonScreenName('CenterComponent'));
     dispatch(setRenderBackButtonInHeader(true));
@@ -101,7 +97,7 @@ export function UpcomingTournamentsList({ focused }: { focused: boolean }): Reac
     [rows],
   );
 
-  const timerTextSize = getLanguageAdjustedTextSize(game.language as string, 14, TIMER_FACTORS, false);
+  const timerTextSize = getLanguageAdjustedTextSize(game.language, 14, TIMER_FACTORS, false);
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
       const inProgress = cardKind(item.tournament) === 'inProgress';
@@ -109,16 +105,12 @@ export function UpcomingTournamentsList({ focused }: { focused: boolean }): Reac
       return (
         <TournamentCard
           tournament={item.tournament}
-          gradientColors={
-            (inProgress ? game.listItemActiveGradient : game.listItemInactiveGradient) as string[]
-          }
-          borderColor={
-            (inProgress ? game.listItemActiveBorderColor : game.listItemInactiveBorderColor) as string
-          }
-          titleColor={game.tournamentTitleColor as string}
+          gradientColors={inProgress ? game.listItemActiveGradient : game.listItemInactiveGradient}
+          borderColor={inProgress ? game.listItemActiveBorderColor : game.listItemInactiveBorderColor}
+          titleColor={game.tournamentTitleColor}
           translatedName={names?.[String(item.index)] ?? item.tournament.name ?? ''}
           translatedDescription={descriptions?.[String(item.index)] ?? ''}
-          timeDifference={game.timeDifference as number}
+          timeDifference={game.timeDifference}
           buttonText={inProgress ? t.playNow : t.joinEarly}
           alwaysShowButton={inProgress}
           timerText={inProgress ? t.endingIn : t.startingTimer}

@@ -4,7 +4,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 're
 
 import { CrashReporter } from '../../services/crash';
 import { USER_QUERY } from '../../services/graphql';
-import { useAppSelector } from '../../services/state';
+import { LEADERBOARD_THEME_KEYS, useAppSelector, useGame } from '../../services/state';
 import { showAlert } from '../../platform/alert';
 import { bundledAsset } from '../../ui/assets/bundled';
 import {
@@ -109,13 +109,8 @@ const RankingRow = memo(function RankingRow({
 
 /** The live ranking as the tournament screen last published it, with the member's own row below. */
 export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element {
-  const published = useAppSelector((s) => s.game.tournamentUpdate as TournamentUpdate | null);
-  const winnerBg = useAppSelector((s) => s.game.leaderboardWinnerBgColor as string);
-  const rankWinnerBg = useAppSelector((s) => s.game.leaderboardRankWinnerBgColor as string);
-  const separator = useAppSelector((s) => s.game.leaderboardSeparatorColor as string);
-  const mainBg = useAppSelector((s) => s.game.leaderboardMainBgColor as string);
-  const footerBg = useAppSelector((s) => s.game.leaderboardFooterBgColor as string);
-  const rankBg = useAppSelector((s) => s.game.leaderboardRankBgColor as string);
+  const published = useAppSelector((s) => s.game.tournamentUpdate);
+  const theme = useGame(LEADERBOARD_THEME_KEYS);
   const texts = useTranslatedTable(TEXTS) ?? TEXTS;
   // An empty value (the screen closing) keeps the last update shown.
   const shown = useRef<TournamentUpdate>(EMPTY_UPDATE);
@@ -164,13 +159,13 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
         entry={item}
         rowKey={keyOf(item)}
         winning={isLiveWinner(item.rank, item.score, places)}
-        winnerBg={winnerBg}
-        rankWinnerBg={rankWinnerBg}
-        separator={separator}
+        winnerBg={theme.leaderboardWinnerBgColor}
+        rankWinnerBg={theme.leaderboardRankWinnerBgColor}
+        separator={theme.leaderboardSeparatorColor}
         alertTitle={texts.playerName}
       />
     ),
-    [places, winnerBg, rankWinnerBg, separator, texts.playerName, keyOf],
+    [places, theme, texts.playerName, keyOf],
   );
 
   const ownRank = last.score?.rank;
@@ -186,18 +181,18 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
         rank={
           <LeaderboardRank
             rank={upcoming ? '-' : formatNumber(ownRank)}
-            backgroundColor={ownWinning ? rankWinnerBg : rankBg}
+            backgroundColor={ownWinning ? theme.leaderboardRankWinnerBgColor : theme.leaderboardRankBgColor}
           />
         }
         details={<Text style={styles.ownDetails}>{upcoming ? 'N/A' : `${formatNumber(ownScore)} pts`}</Text>}
       />
     ),
-    [avatarUrl, texts.yourScore, upcoming, ownRank, ownScore, ownWinning, rankWinnerBg, rankBg],
+    [avatarUrl, texts.yourScore, upcoming, ownRank, ownScore, ownWinning, theme],
   );
 
   return (
-    <View style={[styles.board, { backgroundColor: mainBg }]} testID="live-leaderboard">
-      <View style={[styles.header, { borderBottomColor: separator }]}>
+    <View style={[styles.board, { backgroundColor: theme.leaderboardMainBgColor }]} testID="live-leaderboard">
+      <View style={[styles.header, { borderBottomColor: theme.leaderboardSeparatorColor }]}>
         <Pressable
           style={styles.description}
           onPress={() => showAlert(texts.tournamentDescription, props.description)}
@@ -231,7 +226,12 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
         />
       )}
       {props.userInGroup ? (
-        <View testID="live-own-row" style={{ backgroundColor: ownWinning ? winnerBg : footerBg }}>
+        <View
+          testID="live-own-row"
+          style={{
+            backgroundColor: ownWinning ? theme.leaderboardWinnerBgColor : theme.leaderboardFooterBgColor,
+          }}
+        >
           {ownWinning ? (
             <ImageBackground source={CONFETTI} style={styles.confetti}>
               {ownRow}

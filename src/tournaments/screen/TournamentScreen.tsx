@@ -129,7 +129,7 @@ export function TournamentScreen(): React.JSX.Element {
   const endTime = params.endTime ?? 'NAN';
   const dispatch = useAppDispatch();
   const client = useApolloClient();
-  const themeApp = useAppSelector((s) => s.game.themeApp as boolean);
+  const themeApp = useAppSelector((s) => s.game.themeApp);
 
   const [record, setRecord] = useState<TournamentRecord | null>(null);
   const [coverHidden, setCoverHidden] = useState(!params.showJoinEarlyCover);
@@ -207,9 +207,9 @@ export function TournamentScreen(): React.JSX.Element {
           if (!accepted || !mounted.current) return;
           if (accepted.ended) setEnded(true);
           lastUpdate.current = accepted.update;
-          dispatch(setTournamentUpdate(accepted.update as never));
-          dispatch(setTournamentCurrentScore((accepted.update.score?.score ?? '') as never));
-          dispatch(setTournamentCurrentRank((accepted.update.score?.rank ?? '') as never));
+          dispatch(setTournamentUpdate(accepted.update));
+          dispatch(setTournamentCurrentScore(accepted.update.score?.score ?? ''));
+          dispatch(setTournamentCurrentRank(accepted.update.score?.rank ?? ''));
         },
         error: (e) => logger.warn('Error in TournamentUpdate: ', e),
       },
@@ -231,7 +231,7 @@ export function TournamentScreen(): React.JSX.Element {
     const windowSub = Dimensions.addEventListener('change', ({ window: next }) => {
       setWindow(next);
       const { record: held, endTime: end } = latest.current;
-      dispatch(setTournamentEndTime(end as never));
+      dispatch(setTournamentEndTime(end));
       dispatch(
         setShowTournamentDataInHeader(headerShowsTournament(held !== null, held?.userInGroup === true, next)),
       );
@@ -262,9 +262,9 @@ export function TournamentScreen(): React.JSX.Element {
       mounted.current = false;
       setTabBarVisible(true);
       stopPanning();
-      dispatch(setTournamentUpdate(null as never));
+      dispatch(setTournamentUpdate(null));
       dispatch(setShowTournamentDataInHeader(false));
-      dispatch(setTournamentEndTime(null as never));
+      dispatch(setTournamentEndTime(null));
       dispatch(setOnTournamentScreen(false));
       dispatch(setPlayingTournament(false));
       void lockPortrait();
@@ -272,8 +272,8 @@ export function TournamentScreen(): React.JSX.Element {
       appSub.remove();
       closeWager.current?.();
       closeWager.current = null;
-      dispatch(setTournamentCurrentScore('' as never));
-      dispatch(setTournamentCurrentRank('' as never));
+      dispatch(setTournamentCurrentScore(''));
+      dispatch(setTournamentCurrentRank(''));
       closeUpdates();
       closeEvents();
       releaseBack();

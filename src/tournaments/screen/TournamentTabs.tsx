@@ -25,7 +25,7 @@ type Tab = 'TournamentLeaderBoard' | 'TournamentChat' | 'ChatNavigator';
 /** The leaderboard and the tournament's room over the game area, in portrait. */
 export function TournamentTabs({ room, navigation, ...board }: TournamentTabsProps): React.JSX.Element {
   const [active, setActive] = useState<Tab>('TournamentLeaderBoard');
-  const barColour = useAppSelector((s) => s.game.themeTabHeaderColor as string);
+  const barColour = useAppSelector((s) => s.game.themeTabHeaderColor);
   const labels = useTranslatedTable(LABELS) ?? LABELS;
   const tabs: { route: Tab; label: string }[] = [
     { route: 'TournamentLeaderBoard', label: labels.leaderboard },

@@ -54,9 +54,9 @@ function GameIcon({ gameName }: { gameName: string | null | undefined }): React.
 }
 
 export function RestrictedPanel({ texts }: { texts: PanelTexts }): React.JSX.Element {
-  const themeApp = useAppSelector((s) => s.game.themeApp as boolean);
-  const c1 = useAppSelector((s) => s.game.gameLoadingTextColor1 as string);
-  const c2 = useAppSelector((s) => s.game.gameLoadingTextColor2 as string);
+  const themeApp = useAppSelector((s) => s.game.themeApp);
+  const c1 = useAppSelector((s) => s.game.gameLoadingTextColor1);
+  const c2 = useAppSelector((s) => s.game.gameLoadingTextColor2);
   return (
     <ImageBackground source={getCoverScreenBG(themeApp)} style={styles.fill} testID="tournament-restricted">
       <View style={styles.centre}>
@@ -119,9 +119,9 @@ export function JoinEarlyCover({
   texts: PanelTexts;
   startMs: number;
 }): React.JSX.Element {
-  const themeApp = useAppSelector((s) => s.game.themeApp as boolean);
-  const c1 = useAppSelector((s) => s.game.gameLoadingTextColor1 as string);
-  const c2 = useAppSelector((s) => s.game.gameLoadingTextColor2 as string);
+  const themeApp = useAppSelector((s) => s.game.themeApp);
+  const c1 = useAppSelector((s) => s.game.gameLoadingTextColor1);
+  const c2 = useAppSelector((s) => s.game.gameLoadingTextColor2);
   const parts = useCountdown(startMs);
   const warningSize = getScreenTraits().isTablet ? 6 : 8;
   return (

@@ -1,15 +1,14 @@
+import type { TournamentPlayer } from '../../services/state';
+
+// The live leaderboard's shapes live with the store, which keeps the published update for the header.
+export type { LiveEntry, OwnScore, TournamentPlayer, TournamentUpdate } from '../../services/state';
+
 export const TOURNAMENT_STATUS_UPCOMING = 'Enabled';
 export const TOURNAMENT_STATUS_IN_PROGRESS = 'InProgress';
 export const TOURNAMENT_STATUS_COMPLETED = 'Completed';
 
 /** The places that win when a tournament names none. */
 export const DEFAULT_WINNING_PLACES: readonly number[] = [1];
-
-export interface TournamentPlayer {
-  displayName?: string | null;
-  userId?: string | null;
-  avatarUrl?: string | null;
-}
 
 export interface TournamentRanking {
   player?: TournamentPlayer | null;
@@ -53,27 +52,6 @@ export interface CompletedAnswer {
 
 export interface TournamentEventPayload {
   id?: string | number | null;
-  event?: string | null;
-}
-
-export interface LiveEntry {
-  player?: TournamentPlayer | null;
-  score?: number | null;
-  balance?: number | null;
-  rank?: number | null;
-}
-
-export interface OwnScore {
-  score?: number | null;
-  rank?: number | null;
-}
-
-/** A TournamentUpdates message, and the merged update the screen publishes. */
-export interface TournamentUpdate {
-  tournamentId?: string | number | null;
-  totalPlayers?: number | null;
-  leaderBoard?: (LiveEntry | null)[] | null;
-  score?: OwnScore | null;
   event?: string | null;
 }
 

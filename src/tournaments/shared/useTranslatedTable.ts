@@ -8,7 +8,7 @@ import { useAppSelector } from '../../services/state';
  * the last answer stays until a newer one arrives (a failed one answers the English record).
  */
 export function useTranslatedTable<T extends TextTable>(table: T | null): T | null {
-  const language = useAppSelector((s) => s.game.language as string);
+  const language = useAppSelector((s) => s.game.language);
   const key = table === null ? null : JSON.stringify(table);
   const [answer, setAnswer] = useState<T | null>(null);
   const english = isEnglish(language);

@@ -68,7 +68,7 @@ export function AnimatedFeatureIcon(props: AnimatedFeatureIconProps): React.JSX.
     animationChoice = 'center',
   } = props;
   const dispatch = useAppDispatch();
-  const animationStart = useAppSelector((s) => s.game.animationStart) as FeatureButtonRecord | null;
+  const animationStart: FeatureButtonRecord | null = useAppSelector((s) => s.game.animationStart);
   const transitionBackStarter = useAppSelector((s) => s.game.transitionBackStarter);
   const box = useRef<View>(null);
   const progress = useRef(new Animated.Value(1)).current;

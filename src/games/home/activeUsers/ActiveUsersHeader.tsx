@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../services/state';
@@ -23,21 +23,6 @@ import { ActiveUsersStrip } from './ActiveUsersStrip';
 import { BattleSlotsAvailabilityIcon } from './BattleSlotsAvailabilityIcon';
 import { RayBursts } from './RayBursts';
 import { useActiveUsers } from './useActiveUsers';
-
-/** Focus of the screen that holds the band, from its navigator's focus and blur events. */
-function useScreenFocus(): boolean {
-  const navigation = useNavigation();
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 function PortraitView({
   avatarUrl,
@@ -117,7 +102,7 @@ type Props = ActiveUsersHeaderProps & { userData: UserData };
 function ActiveUsersHeaderView({ displayUser, icon, iconShared, portraitFadeTrigger, userData }: Props) {
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const animationsOff = useAppSelector((s) => s.game.animationsOffAppWide);
-  const focused = useScreenFocus();
+  const focused = useIsFocused();
   const user = userData.user;
   return (
     <View style={styles.band} testID="home-active-users-band">

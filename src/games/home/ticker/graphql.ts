@@ -1,6 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { CommunityMessageFields, Tournament } from '../../../services/graphql';
+import {
+  AUCTION_PRIZES_FIELDS,
+  DRAWING_LIST_FIELDS,
+} from '../../../services/graphql/documents/listFragments';
 
 export const COMMUNITY_MESSAGES_QUERY = gql`
   query MyGetCommunityMessages($input: GetCommunityMessages!) {
@@ -40,42 +44,22 @@ export const TICKER_AUCTION_QUERY = gql`
       bidIncrement
       totalBidsCount
       prizes {
-        prizes {
-          id
-          name
-          category
-          url
-        }
+        ...AuctionPrizesFields
       }
       userInGroup
     }
   }
+  ${AUCTION_PRIZES_FIELDS}
 `;
 
 /** The drawing a message's button opens (without its winners). */
 export const TICKER_DRAWING_QUERY = gql`
   query GetDrawing($input: GetDrawing!) {
     drawing(input: $input) {
-      id
-      name
-      url
-      description
-      drawTime
-      drawingState
-      hasEnteredFreeTicket
-      winningPlaces {
-        winningPlaces {
-          place
-          prize {
-            id
-            url
-            category
-            name
-          }
-        }
-      }
+      ...DrawingListFields
     }
   }
+  ${DRAWING_LIST_FIELDS}
 `;
 
 export const TICKER_TOURNAMENT_QUERY = gql`

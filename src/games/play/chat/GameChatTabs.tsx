@@ -7,7 +7,7 @@ import { dismissKeyboard } from '../../../platform/keyboard';
 import { getSemiBoldFont, scale } from '../../../ui';
 import { ChatNavigator, RoomChat } from '../../../social';
 
-import type { GameChatTabsProps } from '../overlaySlots';
+import type { GameChatTabsProps } from '../overlayProps';
 
 const TEXTS = { room: 'Room', friends: 'Friends' };
 

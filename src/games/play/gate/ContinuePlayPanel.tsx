@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppConfig } from '../../../core/config';
-import type { ContinuePlayPanelProps } from '../overlaySlots';
+import type { ContinuePlayPanelProps } from '../overlayProps';
 
 import { ContinuePlayCaptcha } from './ContinuePlayCaptcha';
 

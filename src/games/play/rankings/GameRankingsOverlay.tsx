@@ -10,7 +10,7 @@ import { getBoldFont, scale } from '../../../ui';
 import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
 import { useMountedRef } from '../../../ui/widgets/useMountedRef';
 
-import type { GameRankingsOverlayProps } from '../overlaySlots';
+import type { GameRankingsOverlayProps } from '../overlayProps';
 
 import { GAME_RANKINGS_QUERY, type GameRankingsData } from './graphql';
 import { RankingsColumnView, type ColumnColours } from './RankingsColumn';
@@ -84,7 +84,7 @@ export function GameRankingsOverlay({
   };
   const close = () => dispatch(setRenderGameLeaderboard(false));
 
-  const gradient = titleGradient as unknown as [string, string, ...string[]];
+  const gradient = titleGradient;
   const colours: ColumnColours = useMemo(() => ({ border, foot, rank }), [border, foot, rank]);
 
   let body: React.JSX.Element;
