@@ -1,9 +1,9 @@
-import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
 /**
- * Stand-ins for the hotel state until the hotel feature brings its own: the ten slices at their initial values,
- * back to them on purge, and the two listener middlewares handing every action on unchanged.
+ * Stand-ins for the hotel state until the hotel feature hands its own in (hotel.ts): the ten slices at their
+ * initial values, back to them on purge.
  */
 export const hotelInitialState = {
   termsAccepted: false,
@@ -42,7 +42,3 @@ export const hotelReducers: { [K in keyof HotelState]: Reducer<HotelState[K], Un
   termsAccepted: initialStateReducer('termsAccepted'),
   isOfflineMode: initialStateReducer('isOfflineMode'),
 };
-
-// Two separate functions: the store refuses the same middleware twice.
-export const lockScanningListener: Middleware = () => (next) => (action) => next(action);
-export const mobileCheckInOutListener: Middleware = () => (next) => (action) => next(action);
