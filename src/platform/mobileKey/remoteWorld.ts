@@ -82,12 +82,14 @@ export function createRemoteKeyWorld(baseUrl: () => string): KeyBackend {
       startWatching();
       return () => watchers.delete(listener);
     },
+    // The watchers stay (the device status relay listens for the app's life); the watch in flight is dropped.
     reset() {
       generation += 1;
       watching = false;
-      watchers.clear();
+      version = 0;
       if (retry) clearTimeout(retry);
       retry = null;
+      if (watchers.size > 0) startWatching();
     },
   };
 }
