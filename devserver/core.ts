@@ -6,6 +6,7 @@ import type { ResolverContext } from './graphql/context';
 import { PubSub } from './graphql/pubsub';
 import { UploadStore } from './http/uploadStore';
 import { copyWorld, serverNow, type Member, type World } from './world';
+import { KeyServiceRuntime } from './http/keyServiceRuntime';
 
 export interface CoreOptions {
   control: boolean;
@@ -49,6 +50,7 @@ export class Core {
   readonly uploads = new UploadStore();
   readonly sleeper = new Sleeper();
   readonly sockets = new SocketSwitch();
+  readonly keyService = new KeyServiceRuntime();
   /** http://127.0.0.1:<port> once listening. */
   origin: string | null = null;
   /** The port once listening. */
@@ -73,6 +75,7 @@ export class Core {
     this.failures.clear();
     this.uploads.clear();
     this.sockets.restore();
+    this.keyService.reset();
   }
 
   context(member: Member | null): ResolverContext {

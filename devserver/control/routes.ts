@@ -13,6 +13,7 @@ import { auctionControl } from './auctions';
 import { communityMessagesControl } from './communityMessages';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
+import { keyServiceControl } from './keyService';
 import { questControl } from './quests';
 import { tournamentControl } from './tournaments';
 import { socketsControl, subscriptionCount } from './sockets';
@@ -22,7 +23,7 @@ import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
 import { playControl, wheelControl } from './wheels';
 
-const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes'] as const;
+const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes', 'keyservice'] as const;
 
 function parseTime(value: unknown): number {
   const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
@@ -97,6 +98,7 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   wheel: wheelControl,
   'active-users': activeUsersControl,
   messages: communityMessagesControl,
+  keyservice: keyServiceControl,
   world: (core, b) => {
     let effects: ReturnType<typeof applyWorldPatch> = {};
     announceWallBans(core, () => {
@@ -162,7 +164,7 @@ async function answer(core: Core, request: FastifyRequest, reply: FastifyReply, 
 /**
  * The control interface for tests and developers (only when the server runs with control on):
  * publish, clock, fail, log, auction, drawing, tournament, quest, play, wheel, active-users, messages, social, store,
- * sockets, subscriptions, world and reset.
+ * keyservice, sockets, subscriptions, world and reset.
  */
 export async function controlRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {

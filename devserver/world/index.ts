@@ -1,6 +1,7 @@
 import { withAccountSeeds } from './account';
 import { seedBalances } from './balances';
 import { seedGames } from './games';
+import { seedHotel } from './hotel';
 import { seedMembers } from './members';
 import { seedSettings } from './settings';
 import { seedStore } from './store';
@@ -19,7 +20,8 @@ export function createWorld(): World {
     balances: seedBalances(),
     store: seedStore(),
     clock: { offsetMs: 0 },
-    log: { operations: [], analytics: [], pages: [], crashes: [] },
+    log: { operations: [], keyservice: [], analytics: [], pages: [], crashes: [] },
+    hotel: seedHotel(),
   });
   return withSocialSeeds(world);
 }
