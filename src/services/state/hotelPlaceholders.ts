@@ -1,6 +1,8 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
+import type { SdkFolio, SdkReservation } from '../../platform/mobileKey';
+
 /**
  * Stand-ins for the hotel state until the hotel feature hands its own in (hotel.ts): the ten slices at their
  * initial values, back to them on purge.
@@ -9,18 +11,24 @@ export const hotelInitialState = {
   termsAccepted: false,
   sdkInited: false,
   isOfflineMode: false,
-  bluetoothPreconditionsView: 'PreconditionsCheck',
+  bluetoothPreconditionsView: 'PreconditionsCheck' as string,
   reservations: {
     importedConfirmationNumbers: [] as string[],
-    reservationsList: [] as unknown[],
+    reservationsList: [] as SdkReservation[],
     loading: false,
-    error: '',
+    // The key layer's failure value, kept as it came.
+    error: '' as unknown,
   },
   mobileCheckIn: { inProgress: false, inProgressForLongTime: false, successful: false, error: '' },
   mobileCheckOut: { inProgress: false, inProgressForLongTime: false, successful: false, error: '' },
-  getFolio: { inProgress: false, noFolio: false, folio: undefined as unknown, error: '' },
-  keyActivation: { inProgress: false, isKeyCreated: false, error: '' },
-  lockScanning: { scanningState: 0, error: '', shouldCheckAllPreconditions: true },
+  getFolio: {
+    inProgress: false,
+    noFolio: false,
+    folio: undefined as SdkFolio | undefined,
+    error: '' as unknown,
+  },
+  keyActivation: { inProgress: false, isKeyCreated: false, error: '' as unknown },
+  lockScanning: { scanningState: 0 as number, error: '' as unknown, shouldCheckAllPreconditions: true },
 };
 
 export type HotelState = typeof hotelInitialState;
