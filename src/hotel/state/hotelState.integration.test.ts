@@ -55,6 +55,13 @@ async function appWithHotelState() {
   return { key, app, state, until, cleanUp };
 }
 
+/** Cora's in-house stay, imported with her key-service token; resolves once the refreshed list is in. */
+async function importInHouseStay(h: Awaited<ReturnType<typeof appWithHotelState>>) {
+  h.key.sdk.setApiToken(HOTEL_DEMO.patronKeyServiceToken);
+  h.app.store.dispatch(importReservations([HOTEL_DEMO.inHouse], 'Lindqvist'));
+  await h.until(() => h.state().reservations.reservationsList.length > 0 && !h.state().reservations.loading);
+}
+
 const keyLog = async () =>
   (await service.control('log?kind=keyservice')) as { operation: string; args: unknown[]; outcome: string }[];
 
@@ -65,11 +72,7 @@ describe('hotel state over the key service', () => {
   it('an import reaches the key service and the refreshed list lands in reservations', async () => {
     const h = await appWithHotelState();
     cleanUp = h.cleanUp;
-    h.key.sdk.setApiToken(HOTEL_DEMO.patronKeyServiceToken);
-    h.app.store.dispatch(importReservations([HOTEL_DEMO.inHouse], 'Lindqvist'));
-    await h.until(
-      () => h.state().reservations.reservationsList.length > 0 && !h.state().reservations.loading,
-    );
+    await importInHouseStay(h);
 
     expect(h.state().sdkInited).toBe(true);
     expect(h.state().reservations.importedConfirmationNumbers).toEqual([HOTEL_DEMO.inHouse]);
@@ -91,11 +94,7 @@ describe('hotel state over the key service', () => {
   it('a failed list falls back to the checked-in records that still hold their key', async () => {
     const h = await appWithHotelState();
     cleanUp = h.cleanUp;
-    h.key.sdk.setApiToken(HOTEL_DEMO.patronKeyServiceToken);
-    h.app.store.dispatch(importReservations([HOTEL_DEMO.inHouse], 'Lindqvist'));
-    await h.until(
-      () => h.state().reservations.reservationsList.length > 0 && !h.state().reservations.loading,
-    );
+    await importInHouseStay(h);
 
     await service.control('keyservice', {
       keys: ['key-hb-1'],
@@ -120,11 +119,7 @@ describe('hotel state over the key service', () => {
     await signOut();
     expect((await keyLog()).map((e) => e.operation)).toEqual([]);
 
-    h.key.sdk.setApiToken(HOTEL_DEMO.patronKeyServiceToken);
-    h.app.store.dispatch(importReservations([HOTEL_DEMO.inHouse], 'Lindqvist'));
-    await h.until(
-      () => h.state().reservations.reservationsList.length > 0 && !h.state().reservations.loading,
-    );
+    await importInHouseStay(h);
     h.app.store.dispatch({ type: 'SAVE_TOS_VIEWED' });
 
     await signOut();
