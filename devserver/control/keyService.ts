@@ -18,10 +18,10 @@ const FIELDS = new Set([
   'delayMs',
   'forceTokenUpdate',
   'initialised',
+  'addBookings',
 ]);
 /** Bounds what one control call may line up, so that the world stays small. */
 const MAX_QUEUED = 100;
-const DEVICE_EVENTS_KEPT = 100;
 
 function operationName(value: unknown, field: string): string {
   if (typeof value !== 'string' || !(KEY_OPERATIONS as readonly string[]).includes(value)) {
@@ -49,6 +49,36 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v.length <=
 const isTextOrNull = (v: unknown): v is string | null => v === null || isText(v);
 const isStatusList = (v: unknown): v is string[] => Array.isArray(v) && v.length <= 20 && v.every(isText);
 
+/** In-house stays at the key property for one member (Cora by default), for long lists; answers their numbers. */
+function addBookings(core: Core, spec: unknown): string[] {
+  if (!isRecord(spec)) throw new BadRequest('addBookings must be { count, memberId? }');
+  const count = times(spec.count);
+  const hotel = core.world.hotel;
+  const member = core.world.members.find((m) => m.userId === (spec.memberId ?? '2001'));
+  if (!member) throw new BadRequest('addBookings.memberId must name a member');
+  const template = hotel.bookings[0];
+  if (!template) throw new BadRequest('The world has no booking to copy');
+  const numbers: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const n = hotel.bookings.length + 1;
+    const reservationId = `LKG-9${String(n).padStart(4, '0')}`;
+    hotel.bookings.push({
+      ...template,
+      id: `hb-${n}`,
+      reservationId,
+      hotelCode: hotel.keyPropertyCode,
+      memberId: member.userId,
+      firstName: member.firstName || template.firstName,
+      lastName: member.lastName || template.lastName,
+      status: 'INHOUSE',
+      roomNumber: String(2000 + n),
+      charges: [],
+    });
+    numbers.push(reservationId);
+  }
+  return numbers;
+}
+
 /**
  * Steers the key service stand-in: the phone's keys, what its next scans and check-ins report, its radios and
  * permission, failures, held calls and a delay. Answers the service's state.
@@ -59,6 +89,7 @@ export function keyServiceControl(core: Core, b: Record<string, unknown>): Recor
   const ks = core.world.hotel.keyService;
 
   if (b.initialised !== undefined) ks.initialised = b.initialised === true;
+  const added = b.addBookings === undefined ? [] : addBookings(core, b.addBookings);
   if (b.keys !== undefined) ks.keys = list(b.keys, 'keys', isText);
   if (b.lockResults !== undefined) ks.lockResults = list(b.lockResults, 'lockResults', isTextOrNull);
   if (b.checkInStatuses !== undefined)
@@ -73,20 +104,16 @@ export function keyServiceControl(core: Core, b: Record<string, unknown>): Recor
   }
   if (b.forceTokenUpdate !== undefined) ks.forceTokenUpdate = b.forceTokenUpdate === true;
 
-  let changed = false;
+  const events: { type: 'bluetooth' | 'location'; enabled: boolean }[] = [];
   for (const field of ['bluetooth', 'location', 'permission', 'permissionGrant'] as const) {
     const value = b[field];
     if (value === undefined) continue;
     if (typeof value !== 'boolean') throw new BadRequest(`${field} must be true or false`);
     ks.device[field as keyof KeyDevice] = value;
     if (field === 'bluetooth' || field === 'location') {
-      ks.deviceVersion += 1;
-      ks.deviceEvents.push({ version: ks.deviceVersion, type: field, enabled: value });
-      changed = true;
+      events.push({ type: field, enabled: value });
     }
   }
-  if (ks.deviceEvents.length > DEVICE_EVENTS_KEPT)
-    ks.deviceEvents.splice(0, ks.deviceEvents.length - DEVICE_EVENTS_KEPT);
 
   for (const [field, make] of [
     ['fail', (f: Record<string, unknown>) => ({ fail: f.error ?? { message: 'The key service failed' } })],
@@ -109,7 +136,7 @@ export function keyServiceControl(core: Core, b: Record<string, unknown>): Recor
       b.release.operation === undefined ? undefined : operationName(b.release.operation, 'release.operation');
     released = core.keyService.release(operation, b.release.all === true);
   }
-  if (changed) core.keyService.deviceChanged();
+  if (events.length > 0) core.keyService.deviceChanged(events);
 
   return {
     initialised: ks.initialised,
@@ -118,5 +145,6 @@ export function keyServiceControl(core: Core, b: Record<string, unknown>): Recor
     device: ks.device,
     held: core.keyService.heldCount(),
     released,
+    ...(b.addBookings === undefined ? {} : { added }),
   };
 }

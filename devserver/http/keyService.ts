@@ -24,47 +24,45 @@ function record(core: Core, entry: Omit<KeyServiceLogEntry, 'time'>): void {
   appendLog(core.world, 'keyservice', { time: core.now(), ...entry });
 }
 
-/** One operation of the phone's key layer (see README, Key service). */
-async function operationRoute(
+export interface KeyCallAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+const refusal = (status: number, code: string, message: string): KeyCallAnswer => ({
+  status,
+  body: { error: { code, message } },
+});
+
+/**
+ * One operation of the phone's key layer, over either transport (see README, Key service): the token is checked
+ * first, so that nothing of a refused call but its operation reaches the log.
+ */
+export async function answerKeyCall(
   core: Core,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<FastifyReply> {
-  const { operation } = request.params as { operation: string };
-  if (!isOperation(operation))
-    return sendJson(reply, { error: { code: 'UnknownOperation', message: 'No such key operation' } }, 404);
+  operation: string,
+  token: string | null,
+  body: unknown,
+): Promise<KeyCallAnswer> {
+  if (!isOperation(operation)) return refusal(404, 'UnknownOperation', 'No such key operation');
   const hotel = core.world.hotel;
-  // The token is checked first, so that nothing of a refused call but its operation reaches the log.
-  const token = bearer(request);
   const userId = token ? (hotel.keyServiceTokens[token] ?? null) : null;
   if (TOKEN_OPERATIONS.has(operation) && !userId) {
     record(core, { operation, args: [], userId: null, outcome: 'refused' });
-    return sendJson(
-      reply,
-      { error: { code: 'InvalidToken', message: 'The key-service token is missing or unknown' } },
-      401,
-    );
+    return refusal(401, 'InvalidToken', 'The key-service token is missing or unknown');
   }
-  const body = isRecord(request.body) ? request.body : {};
-  const args = Array.isArray(body.args) ? (body.args as unknown[]) : null;
-  if (!args)
-    return sendJson(
-      reply,
-      { error: { code: 'BadRequest', message: 'The body must be { "args": [...] }' } },
-      400,
-    );
+  const args = isRecord(body) && Array.isArray(body.args) ? (body.args as unknown[]) : null;
+  if (!args) return refusal(400, 'BadRequest', 'The body must be { "args": [...] }');
   const logged = loggableVariables({ args }).args as unknown[];
 
   const turn = hotel.keyService.turns[operation]?.shift();
   if (turn && 'hold' in turn) {
     if (core.keyService.waiting() >= KEY_SERVICE_WAITING_LIMIT) {
-      return sendJson(reply, { error: { code: 'Busy', message: 'Too many calls wait at once' } }, 503);
+      return refusal(503, 'Busy', 'Too many calls wait at once');
     }
     record(core, { operation, args: logged, userId, outcome: 'held' });
     const released = await core.keyService.hold(operation);
-    if (released.kind === 'reset') {
-      return sendJson(reply, { error: { code: 'Reset', message: 'The key service was reset' } }, 503);
-    }
+    if (released.kind === 'reset') return refusal(503, 'Reset', 'The key service was reset');
   }
   // After a hold the world may have been reset: read it again.
   const ks = core.world.hotel.keyService;
@@ -74,42 +72,30 @@ async function operationRoute(
   const extra = forceTokenUpdate ? { forceTokenUpdate: true } : {};
   if (turn && 'fail' in turn) {
     record(core, { operation, args: logged, userId, outcome: 'failed' });
-    return sendJson(reply, { error: turn.fail, ...extra }, 422);
+    return { status: 422, body: { error: turn.fail, ...extra } };
   }
   try {
     const answer = keyModel(core.world.hotel, operation, args, userId);
     record(core, { operation, args: logged, userId, outcome: 'answered' });
-    return sendJson(reply, { ...answer, ...extra });
+    return { status: 200, body: { ...answer, ...extra } };
   } catch (e) {
     if (!(e instanceof KeyFailure)) throw e;
     record(core, { operation, args: logged, userId, outcome: 'failed' });
-    return sendJson(reply, { error: e.error, ...extra }, 422);
+    return { status: 422, body: { error: e.error, ...extra } };
   }
 }
 
-/** Device changes after `since`; held until one comes (or a while has passed). */
-async function changesRoute(core: Core, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
-  const body = isRecord(request.body) ? request.body : {};
-  const since = typeof body.since === 'number' && Number.isFinite(body.since) ? body.since : 0;
-  const answer = () => {
-    const ks = core.world.hotel.keyService;
-    // A caller ahead of the service (after a reset) starts again from the service's count.
-    const events = since <= ks.deviceVersion ? ks.deviceEvents.filter((e) => e.version > since) : [];
-    return { version: ks.deviceVersion, events: events.map(({ type, enabled }) => ({ type, enabled })) };
-  };
-  if (
-    core.world.hotel.keyService.deviceVersion === since &&
-    core.keyService.waiting() < KEY_SERVICE_WAITING_LIMIT
-  ) {
-    await core.keyService.watch();
-  }
-  return sendJson(reply, answer());
+async function operationRoute(
+  core: Core,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
+  const { operation } = request.params as { operation: string };
+  const answer = await answerKeyCall(core, operation, bearer(request), request.body);
+  return sendJson(reply, answer.body, answer.status);
 }
 
 export async function keyServiceRoutes(app: FastifyInstance, { core }: { core: Core }): Promise<void> {
-  app.post(`${KEY_SERVICE_PREFIX}/device/changes`, { bodyLimit: KEY_SERVICE_BODY_LIMIT }, (rq, rp) =>
-    changesRoute(core, rq, rp),
-  );
   app.post(`${KEY_SERVICE_PREFIX}/:operation`, { bodyLimit: KEY_SERVICE_BODY_LIMIT }, (rq, rp) =>
     operationRoute(core, rq, rp),
   );

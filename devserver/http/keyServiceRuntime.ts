@@ -1,12 +1,15 @@
 /**
  * What the key service stand-in keeps besides its world: the calls held until the control interface releases
- * them, the device watches waiting for a change, and the delay timers. None of it survives a reset.
+ * them, the sockets watching the device, and the delay timers. No held call or delay survives a reset.
  */
 
-/** A device watch is answered at the latest after this long, changed or not. */
-export const WATCH_HOLD_MS = 25_000;
-/** Held calls and watches at once; a further one is refused (503). */
+/** Held calls at once; a further one is refused (503). */
 export const KEY_SERVICE_WAITING_LIMIT = 200;
+
+export interface DeviceEvent {
+  type: 'bluetooth' | 'location';
+  enabled: boolean;
+}
 
 export type Released = { kind: 'released' } | { kind: 'reset' };
 
@@ -17,11 +20,11 @@ interface HeldCall {
 
 export class KeyServiceRuntime {
   private readonly held: HeldCall[] = [];
-  private readonly watches = new Set<() => void>();
   private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
+  private readonly deviceListeners = new Set<(event: DeviceEvent) => void>();
 
   waiting(): number {
-    return this.held.length + this.watches.size;
+    return this.held.length;
   }
 
   heldCount(): number {
@@ -58,32 +61,19 @@ export class KeyServiceRuntime {
     });
   }
 
-  /** Resolves at the next device change, or after `WATCH_HOLD_MS`. */
-  watch(): Promise<void> {
-    return new Promise((resolve) => {
-      let timer: ReturnType<typeof setTimeout> | null = null;
-      const done = () => {
-        this.watches.delete(done);
-        if (timer) {
-          clearTimeout(timer);
-          this.timers.delete(timer);
-        }
-        resolve();
-      };
-      this.watches.add(done);
-      timer = setTimeout(done, WATCH_HOLD_MS);
-      this.timers.set(timer, done);
-    });
+  /** Sockets that watch the device hear each change; answers what stops it. */
+  onDeviceChange(listener: (event: DeviceEvent) => void): () => void {
+    this.deviceListeners.add(listener);
+    return () => this.deviceListeners.delete(listener);
   }
 
-  deviceChanged(): void {
-    for (const done of [...this.watches]) done();
+  deviceChanged(events: DeviceEvent[]): void {
+    for (const event of events) for (const listener of [...this.deviceListeners]) listener(event);
   }
 
-  /** Every held call answers that the service was reset, every watch and delay ends now. */
+  /** Every held call answers that the service was reset, every delay ends now. */
   reset(): void {
     for (const call of this.held.splice(0)) call.resolve({ kind: 'reset' });
-    for (const done of [...this.watches]) done();
     for (const [timer, resolve] of [...this.timers]) {
       clearTimeout(timer);
       resolve();

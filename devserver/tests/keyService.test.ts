@@ -1,3 +1,5 @@
+import WebSocket from 'ws';
+
 import type { DevServer } from '../index';
 import { HOTEL_DEMO } from '../world/hotel';
 import { control, startServer } from './harness';
@@ -88,7 +90,7 @@ describe('key service stand-in', () => {
     });
   });
 
-  it('holds a call until released, and a reset answers every held call and watch', async () => {
+  it('holds a call until released, and a reset answers every held call', async () => {
     await control(server, 'keyservice', {
       hold: { operation: 'hasDigitalKey', times: 2 },
       initialised: true,
@@ -97,11 +99,6 @@ describe('key service stand-in', () => {
     await control(server, 'keyservice', { keys: ['key-hb-1'] });
     const first = call('hasDigitalKey', ['key-hb-1']);
     const second = call('hasDigitalKey', ['key-hb-1']);
-    const watch = fetch(`${server.url}/keyservice/device/changes`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ since: 0 }),
-    });
     const held = async () => ((await control(server, 'keyservice', {})).body as { held: number }).held;
     while ((await held()) < 2) await new Promise<void>((r) => setImmediate(r));
     expect(
@@ -112,22 +109,57 @@ describe('key service stand-in', () => {
     expect((await first).body).toEqual({ value: true });
     await control(server, 'reset', {});
     expect((await second).status).toBe(503);
-    expect(await (await watch).json()).toEqual({ version: 0, events: [] });
   });
 
-  it('a device change answers a waiting watch with the events since its version', async () => {
-    const watch = fetch(`${server.url}/keyservice/device/changes`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ since: 0 }),
+  describe('over the socket', () => {
+    let ws: WebSocket;
+    const answers = new Map<number, unknown>();
+    const events: unknown[] = [];
+    let arrived: () => void = () => undefined;
+    beforeEach(async () => {
+      answers.clear();
+      events.length = 0;
+      ws = new WebSocket(`${server.url.replace(/^http/, 'ws')}/keyservice/socket`);
+      ws.on('message', (data) => {
+        const m = JSON.parse(String(data)) as { id?: number; event?: unknown };
+        if (m.event) events.push(m.event);
+        else answers.set(m.id!, m);
+        arrived();
+      });
+      await new Promise((r) => ws.once('open', r));
     });
-    await control(server, 'keyservice', { bluetooth: false, permission: false });
-    expect(await (await watch).json()).toEqual({
-      version: 1,
-      events: [{ type: 'bluetooth', enabled: false }],
+    afterEach(() => ws.close());
+    const until = (done: () => boolean) =>
+      new Promise<void>((resolve) => {
+        arrived = () => {
+          if (done()) resolve();
+        };
+        arrived();
+      });
+
+    it('answers many calls at once, each as the HTTP route would, under its own token', async () => {
+      await control(server, 'keyservice', { initialised: true, delayMs: 50 });
+      for (let id = 1; id <= 50; id += 1) {
+        ws.send(JSON.stringify({ id, operation: 'getActiveReservationsList', args: [], token: TOKEN }));
+      }
+      ws.send(JSON.stringify({ id: 51, operation: 'getActiveReservationsList', args: [] }));
+      await until(() => answers.size === 51);
+      expect(answers.get(50)).toEqual({ id: 50, status: 200, body: { value: [] } });
+      expect(answers.get(51)).toMatchObject({ id: 51, status: 401 });
     });
-    expect((await call('isBluetoothEnabled', [], null)).body).toEqual({ value: false });
-    expect((await call('hasCoarseLocationPermission', [], null)).body).toEqual({ value: false });
+
+    it('pushes device changes to a watching socket', async () => {
+      ws.send(JSON.stringify({ watch: true }));
+      ws.send(JSON.stringify({ id: 1, operation: 'isBluetoothEnabled', args: [] }));
+      await until(() => answers.size === 1);
+      await control(server, 'keyservice', { bluetooth: false, location: false, permission: false });
+      await until(() => events.length === 2);
+      expect(events).toEqual([
+        { type: 'bluetooth', enabled: false },
+        { type: 'location', enabled: false },
+      ]);
+      expect((await call('hasCoarseLocationPermission', [], null)).body).toEqual({ value: false });
+    });
   });
 
   it.each([

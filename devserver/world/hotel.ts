@@ -60,10 +60,6 @@ export interface KeyServiceState {
   /** Key-layer ids of the reservations whose key the phone holds. */
   keys: string[];
   device: KeyDevice;
-  /** Grows with every device change; a change watch answers once it differs from the caller's. */
-  deviceVersion: number;
-  /** Device changes since the start, as events, bounded. */
-  deviceEvents: { version: number; type: 'bluetooth' | 'location'; enabled: boolean }[];
   /** Results of the next scans, in turn (null: the scan reports nothing); then the key decides. */
   lockResults: (string | null)[];
   /** What the next check-in (check-out) reports in turn, one list per request. */
@@ -118,8 +114,6 @@ export function freshKeyService(): KeyServiceState {
     phone: [],
     keys: [],
     device: { bluetooth: true, location: true, permission: true, permissionGrant: true },
-    deviceVersion: 0,
-    deviceEvents: [],
     lockResults: [],
     checkInStatuses: [],
     checkOutStatuses: [],

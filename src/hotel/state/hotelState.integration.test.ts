@@ -7,6 +7,7 @@ import type { ApolloClient } from '@apollo/client';
 import { registerSdkShutdown } from '../../account/signout/sdkShutdown';
 import { runSignOut } from '../../account/signout/signOutSteps';
 import { keyValueStore } from '../../platform/keyValue/fake';
+import { keyServiceSocketUrl } from '../../platform/mobileKey';
 import { createRemoteKeyWorld } from '../../platform/mobileKey/remoteWorld';
 import { createKeySimulation } from '../../platform/mobileKey/simulation';
 import { createAppStore, whenRehydrated } from '../../services/state';
@@ -28,7 +29,9 @@ withSignedInService((fixture) => {
 
 async function appWithHotelState() {
   keyValueStore.reset();
-  const key = createKeySimulation(createRemoteKeyWorld(() => 'http://127.0.0.1/keyservice'));
+  const key = createKeySimulation(
+    createRemoteKeyWorld(() => keyServiceSocketUrl(`${service.server.url}/keyservice`)),
+  );
   const app = createAppStore({ persistTimeout: 0, loadWorkerRunner: loadRunner });
   await whenRehydrated(app.persistor);
   const { parts, hotelWorkers } = createHotelState(key.sdk, key.device);
@@ -125,9 +128,11 @@ describe('hotel state over the key service', () => {
     await signOut();
     const { auth: _a, game: _g, socialMessaging: _s, _persist, ...hotel } = h.state();
     expect(hotel).toEqual(initialState);
-    await service.control('keyservice', {});
-    const log = await keyLog();
-    expect(log.at(-1)?.operation).toBe('destroySdk');
-    await expect(service.control('keyservice', {})).resolves.toMatchObject({ initialised: false, phone: [] });
+    // The shut-down is not waited for; the key service shows it once it has arrived.
+    const keyService = () =>
+      service.control('keyservice', {}) as Promise<{ initialised: boolean; phone: unknown[] }>;
+    while ((await keyService()).initialised) await new Promise<void>((r) => setImmediate(r));
+    expect((await keyService()).phone).toEqual([]);
+    expect((await keyLog()).at(-1)?.operation).toBe('destroySdk');
   });
 });

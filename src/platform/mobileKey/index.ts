@@ -8,7 +8,12 @@ import { createKeySimulation } from './simulation';
 export * from './constants';
 export type * from './types';
 
-const simulation = createKeySimulation(createRemoteKeyWorld(() => AppConfig.keyServiceUrl));
+/** The key service's socket: its address with the socket scheme, then "/socket". */
+export const keyServiceSocketUrl = (base: string) => `${base.replace(/^http/, 'ws')}/socket`;
+
+const simulation = createKeySimulation(
+  createRemoteKeyWorld(() => keyServiceSocketUrl(AppConfig.keyServiceUrl)),
+);
 
 export const mobileKey = simulation.sdk;
 export const mobileKeyDevice = simulation.device;

@@ -1,95 +1,144 @@
-import { httpRequest } from '../../core/http/request';
 import { logger } from '../../core/logger';
 import type { DeviceStatusEvent, DeviceStatusListener } from '../deviceStatus';
 
 import type { KeyAnswer, KeyBackend } from './simulation';
 
-/** No key operation has a time limit of its own; this only keeps a lost connection from hanging for good. */
-const CALL_TIMEOUT_MS = 10 * 60 * 1000;
-/** The stand-in holds a change watch at most 25 s; a little longer here. */
-const WATCH_TIMEOUT_MS = 30_000;
-const WATCH_RETRY_MS = 5_000;
+/** A watch lost with its socket is taken up again after this long. */
+const RECONNECT_MS = 5_000;
 
-interface ChangesAnswer {
-  version?: number;
-  events?: DeviceStatusEvent[];
+interface Answered {
+  id?: number;
+  status?: number;
+  body?: KeyAnswer & { error?: unknown };
+  event?: DeviceStatusEvent;
 }
 
-/**
- * The key world as the key service stand-in keeps it (the exchange is written down in devserver/README.md): each
- * operation is one POST to `<base>/<operation>` with `{ args }`, under the token that `setApiToken` gave.
- */
-export function createRemoteKeyWorld(baseUrl: () => string): KeyBackend {
-  const watchers = new Set<DeviceStatusListener>();
-  let watching = false;
-  let version = 0;
-  let retry: ReturnType<typeof setTimeout> | null = null;
-  let generation = 0;
+interface Waiting {
+  resolve(answer: KeyAnswer): void;
+  reject(error: unknown): void;
+}
 
-  async function watchLoop(startedIn: number): Promise<void> {
-    while (watchers.size > 0 && startedIn === generation) {
-      try {
-        const res = await httpRequest<ChangesAnswer>({
-          url: `${baseUrl()}/device/changes`,
-          method: 'POST',
-          body: { since: version },
-          timeoutMs: WATCH_TIMEOUT_MS,
-        });
-        if (startedIn !== generation) return;
-        if (!res.ok) throw new Error(`the key service answered ${res.status}`);
-        version = res.json?.version ?? version;
-        for (const event of res.json?.events ?? []) for (const w of [...watchers]) w(event);
-      } catch (e) {
-        if (startedIn !== generation) return;
-        logger.warn('Device status watch failed; trying again shortly', e);
-        await new Promise<void>((resolve) => {
-          retry = setTimeout(() => {
-            retry = null;
-            resolve();
-          }, WATCH_RETRY_MS);
-        });
-      }
-    }
+/** The part of a WebSocket this layer uses (the browser's, React Native's, or `ws` in tests). */
+interface SocketLike {
+  readyState: number;
+  send(data: string): void;
+  close(): void;
+  onopen: (() => void) | null;
+  onmessage: ((message: { data: unknown }) => void) | null;
+  onclose: (() => void) | null;
+  onerror: (() => void) | null;
+}
+type SocketFactory = (url: string) => SocketLike;
+
+const OPEN = 1;
+const defaultSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
+
+/**
+ * The key world as the key service keeps it (the exchange is written down in devserver/README.md): one
+ * WebSocket carries every call, so that many calls at once are not queued behind the browser's few connections
+ * to one host, and the device changes the service pushes.
+ */
+export function createRemoteKeyWorld(
+  socketUrl: () => string,
+  openSocket: SocketFactory = defaultSocket,
+): KeyBackend {
+  let socket: SocketLike | null = null;
+  let connecting: Promise<SocketLike> | null = null;
+  let nextId = 1;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  const waiting = new Map<number, Waiting>();
+  const watchers = new Set<DeviceStatusListener>();
+
+  function dropAll(error: unknown) {
+    for (const w of waiting.values()) w.reject(error);
+    waiting.clear();
   }
 
-  function startWatching() {
-    if (watching) return;
-    watching = true;
-    const startedIn = generation;
-    void watchLoop(startedIn).finally(() => {
-      if (startedIn === generation) watching = false;
+  function scheduleReconnect() {
+    if (retry || watchers.size === 0) return;
+    retry = setTimeout(() => {
+      retry = null;
+      connect().catch((e: unknown) => logger.warn('The key service could not be reached', e));
+    }, RECONNECT_MS);
+  }
+
+  function connect(): Promise<SocketLike> {
+    if (connecting) return connecting;
+    connecting = new Promise<SocketLike>((resolve, reject) => {
+      const ws = openSocket(socketUrl());
+      ws.onopen = () => {
+        socket = ws;
+        if (watchers.size > 0) ws.send(JSON.stringify({ watch: true }));
+        resolve(ws);
+      };
+      ws.onmessage = ({ data }) => {
+        let message: Answered;
+        try {
+          message = JSON.parse(String(data)) as Answered;
+        } catch {
+          return;
+        }
+        if (message.event) {
+          for (const w of [...watchers]) w(message.event);
+          return;
+        }
+        const entry = message.id === undefined ? undefined : waiting.get(message.id);
+        if (!entry || message.id === undefined) return;
+        waiting.delete(message.id);
+        const body = message.body ?? {};
+        entry.resolve(
+          message.status === 200
+            ? body
+            : {
+                failed: true,
+                error: body.error ?? { message: `The key service answered ${message.status}` },
+              },
+        );
+      };
+      ws.onerror = () => undefined;
+      ws.onclose = () => {
+        reject(new Error('The key service connection could not be opened'));
+        // A socket that a reset already let go has nothing more to say.
+        if (socket !== null && socket !== ws) return;
+        socket = null;
+        connecting = null;
+        dropAll(new Error('The key service connection closed'));
+        scheduleReconnect();
+      };
     });
+    return connecting;
   }
 
   return {
     async answer(operation, args, token) {
-      const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-      const res = await httpRequest<KeyAnswer & { error?: unknown }>({
-        url: `${baseUrl()}/${operation}`,
-        method: 'POST',
-        headers,
-        body: { args },
-        timeoutMs: CALL_TIMEOUT_MS,
+      const ws = socket?.readyState === OPEN ? socket : await connect();
+      const id = nextId;
+      nextId += 1;
+      return new Promise<KeyAnswer>((resolve, reject) => {
+        waiting.set(id, { resolve, reject });
+        ws.send(JSON.stringify({ id, operation, args, ...(token ? { token } : {}) }));
       });
-      if (res.ok) return res.json ?? {};
-      return {
-        failed: true,
-        error: res.json?.error ?? { message: `The key service answered ${res.status}` },
-      };
     },
     watchDevice(listener) {
       watchers.add(listener);
-      startWatching();
+      if (socket?.readyState === OPEN) socket.send(JSON.stringify({ watch: true }));
+      else connect().catch(() => scheduleReconnect());
       return () => watchers.delete(listener);
     },
-    // The watchers stay (the device status relay listens for the app's life); the watch in flight is dropped.
+    // The watchers stay (the device status relay listens for the app's life); the socket and its calls go.
     reset() {
-      generation += 1;
-      watching = false;
-      version = 0;
       if (retry) clearTimeout(retry);
       retry = null;
-      if (watchers.size > 0) startWatching();
+      const old = socket;
+      socket = null;
+      connecting = null;
+      dropAll(new Error('The key layer was reset'));
+      if (old) {
+        old.onclose = null;
+        old.onmessage = null;
+        old.close();
+      }
+      if (watchers.size > 0) connect().catch(() => scheduleReconnect());
     },
   };
 }
