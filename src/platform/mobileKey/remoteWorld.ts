@@ -92,6 +92,7 @@ export function createRemoteKeyWorld(
             : {
                 failed: true,
                 error: body.error ?? { message: `The key service answered ${message.status}` },
+                forceTokenUpdate: body.forceTokenUpdate,
               },
         );
       };
