@@ -9,7 +9,7 @@ import { runSignOut } from '../../account/signout/signOutSteps';
 import { keyValueStore } from '../../platform/keyValue/fake';
 import { keyServiceSocketUrl } from '../../platform/mobileKey';
 import { createRemoteKeyWorld } from '../../platform/mobileKey/remoteWorld';
-import { createKeySimulation } from '../../platform/mobileKey/simulation';
+import { createKeySimulation, RESET_ERROR } from '../../platform/mobileKey/simulation';
 import { createAppStore, whenRehydrated } from '../../services/state';
 import { withSignedInService, type TestService } from '../../test/devserver';
 import { HOTEL_DEMO } from '../../../devserver/world/hotel';
@@ -134,5 +134,22 @@ describe('hotel state over the key service', () => {
     while ((await keyService()).initialised) await new Promise<void>((r) => setImmediate(r));
     expect((await keyService()).phone).toEqual([]);
     expect((await keyLog()).at(-1)?.operation).toBe('destroySdk');
+  });
+
+  it('a reset of the key layer settles its pending calls and lets the socket go', async () => {
+    const key = createKeySimulation(
+      createRemoteKeyWorld(() => keyServiceSocketUrl(`${service.server.url}/keyservice`)),
+    );
+    cleanUp = () => key.reset();
+    await service.control('keyservice', { hold: { operation: 'isBluetoothEnabled' } });
+    const held = key.device.isBluetoothEnabled();
+    const keyService = () => service.control('keyservice', {}) as Promise<{ held: number }>;
+    while ((await keyService()).held < 1) await new Promise<void>((r) => setImmediate(r));
+    key.reset();
+    await expect(held).rejects.toBe(RESET_ERROR);
+    expect(key.pendingCount()).toBe(0);
+    // The call let go of is released on the service's side with nobody waiting for it.
+    await service.control('keyservice', { release: {} });
+    await expect(key.device.isBluetoothEnabled()).resolves.toBe(true);
   });
 });
