@@ -141,6 +141,22 @@ describe('import', () => {
     expect(w.types()).toHaveLength(3);
     expect(w.state().reservations.importedConfirmationNumbers).toEqual([]);
   });
+
+  it('a newer import cancels the running one, whose outcome is dropped', async () => {
+    const w = startHotelWorkers({ preloaded: inited });
+    w.key.world.state.initialised = true;
+    w.key.world.script('tryToImportReservation', { hold: true }, { answer: undefined });
+    w.dispatch(importReservations(['C-1'], 'Ashdown'));
+    await w.settle();
+    w.dispatch(importReservations(['C-2'], 'Ashdown'));
+    await w.settle();
+    w.key.world.release('tryToImportReservation', {});
+    await w.settle();
+    expect(w.actions.filter((a) => a.type === 'IMPORT_RESERVATIONS_SUCCESS')).toEqual([
+      { type: 'IMPORT_RESERVATIONS_SUCCESS', payload: ['C-2'] },
+    ]);
+    expect(w.types().filter((t) => t === 'GET_RESERVATIONS_LIST')).toHaveLength(1);
+  });
 });
 
 describe('list and offline fallback', () => {
