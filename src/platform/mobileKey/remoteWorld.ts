@@ -3,8 +3,9 @@ import type { DeviceStatusEvent, DeviceStatusListener } from '../deviceStatus';
 
 import type { KeyAnswer, KeyBackend } from './simulation';
 
-/** A watch lost with its socket is taken up again after this long. */
+/** A watch lost with its socket is taken up again after this long, twice as long after each failed try. */
 const RECONNECT_MS = 5_000;
+const RECONNECT_MAX_MS = 60_000;
 
 interface Answered {
   id?: number;
@@ -46,6 +47,7 @@ export function createRemoteKeyWorld(
   let connecting: Promise<SocketLike> | null = null;
   let nextId = 1;
   let retry: ReturnType<typeof setTimeout> | null = null;
+  let retryMs = RECONNECT_MS;
   const waiting = new Map<number, Waiting>();
   const watchers = new Set<DeviceStatusListener>();
 
@@ -59,7 +61,8 @@ export function createRemoteKeyWorld(
     retry = setTimeout(() => {
       retry = null;
       connect().catch((e: unknown) => logger.warn('The key service could not be reached', e));
-    }, RECONNECT_MS);
+    }, retryMs);
+    retryMs = Math.min(retryMs * 2, RECONNECT_MAX_MS);
   }
 
   function connect(): Promise<SocketLike> {
@@ -68,6 +71,7 @@ export function createRemoteKeyWorld(
       const ws = openSocket(socketUrl());
       ws.onopen = () => {
         socket = ws;
+        retryMs = RECONNECT_MS;
         if (watchers.size > 0) ws.send(JSON.stringify({ watch: true }));
         resolve(ws);
       };
@@ -130,6 +134,7 @@ export function createRemoteKeyWorld(
     reset() {
       if (retry) clearTimeout(retry);
       retry = null;
+      retryMs = RECONNECT_MS;
       const old = socket;
       socket = null;
       connecting = null;
