@@ -7,6 +7,7 @@ import type { ResolverContext } from './graphql/context';
 import { PubSub } from './graphql/pubsub';
 import { UploadStore } from './http/uploadStore';
 import { copyWorld, serverNow, type Member, type World } from './world';
+import { KeyServiceRuntime } from './http/keyServiceRuntime';
 
 export interface CoreOptions {
   control: boolean;
@@ -52,6 +53,7 @@ export class Core {
   readonly sockets = new SocketSwitch();
   /** The demo world's schedule: stopped unless the server was started with it or the control interface starts it. */
   readonly demo: DemoSchedule = new DemoSchedule(this);
+  readonly keyService = new KeyServiceRuntime();
   /** http://127.0.0.1:<port> once listening. */
   origin: string | null = null;
   /** The port once listening. */
@@ -76,6 +78,7 @@ export class Core {
     this.failures.clear();
     this.uploads.clear();
     this.sockets.restore();
+    this.keyService.reset();
   }
 
   context(member: Member | null): ResolverContext {

@@ -5,6 +5,7 @@ import { Core } from './core';
 import { getSchema } from './graphql/schema';
 import { subscribeInProcess, type FlatEvent, type InProcessSubscription } from './graphql/inProcess';
 import { attachSubscriptions } from './graphql/ws';
+import { attachKeyServiceSocket } from './http/keyServiceSocket';
 import { createYogaServer } from './graphql/yoga';
 import { createApp } from './http/app';
 import type { Response } from './http/fetchApi';
@@ -70,6 +71,7 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
   if (opts.demo) core.demo.start();
   let listening = false;
   let sockets: { close(): Promise<void> } | null = null;
+  let keySockets: { close(): void } | null = null;
 
   const handle = async (input: RequestLike | string, init?: InitLike): Promise<Response> =>
     injectRequest(app, await toServerRequest(input, init));
@@ -93,6 +95,7 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
       if (listening) throw new Error('The devserver is already listening');
       listening = true;
       sockets = attachSubscriptions(app.server, core);
+      keySockets = attachKeyServiceSocket(app.server, core);
       await app.listen({ port, host: '127.0.0.1' });
       core.port = (app.server.address() as AddressInfo).port;
       core.origin = `http://127.0.0.1:${core.port}`;
@@ -104,6 +107,8 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
       core.pubsub.endAll();
       await sockets?.close();
       sockets = null;
+      keySockets?.close();
+      keySockets = null;
       await app.close();
     },
   };

@@ -114,6 +114,30 @@ export class Control {
     return this.post('world', { patch });
   }
 
+  /**
+   * Steers the key service stand-in (devserver/README.md, Key service): the phone's keys, the next scans' lock
+   * results, what the next check-ins and check-outs report, Bluetooth, location and its permission, failures,
+   * held calls and their release, a per-call delay. Answers the service's state.
+   */
+  keyService(change: {
+    keys?: string[];
+    lockResults?: (string | null)[];
+    checkInStatuses?: string[][];
+    checkOutStatuses?: string[][];
+    bluetooth?: boolean;
+    location?: boolean;
+    permission?: boolean;
+    permissionGrant?: boolean;
+    fail?: { operation: string; error?: unknown; times?: number };
+    hold?: { operation: string; times?: number };
+    release?: { operation?: string; all?: boolean };
+    delayMs?: number;
+    forceTokenUpdate?: boolean;
+    initialised?: boolean;
+  }): Promise<unknown> {
+    return this.post('keyservice', change);
+  }
+
   /** How many subscriptions of this root field the server runs now. */
   async streams(field: string): Promise<number> {
     const res = await this.request.get('/__control/subscriptions');
@@ -121,7 +145,7 @@ export class Control {
     return ((await res.json()) as { byField: Record<string, number> }).byField[field] ?? 0;
   }
 
-  async log<T = unknown>(kind: 'operations' | 'analytics' | 'pages' | 'uploads'): Promise<T[]> {
+  async log<T = unknown>(kind: 'operations' | 'analytics' | 'pages' | 'uploads' | 'keyservice'): Promise<T[]> {
     const res = await this.request.get(`/__control/log?kind=${kind}`);
     expect(res.ok()).toBeTruthy();
     return (await res.json()) as T[];

@@ -34,7 +34,7 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   {
     method: 'GET',
     path: '/__control/log',
-    what: '?kind=operations|analytics|pages|crashes: what the app sent',
+    what: '?kind=operations|analytics|pages|crashes|uploads|keyservice: what the app sent',
   },
   {
     method: 'GET',
@@ -80,6 +80,11 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   },
   { method: 'POST', path: '/__control/active-users', what: '{ bursts }: members come online and go' },
   { method: 'POST', path: '/__control/messages', what: '{ messages }: replaces the community messages' },
+  {
+    method: 'POST',
+    path: '/__control/keyservice',
+    what: '{ keys?, lockResults?, checkInStatuses?, fail?, hold?, release?, delayMs?, … }: steers the key service stand-in',
+  },
   {
     method: 'POST',
     path: '/__control/world',

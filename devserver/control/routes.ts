@@ -13,6 +13,7 @@ import { auctionControl } from './auctions';
 import { communityMessagesControl } from './communityMessages';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
+import { keyServiceControl } from './keyService';
 import { questControl } from './quests';
 import { CONTROL_INDEX } from './routeIndex';
 import { tournamentControl } from './tournaments';
@@ -23,7 +24,7 @@ import { announceWallBans } from './wallBans';
 import { applyWorldPatch, PatchError } from './worldPatch';
 import { playControl, wheelControl } from './wheels';
 
-const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes', 'uploads'] as const;
+const LOG_KINDS = ['operations', 'analytics', 'pages', 'crashes', 'uploads', 'keyservice'] as const;
 
 function parseTime(value: unknown): number {
   const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
@@ -113,6 +114,7 @@ export const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>)
   wheel: wheelControl,
   'active-users': activeUsersControl,
   messages: communityMessagesControl,
+  keyservice: keyServiceControl,
   world: (core, b) => {
     let effects: ReturnType<typeof applyWorldPatch> = {};
     announceWallBans(core, () => {

@@ -6,6 +6,8 @@ import { getOperationAST } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { KEY_SERVICE_SOCKET_PATH } from '../http/keyServiceSocket';
+
 import { GraphQLError } from 'graphql';
 
 import type { Core } from '../core';
@@ -55,6 +57,8 @@ export function attachSubscriptions(server: Server, core: Core): { close(): Prom
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     socket.on('error', () => socket.destroy());
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    // The key service's socket has its own handler (http/keyServiceSocket.ts).
+    if (path === KEY_SERVICE_SOCKET_PATH) return;
     if (!path.startsWith('/graphql/')) return refuse(socket, 404, 'Not Found');
     if (core.sockets.refusing()) return refuse(socket, 503, 'Service Unavailable');
     const token = tokenOf(request);

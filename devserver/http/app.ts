@@ -26,6 +26,7 @@ import {
 import { GAME_PAGE_PREFIX, gamePageRoute } from './gamePage';
 import { gifMediaRoute, gifSearchRoute } from './gifs';
 import { graphqlRoutes } from './graphqlRoute';
+import { keyServiceRoutes } from './keyService';
 import { CRASH_BODY_LIMIT, DEFAULT_BODY_LIMIT, kib } from './limits';
 import { loseAnswer, notFound, rawPath, sendJson } from './respond';
 import { rootPage, siteRoute } from './site';
@@ -95,6 +96,7 @@ async function serviceRoutes(app: FastifyInstance, { core }: { core: Core }): Pr
   app.get('/api/time', (_request, reply) => timeRoute(reply, core));
   app.get('/api/maintenance', (request, reply) => maintenanceRoute(request, reply, core));
   await app.register(uploadRoutes, { core });
+  await app.register(keyServiceRoutes, { core });
   app.route({
     method: ['GET', 'POST'],
     url: '/translate',

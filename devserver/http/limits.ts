@@ -9,6 +9,8 @@ export const DEFAULT_BODY_LIMIT = 64 * 1024;
 export const GRAPHQL_BODY_LIMIT = 256 * 1024;
 /** GraphQL without a known token: only sign-in style calls, which are small. */
 export const ANONYMOUS_GRAPHQL_BODY_LIMIT = 16 * 1024;
+/** One call of the key service stand-in: an operation's few arguments. */
+export const KEY_SERVICE_BODY_LIMIT = 8 * 1024;
 /** One crash report with its stack trace and breadcrumbs. */
 export const CRASH_BODY_LIMIT = 256 * 1024;
 /** One uploaded picture. */

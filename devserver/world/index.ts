@@ -2,6 +2,7 @@ import { withAccountSeeds } from './account';
 import { withOnlineSeeds } from './activeUsers';
 import { seedBalances } from './balances';
 import { seedGames } from './games';
+import { seedHotel } from './hotel';
 import { seedMembers } from './members';
 import { seedSettings } from './settings';
 import { seedStore } from './store';
@@ -20,7 +21,8 @@ export function createWorld(): World {
     balances: seedBalances(),
     store: seedStore(),
     clock: { offsetMs: 0 },
-    log: { operations: [], analytics: [], pages: [], crashes: [], uploads: [] },
+    log: { operations: [], keyservice: [], analytics: [], pages: [], crashes: [], uploads: [] },
+    hotel: seedHotel(),
   });
   return withOnlineSeeds(withSocialSeeds(world));
 }

@@ -1,4 +1,5 @@
 /** Records of the stand-in world. Everything here is plain JSON so a world can be copied and reset. */
+import type { HotelWorld } from './hotel';
 
 export type MemberKind = 'online' | 'patron';
 
@@ -106,8 +107,19 @@ export interface UploadLogEntry {
   fileName: string | null;
 }
 
+/** One call of the key service stand-in (never its token). */
+export interface KeyServiceLogEntry {
+  time: number;
+  operation: string;
+  args: unknown[];
+  /** The member of the key-service token, null without a known one. */
+  userId: string | null;
+  outcome: 'answered' | 'failed' | 'held' | 'refused';
+}
+
 export interface WorldLog {
   operations: OperationLogEntry[];
+  keyservice: KeyServiceLogEntry[];
   analytics: AnalyticsLogEntry[];
   pages: PageLogEntry[];
   crashes: CrashLogEntry[];
@@ -120,4 +132,5 @@ export interface World {
   /** Server clock = machine clock + offsetMs; the control interface moves it. */
   clock: { offsetMs: number };
   log: WorldLog;
+  hotel: HotelWorld;
 }

@@ -83,6 +83,12 @@ export interface AppConfigRecord {
   crashReporterUrl: string;
   /** The LarkStore's own support line, named in its purchase error (not the general support number). */
   LARKSTORE_SUPPORT_PHONE: string;
+  /** The hotel front desk, named in the check-in and check-out failure message; a leading 1 and dashed groups. */
+  HOTEL_FRONT_DESK_PHONE: string;
+  /** The app's name as the mobile-key layer hands it to the key service with the lock types. */
+  mobileKeyAppDescription: string;
+  /** The key service the simulated mobile-key layer follows (devserver/README.md), without a closing "/". */
+  keyServiceUrl: string;
   apiVersion: '78';
   appId: string;
   appVersion: string;
@@ -140,6 +146,9 @@ function build(): AppConfigRecord {
     crashReporterId: pick(process.env.EXPO_PUBLIC_CRASH_REPORTER_ID, 'dev-crash-reporter'),
     crashReporterUrl: pick(process.env.EXPO_PUBLIC_CRASH_REPORTER_URL, `${origin}/crash`),
     LARKSTORE_SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_LARKSTORE_SUPPORT_PHONE, '1-800-555-0178'),
+    HOTEL_FRONT_DESK_PHONE: pick(process.env.EXPO_PUBLIC_HOTEL_FRONT_DESK_PHONE, '1-800-555-0137'),
+    mobileKeyAppDescription: pick(process.env.EXPO_PUBLIC_MOBILE_KEY_APP_DESCRIPTION, 'Larkmoor Club'),
+    keyServiceUrl: stripSlash(pick(process.env.EXPO_PUBLIC_KEY_SERVICE_URL, `${origin}/keyservice`)),
     apiVersion: '78',
     appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'club.larkmoor.app'),
     appVersion: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),

@@ -1,19 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Saga } from 'redux-saga';
+
+import type { HotelStateChunk } from '../../hotel/register';
 
 /** What the hotel feature adds to the start-up; each part does nothing until it is registered. */
 export interface HotelStartHooks {
-  /** Hands a listener to the mobile-key SDK's log. */
-  registerLogListener?: (listener: (message: unknown) => void) => void;
   /** The action that tells the hotel screens Bluetooth or location changed. */
   notifyBluetoothOrLocationStateChanged?: () => UnknownAction;
-  /** The hotel background workers, run on the store's worker runner. */
-  hotelWorkers?: Saga;
+  /** Loads the hotel state, its workers and the key layer (a chunk of their own). */
+  loadHotelState?: () => Promise<HotelStateChunk>;
 }
 
 let hooks: HotelStartHooks = {};
 
-/** Called by the hotel feature's module before the app starts (its import sits beside the start-up's). */
+/** Called by the shell's start-up with the hotel feature's parts, before anything else runs. */
 export function registerHotelStartHooks(next: HotelStartHooks): void {
   hooks = { ...hooks, ...next };
 }

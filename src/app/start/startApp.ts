@@ -8,14 +8,16 @@ import { logger } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation';
 import { firstScreenNeedsGraphQL, preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
-import { runRootSaga, setLanguage, store } from '../../services/state';
+import { provideHotelState, runRootSaga, setLanguage, store } from '../../services/state';
 import { reportUncaughtErrors } from '../../services/crash';
 import { TimeSync } from '../../services/time/appTimeSync';
 
 import { registerGamesParts } from '../../games/register';
+import { hotelStartParts } from '../../hotel/register';
 
 import { registerAccountHooks } from './accountHooks';
-import { hotelStartHooks } from './hotelHooks';
+import { hotelStartHooks, registerHotelStartHooks } from './hotelHooks';
+import { createHotelLoader } from './hotelLoader';
 import { putIconPlaceDefaults } from './iconPlaces';
 import { registerStartTask, runStartTasks } from './startTasks';
 import { startBluetoothLocationListener } from './statusListener';
@@ -45,8 +47,9 @@ export function loadRestAfterFirstScreen(): void {
 
 /**
  * What runs once when the root module loads, right after the store (and with it the persistor) is built: server
- * time, the mobile-key SDK's log listener, the Bluetooth and location listener and the
- * hotel workers. The returned promise settles once the session store's cache is read, before which the
+ * time, the Bluetooth and location listener, and the loader of the hotel state, which hands the hotel slices to
+ * the store, registers the mobile-key SDK's log listener and starts the hotel workers once the first screen is
+ * drawn. The returned promise settles once the session store's cache is read, before which the
  * navigator is not shown (the sync getters and the remembered property need it), and, unless the first screen
  * is the sign-in, once the GraphQL client is in.
  */
@@ -61,22 +64,24 @@ export function startApp(): Promise<void> {
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
   TimeSync.start();
 
+  registerHotelStartHooks(hotelStartParts());
   const hooks = hotelStartHooks();
-  // The SDK logs a great deal; none of it is wanted.
-  hooks.registerLogListener?.(() => undefined);
+  const hotel = createHotelLoader({
+    load: hooks.loadHotelState ?? (() => Promise.reject(new Error('No hotel state registered'))),
+    dispatch: store.dispatch,
+    provideHotelState,
+    runRootSaga,
+  });
 
+  // A change reported before the hotel state is in is held for it, not lost.
   startBluetoothLocationListener({
     addListener: addDeviceStatusListener,
     appState: () => AppState.currentState,
-    dispatch: store.dispatch,
+    dispatch: hotel.dispatch,
     changedAction: () => hotelStartHooks().notifyBluetoothOrLocationStateChanged?.() ?? null,
   });
-
-  if (hooks.hotelWorkers) {
-    runRootSaga(hooks.hotelWorkers).catch((e: unknown) =>
-      logger.error('The hotel background workers could not start', e),
-    );
-  }
+  // The hotel workers run from start-up, one frame after the first screen (see hotelLoader.ts).
+  hotel.start();
 
   ready = loadSessionCache()
     .catch((e: unknown) => logger.warn('The session store could not be read at start', e))

@@ -3,18 +3,22 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 
 import { authReducer } from './authSlice';
 import { gameReducer } from './gameSlice';
-import { hotelReducers, lockScanningListener, mobileCheckInOutListener } from './hotel';
+import { createHotelSeam } from './hotel';
+import { hotelReducers } from './hotelPlaceholders';
 import { PERSIST_ACTION_TYPES, rootPersistConfig } from './persistence';
 import { socialMessagingReducer } from './socialMessagingSlice';
 
 import type { Saga, SagaMiddleware, Task } from 'redux-saga';
 
-export const rootReducer = combineReducers({
+const rootReducers = {
   auth: authReducer,
   game: gameReducer,
   ...hotelReducers,
   socialMessaging: socialMessagingReducer,
-});
+};
+
+/** The root reducer with the hotel stand-ins; a built store has its own, with the hotel seam in their place. */
+export const rootReducer = combineReducers(rootReducers);
 
 export type RootReducerState = ReturnType<typeof rootReducer>;
 
@@ -78,9 +82,10 @@ function lazySagaMiddleware(loadRunner: () => Promise<WorkerRunnerModule>) {
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const sagas = lazySagaMiddleware(options.loadWorkerRunner ?? loadWorkerRunner);
+  const hotel = createHotelSeam();
   const reducer = persistReducer(
     rootPersistConfig<RootReducerState>({ storage: options.storage, timeout: options.persistTimeout }),
-    rootReducer,
+    combineReducers({ ...rootReducers, ...hotel.reducers }),
   );
   const store = configureStore({
     reducer,
@@ -95,10 +100,11 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
           ignoredPaths: LIVE_OBJECT_PATHS,
         },
         immutableCheck: { ignoredPaths: LIVE_OBJECT_PATHS },
-      }).concat(sagas.middleware, lockScanningListener, mobileCheckInOutListener),
+      }).concat(sagas.middleware, hotel.lockScanningListener, hotel.mobileCheckInOutListener),
   });
   const persistor: Persistor = persistStore(store);
-  return { store, persistor, runSaga: sagas.runSaga };
+  // The hotel feature's slices and middlewares come in later through `provideHotelState`.
+  return { store, persistor, runSaga: sagas.runSaga, provideHotelState: hotel.provide };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

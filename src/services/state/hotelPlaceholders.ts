@@ -1,26 +1,34 @@
-import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
+import type { SdkFolio, SdkReservation } from '../../platform/mobileKey';
+
 /**
- * Stand-ins for the hotel state until the hotel feature brings its own: the ten slices at their initial values,
- * back to them on purge, and the two listener middlewares handing every action on unchanged.
+ * Stand-ins for the hotel state until the hotel feature hands its own in (hotel.ts): the ten slices at their
+ * initial values, back to them on purge.
  */
 export const hotelInitialState = {
   termsAccepted: false,
   sdkInited: false,
   isOfflineMode: false,
-  bluetoothPreconditionsView: 'PreconditionsCheck',
+  bluetoothPreconditionsView: 'PreconditionsCheck' as string,
   reservations: {
     importedConfirmationNumbers: [] as string[],
-    reservationsList: [] as unknown[],
+    reservationsList: [] as SdkReservation[],
     loading: false,
-    error: '',
+    // The key layer's failure value, kept as it came.
+    error: '' as unknown,
   },
   mobileCheckIn: { inProgress: false, inProgressForLongTime: false, successful: false, error: '' },
   mobileCheckOut: { inProgress: false, inProgressForLongTime: false, successful: false, error: '' },
-  getFolio: { inProgress: false, noFolio: false, folio: undefined as unknown, error: '' },
-  keyActivation: { inProgress: false, isKeyCreated: false, error: '' },
-  lockScanning: { scanningState: 0, error: '', shouldCheckAllPreconditions: true },
+  getFolio: {
+    inProgress: false,
+    noFolio: false,
+    folio: undefined as SdkFolio | undefined,
+    error: '' as unknown,
+  },
+  keyActivation: { inProgress: false, isKeyCreated: false, error: '' as unknown },
+  lockScanning: { scanningState: 0 as number, error: '' as unknown, shouldCheckAllPreconditions: true },
 };
 
 export type HotelState = typeof hotelInitialState;
@@ -42,7 +50,3 @@ export const hotelReducers: { [K in keyof HotelState]: Reducer<HotelState[K], Un
   termsAccepted: initialStateReducer('termsAccepted'),
   isOfflineMode: initialStateReducer('isOfflineMode'),
 };
-
-// Two separate functions: the store refuses the same middleware twice.
-export const lockScanningListener: Middleware = () => (next) => (action) => next(action);
-export const mobileCheckInOutListener: Middleware = () => (next) => (action) => next(action);

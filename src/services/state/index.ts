@@ -1,4 +1,4 @@
-export { store, persistor, runRootSaga, type RootState, type AppDispatch } from './store';
+export { store, persistor, runRootSaga, provideHotelState, type RootState, type AppDispatch } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export {
   createAppStore,
@@ -36,7 +36,7 @@ export { authDefaults, AUTH_SWITCHES, setPromotion, type AuthState, type Promoti
 export * from './authActions';
 
 export * from './socialMessagingSlice';
-export { hotelReducers, lockScanningListener, mobileCheckInOutListener } from './hotel';
+export { hotelInitialState, type HotelState, type HotelStateParts } from './hotel';
 export type {
   FeatureButtonPlace,
   FeatureButtonPosition,

@@ -29,7 +29,12 @@ describe('persistence', () => {
     const first = await freshStore({
       preloadedState: {
         termsAccepted: true,
-        reservations: { ...hotelInitialState.reservations, reservationsList: [{ id: 'r-1' }] },
+        reservations: {
+          ...hotelInitialState.reservations,
+          reservationsList: [
+            { id: 'r-1', confirmationNumber: 'C-1', room: '101', state: 'ReservationStateReserved' },
+          ],
+        },
       },
     });
     first.store.dispatch(setLanguage('fr'));
@@ -71,7 +76,13 @@ describe('purge', () => {
     termsAccepted: true,
     isOfflineMode: true,
     bluetoothPreconditionsView: 'BluetoothOff',
-    reservations: { ...hotelInitialState.reservations, reservationsList: [{ id: 'r-1' }], loading: true },
+    reservations: {
+      ...hotelInitialState.reservations,
+      reservationsList: [
+        { id: 'r-1', confirmationNumber: 'C-1', room: '101', state: 'ReservationStateReserved' },
+      ],
+      loading: true,
+    },
     keyActivation: { inProgress: true, isKeyCreated: true, error: 'x' },
   };
 

@@ -9,5 +9,8 @@ export const persistor = app.persistor;
 /** Starts a long-running background worker (saga) on the app's store. */
 export const runRootSaga = app.runSaga;
 
+/** Hands the hotel feature's slices and listener middlewares to the app's store (once). */
+export const provideHotelState = app.provideHotelState;
+
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
