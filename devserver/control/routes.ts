@@ -14,6 +14,7 @@ import { communityMessagesControl } from './communityMessages';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { questControl } from './quests';
+import { reservationsControl } from './reservations';
 import { tournamentControl } from './tournaments';
 import { socketsControl, subscriptionCount } from './sockets';
 import { socialControl } from './social';
@@ -90,6 +91,7 @@ const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>) => Ans
   drawing: drawingControl,
   tournament: tournamentControl,
   quest: questControl,
+  reservations: reservationsControl,
   sockets: socketsControl,
   social: socialControl,
   store: storeControl,
