@@ -115,6 +115,7 @@ export class Control {
    * walk-up availability.
    */
   reservations(change: {
+    properties?: { propertyCode: string; propertyFullName?: string; propertyShortName?: string }[];
     waitTimes?: { propertyCode: string; waitTimeMinutes: number }[];
     days?: {
       propertyCode: string;

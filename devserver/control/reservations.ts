@@ -47,13 +47,24 @@ function readSessions(raw: unknown, date: string, name: string): StoredSession[]
 }
 
 /**
- * Sets casino-visit data by hand: `{ waitTimes?, days?, standby?, walkUp? }`. `waitTimes` replaces the list
+ * Sets casino-visit data by hand: `{ properties?, waitTimes?, days?, standby?, walkUp? }`. `properties`
+ * replaces the supported properties ([{ propertyCode, propertyFullName, propertyShortName }]); `waitTimes` replaces the list
  * ([{ propertyCode, waitTimeMinutes }], in the order given); `days` sets the sessions of one day of one
  * property ([{ propertyCode, date, sessions: [{ name, beginTime, endTime, totalAvailableSpots }] }], an empty
  * list closes the day); `standby` and `walkUp` set a day's availability ([{ propertyCode, date, available }]).
  */
 export function reservationsControl(core: Core, body: Record<string, unknown>): Record<string, unknown> {
   const state = reservationsOf(core.world);
+  if (body.properties !== undefined) {
+    state.properties = list(body.properties, 'properties').map((p, i) => {
+      if (!isRecord(p)) throw new BadRequest(`properties[${i}] must be a property`);
+      return {
+        propertyCode: text(p.propertyCode, `properties[${i}].propertyCode`),
+        propertyFullName: text(p.propertyFullName ?? '', `properties[${i}].propertyFullName`),
+        propertyShortName: text(p.propertyShortName ?? '', `properties[${i}].propertyShortName`),
+      };
+    });
+  }
   if (body.waitTimes !== undefined) {
     state.waitTimes = list(body.waitTimes, 'waitTimes').map((w, i) => {
       if (!isRecord(w)) throw new BadRequest(`waitTimes[${i}] must be { propertyCode, waitTimeMinutes }`);

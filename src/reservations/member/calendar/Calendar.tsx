@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusDuties } from '../../../services/navigation';
+import { useFocusDuties, type BookNowStackParamList } from '../../../services/navigation';
 import { useAppSelector } from '../../../services/state';
 import { reportPageNavigation } from '../../../services/tracking';
 import { getBoldFont, getSemiBoldFont, scale } from '../../../ui';
@@ -26,13 +20,6 @@ import { useCalendarQuery } from './useCalendarQuery';
 export const CALENDAR_PAGE = '/casinoReservation/Calendar';
 const DAY_NAMES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
-/** Staff screens hand the member they book for; on the member side these are absent. */
-export interface CalendarParams {
-  firstName?: string;
-  lastName?: string;
-  patronAccountNumber?: string;
-}
-
 /**
  * Three weeks of the selected property's sessions, Sunday to Saturday. A day opens the day view, or a notice
  * that says why it cannot. Asks again on mount, on its own route's focus (the first, and each return from the
@@ -41,8 +28,8 @@ export interface CalendarParams {
 export function Calendar(): React.JSX.Element {
   const screenProps = useReservationScreenProps();
   const inEmployeeStack = screenProps?.inEmployeeStack === true;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Calendar: CalendarParams | undefined }, 'Calendar'>>();
+  const navigation = useNavigation<NavigationProp<BookNowStackParamList>>();
+  const route = useRoute<RouteProp<BookNowStackParamList, 'Calendar'>>();
   const { firstName, lastName, patronAccountNumber } = route.params ?? {};
   const selected = useAppSelector((s) => s.game.socialDistancingSelectedProperty);
   const query = useCalendarQuery({ inEmployeeStack, patronAccountNumber });

@@ -1,16 +1,8 @@
+import type { CasinoVisitSessionParam } from '../../../services/navigation';
 import { addDays, currentMinute, isBeyondWindow, localDay, sessionBounds, weekdayOf } from '../dates';
 
-/** One arrival window of a day. */
-export interface Session {
-  idx: number;
-  name: string;
-  date: string;
-  beginTime: string;
-  endTime: string;
-  totalAvailableSpots: number;
-  /** Only on the placeholders of a day without data. */
-  dummySession?: boolean;
-}
+/** One arrival window of a day (`dummySession` only on the placeholders of a day without data). */
+export type Session = CasinoVisitSessionParam;
 
 export interface SessionDay {
   propertyCode?: string | null;

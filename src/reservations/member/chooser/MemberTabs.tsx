@@ -4,7 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { shellStackRouter } from '../../../services/navigation';
+import {
+  shellStackRouter,
+  type BookNowStackParamList,
+  type CasinoVisitTabsParamList,
+  type MyReservationTabsParamList,
+} from '../../../services/navigation';
 import { useAppSelector } from '../../../services/state';
 import { getBoldFont, GetTabHeaderPaddingAdjust } from '../../../ui';
 import { TranslatedLabel } from '../../../ui/widgets/TranslatedLabel';
@@ -22,9 +27,9 @@ export const RESERVATION_TAB_LANGUAGE_RATIOS = Object.freeze({
   nl: 0.85,
 });
 
-const Tabs = createMaterialTopTabNavigator();
-const ReservationListTabs = createMaterialTopTabNavigator();
-const BookNowStack = createNativeStackNavigator();
+const Tabs = createMaterialTopTabNavigator<CasinoVisitTabsParamList>();
+const ReservationListTabs = createMaterialTopTabNavigator<MyReservationTabsParamList>();
+const BookNowStack = createNativeStackNavigator<BookNowStackParamList>();
 
 function label(title: string, colour: 'white' | 'black') {
   return function Label() {

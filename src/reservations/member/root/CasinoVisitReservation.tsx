@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusDuties, type ShellScreenProps } from '../../../services/navigation';
+import {
+  useFocusDuties,
+  type CasinoVisitStackParamList,
+  type ShellScreenProps,
+} from '../../../services/navigation';
 import { useAppSelector } from '../../../services/state';
 import { GetHeaderHeight } from '../../../ui';
 import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
@@ -17,8 +21,8 @@ import { ReservationHeader } from './ReservationHeader';
 import { EmployeeStack } from './staffStack';
 import { useDecision } from './useDecision';
 
-type MemberStackParamList = { ReservationTabs: undefined; SignedOutScreen: undefined };
-type LoadingStackParamList = { LoadingScreen: undefined };
+type MemberStackParamList = Pick<CasinoVisitStackParamList, 'ReservationTabs' | 'SignedOutScreen'>;
+type LoadingStackParamList = Pick<CasinoVisitStackParamList, 'LoadingScreen'>;
 
 const MemberStack = createNativeStackNavigator<MemberStackParamList>();
 const LoadingStack = createNativeStackNavigator<LoadingStackParamList>();
@@ -115,14 +119,17 @@ export function CasinoVisitReservation({ navigation, route }: Props): React.JSX.
     );
   }
 
+  // A new key drops the stack's screens, so that it starts again at its initial route with fresh screens (the
+  // stack's state lives in the root's route and would outlast a remount).
+  const buildKey = `${stackToUse}|${String(inSocialCasino)}|${seen.current.count}`;
+
   if (stackToUse === 'EmployeeStack' && EmployeeStack) {
-    return <EmployeeStack key={`staff|${String(inSocialCasino)}`} rootNavigation={rootNavigation} />;
+    return <EmployeeStack key={buildKey} rootNavigation={rootNavigation} />;
   }
 
   return (
     <ReservationScreenContext.Provider value={screenProps}>
       <MemberStack.Navigator
-        key={`${stackToUse}|${String(inSocialCasino)}|${seen.current.count}`}
         initialRouteName={stackToUse === 'SignedOutScreen' ? 'SignedOutScreen' : 'ReservationTabs'}
         screenOptions={{
           gestureEnabled: false,
@@ -132,8 +139,17 @@ export function CasinoVisitReservation({ navigation, route }: Props): React.JSX.
           ),
         }}
       >
-        <MemberStack.Screen name="ReservationTabs" component={PropertyChooser} />
-        <MemberStack.Screen name="SignedOutScreen" component={LoginRequiredNotice} />
+        {/* Only the decided route: nothing leads from one to the other, and a new decision then starts the
+            stack at its own route. */}
+        {stackToUse === 'SignedOutScreen' ? (
+          <MemberStack.Screen
+            name="SignedOutScreen"
+            component={LoginRequiredNotice}
+            navigationKey={buildKey}
+          />
+        ) : (
+          <MemberStack.Screen name="ReservationTabs" component={PropertyChooser} navigationKey={buildKey} />
+        )}
       </MemberStack.Navigator>
     </ReservationScreenContext.Provider>
   );
