@@ -169,6 +169,25 @@ test.describe('casino visits, member side', () => {
     expect(await lastCalendarProperty(control)).toBe('TMS');
   });
 
+  test('a return to BOOK NOW from MY RESERVATION keeps the rows without asking again', async ({ page, control }) => {
+    await setClocks(page, control);
+    await openSignedIn(page, DEMO.member.token);
+    await waitForApp(page);
+    await openCasinoVisit(page);
+    await chooseProperty(page, 'LKN');
+    const calendarQueries = async () =>
+      (await control.log<{ operationName: string | null }>('operations')).filter(
+        (o) => o.operationName === 'combinedSessions',
+      ).length;
+    const before = await calendarQueries();
+    await page.getByTestId('reservation-tab-myreservation').click();
+    await expect(page.getByTestId('reservation-tab-current')).toContainText('CURRENT / UPCOMING');
+    await expect(page.getByTestId('reservation-tab-current')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('reservation-tab-booknow').click();
+    await expect(page.getByTestId('calendar-rows')).toBeVisible();
+    expect(await calendarQueries()).toBe(before);
+  });
+
   test('the roles are asked on the drawer route; a failed answer offers a try-again', async ({
     page,
     control,

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -127,7 +127,7 @@ describe('the session calendar', () => {
     expect(calls.at(-1)?.allSessionsInput.propertyCode).toBe('TMS');
   });
 
-  it('tells of a failed query until a later one succeeds', async () => {
+  it('tells of a failed query, with a try-again, until a later one succeeds', async () => {
     const view = mountAlone();
     await screen.findByTestId('calendar-rows', {}, FIND);
     await service.control('fail', { operation: 'combinedSessions', kind: 'graphql' });
@@ -137,6 +137,13 @@ describe('the session calendar', () => {
     await screen.findByText('Please try again later!!!', {}, FIND);
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(screen.queryByTestId('calendar-rows')).toBeNull();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await screen.findByTestId('calendar-rows', {}, FIND);
+    await service.control('fail', { operation: 'combinedSessions', kind: 'graphql' });
+    act(() => {
+      view.store.dispatch(setSocialDistancingSelectedProperty('SLC'));
+    });
+    await screen.findByText('Please try again later!!!', {}, FIND);
     act(() => {
       view.store.dispatch(setSocialDistancingSelectedProperty('VRC'));
     });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../services/state';
 import { reportPageNavigation } from '../../../services/tracking';
 import { getBoldFont, getSemiBoldFont, scale } from '../../../ui';
 import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
+import { TryAgainNotice } from '../../../ui/widgets/TryAgainNotice';
 import { formatLongDay, localDay, rangeHeading } from '../dates';
 import { ReservationPropertyDropDown } from '../dropdown/ReservationPropertyDropDown';
 import { useReservationScreenProps } from '../screenProps';
@@ -106,9 +107,13 @@ export function Calendar(): React.JSX.Element {
   let body: React.ReactNode;
   if (query.showQueryError) {
     body = (
-      <View style={styles.message} testID="calendar-error">
-        <Text style={styles.errorText}>Something went wrong.</Text>
-        <Text style={styles.errorText}>Please try again later!!!</Text>
+      <View style={styles.failed}>
+        <TryAgainNotice
+          testID="calendar-error"
+          message="Something went wrong."
+          line="Please try again later!!!"
+          onTryAgain={() => queryElligibileSessions(selectedRef.current)}
+        />
       </View>
     );
   } else if (query.showQueryLoading || !rows) {
@@ -228,7 +233,7 @@ const styles = StyleSheet.create({
     marginVertical: scale(4),
   },
   message: { alignItems: 'center', paddingVertical: scale(30) },
-  errorText: { color: '#A6252B', fontFamily: getBoldFont(), fontSize: scale(15), textAlign: 'center' },
+  failed: { minHeight: scale(200), backgroundColor: '#222F45', borderRadius: scale(6) },
   loadingText: { color: '#222222', fontFamily: getSemiBoldFont(), fontSize: scale(13), textAlign: 'center' },
   spinner: { marginTop: scale(16) },
   standbyPlace: {

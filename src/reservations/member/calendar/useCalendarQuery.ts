@@ -81,7 +81,7 @@ export function useCalendarQuery(opts: CalendarQueryOptions) {
         .catch((error: unknown) => {
           logger.warn('Casino visits: the sessions could not be read', error);
           if (!mounted.current) return;
-          setState((s) => ({ ...s, rows: null, showQueryLoading: false, showQueryError: true }));
+          setState((s) => ({ ...s, showQueryLoading: false, showQueryError: true }));
         });
     },
     [client, mounted, inEmployeeStack, patronAccountNumber],

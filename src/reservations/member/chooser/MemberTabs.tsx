@@ -89,6 +89,8 @@ function MyReservation(): React.JSX.Element {
           swipeEnabled: false,
           lazy: true,
           tabBarStyle: { backgroundColor: '#CCCCCC' },
+          // The longer label needs the whole half width on the narrowest phones.
+          tabBarItemStyle: { paddingHorizontal: 2 },
           tabBarIndicatorStyle: { backgroundColor: '#000000' },
         }}
       >
@@ -122,6 +124,7 @@ export function MemberTabs(): React.JSX.Element {
           swipeEnabled: false,
           lazy: true,
           tabBarIndicatorStyle: { backgroundColor: 'white' },
+          tabBarItemStyle: { paddingHorizontal: 2 },
           tabBarStyle: {
             backgroundColor: inSocialCasino ? themeTabHeaderColor : headerColor,
             paddingTop: GetTabHeaderPaddingAdjust(),

@@ -62,11 +62,14 @@ describe('the property chooser', () => {
   it.each([
     ['no property', { properties: [] }, 'SOMETHING WENT WRONG. PLEASE TRY AGAIN LATER.'],
     ['a failed query', null, 'ERROR FETCHING SUPPORTED PROPERTIES.'],
-  ])('tells of %s', async (_name, change, text) => {
+  ])('tells of %s, with a way to try again', async (_name, change, text) => {
     if (change) await service.control('reservations', change);
     else await service.control('fail', { operation: 'socialDistancingSupportedProperties', kind: 'graphql' });
     mountAlone({ inSocialCasino: false });
     await screen.findByText(text, {}, FIND);
+    if (change) return;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await screen.findByText('CURRENT WAIT TIMES', {}, FIND);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
 import { getBoldFont, getSemiBoldFont, scale, setTabBarLock } from '../../../ui';
 import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
 import { PressScaleButton } from '../../../ui/widgets/PressScaleButton';
+import { TryAgainNotice } from '../../../ui/widgets/TryAgainNotice';
 import { SUPPORTED_PROPERTIES_WITH_WAIT_TIMES, type SupportedPropertiesAnswer } from '../graphql';
 import { useReservationScreenProps } from '../screenProps';
 
@@ -37,9 +38,10 @@ export function PropertyChooser(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [showPropertySelection, setShowPropertySelection] = useState(true);
-  const { data, loading, error } = useQuery<SupportedPropertiesAnswer>(SUPPORTED_PROPERTIES_WITH_WAIT_TIMES, {
-    fetchPolicy: 'network-only',
-  });
+  const { data, loading, error, refetch } = useQuery<SupportedPropertiesAnswer>(
+    SUPPORTED_PROPERTIES_WITH_WAIT_TIMES,
+    { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+  );
 
   const amInFocus = useRef((fromRoot: boolean) => {
     const { auth, game } = store.getState();
@@ -94,11 +96,17 @@ export function PropertyChooser(): React.JSX.Element {
     );
   } else {
     body = (
-      <Text style={styles.error} testID="property-chooser-error">
-        {properties
-          ? 'SOMETHING WENT WRONG. PLEASE TRY AGAIN LATER.'
-          : 'ERROR FETCHING SUPPORTED PROPERTIES.'}
-      </Text>
+      <View style={styles.failed}>
+        <TryAgainNotice
+          testID="property-chooser-error"
+          message={
+            !error && properties
+              ? 'SOMETHING WENT WRONG. PLEASE TRY AGAIN LATER.'
+              : 'ERROR FETCHING SUPPORTED PROPERTIES.'
+          }
+          onTryAgain={() => void refetch().catch(() => undefined)}
+        />
+      </View>
     );
   }
   return <View style={styles.page}>{body}</View>;
@@ -167,11 +175,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(4),
   },
   make: { color: 'black', fontFamily: getSemiBoldFont(), fontSize: scale(12), textAlign: 'center' },
-  error: {
-    color: RED,
-    fontFamily: getBoldFont(),
-    fontSize: scale(15),
-    textAlign: 'center',
-    margin: scale(24),
-  },
+  failed: { flex: 1, backgroundColor: RED },
 });
