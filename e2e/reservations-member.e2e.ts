@@ -28,18 +28,17 @@ async function openCasinoVisit(page: Page): Promise<void> {
   await page.getByTestId('drawer-item-casino-visit').click();
 }
 
-async function userQueries(control: Control): Promise<number> {
-  const log = await control.log<{ operationName: string | null }>('operations');
-  return log.filter((o) => o.operationName === 'MyUser').length;
+type Logged = { operationName: string | null; variables?: { allSessionsInput?: { propertyCode?: string } } };
+
+async function callsOf(control: Control, operationName: string): Promise<Logged[]> {
+  const log = await control.log<Logged>('operations');
+  return log.filter((o) => o.operationName === operationName);
 }
 
+const userQueries = async (control: Control) => (await callsOf(control, 'MyUser')).length;
+
 async function lastCalendarProperty(control: Control): Promise<string | undefined> {
-  const log = await control.log<{
-    operationName: string | null;
-    variables?: { allSessionsInput?: { propertyCode?: string } };
-  }>('operations');
-  return log.filter((o) => o.operationName === 'combinedSessions').at(-1)?.variables?.allSessionsInput
-    ?.propertyCode;
+  return (await callsOf(control, 'combinedSessions')).at(-1)?.variables?.allSessionsInput?.propertyCode;
 }
 
 const fill = (page: Page, testId: string) =>
@@ -48,6 +47,15 @@ const fill = (page: Page, testId: string) =>
 async function chooseProperty(page: Page, code: string): Promise<void> {
   await page.getByTestId(`property-row-${code}`).click();
   await expect(page.getByTestId('calendar-rows')).toBeVisible(START);
+}
+
+/** The demo member, on the set clocks, in the calendar of a property chosen from the drawer route. */
+async function openCalendar(page: Page, control: Control, code: string): Promise<void> {
+  await setClocks(page, control);
+  await openSignedIn(page, DEMO.member.token);
+  await waitForApp(page);
+  await openCasinoVisit(page);
+  await chooseProperty(page, code);
 }
 
 test.describe('casino visits, member side', () => {
@@ -96,7 +104,9 @@ test.describe('casino visits, member side', () => {
     await expect(row('SLC')).toContainText('No Wait');
     await expect(row('SLE')).toContainText('59 min');
     await expect(row('TMS')).toContainText('Over an hour');
-    await expect(page.getByTestId('property-chooser').locator('[data-testid^="property-row-"]')).toHaveCount(6);
+    await expect(page.getByTestId('property-chooser').locator('[data-testid^="property-row-"]')).toHaveCount(
+      6,
+    );
 
     await chooseProperty(page, 'TMS');
     await expect(page.getByTestId('property-dropdown')).toContainText('Tallowmere', START);
@@ -107,11 +117,7 @@ test.describe('casino visits, member side', () => {
     page,
     control,
   }) => {
-    await setClocks(page, control);
-    await openSignedIn(page, DEMO.member.token);
-    await waitForApp(page);
-    await openCasinoVisit(page);
-    await chooseProperty(page, 'LKN');
+    await openCalendar(page, control, 'LKN');
     await expect(page.getByTestId('calendar-range')).toHaveText('March 2 - Mar 22, 2031');
     for (const name of ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT']) {
       await expect(page.getByText(name, { exact: true })).toBeVisible();
@@ -155,11 +161,7 @@ test.describe('casino visits, member side', () => {
   });
 
   test('the drop-down switches the property and the calendar follows', async ({ page, control }) => {
-    await setClocks(page, control);
-    await openSignedIn(page, DEMO.member.token);
-    await waitForApp(page);
-    await openCasinoVisit(page);
-    await chooseProperty(page, 'LKN');
+    await openCalendar(page, control, 'LKN');
     await expect(page.getByTestId('calendar-veil-2031-03-11')).toHaveCount(1);
     await page.getByTestId('dropdown-button').click();
     await page.getByRole('menuitem', { name: 'Tallowmere', exact: true }).click();
@@ -169,16 +171,12 @@ test.describe('casino visits, member side', () => {
     expect(await lastCalendarProperty(control)).toBe('TMS');
   });
 
-  test('a return to BOOK NOW from MY RESERVATION keeps the rows without asking again', async ({ page, control }) => {
-    await setClocks(page, control);
-    await openSignedIn(page, DEMO.member.token);
-    await waitForApp(page);
-    await openCasinoVisit(page);
-    await chooseProperty(page, 'LKN');
-    const calendarQueries = async () =>
-      (await control.log<{ operationName: string | null }>('operations')).filter(
-        (o) => o.operationName === 'combinedSessions',
-      ).length;
+  test('a return to BOOK NOW from MY RESERVATION keeps the rows without asking again', async ({
+    page,
+    control,
+  }) => {
+    await openCalendar(page, control, 'LKN');
+    const calendarQueries = async () => (await callsOf(control, 'combinedSessions')).length;
     const before = await calendarQueries();
     await page.getByTestId('reservation-tab-myreservation').click();
     await expect(page.getByTestId('reservation-tab-current')).toContainText('CURRENT / UPCOMING');
