@@ -103,7 +103,7 @@ export function Calendar(): React.JSX.Element {
   );
 
   const rows = query.rows;
-  const now = new Date();
+  const now = query.builtAt;
   let body: React.ReactNode;
   if (query.showQueryError) {
     body = (

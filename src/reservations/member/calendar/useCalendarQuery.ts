@@ -10,6 +10,8 @@ import { buildRows, readCalendarAnswer, type CalendarCell } from './calendarMode
 
 export interface CalendarQueryState {
   rows: [CalendarCell[], CalendarCell[], CalendarCell[]] | null;
+  /** When the rows were built: the days beyond the window count from it. */
+  builtAt: Date;
   showQueryLoading: boolean;
   showQueryError: boolean;
   standbyBookingEnabledByBackend: boolean;
@@ -41,6 +43,7 @@ export function useCalendarQuery(opts: CalendarQueryOptions) {
   const mounted = useMountedRef();
   const [state, setState] = useState<CalendarQueryState>({
     rows: null,
+    builtAt: new Date(),
     showQueryLoading: true,
     showQueryError: false,
     standbyBookingEnabledByBackend: false,
@@ -71,8 +74,10 @@ export function useCalendarQuery(opts: CalendarQueryOptions) {
           });
           if (!read) throw new Error('The session answer lacks one of its lists');
           if (!mounted.current) return;
+          const builtAt = new Date();
           setState({
-            rows: buildRows(read.lists, new Date()),
+            rows: buildRows(read.lists, builtAt),
+            builtAt,
             showQueryLoading: false,
             showQueryError: false,
             standbyBookingEnabledByBackend: read.standbyEnabled,
