@@ -90,7 +90,7 @@ describe('casino-visit reservations area', () => {
     expect(second.standbyOpen).toBe(false);
   });
 
-  it('takes wait times, a day’s sessions and availability from the control interface', async () => {
+  it('takes the properties, wait times, a day’s sessions and availability from the control interface', async () => {
     const date = day(2);
     const set = await control(server, 'reservations', {
       waitTimes: [{ propertyCode: 'TMS', waitTimeMinutes: 240 }],
@@ -109,6 +109,9 @@ describe('casino-visit reservations area', () => {
       { idx: 0, name: 'Only', beginTime: '10:00', endTime: '12:00', totalAvailableSpots: 3 },
     ]);
     expect(lists.walkUp.find((d) => d.date === date)?.available).toBe(false);
+    await control(server, 'reservations', { properties: [] });
+    const { body } = await gql(server, CHOOSER, { token: DEMO.member.token });
+    expect(body.data?.socialDistancingSupportedProperties).toEqual([]);
     const bad = await control(server, 'reservations', {
       days: [{ propertyCode: 'TMS', date: 'soon', sessions: [] }],
     });
