@@ -76,6 +76,11 @@ describe('casino-visit reservations area', () => {
     expect(lists.standby.find((d) => d.date === '2031-03-08')?.available).toBe(true);
   });
 
+  it('answers empty lists for a property it does not list (the app’s default code among them)', async () => {
+    const lists = await sessionsOf('LKG');
+    expect([lists.all, lists.eligible, lists.standby, lists.walkUp]).toEqual([[], [], [], []]);
+  });
+
   it('gives each member their own eligible sessions and standby flag', async () => {
     const member = await sessionsOf('LKN');
     expect(member.eligible.length).toBeGreaterThan(0);

@@ -31,16 +31,10 @@ function caller(ctx: ResolverContext): Member {
   return ctx.member;
 }
 
-function knownProperty(state: ReservationsWorld, code: string): void {
-  if (!state.properties.some((p) => p.propertyCode === code)) {
-    throw new GraphQLError(`No casino-visit property ${code}`);
-  }
-}
-
+/** A property without a schedule (one the service does not list) has no sessions and no availability. */
 function range(ctx: ResolverContext, { input }: RangeInput): { state: ReservationsWorld; days: string[] } {
   caller(ctx);
   const state = reservationsOf(ctx.world);
-  knownProperty(state, input.propertyCode);
   return { state, days: daysBetween(input.beginDate, input.endDate) };
 }
 
@@ -59,7 +53,6 @@ const sessions: Resolver<RangeInput> = (_p, args, ctx) => {
  */
 function eligibleFor(ctx: ResolverContext, member: Member, propertyCode: string) {
   const state = reservationsOf(ctx.world);
-  knownProperty(state, propertyCode);
   if (state.ineligible.includes(member.userId)) return [];
   const from = new Date(ctx.now() + ELIGIBLE_FROM_DAYS * DAY_MS).toISOString().slice(0, 10);
   const to = new Date(ctx.now() + ELIGIBLE_TO_DAYS * DAY_MS).toISOString().slice(0, 10);
