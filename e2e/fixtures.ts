@@ -110,6 +110,24 @@ export class Control {
     return this.post('messages', { messages: list });
   }
 
+  /**
+   * Sets casino-visit data: the walk-up wait list, one day's sessions of a property, and a day's standby or
+   * walk-up availability.
+   */
+  reservations(change: {
+    properties?: { propertyCode: string; propertyFullName?: string; propertyShortName?: string }[];
+    waitTimes?: { propertyCode: string; waitTimeMinutes: number }[];
+    days?: {
+      propertyCode: string;
+      date: string;
+      sessions: { name: string; beginTime: string; endTime: string; totalAvailableSpots: number }[];
+    }[];
+    standby?: { propertyCode: string; date: string; available: boolean }[];
+    walkUp?: { propertyCode: string; date: string; available: boolean }[];
+  }): Promise<unknown> {
+    return this.post('reservations', change);
+  }
+
   world(patch: unknown): Promise<unknown> {
     return this.post('world', { patch });
   }

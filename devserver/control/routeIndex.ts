@@ -63,6 +63,11 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   },
   {
     method: 'POST',
+    path: '/__control/reservations',
+    what: '{ properties?, waitTimes?, days?, standby?, walkUp? }: casino-visit properties, wait times and sessions',
+  },
+  {
+    method: 'POST',
     path: '/__control/sockets',
     what: "{ action: 'cut', forMs? } | { action: 'restore' }: ends and refuses subscription sockets",
   },

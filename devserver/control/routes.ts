@@ -15,6 +15,7 @@ import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { keyServiceControl } from './keyService';
 import { questControl } from './quests';
+import { reservationsControl } from './reservations';
 import { CONTROL_INDEX } from './routeIndex';
 import { tournamentControl } from './tournaments';
 import { socketsControl, subscriptionCount } from './sockets';
@@ -107,6 +108,7 @@ export const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>)
   drawing: drawingControl,
   tournament: tournamentControl,
   quest: questControl,
+  reservations: reservationsControl,
   sockets: socketsControl,
   social: socialControl,
   store: storeControl,

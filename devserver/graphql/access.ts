@@ -19,3 +19,8 @@ export const deviceHeaderExemptRootFields = new Set<string>(['endGameSession']);
 export function allIn(set: ReadonlySet<string>, rootFields: readonly string[]): boolean {
   return rootFields.length > 0 && rootFields.every((f) => set.has(f));
 }
+
+/** Root fields, by the start of their names, that only a caller holding the role may use. */
+export const roleGatedRootFields: readonly { prefix: string; role: string }[] = [
+  { prefix: 'socialDistancingEmployee', role: 'casino-reservation-employee' },
+];

@@ -6,7 +6,7 @@ import { GraphQLError, type GraphQLObjectType, type GraphQLSchema } from 'graphq
 
 import { loadAreas } from '../resolvers';
 import type { AreaModule, Resolver, SubscriptionResolver } from '../resolvers/types';
-import { publicRootFields, termsExemptRootFields } from './access';
+import { publicRootFields, roleGatedRootFields, termsExemptRootFields } from './access';
 import type { ResolverContext } from './context';
 import { LongScalar } from './long';
 
@@ -56,6 +56,24 @@ function wrapUnresolved(type: GraphQLObjectType | null | undefined): void {
   }
 }
 
+/** Staff and administrator fields refuse a caller without their role, whichever area resolves them. */
+function gateByRole(type: GraphQLObjectType | null | undefined): void {
+  if (!type) return;
+  for (const field of Object.values(type.getFields())) {
+    const gate = roleGatedRootFields.find((g) => field.name.startsWith(g.prefix));
+    const resolve = field.resolve;
+    if (!gate || !resolve) continue;
+    field.resolve = (parent, args, ctx: ResolverContext, info) => {
+      if (!ctx.member?.roles.includes(gate.role)) {
+        throw new GraphQLError(`${field.name} needs the ${gate.role} role`, {
+          extensions: { code: 'FORBIDDEN' },
+        });
+      }
+      return resolve(parent, args, ctx, info);
+    };
+  }
+}
+
 /** Subscription fields without their own resolver stream the shared pub/sub's events for that field. */
 function pubsubSubscriptions(schema: GraphQLSchema): void {
   const type = schema.getSubscriptionType();
@@ -77,6 +95,8 @@ export function buildSchema(): GraphQLSchema {
   });
   wrapUnresolved(schema.getQueryType());
   wrapUnresolved(schema.getMutationType());
+  gateByRole(schema.getQueryType());
+  gateByRole(schema.getMutationType());
   pubsubSubscriptions(schema);
   return schema;
 }

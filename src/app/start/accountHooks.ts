@@ -18,7 +18,7 @@ export function registerAccountHooks(): void {
   registerMaintenanceCheck(async () => {
     await checkMaintenance();
   });
-  provideHeaderButton(DrawerButton as React.ComponentType<{ navigation: unknown }>);
+  provideHeaderButton(DrawerButton as React.ComponentType<{ navigation: unknown; landBased?: boolean }>);
   registerStartTask(async () => {
     // Without a session there are no terms to read; the sign-in reads them when the member signs in.
     if (!getSyncToken() && !getPatronSyncToken()) return;

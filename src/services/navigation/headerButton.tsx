@@ -3,6 +3,8 @@ import React from 'react';
 /** What a screen's own header hands the header button: the navigation of the screen it sits on. */
 export interface HeaderButtonProps {
   navigation: unknown;
+  /** The property-side placement. */
+  landBased?: boolean;
 }
 
 let Button: React.ComponentType<HeaderButtonProps> | null = null;

@@ -9,6 +9,12 @@ export { Routes, PROPERTY_ROUTES, type RouteName, type PropertyRouteName } from 
 export type {
   AppParamList,
   AppRouteName,
+  BookNowStackParamList,
+  CasinoVisitPatronParams,
+  CasinoVisitSessionParam,
+  CasinoVisitStackParamList,
+  CasinoVisitTabsParamList,
+  MyReservationTabsParamList,
   CenterStackParamList,
   CenterTabsParamList,
   DrawerParamList,

@@ -102,6 +102,46 @@ export type FeatureStackParamList = {
   ChatList: { refetchConversations?: boolean } | undefined;
 };
 
+/** One arrival window of a casino-visit day, as the calendar hands it to the day view. */
+export interface CasinoVisitSessionParam {
+  idx: number;
+  name: string;
+  date: string;
+  beginTime: string;
+  endTime: string;
+  totalAvailableSpots: number;
+  dummySession?: boolean;
+}
+
+/** The member a staff screen books for; absent on the member side. */
+export interface CasinoVisitPatronParams {
+  firstName?: string;
+  lastName?: string;
+  patronAccountNumber?: string;
+}
+
+/**
+ * The casino-visit root's own stacks and tabs. They are reached only through the root, which decides what a
+ * member sees, so they are not names to open from elsewhere.
+ */
+export type CasinoVisitStackParamList = {
+  LoadingScreen: undefined;
+  ReservationTabs: undefined;
+  SignedOutScreen: undefined;
+};
+export type CasinoVisitTabsParamList = { BookNow: undefined; MyReservation: undefined };
+export type BookNowStackParamList = {
+  Calendar: CasinoVisitPatronParams | undefined;
+  DayView: CasinoVisitPatronParams & {
+    date: string;
+    standByAvailable: boolean;
+    availableSessions: readonly CasinoVisitSessionParam[];
+    elligibleSessionsForDay: readonly CasinoVisitSessionParam[] | null;
+    isWalkUpAvailable: boolean;
+  };
+};
+export type MyReservationTabsParamList = { Current: undefined; Past: undefined };
+
 /** Every name that can be navigated to from anywhere in the app, with its parameters. */
 export type AppParamList = RootStackParamList &
   DrawerParamList &

@@ -1,0 +1,11 @@
+import type React from 'react';
+
+/**
+ * Screens of the member navigators that come with the day view and the reservation lists. Until a screen is
+ * in, its route is left out of the BOOK NOW stack, or its tab shows an empty page.
+ */
+export const memberScreens: {
+  DayView: React.ComponentType | null;
+  Current: React.ComponentType | null;
+  Past: React.ComponentType | null;
+} = { DayView: null, Current: null, Past: null };
