@@ -163,7 +163,9 @@ export class Control {
     return ((await res.json()) as { byField: Record<string, number> }).byField[field] ?? 0;
   }
 
-  async log<T = unknown>(kind: 'operations' | 'analytics' | 'pages' | 'uploads' | 'keyservice'): Promise<T[]> {
+  async log<T = unknown>(
+    kind: 'operations' | 'analytics' | 'pages' | 'uploads' | 'keyservice',
+  ): Promise<T[]> {
     const res = await this.request.get(`/__control/log?kind=${kind}`);
     expect(res.ok()).toBeTruthy();
     return (await res.json()) as T[];
