@@ -1,8 +1,12 @@
 import React from 'react';
 
-/** What a screen's own header hands the header button: the navigation of the screen it sits on. */
+/**
+ * What a screen's own header hands the header button: the navigation of the screen it sits on, and whether it
+ * sits in a property's header (its property-side placement).
+ */
 export interface HeaderButtonProps {
   navigation: unknown;
+  landBased?: boolean;
 }
 
 let Button: React.ComponentType<HeaderButtonProps> | null = null;
