@@ -49,6 +49,7 @@ export function PropertyTabItem({ title, iconName, tint, testID }: PropertyTabIt
     <View testID={testID} style={[styles.item, { width, marginBottom: raised }]}>
       <Ionicons name={GLYPHS[iconName] ?? 'ellipse'} size={GetTabIconSize()} color={tint} />
       <Text
+        testID={testID ? `${testID}-label` : undefined}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.5}
