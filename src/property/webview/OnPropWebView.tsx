@@ -6,6 +6,7 @@ import { useTranslatedTexts } from '../../services/i18n';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';
 import { useAppSelector } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
+import { isAway } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
@@ -62,7 +63,8 @@ export function OnPropWebView({ route }: Props): React.JSX.Element {
     if (next !== null) setUrlToLoad(next);
   };
 
-  if (appState !== 'active') {
+  // Before the platform knows the state ("unknown" at launch) the app counts as active.
+  if (isAway(appState)) {
     return (
       <View style={styles.screen} testID="property-page">
         <LoadingSpinner size="large" />
