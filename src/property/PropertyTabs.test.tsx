@@ -210,6 +210,8 @@ describe('the page screen', () => {
     mount();
     await screen.findByTestId('property-home', {}, LONG);
     await openRow('DiningStack');
+    const view = webViewFake.current('property-web-page').props;
+    expect([view.scalesPageToFit, view.bounces]).toEqual([true, false]);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     act(() => webViewFake.fail(undefined, 'property-web-page'));
     expect(screen.getByTestId('no-network-banner')).toBeTruthy();

@@ -93,6 +93,8 @@ export function OnPropWebView({ route }: Props): React.JSX.Element {
         testID="property-web-page"
         source={{ uri: launchAddress }}
         style={styles.screen}
+        scalesPageToFit
+        bounces={false}
         onNavigationStateChange={onNavigationStateChange}
         onLoadEnd={() => setLoaded(true)}
         onError={() => setFailed(true)}
