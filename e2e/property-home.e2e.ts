@@ -71,6 +71,14 @@ test.describe('a property chosen in the side drawer', () => {
     await expect(page.getByTestId('property-home').last().getByRole('button').nth(1)).toHaveText('HOME');
   });
 
+  test('the property chosen last is the first screen of the next start', async ({ page }) => {
+    await openProperty(page, 'Kessington');
+    await page.reload();
+    await expect(page.getByTestId('property-home').last()).toBeVisible(START);
+    await expect(page.getByTestId('property-header-logo').last()).toHaveAttribute('aria-label', 'Kessington');
+    await expect(page.getByTestId('home-row-ResortStack').last()).toHaveText('RESORT');
+  });
+
   test('opens a page with the online token, and a link inside it is re-pointed', async ({ page }) => {
     await openProperty(page, 'Grendale');
     await page.getByTestId('home-row-CasinoStack').last().click();
