@@ -178,9 +178,15 @@ export class Control {
  */
 export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
   await page.addInitScript((value) => {
-    if (window.sessionStorage.getItem('journey:started')) return;
-    window.sessionStorage.setItem('journey:started', '1');
-    window.sessionStorage.setItem('secure:AUTH_TOKEN', value);
+    let storage: Storage;
+    try {
+      storage = window.sessionStorage;
+    } catch {
+      return; // a frame that has no storage of its own, such as the browser's error page
+    }
+    if (storage.getItem('journey:started')) return;
+    storage.setItem('journey:started', '1');
+    storage.setItem('secure:AUTH_TOKEN', value);
   }, token);
   await page.goto(path);
 }

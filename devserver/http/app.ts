@@ -30,6 +30,7 @@ import { keyServiceRoutes } from './keyService';
 import { CRASH_BODY_LIMIT, DEFAULT_BODY_LIMIT, kib } from './limits';
 import { loseAnswer, notFound, rawPath, sendJson } from './respond';
 import { rootPage, siteRoute } from './site';
+import { HOME_LIST_SITES } from './homeListPages';
 import { propertySitePage } from './propertySites';
 import { sitePage } from './sitePages';
 import { FEED_PAGE, FEED_POSTS, wallFeedPage, wallFeedPosts } from './wallFeed';
@@ -70,9 +71,9 @@ async function fileRoute(core: Core, request: FastifyRequest, reply: FastifyRepl
   if (site === FEED_POSTS)
     return wallFeedPosts(reply, core, (request.query as Record<string, unknown>).after);
   if (site !== null) return (await sitePage(reply, staticDir, site)) ?? siteRoute(reply, site);
-  for (const propertySite of ['resort', 'tallowmere'] as const) {
+  for (const propertySite of ['resort', 'tallowmere', ...HOME_LIST_SITES] as const) {
     const rest = under(path, `/${propertySite}/`);
-    if (rest !== null) return propertySitePage(reply, propertySite, rest);
+    if (rest !== null) return propertySitePage(core, request, reply, propertySite, rest);
   }
   if (staticDir) return staticRoute(reply, staticDir, path);
   if (path === '/') return rootPage(reply);

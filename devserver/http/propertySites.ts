@@ -1,5 +1,7 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { Core } from '../core';
+import { homeListPage, type HomeListSite } from './homeListPages';
 import { sendHtml } from './respond';
 
 /*
@@ -75,9 +77,21 @@ function tallowmerePage(path: string): [string, string] | null {
   return first && rest.length === 0 ? topic('Tallowmere Casino', first) : null;
 }
 
+function moreMenuPage(site: HomeListSite, path: string): [string, string] | null {
+  if (site === 'resort') return resortPage(path);
+  if (site === 'tallowmere') return tallowmerePage(path);
+  return null;
+}
+
 /** The property sites' pages; a path they do not have answers the site's own "Page not found". */
-export function propertySitePage(reply: FastifyReply, site: 'resort' | 'tallowmere', path: string) {
-  const page = site === 'resort' ? resortPage(path) : tallowmerePage(path);
+export function propertySitePage(
+  core: Core,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  site: HomeListSite,
+  path: string,
+) {
+  const page = moreMenuPage(site, path) ?? homeListPage(core, request, site, path);
   if (!page) return sendHtml(reply, 'Not found', '<h1>Page not found</h1>', 404);
   return sendHtml(reply, page[0], page[1]);
 }

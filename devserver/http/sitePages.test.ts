@@ -47,12 +47,41 @@ describe('site pages', () => {
     expect(html).not.toContain('<title>the app</title>');
   });
 
+  // The home lists' pages: who the page takes for signed in comes from its token alone.
+  it.each([
+    ['/hotel-booking/?theme=grendale&mobileapp=true&token=demo-token-member-1001', 'Signed in as'],
+    ['/community-events/?theme=norvane&mobileapp=true', 'Not signed in'],
+    ['/dining-order/?mobileapp=true&token=demo-token-patron-2001', 'Signed in as'],
+    ['/resort/grendale/entertainment/larkmoor-cinema/?mobileapp=true', 'Not signed in'],
+    ['/resort/norvane/?mobileapp=true&token=unknown', 'Not signed in'],
+    ['/resort/verana/rewards', 'Full site'],
+    ['/solmara/wedding-honeymoons/', 'Solmara Resort: Wedding Honeymoons'],
+    ['/tallowmere/Casino/Promotions/?mobileapp=true', 'App view'],
+    ['/verana-hotel/photos/', 'Verana Hotel: Photos'],
+  ])('serves the home list page %s', async (path, expected) => {
+    const res = await serve(built).handle(`http://127.0.0.1:8710${path}`);
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain(expected);
+    expect(html).toMatch(/id="page-link" href="\/[a-z-]+\/[^"?]*"/);
+    expect(html).toContain('id="elsewhere-link" href="http://127.0.0.1:8711/partner/"');
+  });
+
+  it('names only the themes it knows', async () => {
+    const res = await serve().handle('http://127.0.0.1/hotel-booking/?theme=%3Cscript%3E');
+    const html = await res.text();
+    expect(html).not.toContain('<script>');
+    expect(html).not.toContain('page-theme');
+  });
+
   it.each([
     '/resort/',
     '/resort/atlantis/faq/',
     '/resort/grendale/',
     '/resort/grendale/faq/more',
     '/tallowmere/x',
+    '/solmara/',
+    '/hotel-booking/rooms/',
   ])("answers the site's 404 for %s", async (path) => {
     const res = await serve(built).handle(`http://127.0.0.1${path}`);
     expect(res.status).toBe(404);

@@ -50,7 +50,15 @@ export interface AppConfigRecord {
   /** The resort web site (property pages under a segment of the property) and the Tallowmere casino's site. */
   resortSiteUrl: string;
   tallowmereSiteUrl: string;
-  /** The property sites: web views add the member's credentials to these and to the two above only. */
+  /** The hotel booking and community events sites: one page each, themed by the query key "theme". */
+  hotelBookingSiteUrl: string;
+  communityEventsSiteUrl: string;
+  /** Harrowby's dining-order site and the Solmara property's own site. */
+  harrowbyDiningSiteUrl: string;
+  solmaraSiteUrl: string;
+  /** The whole address of the Verana hotel's photo page on its hotel operator's site (opened in the browser). */
+  veranaHotelPhotosUrl: string;
+  /** The property sites: web views add the member's credentials to these and to the service sites only. */
   propertySiteUrls: readonly string[];
   /** Asset store, ending in "/". */
   AWS_MOBILE_S3: string;
@@ -103,10 +111,30 @@ function build(): AppConfigRecord {
   const tallowmereSiteUrl = stripSlash(
     pick(process.env.EXPO_PUBLIC_TALLOWMERE_SITE_URL, `${origin}/tallowmere`),
   );
+  const site = (value: string | undefined, path: string) => stripSlash(pick(value, `${origin}${path}`));
+  const hotelBookingSiteUrl = site(process.env.EXPO_PUBLIC_HOTEL_BOOKING_SITE_URL, '/hotel-booking');
+  const communityEventsSiteUrl = site(process.env.EXPO_PUBLIC_COMMUNITY_EVENTS_SITE_URL, '/community-events');
+  const harrowbyDiningSiteUrl = site(process.env.EXPO_PUBLIC_HARROWBY_DINING_SITE_URL, '/dining-order');
+  const solmaraSiteUrl = site(process.env.EXPO_PUBLIC_SOLMARA_SITE_URL, '/solmara');
   return {
     resortSiteUrl,
     tallowmereSiteUrl,
-    propertySiteUrls: Object.freeze([resortSiteUrl, tallowmereSiteUrl]),
+    hotelBookingSiteUrl,
+    communityEventsSiteUrl,
+    harrowbyDiningSiteUrl,
+    solmaraSiteUrl,
+    veranaHotelPhotosUrl: pick(
+      process.env.EXPO_PUBLIC_VERANA_HOTEL_PHOTOS_URL,
+      `${origin}/verana-hotel/photos/`,
+    ),
+    propertySiteUrls: Object.freeze([
+      resortSiteUrl,
+      tallowmereSiteUrl,
+      hotelBookingSiteUrl,
+      communityEventsSiteUrl,
+      harrowbyDiningSiteUrl,
+      solmaraSiteUrl,
+    ]),
     graphqlUrl,
     graphqlWsUrl: stripSlash(pick(process.env.EXPO_PUBLIC_GRAPHQL_WS_URL, toWs(graphqlUrl))),
     apiUrl: stripSlash(pick(process.env.EXPO_PUBLIC_API_URL, `${origin}/api`)),

@@ -17,6 +17,7 @@ import { wallScreens } from '../../wall/routes';
 import { storeScreens } from '../../store/routes';
 import { questScreens } from '../../quests/routes';
 import { socialTabScreens } from '../../social/tab/routes';
+import { propertyScreens } from '../../property/routes';
 import { reservationScreens } from '../../reservations/member/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
@@ -43,6 +44,7 @@ export const screens: ScreenRegistry = {
   ...questScreens,
   ...socialTabScreens,
   ...reservationScreens,
+  ...propertyScreens,
 };
 
 /**

@@ -4,7 +4,7 @@ import { checkMaintenance } from '../../account/maintenance/checkMaintenance';
 import { registerUnauthorizedSignOut } from '../../account/signout/register';
 import { loadSessionParts } from '../../account/shared/sessionCode';
 import { loadGraphQLClient } from '../../services/graphql/lazyClient';
-import { provideHeaderButton } from '../../services/navigation';
+import { provideHeaderButton, type HeaderButtonProps } from '../../services/navigation';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';
 import { store } from '../../services/state';
 import { DrawerButton } from '../header/DrawerButton';
@@ -18,7 +18,7 @@ export function registerAccountHooks(): void {
   registerMaintenanceCheck(async () => {
     await checkMaintenance();
   });
-  provideHeaderButton(DrawerButton as React.ComponentType<{ navigation: unknown; landBased?: boolean }>);
+  provideHeaderButton(DrawerButton as React.ComponentType<HeaderButtonProps>);
   registerStartTask(async () => {
     // Without a session there are no terms to read; the sign-in reads them when the member signs in.
     if (!getSyncToken() && !getPatronSyncToken()) return;

@@ -42,6 +42,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       }
       originWhitelist={props.originWhitelist ?? WEB_PAGES}
       scrollEnabled={props.scrollEnabled ?? true}
+      bounces={props.bounces ?? true}
+      scalesPageToFit={props.scalesPageToFit ?? true}
       mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction ?? true}
       injectedJavaScript={props.injectedJavaScript ? asInjected(props.injectedJavaScript) : undefined}
       onNavigationStateChange={

@@ -88,6 +88,10 @@ export interface AppWebViewProps {
   originWhitelist?: string[];
   /** False: the page does not scroll inside the view (a game page fits the view itself). Default true. */
   scrollEnabled?: boolean;
+  /** False: the page does not bounce when scrolled past its ends (phones only). Default true. */
+  bounces?: boolean;
+  /** True: the page is scaled to fit the view's width (phones only). Default true. */
+  scalesPageToFit?: boolean;
   /** False: the page's media may start without a tap. Default true. */
   mediaPlaybackRequiresUserAction?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,9 @@
 import React from 'react';
 
-/** What a screen's own header hands the header button: the navigation of the screen it sits on. */
+/**
+ * What a screen's own header hands the header button: the navigation of the screen it sits on, and whether it
+ * sits in a property's header (its property-side placement).
+ */
 export interface HeaderButtonProps {
   navigation: unknown;
   /** The property-side placement. */

@@ -1,4 +1,4 @@
-import { AppConfig, type AppConfigRecord } from '../../core/config';
+import { AppConfig } from '../../core/config';
 
 /*
  * Which addresses belong to the operator's own sites, and the member's credentials for them. A web view
@@ -83,12 +83,9 @@ export function isSamePage(url: string, page: string): boolean {
   return trimSlash(at.path) === trimSlash(target.path);
 }
 
-type WithPropertySites = AppConfigRecord & { propertySiteUrls?: readonly string[] };
-
 /** The operator's site addresses: the service site, the legacy site and the property sites. */
 export function configuredSiteBases(): string[] {
-  const config = AppConfig as Readonly<WithPropertySites>;
-  return [config.SERVICE_BASE_HOST, config.legacySiteUrl, ...(config.propertySiteUrls ?? [])].filter(
+  return [AppConfig.SERVICE_BASE_HOST, AppConfig.legacySiteUrl, ...AppConfig.propertySiteUrls].filter(
     (base) => base !== '',
   );
 }
@@ -104,7 +101,12 @@ export interface SiteCredentials {
   cookie?: string | null;
 }
 
-function withQuery(url: string, params: [string, string][]): string {
+/**
+ * The address with these query parameters set: joined to a query it has with "&", starting one with "?" when it
+ * has none, always before a "#" fragment; a parameter of the same name already there gives way. An address this
+ * reader cannot take comes back unchanged.
+ */
+export function withQueryParams(url: string, params: readonly (readonly [string, string])[]): string {
   const at = parse(url);
   if (!at || params.length === 0) return url;
   const names = new Set(params.map(([name]) => name));
@@ -130,7 +132,7 @@ export function withSiteCredentials(
   const params: [string, string][] = [];
   if (credentials.cookie) params.push(['mkey', credentials.cookie]);
   if (credentials.token) params.push(['token', credentials.token]);
-  return withQuery(url, params);
+  return withQueryParams(url, params);
 }
 
 export interface SiteSession {

@@ -3,6 +3,7 @@ import {
   isSamePage,
   isSiteAddress,
   siteHeaders,
+  withQueryParams,
   withSiteCredentials,
 } from './siteAddress';
 
@@ -98,5 +99,28 @@ describe('isSamePage', () => {
     ['https://site.example:444/login', 'https://site.example/login', false],
   ])('%s is %s: %s', (url, page, expected) => {
     expect(isSamePage(url, page)).toBe(expected);
+  });
+});
+
+describe('withQueryParams', () => {
+  const MOBILE: [string, string][] = [['mobileapp', 'true']];
+  it.each([
+    ['no query', 'https://site.example/dining/', 'https://site.example/dining/?mobileapp=true'],
+    [
+      'a query',
+      'https://site.example/?theme=grendale',
+      'https://site.example/?theme=grendale&mobileapp=true',
+    ],
+    ['a fragment', 'https://site.example/casino/#slots', 'https://site.example/casino/?mobileapp=true#slots'],
+    ['a query and a fragment', 'https://site.example/a?b=1#c', 'https://site.example/a?b=1&mobileapp=true#c'],
+    ['an empty query', 'https://site.example/a?', 'https://site.example/a?mobileapp=true'],
+    [
+      'the parameter already set',
+      'https://site.example/a?mobileapp=no&x=1',
+      'https://site.example/a?x=1&mobileapp=true',
+    ],
+    ['an address it cannot read', 'not an address', 'not an address'],
+  ])('joins the parameter to an address with %s', (_case, url, expected) => {
+    expect(withQueryParams(url, MOBILE)).toBe(expected);
   });
 });
