@@ -4,6 +4,16 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import layers from './eslint/layers.js';
+import sends from './eslint/sends.js';
+
+// Tests and test kits may import and send what they need.
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  '**/testing.{ts,tsx}',
+  '**/*Testing.{ts,tsx}',
+  '**/*TestKit.{ts,tsx}',
+  'src/test/**',
+];
 
 export default tseslint.config(
   {
@@ -50,15 +60,44 @@ export default tseslint.config(
   {
     // The layers of src/ (see eslint/layers.js); tests and test kits may import what they need.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      '**/testing.{ts,tsx}',
-      '**/*Testing.{ts,tsx}',
-      '**/*TestKit.{ts,tsx}',
-      'src/test/**',
-    ],
+    ignores: TEST_FILES,
     plugins: { layers },
     rules: { 'layers/layers': 'error' },
+  },
+  {
+    // Sends and streams outside src/services go through its helpers (see eslint/sends.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...TEST_FILES,
+      '**/testKit.{ts,tsx}',
+      // Not yet moved onto the send helper (being moved now).
+      'src/account/language/preferredLanguage.ts',
+      'src/account/notifications/NotificationOptions.tsx',
+      'src/account/password/ChangePassword.tsx',
+      'src/account/scanner/PrizeScanner.tsx',
+      'src/account/signin/signInRequests.ts',
+      'src/account/signout/signOutSteps.ts',
+      'src/account/terms/TOSScreen.tsx',
+      'src/app/header/keepSubscribed.ts',
+      'src/auctions/bidding/useBidPanel.ts',
+      'src/drawings/ticket/useTicketEntry.ts',
+      'src/drawings/winner/DrawingWinnerPopup.tsx',
+      'src/games/play/continuePlayGate.ts',
+      'src/games/play/sessionService.ts',
+      'src/games/wheels/BalanceReloadWheel.tsx',
+      'src/games/wheels/DailyBonusScreen.tsx',
+      'src/profile/details/ProfilePersonalDetails.tsx',
+      'src/profile/rewards/CurrentRewards.tsx',
+      'src/profile/status/useAvatarChange.ts',
+      'src/social/chat/options.ts',
+      'src/social/room/useRoomChat.ts',
+      'src/store/overlays/PreferredPropertyOverlay.tsx',
+      'src/store/purchase/LarkStorePurchase.tsx',
+      'src/store/quest/LarkStoreQuestDetail.tsx',
+      'src/wall/OnlineFeedScreen.tsx',
+    ],
+    plugins: { sends },
+    rules: { 'sends/sends': 'error' },
   },
   {
     // Command-line tools, the stand-in server and test runners print to the console by design.

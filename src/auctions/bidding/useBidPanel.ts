@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { subscribeFlat } from '../../services/graphql';
+import { NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
 import { setAuctionAnimationToggle, useAppDispatch } from '../../services/state';
 import type { ReportPageNavigation } from '../../services/tracking';
 import { findNewHighestBid } from '../../ui';
@@ -178,6 +178,8 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
       BID_PANEL_BALANCE_UPDATES,
       undefined,
       {
+        // The events stream's re-read reads the balance again too.
+        reconnected: NOTHING_TO_REREAD,
         next: ({ data }) => {
           const score = data?.larkScore;
           if (score === null || score === undefined) return;

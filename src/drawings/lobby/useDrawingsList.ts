@@ -85,6 +85,7 @@ export function useDrawingsList(onlyMy: boolean): DrawingRecord[] | null {
       ALL_DRAWINGS_UPDATES,
       undefined,
       {
+        reconnected: load,
         next: ({ data }) => {
           const step = listEventStep(data, onlyMy);
           if (step.kind === 'requery') load();

@@ -5,7 +5,7 @@ import { ActivityIndicator, AppState, Image, Modal, Pressable, StyleSheet, Text,
 import { logger } from '../../core/logger';
 import { showAlert } from '../../platform/alert';
 import { lockPortrait } from '../../platform/orientation';
-import { isUnclearFailure, subscribeFlat } from '../../services/graphql';
+import { isUnclearFailure, NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
 import { useTranslatedText, useTranslatedTexts } from '../../services/i18n';
 import type { ShellScreenProps } from '../../services/navigation';
 import {
@@ -174,6 +174,8 @@ export function DrawingWinnerPopup({
       WINNER_POPUP_UPDATES,
       { input: { drawingId } },
       {
+        // A claim missed during a drop is told by the claim's own answer when the member presses.
+        reconnected: NOTHING_TO_REREAD,
         next: ({ data }) => {
           if (state.unmounted || !data) return;
           if (closesOnEvent(data, drawingId, getSyncOnlineUserId(), state.flags.claimedOnThisScreen)) close();

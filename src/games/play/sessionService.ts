@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { postEndGameSession, subscribeFlat } from '../../services/graphql';
+import { NOTHING_TO_REREAD, postEndGameSession, subscribeFlat } from '../../services/graphql';
 
 import {
   MakeGameSession,
@@ -35,7 +35,12 @@ export function graphQLSessionService(client: ApolloClient): SessionService {
       subscribeFlat<Record<string, unknown>>(
         MyGameScoreUpdates,
         { input: { gameSessionId } },
-        { next: (event) => handlers.next(event.data), error: handlers.error },
+        {
+          next: (event) => handlers.next(event.data),
+          error: handlers.error,
+          // Each score event carries the running score whole.
+          reconnected: NOTHING_TO_REREAD,
+        },
         client,
       ),
     end: (ref) => void postEndGameSession(ref),

@@ -147,6 +147,7 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
       DailyBonusSubscription,
       undefined,
       {
+        reconnected: () => load.current(false),
         next: ({ data }) => {
           const n = now.current;
           page('onWheelUpdates ', [

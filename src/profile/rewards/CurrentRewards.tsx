@@ -153,6 +153,7 @@ function CurrentRewardsScreen({
       NEW_OFFERS_SUBSCRIPTION,
       undefined,
       {
+        reconnected: () => void getRewardsData(),
         next: ({ data }) => {
           const current = listsRef.current;
           const merged = handleSubscription(

@@ -5,7 +5,7 @@ import { Animated, ImageBackground, Pressable, ScrollView, StyleSheet, Text, Vie
 
 import { showAlert } from '../../platform/alert';
 import { getAchievementContainer, getQuestStockCount, isQuestActive } from '../../quests';
-import { isUnclearFailure, subscribeFlat, useNetworkProbe } from '../../services/graphql';
+import { isUnclearFailure, NOTHING_TO_REREAD, subscribeFlat, useNetworkProbe } from '../../services/graphql';
 import type { ShellScreenProps } from '../../services/navigation';
 import {
   setHeaderBackButtonScreenName,
@@ -104,6 +104,8 @@ export function LarkStoreQuestDetail({
       SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES,
       undefined,
       {
+        // A change missed during a drop is told by the redeem's own answer.
+        reconnected: NOTHING_TO_REREAD,
         next: ({ data: message }) => {
           if (left || !closesOnUserData(data, message.items, redeemPressed.current)) return;
           left = true;
