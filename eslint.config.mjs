@@ -92,7 +92,6 @@ export default tseslint.config(
       'src/social/chat/options.ts',
       'src/social/room/useRoomChat.ts',
       'src/store/overlays/PreferredPropertyOverlay.tsx',
-      'src/store/purchase/LarkStorePurchase.tsx',
       'src/store/quest/LarkStoreQuestDetail.tsx',
       'src/wall/OnlineFeedScreen.tsx',
     ],
