@@ -93,7 +93,6 @@ export default tseslint.config(
       'src/social/room/useRoomChat.ts',
       'src/store/overlays/PreferredPropertyOverlay.tsx',
       'src/store/quest/LarkStoreQuestDetail.tsx',
-      'src/wall/OnlineFeedScreen.tsx',
     ],
     plugins: { sends },
     rules: { 'sends/sends': 'error' },
