@@ -89,7 +89,6 @@ export default tseslint.config(
       'src/profile/details/ProfilePersonalDetails.tsx',
       'src/profile/rewards/CurrentRewards.tsx',
       'src/profile/status/useAvatarChange.ts',
-      'src/social/chat/options.ts',
       'src/social/room/useRoomChat.ts',
       'src/store/overlays/PreferredPropertyOverlay.tsx',
       'src/store/quest/LarkStoreQuestDetail.tsx',
