@@ -80,7 +80,6 @@ export default tseslint.config(
       'src/account/terms/TOSScreen.tsx',
       'src/app/header/keepSubscribed.ts',
       'src/auctions/bidding/useBidPanel.ts',
-      'src/drawings/ticket/useTicketEntry.ts',
       'src/drawings/winner/DrawingWinnerPopup.tsx',
       'src/games/play/continuePlayGate.ts',
       'src/games/play/sessionService.ts',
