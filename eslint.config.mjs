@@ -78,7 +78,6 @@ export default tseslint.config(
       'src/account/signin/signInRequests.ts',
       'src/account/signout/signOutSteps.ts',
       'src/account/terms/TOSScreen.tsx',
-      'src/app/header/keepSubscribed.ts',
       'src/auctions/bidding/useBidPanel.ts',
       'src/drawings/winner/DrawingWinnerPopup.tsx',
       'src/games/play/continuePlayGate.ts',
