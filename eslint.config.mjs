@@ -71,13 +71,6 @@ export default tseslint.config(
       ...TEST_FILES,
       '**/testKit.{ts,tsx}',
       // Not yet moved onto the send helper (being moved now).
-      'src/account/language/preferredLanguage.ts',
-      'src/account/notifications/NotificationOptions.tsx',
-      'src/account/password/ChangePassword.tsx',
-      'src/account/scanner/PrizeScanner.tsx',
-      'src/account/signin/signInRequests.ts',
-      'src/account/signout/signOutSteps.ts',
-      'src/account/terms/TOSScreen.tsx',
       'src/auctions/bidding/useBidPanel.ts',
       'src/drawings/winner/DrawingWinnerPopup.tsx',
       'src/games/play/continuePlayGate.ts',

@@ -16,6 +16,7 @@ export { useAfterReconnect } from './useAfterReconnect';
 export {
   send,
   wentThrough,
+  dataOrThrow,
   NOTHING_TO_REREAD,
   type NothingToReread,
   type Reconcile,

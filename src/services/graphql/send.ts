@@ -41,6 +41,8 @@ export interface SendRequest<TData, TVariables extends OperationVariables> {
   reconcile: Reconcile<TVariables>;
   /** Queries read again after an answered send (as the client's own option). */
   refetchQueries?: ApolloClient.MutateOptions<TData, TVariables>['refetchQueries'];
+  /** 'no-cache' keeps the answer out of the shared cache (a sign-in's answer belongs to its form alone). */
+  fetchPolicy?: 'no-cache';
 }
 
 /**
@@ -58,6 +60,7 @@ export async function send<TData = unknown, TVariables extends OperationVariable
       mutation: request.mutation,
       variables,
       refetchQueries: request.refetchQueries,
+      fetchPolicy: request.fetchPolicy,
     } as ApolloClient.MutateOptions<TData, TVariables>);
     return { status: 'done', data: answer.data };
   } catch (error) {
@@ -71,4 +74,19 @@ export async function send<TData = unknown, TVariables extends OperationVariable
     }
     return through ? { status: 'reconciled' } : { status: 'failed', error, unclear };
   }
+}
+
+/**
+ * For callers written as try/catch around the send: the answer's data (undefined after a reconciled send,
+ * with `reconciled` true), or the failure thrown (a busy control throws too: nothing was sent).
+ */
+export function dataOrThrow<TData>(result: SendResult<TData>): {
+  data: TData | undefined;
+  reconciled: boolean;
+} {
+  if (result.status === 'done') return { data: result.data, reconciled: false };
+  if (result.status === 'reconciled') return { data: undefined, reconciled: true };
+  throw result.status === 'failed'
+    ? result.error
+    : new Error('Not sent: a send of this control is under way');
 }
