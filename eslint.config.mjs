@@ -73,10 +73,6 @@ export default tseslint.config(
       // Not yet moved onto the send helper (being moved now).
       'src/auctions/bidding/useBidPanel.ts',
       'src/drawings/winner/DrawingWinnerPopup.tsx',
-      'src/games/play/continuePlayGate.ts',
-      'src/games/play/sessionService.ts',
-      'src/games/wheels/BalanceReloadWheel.tsx',
-      'src/games/wheels/DailyBonusScreen.tsx',
       'src/profile/details/ProfilePersonalDetails.tsx',
       'src/profile/rewards/CurrentRewards.tsx',
       'src/profile/status/useAvatarChange.ts',
