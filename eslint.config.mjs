@@ -73,11 +73,7 @@ export default tseslint.config(
       // Not yet moved onto the send helper (being moved now).
       'src/auctions/bidding/useBidPanel.ts',
       'src/drawings/winner/DrawingWinnerPopup.tsx',
-      'src/profile/details/ProfilePersonalDetails.tsx',
-      'src/profile/rewards/CurrentRewards.tsx',
-      'src/profile/status/useAvatarChange.ts',
       'src/social/room/useRoomChat.ts',
-      'src/store/overlays/PreferredPropertyOverlay.tsx',
       'src/store/quest/LarkStoreQuestDetail.tsx',
     ],
     plugins: { sends },
