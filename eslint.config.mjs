@@ -67,15 +67,7 @@ export default tseslint.config(
   {
     // Sends and streams outside src/services go through its helpers (see eslint/sends.js).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      ...TEST_FILES,
-      '**/testKit.{ts,tsx}',
-      // Not yet moved onto the send helper (being moved now).
-      'src/auctions/bidding/useBidPanel.ts',
-      'src/drawings/winner/DrawingWinnerPopup.tsx',
-      'src/social/room/useRoomChat.ts',
-      'src/store/quest/LarkStoreQuestDetail.tsx',
-    ],
+    ignores: [...TEST_FILES, '**/testKit.{ts,tsx}'],
     plugins: { sends },
     rules: { 'sends/sends': 'error' },
   },
