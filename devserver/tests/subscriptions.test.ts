@@ -163,6 +163,33 @@ describe('a socket cut through the control interface', () => {
   });
 });
 
+describe('a socket silenced through the control interface', () => {
+  it('answers pings', async () => {
+    const ws = new WebSocket(`${server.wsUrl}/${DEMO.member.token}`, 'graphql-transport-ws');
+    const received: string[] = [];
+    ws.on('message', (data) => received.push((JSON.parse(String(data)) as { type: string }).type));
+    await new Promise<void>((resolve) => ws.on('open', () => resolve()));
+    ws.send(JSON.stringify({ type: 'connection_init' }));
+    await until(() => received.includes('connection_ack'));
+    ws.send(JSON.stringify({ type: 'ping' }));
+    await until(() => received.includes('pong'));
+    ws.terminate();
+  });
+
+  it('keeps its sockets open while carrying nothing, and carries again once restored', async () => {
+    const client = connect(DEMO.member.token);
+    const events = await listen(client, LARKSCORE, 'larkScoreUpdates');
+    await control(server, 'sockets', { action: 'silence', forMs: 60000 });
+    server.publish('larkScoreUpdates', { larkScore: 1 }, { toUserIds: [DEMO.member.userId] });
+    await control(server, 'sockets', { action: 'restore' });
+    server.publish('larkScoreUpdates', { larkScore: 2 }, { toUserIds: [DEMO.member.userId] });
+    await until(() => events.length === 1);
+    expect(events).toEqual([{ data: { larkScore: 2 } }]);
+    expect(server.listenerCount('larkScoreUpdates')).toBe(1);
+    expect((await control(server, 'sockets', { action: 'silence', forMs: -1 })).status).toBe(400);
+  });
+});
+
 describe('subscriptions in process', () => {
   it('give the same flat events and free the listener when returned', async () => {
     const stream = server.subscribeInProcess({ query: LARKSCORE, token: DEMO.member.token });
