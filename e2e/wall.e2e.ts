@@ -145,7 +145,9 @@ test.describe('the wall', () => {
     await page.getByTestId('gif-text').fill('Big win ');
     await page.getByTestId('wall-gif-confirm').click();
     await expect(overlay).toHaveCount(0, START);
-    expect(await posts(control)).toEqual([{ message: 'Big win', imageKey: 'gif-jackpot-2.gif' }]);
+    expect(await posts(control)).toEqual([
+      { message: 'Big win', imageKey: expect.stringMatching(/^gif-jackpot-2-[0-9a-f]{32}\.gif$/) },
+    ]);
   });
 
   test('a ban from the service closes every composer button', async ({ page, control }) => {
