@@ -176,3 +176,21 @@ test.describe('the wall', () => {
     await expect(feed.locator('#feed-posts')).toBeVisible();
   });
 });
+
+test.describe('a wall post whose answer was lost', () => {
+  test.use({ expectedConsoleErrors: [/net::ERR_/] });
+
+  test('is found in the feed: the composer clears, nothing is said, and the post is stored once', async ({
+    page,
+    control,
+  }) => {
+    await openWall(page);
+    await control.fail('MyMakePost', 'lostAnswer');
+    const field = page.getByTestId('wall-composer-text');
+    await field.fill('Landed all the same');
+    await page.getByTestId('wall-send-button').click();
+    await expect(field).toHaveValue('', START);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await posts(control)).toEqual([{ message: 'Landed all the same', imageKey: null }]);
+  });
+});
