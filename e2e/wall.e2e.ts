@@ -93,7 +93,7 @@ test.describe('the wall', () => {
     await expect(page.getByTestId('wall-photo-overlay')).toHaveCount(0, START);
     const [sent] = await posts(control);
     expect(sent?.message).toBe('Pool day');
-    expect(sent?.imageKey).toMatch(/^wall-\d+\.(jpg|png)$/);
+    expect(sent?.imageKey).toMatch(/^wall-[0-9a-f]{32}\.(jpg|png)$/);
   });
 
   test.describe('with a failing upload', () => {
