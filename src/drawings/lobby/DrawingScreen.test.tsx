@@ -93,9 +93,14 @@ describe('the drawings lobby', () => {
     await openLobby();
     // The socket drops and cannot come back for a second at least: the event of this drawing is lost.
     await service.control('sockets', { action: 'cut', forMs: 0 });
+    await waitFor(() => expect(service.server.listenerCount('allDrawingsUpdates')).toBe(0));
     await drawingControl({
       action: 'create',
       fields: { name: 'Made Offline', drawTime: Date.now() + 3 * 3600_000 },
+    });
+    // A dropped socket is tried again one to two seconds later.
+    await waitFor(() => expect(service.server.listenerCount('allDrawingsUpdates')).toBe(1), {
+      timeout: 3500,
     });
     await waitFor(() => expect(cardIds()).toContain('400'), { timeout: 3500 });
   });

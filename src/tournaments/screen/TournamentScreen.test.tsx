@@ -176,9 +176,12 @@ describe('the tournament screen', () => {
     await streamsOpen();
     // The socket drops and cannot come back for a second at least: the end's events are lost.
     await service.control('sockets', { action: 'cut', forMs: 0 });
+    await waitFor(() => expect(service.server.listenerCount('tournamentUpdates')).toBe(0));
     await act(async () => {
       await service.control('tournament', { action: 'end', tournamentId: '201' });
     });
+    // A dropped socket is tried again one to two seconds later.
+    await waitFor(() => expect(service.server.listenerCount('tournamentUpdates')).toBe(1), { timeout: 3500 });
     await waitFor(() => expect(screen.getByTestId('tournament-completed')).toBeOnTheScreen(), {
       timeout: 3500,
     });
