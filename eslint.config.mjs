@@ -5,6 +5,16 @@ import tseslint from 'typescript-eslint';
 
 import gameReads from './eslint/gameReads.js';
 import layers from './eslint/layers.js';
+import sends from './eslint/sends.js';
+
+// Tests and test kits may import and send what they need.
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  '**/testing.{ts,tsx}',
+  '**/*Testing.{ts,tsx}',
+  '**/*TestKit.{ts,tsx}',
+  'src/test/**',
+];
 
 export default tseslint.config(
   {
@@ -51,15 +61,16 @@ export default tseslint.config(
   {
     // The layers of src/ (see eslint/layers.js); tests and test kits may import what they need.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      '**/testing.{ts,tsx}',
-      '**/*Testing.{ts,tsx}',
-      '**/*TestKit.{ts,tsx}',
-      'src/test/**',
-    ],
+    ignores: TEST_FILES,
     plugins: { layers, gameReads },
     rules: { 'layers/layers': 'error', 'gameReads/game-reads': 'error' },
+  },
+  {
+    // Sends and streams outside src/services go through its helpers (see eslint/sends.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, '**/testKit.{ts,tsx}'],
+    plugins: { sends },
+    rules: { 'sends/sends': 'error' },
   },
   {
     // Command-line tools, the stand-in server and test runners print to the console by design.

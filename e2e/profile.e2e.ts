@@ -72,7 +72,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('avatar-confirmation')).toHaveCount(0, START);
     // The picture went scaled down to fit 210 by 210.
     const stored = page.getByTestId('avatar-image').locator('img');
-    await expect(stored).toHaveAttribute('src', /\/assets\/uploads\/avatar-\d+\.jpg$/, START);
+    await expect(stored).toHaveAttribute('src', /\/assets\/uploads\/avatar-[0-9a-f]{32}\.jpg$/, START);
     const size = await stored.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
       return [img.naturalWidth, img.naturalHeight];

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
+import { openLobby as openDrawingsLobby } from './drawingPages';
 import { expect, openSignedIn, test } from './fixtures';
 
 const START = { timeout: 20_000 };
@@ -59,6 +60,14 @@ async function restoreSockets(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__control/sockets', { data: { action: 'restore' } });
   expect(res.ok()).toBeTruthy();
 }
+
+async function silenceSockets(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__control/sockets', { data: { action: 'silence' } });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** The socket pings every 12 s and gives a pong 6 s: a silent socket is reopened within two ping periods. */
+const TWO_PING_PERIODS = { timeout: 24_000 };
 
 async function openLobby(page: Page): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
@@ -129,6 +138,72 @@ test.describe('a dropped socket', () => {
 
     await page.getByTestId('drawer-button').click();
     await expect(card).toContainText('1,400', START);
+  });
+});
+
+test.describe('a dropped socket on the screens that read again', () => {
+  test.use({ expectedConsoleErrors: [/WebSocket connection to .* failed/] });
+
+  test('the tournament screen: a tournament that ends while the socket is down shows its completed panel once it is back', async ({
+    page,
+    request,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await openSignedIn(page, DEMO.member.token);
+    const tournaments = page.getByTestId('home-button-Tournaments');
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(tournaments).not.toHaveAttribute('aria-disabled', 'true', START);
+    await tournaments.click({ delay: 150 });
+    await page.getByTestId('tournament-card-button-201').click(START);
+    await expect(page.getByTestId('tournament-screen')).toBeVisible(START);
+    await settledCount(request);
+    await cutSockets(request, 60_000);
+    await control.tournament('end', '201');
+    // Missed while the socket was down.
+    await expect(page.getByTestId('tournament-completed')).toHaveCount(0);
+    await restoreSockets(request);
+    await expect(page.getByTestId('tournament-completed')).toBeVisible(CATCH_UP);
+  });
+
+  test('the drawings lobby: a drawing created while the socket is down shows once it is back', async ({
+    page,
+    request,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await openDrawingsLobby(page);
+    await expect(page.getByTestId('drawing-card-302')).toBeVisible(START);
+    await settledCount(request);
+    await cutSockets(request, 60_000);
+    await control.drawing('create', undefined, {
+      fields: {
+        name: 'Made Offline',
+        drawTime: Date.now() + 3 * 3600_000,
+        places: [{ place: 1, name: 'Mug' }],
+      },
+    });
+    await expect(page.getByText('Made Offline')).toHaveCount(0);
+    await restoreSockets(request);
+    await expect(page.getByText('Made Offline')).toBeVisible(CATCH_UP);
+  });
+});
+
+test.describe('a socket gone silent without closing', () => {
+  test('is noticed by its missing pong and reopened: the lobby catches up and live bids arrive again within two ping periods', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await openLobby(page);
+    const card = page.getByTestId('auction-card-101');
+    await expect(card).toContainText('1,000', START);
+    await settledCount(request);
+    await silenceSockets(request);
+    await bidAsSecondMember(request, 1100);
+    await expect(card).toContainText('1,100', TWO_PING_PERIODS);
+    await bidAsSecondMember(request, 1200);
+    await expect(card).toContainText('1,200', START);
   });
 });
 

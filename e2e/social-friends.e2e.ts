@@ -118,3 +118,23 @@ test.describe('the friend finder', () => {
     await expect(page.getByTestId('one-to-one-chat').getByText('HannahPike')).toBeVisible(START);
   });
 });
+
+test.describe('a friend request whose answer was lost', () => {
+  test.use({ expectedConsoleErrors: [/net::ERR_/] });
+
+  test('reads as sent on its row, without an apology, and was sent once', async ({ page, control }) => {
+    await openFriends(page);
+    await page.getByRole('tab', { name: 'Search for a user' }).click();
+    await page.getByTestId('friend-finder-search').fill('hannah');
+    await expect(searchRow(page, hannah.userId)).toBeVisible(START);
+    await control.fail('createFriendRequest', 'lostAnswer');
+    await page.getByTestId(`add-${hannah.userId}`).click();
+    await expect(searchRow(page, hannah.userId)).toContainText('Friend request sent!', START);
+    await expect(page.getByTestId(`cancel-${hannah.userId}`)).toBeVisible();
+    await expect(page.getByText('Sorry, something went wrong')).toHaveCount(0);
+    const sent = (await control.log<{ rootFields: string[] }>('operations')).filter((op) =>
+      op.rootFields.includes('createFriendRequest'),
+    );
+    expect(sent).toHaveLength(1);
+  });
+});

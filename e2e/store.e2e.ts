@@ -117,3 +117,27 @@ test.describe('the LarkStore', () => {
     });
   });
 });
+
+test.describe('a purchase whose answer was lost', () => {
+  // The answer breaks off after its first bytes: the browser writes that to its console.
+  test.use({ expectedConsoleErrors: [[/net::ERR_|status of 404/], { scope: 'test' }] });
+
+  test('is read back from the store: the member is told it went through and is charged once', async ({
+    page,
+    control,
+  }) => {
+    await openStore(page);
+    await pick(page, 'Show All Types');
+    await page.getByTestId('store-redeem-5001').click();
+    await expect(page.getByTestId('store-purchase-redeem')).toBeVisible(START);
+    await control.fail('larkstoreItemPurchase', 'lostAnswer');
+    await page.getByTestId('store-purchase-redeem').click();
+    await expect(page.getByText(/A confirmation email has been sent/)).toBeVisible(START);
+    await expect(page.getByText(/Sorry! There is an error/)).toHaveCount(0);
+    await expect(page.getByText('122,900').first()).toBeVisible(START);
+    const purchases = (await control.log<{ rootFields: string[] }>('operations')).filter((op) =>
+      op.rootFields.includes('larkstoreItemPurchase'),
+    );
+    expect(purchases).toHaveLength(1);
+  });
+});

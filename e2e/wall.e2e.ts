@@ -93,7 +93,7 @@ test.describe('the wall', () => {
     await expect(page.getByTestId('wall-photo-overlay')).toHaveCount(0, START);
     const [sent] = await posts(control);
     expect(sent?.message).toBe('Pool day');
-    expect(sent?.imageKey).toMatch(/^wall-\d+\.(jpg|png)$/);
+    expect(sent?.imageKey).toMatch(/^wall-[0-9a-f]{32}\.(jpg|png)$/);
   });
 
   test.describe('with a failing upload', () => {
@@ -145,7 +145,9 @@ test.describe('the wall', () => {
     await page.getByTestId('gif-text').fill('Big win ');
     await page.getByTestId('wall-gif-confirm').click();
     await expect(overlay).toHaveCount(0, START);
-    expect(await posts(control)).toEqual([{ message: 'Big win', imageKey: 'gif-jackpot-2.gif' }]);
+    expect(await posts(control)).toEqual([
+      { message: 'Big win', imageKey: expect.stringMatching(/^gif-jackpot-2-[0-9a-f]{32}\.gif$/) },
+    ]);
   });
 
   test('a ban from the service closes every composer button', async ({ page, control }) => {
@@ -172,5 +174,23 @@ test.describe('the wall', () => {
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual(['https://events.larkmoor-resorts.example/tonight']);
     await expect(feed.locator('#feed-posts')).toBeVisible();
+  });
+});
+
+test.describe('a wall post whose answer was lost', () => {
+  test.use({ expectedConsoleErrors: [/net::ERR_/] });
+
+  test('is found in the feed: the composer clears, nothing is said, and the post is stored once', async ({
+    page,
+    control,
+  }) => {
+    await openWall(page);
+    await control.fail('MyMakePost', 'lostAnswer');
+    const field = page.getByTestId('wall-composer-text');
+    await field.fill('Landed all the same');
+    await page.getByTestId('wall-send-button').click();
+    await expect(field).toHaveValue('', START);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await posts(control)).toEqual([{ message: 'Landed all the same', imageKey: null }]);
   });
 });

@@ -69,7 +69,7 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   {
     method: 'POST',
     path: '/__control/sockets',
-    what: "{ action: 'cut', forMs? } | { action: 'restore' }: ends and refuses subscription sockets",
+    what: "{ action: 'cut', forMs? } | { action: 'silence' } | { action: 'restore' }: ends, silences or refuses subscription sockets",
   },
   { method: 'POST', path: '/__control/social', what: '{ refuse, times? }: the next social calls decline' },
   { method: 'POST', path: '/__control/store', what: '{ addItems }: more store items for long lists' },

@@ -71,6 +71,25 @@ export function attachSubscriptions(server: Server, core: Core): { close(): Prom
     for (const client of wss.clients) client.terminate();
   });
 
+  // A silenced socket stays open and carries nothing: what it is sent (pings included) is not read, and
+  // nothing (events, pongs) goes out. Registered before graphql-ws's own listener, so it sees every socket first.
+  const silenced = new WeakSet<WebSocket>();
+  const offSilence = core.sockets.onSilence(() => {
+    for (const client of wss.clients) silenced.add(client);
+  });
+  wss.on('connection', (ws: WebSocket) => {
+    const send = ws.send.bind(ws) as (...args: unknown[]) => void;
+    ws.send = ((...args: unknown[]) => {
+      if (!silenced.has(ws)) return send(...args);
+      // graphql-ws waits for the send's callback before the next message: it is told the frame went.
+      const done = args[args.length - 1];
+      if (typeof done === 'function') (done as () => void)();
+    }) as typeof ws.send;
+    const emit = ws.emit.bind(ws) as (event: string | symbol, ...args: unknown[]) => boolean;
+    ws.emit = ((event: string | symbol, ...args: unknown[]) =>
+      event === 'message' && silenced.has(ws) ? false : emit(event, ...args)) as typeof ws.emit;
+  });
+
   const memberOf = (request: IncomingMessage) => memberByToken(core.world, tokens.get(request));
 
   const server_ = useServer(
@@ -113,6 +132,7 @@ export function attachSubscriptions(server: Server, core: Core): { close(): Prom
   return {
     async close() {
       offCut();
+      offSilence();
       for (const client of wss.clients) client.terminate();
       await server_.dispose();
       await new Promise<void>((resolve) => wss.close(() => resolve()));

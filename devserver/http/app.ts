@@ -63,7 +63,7 @@ async function fileRoute(core: Core, request: FastifyRequest, reply: FastifyRepl
   // Without the control interface its addresses are no page of the app either.
   if (under(path, '/__control/') !== null) return notFound(reply);
   const asset = under(path, '/assets/');
-  if (asset !== null) return assetsRoute(reply, core, asset);
+  if (asset !== null) return assetsRoute(reply, core, asset, request.headers);
   const cfAsset = under(path, '/assets-cf/');
   if (cfAsset !== null) return assetsCfRoute(reply, core, cfAsset);
   const site = under(path, '/site/');

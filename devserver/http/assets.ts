@@ -1,7 +1,10 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Core } from '../core';
+import { memberByToken, serverNow } from '../world';
+import { uploadOwner, uploadPosted } from '../world/uploads';
 import { resolveInside, sendBytes, sendFound } from './files';
+import { bearerToken } from './graphqlRoute';
 import { notFound, sendJson } from './respond';
 
 /** The theme settings file: the image cache token, the theme switch and the theme colour keys. */
@@ -26,13 +29,26 @@ const UPLOAD_HEADERS = {
 };
 
 /** GET /assets/<path>: files of the asset folder, uploads and the theme file. */
-export async function assetsRoute(reply: FastifyReply, core: Core, path: string): Promise<FastifyReply> {
+export async function assetsRoute(
+  reply: FastifyReply,
+  core: Core,
+  path: string,
+  headers: FastifyRequest['headers'],
+): Promise<FastifyReply> {
   if (path === 'ImageCacheID.json') {
     return sendJson(reply.header('cache-control', 'no-store'), themeSettings(core));
   }
   if (path.startsWith('uploads/')) {
-    const image = core.uploads.get(path.slice('uploads/'.length));
-    return image ? sendBytes(reply, image.bytes, image.contentType, UPLOAD_HEADERS) : notFound(reply);
+    const key = path.slice('uploads/'.length);
+    const image = core.uploads.get(key);
+    if (!image) return notFound(reply);
+    // A picture not yet on the wall or an avatar is its uploader's alone: anyone else is told it is not there.
+    const now = serverNow(core.world);
+    if (!uploadPosted(core.world, now, key)) {
+      const caller = memberByToken(core.world, bearerToken(headers));
+      if (!caller || caller.userId !== uploadOwner(core.world, now, key)) return notFound(reply);
+    }
+    return sendBytes(reply, image.bytes, image.contentType, UPLOAD_HEADERS);
   }
   return fileOf(reply, core.options.assetsDir, path);
 }

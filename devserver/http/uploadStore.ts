@@ -1,3 +1,5 @@
+import { randomBytes } from 'crypto';
+
 /** Uploaded images, kept in memory and served from the asset store under "uploads/". */
 
 export interface StoredImage {
@@ -12,12 +14,9 @@ export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 export class UploadStore {
   private readonly images = new Map<string, StoredImage>();
   private bytes = 0;
-  private counter = 0;
-
-  /** Keys are deterministic within a run: the n-th upload of a kind gets the same key every run. */
+  /** Keys cannot be guessed (as game session ids): 128 random bits after the kind. */
   nextKey(prefix: string, extension: string): string {
-    this.counter += 1;
-    return `${prefix}-${String(this.counter).padStart(4, '0')}.${extension}`;
+    return `${prefix}-${randomBytes(16).toString('hex')}.${extension}`;
   }
 
   put(key: string, image: StoredImage): void {
@@ -43,7 +42,6 @@ export class UploadStore {
   clear(): void {
     this.images.clear();
     this.bytes = 0;
-    this.counter = 0;
   }
 
   private remove(key: string): void {

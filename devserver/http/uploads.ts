@@ -67,7 +67,7 @@ async function upload(request: FastifyRequest, reply: FastifyReply, core: Core, 
     const id = address ? gifIdFromAddress(address, publicOrigin(request, core)) : null;
     if (!id)
       return sendJson(reply, { error: 'Only GIFs found through the GIF search service are accepted' }, 400);
-    const imageKey = `gif-${id}.gif`;
+    const imageKey = core.uploads.nextKey(`gif-${id}`, 'gif');
     core.uploads.put(imageKey, { bytes: gifFor(id), contentType: 'image/gif' });
     recordWallUpload(core.world, serverNow(core.world), imageKey, member);
     return answer(request, reply, core, imageKey);

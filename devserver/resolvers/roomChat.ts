@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ResolverContext } from '../graphql/context';
 import { memberById } from '../world';
-import { addChatLine, MESSAGE_MAX_LENGTH, roomLines, type ChatLine } from '../world/chat';
+import { addChatLine, MESSAGE_MAX_LENGTH, roomLines, roomRefusal, type ChatLine } from '../world/chat';
 import { gameSessionsOf } from '../world/gameSessions';
 import type { World } from '../world/types';
 import type { AreaModule, Resolver } from './types';
@@ -55,6 +55,8 @@ const makeChatMessage: Resolver<MakeArgs> = (_p, { input }, ctx) => {
   if (!room) throw new GraphQLError('A room is needed');
   if (!text) throw new GraphQLError('The message is empty');
   if (text.length > MESSAGE_MAX_LENGTH) throw new GraphQLError('The message is too long');
+  const refusal = roomRefusal(ctx.world, ctx.now(), room, member.userId);
+  if (refusal) throw new GraphQLError(refusal);
   const message = messageOf(ctx.world, addChatLine(ctx.world, ctx.now(), room, member, text));
   ctx.publish('chatUpdates', message);
   return message;

@@ -16,6 +16,7 @@ import {
   type SocialMessage,
   type SocialState,
 } from '../world/social';
+import { areFriends, mayMessage, takeConversationAllowance } from '../world/socialBounds';
 import { publicUser } from './roomChat';
 import type { AreaModule, Resolver } from './types';
 
@@ -36,6 +37,11 @@ function signedIn(ctx: ResolverContext): Caller {
   if (!ctx.member) throw new GraphQLError('Not signed in');
   return ctx.member;
 }
+
+const tooMany = () =>
+  new GraphQLError('Too many new conversations: please wait a minute', {
+    extensions: { code: 'RATE_LIMITED' },
+  });
 
 function stateOf(ctx: ResolverContext): SocialState {
   return socialOf(ctx.world, ctx.now());
@@ -144,11 +150,9 @@ const getConversationId: Resolver<{ friendId: string }> = (_p, { friendId }, ctx
     const direct = !!pair.openedByAdmin && isAdmin && conversationMessages(state, pair.id).length === 0;
     return conversationView(ctx, pair, caller.userId, direct);
   }
-  if (isBlockedEitherWay(state, caller.userId, other.userId)) return null;
-  const friends = state.friends.some(
-    ([a, b]) => (a === caller.userId && b === other.userId) || (b === caller.userId && a === other.userId),
-  );
-  if (!friends && !isAdmin) return null;
+  if (!mayMessage(state, caller.userId, isAdmin, other.userId)) return null;
+  const friends = areFriends(state, caller.userId, other.userId);
+  if (!takeConversationAllowance(state, caller.userId, ctx.now())) throw tooMany();
   const created: SocialConversation = {
     id: state.nextConversationId,
     memberIds: [caller.userId, other.userId],
@@ -262,7 +266,13 @@ const addMember: Resolver<AddArgs> = (_p, { input }, ctx) => {
       throw new GraphQLError('A blocked member cannot be added to this conversation');
     }
   }
+  // Only members the caller may message join: friends, or anyone for an administrator.
+  const isAdmin = caller.roles.some((r) => ADMIN_ROLES.includes(r));
+  if (added.some((id) => !mayMessage(state, caller.userId, isAdmin, id))) {
+    throw new GraphQLError('Only friends can be added to a conversation');
+  }
   if (takeRefusal(state, 'addMember')) return null;
+  if (!existing && !takeConversationAllowance(state, caller.userId, ctx.now())) throw tooMany();
 
   let conversation: SocialConversation;
   if (existing) {

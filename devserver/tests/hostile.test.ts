@@ -1,4 +1,6 @@
 import { request as httpRequest } from 'http';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 
 import WebSocket from 'ws';
 
@@ -6,6 +8,9 @@ import { MAX_FRAME_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from '../graphql/ws';
 import { MAX_UPLOAD_BYTES, UploadStore } from '../http/uploadStore';
 import type { DevServer } from '../index';
 import { LOG_BYTES, logBytes } from '../world';
+import { ROOM_NAME_MAX_LENGTH, ROOMS_PER_MEMBER_LIMIT } from '../world/chat';
+import { FINDER_DEMO, SOCIAL_DEMO } from '../world/social';
+import { CONVERSATIONS_PER_MINUTE } from '../world/socialBounds';
 import { DEMO, USER_QUERY, control, gql, gqlHeaders, startServer, until } from './harness';
 
 /*
@@ -106,6 +111,32 @@ const SIGN_IN = (alias: string, password: string) =>
 const signIns = (n: number) => Array.from({ length: n }, (_, i) => SIGN_IN(`s${i}`, `guess-${i}`)).join(' ');
 
 const MiB = 1024 * 1024;
+
+const CHAT = (room: string) =>
+  `mutation { makeChatMessage(input: { room: "${room}", message: "hi" }) { id } }`;
+const CHAT_BY_VARIABLES =
+  'mutation ($room: String!) { makeChatMessage(input: { room: $room, message: "hi" }) { id } }';
+const ADD = (id: string) => `mutation { addMember(input: { memberIds: ["${id}"] }) { conversationId } }`;
+/** Sends `times` requests one after the other and answers the last. */
+async function repeated(times: number, query: (i: number) => string): Promise<Answer> {
+  let last: Answer = { status: 0, message: '' };
+  for (let i = 0; i < times; i += 1) last = await gqlAnswer(query(i));
+  return last;
+}
+
+/** A member's wall picture, uploaded and not posted; answers its address. */
+async function unpostedPicture(): Promise<string> {
+  const res = await fetch(`${server.url}/api/uploadWallImage`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${DEMO.member.token}` },
+    body: (() => {
+      const f = new FormData();
+      f.append('picture', new Blob([PNG], { type: 'image/png' }), 'photo.png');
+      return f;
+    })(),
+  });
+  return ((await res.json()) as { imageUrl: string }).imageUrl;
+}
 
 /** A picture of each kind as its first bytes, and files that only claim to be one. */
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -304,6 +335,51 @@ const HOSTILE: [string, () => Promise<Answer>, number, RegExp][] = [
     401,
     /bearer token/,
   ],
+  // What the server keeps: free-text keys bounded, conversations only among those who may message each other.
+  [
+    'a chat line into a room named with 200 KB',
+    () => gqlAnswer(CHAT('r'.repeat(200 * 1024))),
+    200,
+    new RegExp(`A room name has at most ${ROOM_NAME_MAX_LENGTH} characters`),
+  ],
+  [
+    `chat lines into ${ROOMS_PER_MEMBER_LIMIT + 1} rooms`,
+    () => repeated(ROOMS_PER_MEMBER_LIMIT + 1, (i) => CHAT(`room-${i}`)),
+    200,
+    /Too many chat rooms/,
+  ],
+  ['a conversation with a stranger', () => gqlAnswer(ADD(FINDER_DEMO.hannah.userId)), 200, /Only friends/],
+  [
+    'a conversation with a member hidden from search',
+    () => gqlAnswer(ADD(FINDER_DEMO.annabel.userId)),
+    200,
+    /Only friends/,
+  ],
+  [
+    `${CONVERSATIONS_PER_MINUTE + 1} new conversations in a minute`,
+    () => repeated(CONVERSATIONS_PER_MINUTE + 1, () => ADD(SOCIAL_DEMO.joanna.userId)),
+    200,
+    /Too many new conversations/,
+  ],
+  [
+    'an upload at a guessed sequential key',
+    () => raw({ method: 'GET', path: '/assets/uploads/wall-0001.png' }),
+    404,
+    /./,
+  ],
+  [
+    "another member's picture, uploaded and not posted",
+    async () => {
+      const { pathname } = new URL(await unpostedPicture());
+      return raw({
+        method: 'GET',
+        path: pathname,
+        headers: { authorization: `Bearer ${DEMO.secondMember.token}` },
+      });
+    },
+    404,
+    /./,
+  ],
   // The game page.
   [
     'a guessed game page',
@@ -377,6 +453,30 @@ describe('what the server keeps', () => {
     expect(crashes.length).toBeLessThan(40);
     expect(crashes.at(-1)?.message).toBe('m39');
     expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(64 * MiB);
+  });
+});
+
+describe('what the server keeps of hostile keys', () => {
+  it('stays within its heap after 400 chat lines with 200 KB room names and floods of rooms and conversations', async () => {
+    // What is kept, not what waits for the collector: the heap is measured after a collection.
+    setFlagsFromString('--expose_gc');
+    const collect = runInNewContext('gc') as () => void;
+    collect();
+    const heapBefore = process.memoryUsage().heapUsed;
+    for (let i = 0; i < 400; i += 1)
+      await raw({
+        path: '/graphql',
+        headers: withToken(),
+        body: graphqlBody(CHAT_BY_VARIABLES, { room: `${i}-${'r'.repeat(200 * 1024)}` }),
+      });
+    await repeated(200, (i) => CHAT(`flood-${i}`));
+    await repeated(200, () => ADD(SOCIAL_DEMO.joanna.userId));
+    const kept = server.world.chat?.lines.filter((l) => l.authorId === DEMO.member.userId) ?? [];
+    expect(new Set(kept.map((l) => l.room)).size).toBeLessThanOrEqual(ROOMS_PER_MEMBER_LIMIT);
+    expect(kept.every((l) => l.room.length <= ROOM_NAME_MAX_LENGTH)).toBe(true);
+    // 400 names of 200 KB are 80 MB were they kept.
+    collect();
+    expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(32 * MiB);
   });
 });
 
@@ -490,8 +590,9 @@ describe('uploads that pass', () => {
       })(),
     });
     const { imageUrl } = (await res.json()) as { imageUrl: string };
-    expect(imageUrl).toMatch(/\/assets\/uploads\/avatar-0001\.png$/);
-    const served = await fetch(imageUrl);
+    expect(imageUrl).toMatch(/\/assets\/uploads\/avatar-[0-9a-f]{32}\.png$/);
+    // Not yet an avatar: served to its uploader alone.
+    const served = await fetch(imageUrl, { headers: { authorization: `Bearer ${DEMO.member.token}` } });
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(served.headers.get('content-security-policy')).toMatch(/default-src 'none'.*sandbox/);
@@ -502,9 +603,11 @@ describe('the upload store', () => {
   it(`forgets its oldest pictures past ${MAX_UPLOAD_BYTES / MiB} MiB`, () => {
     const store = new UploadStore();
     const picture = { bytes: new Uint8Array(4 * MiB), contentType: 'image/png' };
-    for (let i = 0; i < 40; i += 1) store.put(store.nextKey('wall', 'png'), picture);
+    const keys = Array.from({ length: 40 }, () => store.nextKey('wall', 'png'));
+    for (const key of keys) store.put(key, picture);
     expect(store.size()).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
-    expect(store.get('wall-0001.png')).toBeUndefined();
-    expect(store.get('wall-0040.png')).toBe(picture);
+    expect(store.get(keys[0]!)).toBeUndefined();
+    expect(store.get(keys[39]!)).toBe(picture);
+    expect(new Set(keys).size).toBe(40);
   });
 });

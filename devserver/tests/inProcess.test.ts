@@ -81,7 +81,9 @@ describe('the in-process handler', () => {
     });
     const { imageUrl } = (await res.json()) as { imageUrl: string };
     expect(res.status).toBe(200);
-    const stored = await server.handle(imageUrl);
+    const stored = await server.handle(imageUrl, {
+      headers: { authorization: `Bearer ${DEMO.member.token}` },
+    });
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(JPEG);
   });
 });

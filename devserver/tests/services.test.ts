@@ -130,9 +130,11 @@ describe('uploads', () => {
     const res = await upload('uploadWallImage', form);
     const { imageKey, imageUrl } = (await res.json()) as { imageKey: string; imageUrl: string };
     expect(res.status).toBe(200);
-    expect(imageKey).toBe('wall-0001.jpg');
+    expect(imageKey).toMatch(/^wall-[0-9a-f]{32}\.jpg$/);
     expect(imageUrl).toBe(`${server.url}/assets/uploads/${imageKey}`);
-    const served = await fetch(imageUrl);
+    // Not posted yet: its uploader's alone.
+    expect((await fetch(imageUrl)).status).toBe(404);
+    const served = await fetch(imageUrl, { headers: { authorization: `Bearer ${DEMO.member.token}` } });
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(jpeg);
     const log = (await control(server, 'log?kind=uploads')).body;
@@ -164,8 +166,9 @@ describe('uploads', () => {
     ).json()) as GifPage;
     const res = await upload('uploadFromUrl', gifForm(page.data[0]!.images.fixed_height_downsampled.url));
     const body = (await res.json()) as { imageKey: string; imageUrl: string };
-    expect(body.imageKey).toBe('gif-win-1.gif');
-    expect((await fetch(body.imageUrl)).headers.get('content-type')).toBe('image/gif');
+    expect(body.imageKey).toMatch(/^gif-win-1-[0-9a-f]{32}\.gif$/);
+    const served = await fetch(body.imageUrl, { headers: { authorization: `Bearer ${DEMO.member.token}` } });
+    expect(served.headers.get('content-type')).toBe('image/gif');
   });
 
   it.each([

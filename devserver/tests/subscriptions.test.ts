@@ -163,6 +163,34 @@ describe('a socket cut through the control interface', () => {
   });
 });
 
+describe('a socket silenced through the control interface', () => {
+  it('answers pings', async () => {
+    const ws = new WebSocket(`${server.wsUrl}/${DEMO.member.token}`, 'graphql-transport-ws');
+    const received: string[] = [];
+    ws.on('message', (data) => received.push((JSON.parse(String(data)) as { type: string }).type));
+    await new Promise<void>((resolve) => ws.on('open', () => resolve()));
+    ws.send(JSON.stringify({ type: 'connection_init' }));
+    await until(() => received.includes('connection_ack'));
+    ws.send(JSON.stringify({ type: 'ping' }));
+    await until(() => received.includes('pong'));
+    ws.terminate();
+  });
+
+  it('keeps the sockets open then open while they carry nothing; a socket opened afterwards works', async () => {
+    const silent = connect(DEMO.member.token);
+    const lost = await listen(silent, LARKSCORE, 'larkScoreUpdates');
+    await control(server, 'sockets', { action: 'silence' });
+    const fresh = connect(DEMO.member.token);
+    const kept = await listen(fresh, LARKSCORE, 'larkScoreUpdates');
+    server.publish('larkScoreUpdates', { larkScore: 2 }, { toUserIds: [DEMO.member.userId] });
+    await until(() => kept.length === 1);
+    expect(kept).toEqual([{ data: { larkScore: 2 } }]);
+    expect(lost).toEqual([]);
+    // Still open: the server holds both streams.
+    expect(server.listenerCount('larkScoreUpdates')).toBe(2);
+  });
+});
+
 describe('subscriptions in process', () => {
   it('give the same flat events and free the listener when returned', async () => {
     const stream = server.subscribeInProcess({ query: LARKSCORE, token: DEMO.member.token });

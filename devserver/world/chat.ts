@@ -28,6 +28,22 @@ declare module './types' {
 /** A room never holds more than this; the oldest lines go first. */
 export const ROOM_LINE_LIMIT = 1000;
 export const MESSAGE_MAX_LENGTH = 500;
+/** Room names are the app's own keys ("auc_101", a game's name): short. */
+export const ROOM_NAME_MAX_LENGTH = 100;
+/** Rooms one member may hold lines in at once; a new room past it is refused. */
+export const ROOMS_PER_MEMBER_LIMIT = 50;
+
+/** Why a member may not post into this room, or null. */
+export function roomRefusal(world: World, now: number, room: string, authorId: string): string | null {
+  if (room.length > ROOM_NAME_MAX_LENGTH) return `A room name has at most ${ROOM_NAME_MAX_LENGTH} characters`;
+  const rooms = new Set(
+    chatOf(world, now)
+      .lines.filter((l) => l.authorId === authorId)
+      .map((l) => l.room),
+  );
+  if (!rooms.has(room) && rooms.size >= ROOMS_PER_MEMBER_LIMIT) return 'Too many chat rooms';
+  return null;
+}
 
 /** [room, author, minutes ago, text]; auction rooms are "auc_" + id, quest rooms "quest_" + id, game rooms the game's name. */
 const SEED: [string, string, number, string][] = [

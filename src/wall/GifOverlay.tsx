@@ -11,6 +11,7 @@ import { chosenUrl, GIF_CATEGORIES, previewUrl, type GifGroup } from './gifRules
 import { ErrorLines, OverlayButtons } from './OverlayParts';
 import type { WallTexts } from './wallTexts';
 import { WallStyles } from './WallStyles';
+import { WALL_POST_MAX_LENGTH } from './wallRules';
 
 export interface GifOverlayProps {
   texts: WallTexts;
@@ -167,6 +168,7 @@ export function GifOverlay(props: GifOverlayProps): React.JSX.Element {
               autoCorrect={false}
               autoCapitalize="none"
               editable={!props.posting}
+              maxLength={WALL_POST_MAX_LENGTH}
               testID="gif-text"
             />
           ) : null}

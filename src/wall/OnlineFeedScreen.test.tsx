@@ -11,6 +11,8 @@ import { freshSessionStoreForEachTest } from '../services/session/sessionTesting
 import { createAppStore, setTosAccepted, setWebViewLoginDone } from '../services/state';
 import { DEMO, withSignedInService, type TestService } from '../test/devserver';
 
+import { WALL_MESSAGE_MAX_LENGTH } from '../../devserver/world/wall';
+
 import { OnlineFeedScreen } from './OnlineFeedScreen';
 
 jest.mock('../platform/webview', () => require('../platform/webview/fake'));
@@ -90,15 +92,32 @@ describe('the wall', () => {
     expect(sent[0]?.variables).toMatchObject({ post: { message: ' Hello\n\nwall ', imageKey: null } });
   });
 
-  it('keeps the text when the post fails, and says so', async () => {
+  it.each([
+    ['refused: keeps the text and says so', 'graphql', 'Still here', true, 0],
+    ['lost before it ran: the feed has no such post, so the same', 'network', 'Still here', true, 0],
+    ['stored, its answer lost: the feed shows it, the composer clears, no alert', 'lostAnswer', '', false, 1],
+  ])('a failed post, %s', async (_case, kind, left, alerted, stored) => {
     mount();
-    await service.control('fail', { operation: 'MyMakePost', kind: 'graphql' });
+    const wall = () => service.server.world.wall?.posts.filter((p) => p.message === 'Still here') ?? [];
+    await service.control('fail', { operation: 'MyMakePost', kind });
     fireEvent.changeText(await composer(), 'Still here');
     fireEvent.press(screen.getByTestId('wall-send-button'));
-    await waitFor(() =>
-      expect(alertFake.shown.map((a) => a.title)).toContain('Your post could not be sent. Please try again.'),
-    );
-    expect(screen.getByTestId('wall-composer-text').props.value).toBe('Still here');
+    await waitFor(() => expect(screen.getByTestId('wall-send-button')).toBeTruthy());
+    if (alerted)
+      await waitFor(() =>
+        expect(alertFake.shown.map((a) => a.title)).toContain(
+          'Your post could not be sent. Please try again.',
+        ),
+      );
+    await waitFor(() => expect(screen.getByTestId('wall-composer-text').props.value).toBe(left));
+    expect(alertFake.shown).toHaveLength(alerted ? 1 : 0);
+    expect(wall()).toHaveLength(stored);
+    expect(await posted()).toHaveLength(1);
+  });
+
+  it('stops the composer at the length the service stores', async () => {
+    mount();
+    expect((await composer()).props.maxLength).toBe(WALL_MESSAGE_MAX_LENGTH);
   });
 
   it('closes every composer button once the service bans the member, without a new query', async () => {

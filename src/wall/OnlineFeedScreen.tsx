@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, AppState, Image, Pressable, StatusBar, TextInput, View } from 'react-native';
@@ -8,7 +8,7 @@ import { AppConfig } from '../core/config';
 import { logger } from '../core/logger';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/openUrl';
-import { APP_UPGRADE_QUERY, USER_QUERY, useNetworkProbe } from '../services/graphql';
+import { APP_UPGRADE_QUERY, USER_QUERY, useNetworkProbe, useSend, wentThrough } from '../services/graphql';
 import { useTranslatedTexts } from '../services/i18n';
 import type { ShellScreenProps } from '../services/navigation';
 import { getToken } from '../services/session';
@@ -35,6 +35,7 @@ import { useMountedRef } from '../ui/widgets/useMountedRef';
 import { GifOverlay } from './GifOverlay';
 import { MAKE_POST_MUTATION, makePostVariables, WALL_BAN_SUBSCRIPTION } from './graphql';
 import { PhotoOverlay } from './PhotoOverlay';
+import { feedHasPost } from './postReconcile';
 import { RELOAD_START, ReloadButton } from './ReloadButton';
 import { useGifBrowser } from './useGifBrowser';
 import { useWallMedia } from './useWallMedia';
@@ -44,6 +45,7 @@ import {
   reloadButtonWidth,
   showsReloadOnReturn,
   textPostMessage,
+  WALL_POST_MAX_LENGTH,
 } from './wallRules';
 import { WALL_TEXTS } from './wallTexts';
 import { WallStyles } from './WallStyles';
@@ -87,7 +89,11 @@ function OnlineFeedScreen({ navigation, reportPageNavigation }: Props): React.JS
     fetchPolicy: 'network-only',
   });
   const needsUpgrade = upgrade.data?.doesAppNeedsUpgrade === true;
-  const [makePost] = useMutation(MAKE_POST_MUTATION);
+  const authorName = user?.displayName;
+  const { send: makePost } = useSend<unknown, ReturnType<typeof makePostVariables>>(MAKE_POST_MUTATION, {
+    // A post whose answer was lost is looked for in the feed, so that a retry does not post it twice.
+    reconcile: ({ post: sent }) => feedHasPost(feedAddress, authorName, sent.message, sent.imageKey),
+  });
 
   const { subscribeToMore } = userQuery;
   useEffect(
@@ -116,13 +122,9 @@ function OnlineFeedScreen({ navigation, reportPageNavigation }: Props): React.JS
 
   const post = useCallback(
     async (text: string, imageKey: string | null): Promise<boolean> => {
-      try {
-        await makePost({ variables: makePostVariables(text, imageKey) });
-        return true;
-      } catch (e) {
-        logger.warn('The wall post was not stored', e);
-        return false;
-      }
+      const result = await makePost(makePostVariables(text, imageKey));
+      if (result.status === 'failed') logger.warn('The wall post was not stored', result.error);
+      return wentThrough(result);
     },
     [makePost],
   );
@@ -257,6 +259,7 @@ function OnlineFeedScreen({ navigation, reportPageNavigation }: Props): React.JS
             multiline
             autoCorrect={false}
             autoCapitalize="none"
+            maxLength={WALL_POST_MAX_LENGTH}
             testID="wall-composer-text"
           />
           <Pressable

@@ -6,6 +6,7 @@ import { LoadingSpinner } from '../ui/widgets';
 import { ErrorLines, OverlayButtons } from './OverlayParts';
 import type { WallTexts } from './wallTexts';
 import { WallStyles } from './WallStyles';
+import { WALL_POST_MAX_LENGTH } from './wallRules';
 
 export interface PhotoOverlayProps {
   texts: WallTexts;
@@ -45,6 +46,7 @@ export function PhotoOverlay(props: PhotoOverlayProps): React.JSX.Element {
           multiline
           autoCorrect={false}
           autoCapitalize="none"
+          maxLength={WALL_POST_MAX_LENGTH}
           testID="wall-photo-text"
         />
       ) : null}

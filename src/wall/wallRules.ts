@@ -1,5 +1,8 @@
 /** The wall's plain rules: post texts, the "New Posts" timing and width, the feed's links, the ban. */
 
+/** The longest post text the service stores: the composers stop there rather than fail on send. */
+export const WALL_POST_MAX_LENGTH = 2000;
+
 /** A run of three or more line breaks, with any blanks between them, becomes one empty line. */
 export function cleanPostText(text: string): string {
   return text.replace(/(?:[ \t\f\v\u00a0]*\r?\n){3,}/g, '\n\n');
@@ -77,4 +80,17 @@ export function mergeWallBan<U extends HeldUser>(
   if (!sameId(user.userId, event.userId)) return user;
   if (user.isWallBanned === event.isWallBanned) return user;
   return { ...user, isWallBanned: event.isWallBanned };
+}
+
+const FEED_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A text as the feed page writes it into its markup. */
+export function escapeFeedText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => FEED_ESCAPES[c] ?? c);
 }

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { logger } from '../../core/logger';
+import { dataOrThrow, NOTHING_TO_REREAD, send } from '../../services/graphql';
 import { setLanguage as storeLanguage } from '../../services/session';
 import { setLanguage, type AppDispatch } from '../../services/state';
 import { showAlert } from '../../platform/alert';
@@ -43,10 +44,14 @@ export async function changePreferredLanguage(
 ): Promise<boolean> {
   let saved = false;
   try {
-    const { data } = await client.mutate<{ changePreferredLanguage?: boolean | null }>({
-      mutation: CHANGE_PREFERRED_LANGUAGE,
-      variables: { input: { preferredLanguageCode: languageCode } },
-    });
+    const { data } = dataOrThrow(
+      await send<{ changePreferredLanguage?: boolean | null }>(client, {
+        mutation: CHANGE_PREFERRED_LANGUAGE,
+        variables: { input: { preferredLanguageCode: languageCode } },
+        // Setting it again is harmless: a member who is told it failed simply tries again.
+        reconcile: NOTHING_TO_REREAD,
+      }),
+    );
     saved = data?.changePreferredLanguage === true;
   } catch (e) {
     logger.warn('Changing the preferred language failed', e);

@@ -2,7 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { EnabledNotificationsByTagOp, useNetworkProbe } from '../../services/graphql';
+import {
+  dataOrThrow,
+  EnabledNotificationsByTagOp,
+  NOTHING_TO_REREAD,
+  send,
+  useNetworkProbe,
+} from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
 import { logger } from '../../core/logger';
 import { subscribeToTopics } from '../../services/notifications';
@@ -75,10 +81,14 @@ function NotificationOptionsScreen({ route, reportPageNavigation, client }: Noti
     setPending(next);
     let stored: PushTopic[] | null = null;
     try {
-      const result = await client.mutate<{ setEnabledNotifications?: EnabledNotificationsRecord | null }>({
-        mutation: SET_ENABLED_NOTIFICATIONS,
-        variables: { input: { tag: NOTIFICATION_TAG, notifications: next } },
-      });
+      const result = dataOrThrow(
+        await send<{ setEnabledNotifications?: EnabledNotificationsRecord | null }>(client, {
+          mutation: SET_ENABLED_NOTIFICATIONS,
+          variables: { input: { tag: NOTIFICATION_TAG, notifications: next } },
+          // Setting it again is harmless: a member who is told it failed simply tries again.
+          reconcile: NOTHING_TO_REREAD,
+        }),
+      );
       const list = result.data?.setEnabledNotifications?.notifications;
       if (Array.isArray(list)) stored = enabledTopics(list);
     } catch (e) {

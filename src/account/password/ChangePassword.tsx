@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 
 import { useTranslatedTexts } from '../../services/i18n';
 import { logger } from '../../core/logger';
+import { dataOrThrow, NOTHING_TO_REREAD, send } from '../../services/graphql';
 import { useAppSelector } from '../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { getRegularFont, getSemiBoldFont, scale, verticalScale } from '../../ui';
@@ -65,10 +66,14 @@ function ChangePasswordScreen({ reportPageNavigation, client }: PageTrackingProp
     setOutcome(null);
     let result: Outcome;
     try {
-      const { data } = await client.mutate<{ changePassword?: ChangePasswordResult | null }>({
-        mutation: CHANGE_PASSWORD,
-        variables: { input: { currentPassword: current, newPassword: next } },
-      });
+      const { data } = dataOrThrow(
+        await send<{ changePassword?: ChangePasswordResult | null }>(client, {
+          mutation: CHANGE_PASSWORD,
+          variables: { input: { currentPassword: current, newPassword: next } },
+          // No read tells a changed password; the member is told it failed and keeps both at hand.
+          reconcile: NOTHING_TO_REREAD,
+        }),
+      );
       const answer = data?.changePassword;
       result = answer?.success
         ? { kind: 'done' }

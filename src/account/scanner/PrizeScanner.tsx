@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getGraphQLClient } from '../../services/graphql';
+import { dataOrThrow, getGraphQLClient, NOTHING_TO_REREAD, send } from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
 import { logger } from '../../core/logger';
 import type { ShellScreenProps } from '../../services/navigation';
@@ -73,10 +73,14 @@ function PrizeScanner({ navigation, route, client: providedClient, reportPageNav
       setBusy(true);
       let answer: PrizeCodeRedemption | null = null;
       try {
-        const result = await client.mutate<{ redeemPrizeCode: PrizeCodeRedemption }>({
-          mutation: REDEEM_PRIZE_CODE,
-          variables: { input: { code } },
-        });
+        const result = dataOrThrow(
+          await send<{ redeemPrizeCode: PrizeCodeRedemption }>(client, {
+            mutation: REDEEM_PRIZE_CODE,
+            variables: { input: { code } },
+            // No read shows a redeemed code; a second scan is answered as already redeemed.
+            reconcile: NOTHING_TO_REREAD,
+          }),
+        );
         answer = result.data?.redeemPrizeCode ?? null;
       } catch (e) {
         logger.warn('Redeeming a prize code failed', e);

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { logger } from '../../core/logger';
+import { dataOrThrow, NOTHING_TO_REREAD, send } from '../../services/graphql';
 
 import { PASSWORD_RESET_MUTATION, SIGN_IN_MUTATION, type SignInAnswer } from './graphql';
 import { readSignInAnswer, readSignInFailure, type SignInOutcome } from './signInRules';
@@ -15,12 +16,16 @@ export async function sendSignIn(
   password: string,
 ): Promise<SignInOutcome> {
   try {
-    const { data } = await client.mutate<SignInAnswer>({
-      mutation: SIGN_IN_MUTATION,
-      variables: { input: { email, password } },
-      // The answer is for this form alone: nothing of it, or of what was sent, belongs in the shared cache.
-      fetchPolicy: 'no-cache',
-    });
+    const { data } = dataOrThrow(
+      await send<SignInAnswer>(client, {
+        mutation: SIGN_IN_MUTATION,
+        variables: { input: { email, password } },
+        // The answer is for this form alone: nothing of it, or of what was sent, belongs in the shared cache.
+        fetchPolicy: 'no-cache',
+        // Signing in again is harmless; the member is told it failed and sends the form again.
+        reconcile: NOTHING_TO_REREAD,
+      }),
+    );
     return readSignInAnswer(data);
   } catch (e) {
     logger.warn('Sign-in request failed', e);
@@ -30,9 +35,13 @@ export async function sendSignIn(
 
 /** Asks for a reset mail to a cleaned address; rejects when the request was not delivered. */
 export async function sendPasswordReset(client: ApolloClient, email: string): Promise<void> {
-  await client.mutate({
-    mutation: PASSWORD_RESET_MUTATION,
-    variables: { email },
-    fetchPolicy: 'no-cache',
-  });
+  dataOrThrow(
+    await send(client, {
+      mutation: PASSWORD_RESET_MUTATION,
+      variables: { email },
+      fetchPolicy: 'no-cache',
+      // A second reset mail is harmless.
+      reconcile: NOTHING_TO_REREAD,
+    }),
+  );
 }

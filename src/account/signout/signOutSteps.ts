@@ -1,6 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { LOGOUT_MUTATION, PATRON_LOGOUT_MUTATION, recreateWebSocketConnection } from '../../services/graphql';
+import {
+  dataOrThrow,
+  LOGOUT_MUTATION,
+  NOTHING_TO_REREAD,
+  PATRON_LOGOUT_MUTATION,
+  recreateWebSocketConnection,
+  send,
+} from '../../services/graphql';
 import { logger } from '../../core/logger';
 import {
   getPatronToken,
@@ -60,8 +67,11 @@ export async function runSignOut(context: SignOutContext): Promise<void> {
   store.dispatch(setWebViewLoginDone(false));
 
   const sent: Promise<unknown>[] = [];
-  if (onlineToken) sent.push(client.mutate({ mutation: LOGOUT_MUTATION }));
-  if (patronToken) sent.push(client.mutate({ mutation: PATRON_LOGOUT_MUTATION, variables: {} }));
+  // The member is signed out here whatever the answer: nothing to read again.
+  const logout = (mutation: typeof LOGOUT_MUTATION) =>
+    send(client, { mutation, reconcile: NOTHING_TO_REREAD }).then(dataOrThrow);
+  if (onlineToken) sent.push(logout(LOGOUT_MUTATION));
+  if (patronToken) sent.push(logout(PATRON_LOGOUT_MUTATION));
 
   // Both answers close the session; one after the other, never interleaved.
   let closing: Promise<void> = Promise.resolve();

@@ -3,7 +3,7 @@ import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getGraphQLClient } from '../../services/graphql';
+import { dataOrThrow, getGraphQLClient, NOTHING_TO_REREAD, send } from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
 import { logger } from '../../core/logger';
 import type { ShellScreenProps } from '../../services/navigation';
@@ -90,10 +90,14 @@ function TOSScreen({ navigation, client: providedClient, reportPageNavigation }:
     setShown({ kind: 'terms', terms, note: null, busy: true });
     let accepted: boolean | null;
     try {
-      const { data } = await client.mutate<{ acceptTermsOfService?: boolean | null }>({
-        mutation: ACCEPT_TERMS_MUTATION,
-        variables: { version: terms.version },
-      });
+      const { data } = dataOrThrow(
+        await send<{ acceptTermsOfService?: boolean | null }>(client, {
+          mutation: ACCEPT_TERMS_MUTATION,
+          variables: { version: terms.version },
+          // Setting it again is harmless: a member who is told it failed simply tries again.
+          reconcile: NOTHING_TO_REREAD,
+        }),
+      );
       accepted = data?.acceptTermsOfService === true;
     } catch (e) {
       logger.warn('Accepting the terms of service failed', e);

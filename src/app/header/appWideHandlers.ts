@@ -1,3 +1,4 @@
+import type { DocumentNode } from '@apollo/client';
 import type { AppStateStatus } from 'react-native';
 
 import type { loadGraphQL } from '../../services/graphql/lazyClient';
@@ -15,7 +16,6 @@ import { toLocalTime } from '../../services/time';
 import { reportPageNavigation } from '../../services/tracking';
 
 import { handleDrawingWinner, type DrawingWinnerPayload } from './drawingWinner';
-import { keepSubscribed } from './keepSubscribed';
 import { countFreshNewOffers, type NewOffersPayload } from './newOffers';
 
 // What the app-wide subscriptions do with their events. This code comes with the GraphQL client, which the
@@ -97,23 +97,24 @@ export function subscribeAll(
   graphql: GraphQLModule,
   appState: () => AppStateStatus,
 ): (() => void)[] {
-  const client = () => {
-    try {
-      return graphql.getGraphQLClient();
-    } catch (e) {
-      logger.warn('App-wide subscriptions: no GraphQL client yet', e);
-      return null;
-    }
-  };
+  // The socket restarts a stream that failed or ended; each event carries its whole news (a win, an offer list,
+  // the terms' and maintenance state, the unread count), and what a drop hid is read at the next screen.
+  const follow = (document: DocumentNode, label: string, onData: (data: unknown) => void) =>
+    graphql.subscribeFlat(
+      document,
+      undefined,
+      {
+        next: ({ data }) => onData(data),
+        error: (e) => logger.warn(`Subscription ${label} reported an error`, e),
+        reconnected: graphql.NOTHING_TO_REREAD,
+      },
+      graphql.getGraphQLClient(),
+    );
   return [
-    keepSubscribed(client, graphql.DrawingWinner, 'drawingWinner', (data) =>
-      onDrawingWinner(data, graphql, appState),
-    ),
-    keepSubscribed(client, graphql.NEW_OFFERS_SUBSCRIPTION, 'newOffers', (data) => onNewOffers(store, data)),
-    keepSubscribed(client, graphql.TERMS_UPDATE_SUBSCRIPTION, 'termsUpdate', onTermsUpdate),
-    keepSubscribed(client, graphql.MAINTENANCE_MODE_SUBSCRIPTION, 'maintenanceMode', onMaintenance),
-    keepSubscribed(client, graphql.UNREAD_COUNT_SUBSCRIPTION, 'unreadCount', (data) =>
-      onUnreadCount(store, data),
-    ),
+    follow(graphql.DrawingWinner, 'drawingWinner', (data) => onDrawingWinner(data, graphql, appState)),
+    follow(graphql.NEW_OFFERS_SUBSCRIPTION, 'newOffers', (data) => onNewOffers(store, data)),
+    follow(graphql.TERMS_UPDATE_SUBSCRIPTION, 'termsUpdate', onTermsUpdate),
+    follow(graphql.MAINTENANCE_MODE_SUBSCRIPTION, 'maintenanceMode', onMaintenance),
+    follow(graphql.UNREAD_COUNT_SUBSCRIPTION, 'unreadCount', (data) => onUnreadCount(store, data)),
   ];
 }

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { subscribeFlat, useAfterReconnect, USER_QUERY } from '../../services/graphql';
+import { NOTHING_TO_REREAD, subscribeFlat, useAfterReconnect, USER_QUERY } from '../../services/graphql';
 import type { AuctionEventPayload } from '../shared';
 
 /**
@@ -39,6 +39,8 @@ export function useAuctionEvents(
         document,
         undefined,
         {
+          // Read again by useAfterReconnect above.
+          reconnected: NOTHING_TO_REREAD,
           next: ({ data: event }) => {
             if (event && event.id === auctionId) latest.current(event);
           },

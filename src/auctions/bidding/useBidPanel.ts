@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { subscribeFlat } from '../../services/graphql';
+import { NOTHING_TO_REREAD, send, subscribeFlat } from '../../services/graphql';
 import { setAuctionAnimationToggle, useAppDispatch } from '../../services/state';
 import type { ReportPageNavigation } from '../../services/tracking';
 import { findNewHighestBid } from '../../ui';
@@ -178,6 +178,8 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
       BID_PANEL_BALANCE_UPDATES,
       undefined,
       {
+        // The events stream's re-read reads the balance again too.
+        reconnected: NOTHING_TO_REREAD,
         next: ({ data }) => {
           const score = data?.larkScore;
           if (score === null || score === undefined) return;
@@ -240,21 +242,29 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
       update((s) => ({ mutationLoading: false, stepperRefresh: s.stepperRefresh + 1 }));
       load.current.getStatusAndOwnBid();
     };
-    client
-      .mutate({ mutation: CREATE_AUCTION_BID, variables: { input: { auctionId: auction.id, amount } } })
-      .then(placed, async (e: unknown) => {
-        // The wire has no request id: a lost answer, or a refused browser resend of a stored bid, is told
-        // apart from a real refusal by reading the auction again.
-        if (bidOutcomeAfterFailure(amount, await readOwnBid()) === 'placed') {
-          placed();
-          return;
-        }
-        const text = e instanceof Error ? e.message : String(e);
-        reportPage(`${PANEL_PATH}bidSubmissionFailure${who}/error->${text}`);
-        onBidRefused(() => update(() => ({ mutationLoading: false })));
-        stepperInteraction.current = false;
-        update((s) => ({ stepperRefresh: s.stepperRefresh + 1 }));
-      });
+    const storedAtAmount = async () => bidOutcomeAfterFailure(amount, await readOwnBid()) === 'placed';
+    void send(client, {
+      mutation: CREATE_AUCTION_BID,
+      variables: { input: { auctionId: auction.id, amount } },
+      reconcile: storedAtAmount,
+    }).then(async (result) => {
+      // The wire has no request id: a lost answer is told by the re-read above; a refused browser resend of a
+      // stored bid is told apart from a real refusal by the same read.
+      if (result.status === 'done' || result.status === 'reconciled') {
+        placed();
+        return;
+      }
+      const e = result.status === 'failed' ? result.error : new Error('Not sent');
+      if (result.status === 'failed' && !result.unclear && (await storedAtAmount())) {
+        placed();
+        return;
+      }
+      const text = e instanceof Error ? e.message : String(e);
+      reportPage(`${PANEL_PATH}bidSubmissionFailure${who}/error->${text}`);
+      onBidRefused(() => update(() => ({ mutationLoading: false })));
+      stepperInteraction.current = false;
+      update((s) => ({ stepperRefresh: s.stepperRefresh + 1 }));
+    });
   };
 
   return {

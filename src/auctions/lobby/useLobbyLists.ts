@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { isAway } from '../shared/appState';
 
-import { subscribeFlat, useAfterReconnect, useNetworkProbe } from '../../services/graphql';
+import { NOTHING_TO_REREAD, subscribeFlat, useAfterReconnect, useNetworkProbe } from '../../services/graphql';
 import { useFocusDuties } from '../../services/navigation';
 import { reportPageNavigation } from '../../services/tracking';
 import {
@@ -87,6 +87,8 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
           AUCTION_EVENTS_LOBBY,
           undefined,
           {
+            // useAfterReconnect(load) reads both lists again.
+            reconnected: NOTHING_TO_REREAD,
             next: ({ data }) =>
               setLists((held) => {
                 const changed = changeReady(held[kind], (r) => {
@@ -102,6 +104,8 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
           AUCTION_UPDATES,
           undefined,
           {
+            // useAfterReconnect(load) reads both lists again.
+            reconnected: NOTHING_TO_REREAD,
             next: ({ data }) =>
               setLists((held) => {
                 const changed = changeReady(held[kind], (r) => {

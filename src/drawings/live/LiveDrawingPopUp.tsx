@@ -16,7 +16,7 @@ import { useStore } from 'react-redux';
 import { logger } from '../../core/logger';
 import { showAlert } from '../../platform/alert';
 import { VideoPlayerView } from '../../platform/video';
-import { subscribeFlat, useAfterReconnect } from '../../services/graphql';
+import { NOTHING_TO_REREAD, subscribeFlat, useAfterReconnect } from '../../services/graphql';
 import { langMulti, useTranslatedTexts } from '../../services/i18n';
 import {
   type RootState,
@@ -248,6 +248,8 @@ export function LiveDrawingPopUp({
       DRAWING_LIVE_UPDATES,
       { input: { drawingId: drawing.id } },
       {
+        // useAfterReconnect(queryStatus) reads the status again.
+        reconnected: NOTHING_TO_REREAD,
         next: ({ data }) => {
           if (live.current.unmounted || live.current.frozen || !data) return;
           const now = Date.now();

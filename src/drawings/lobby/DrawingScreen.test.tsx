@@ -89,6 +89,30 @@ describe('the drawings lobby', () => {
     await waitFor(() => expect(screen.getAllByText(/added 2 tickets to/).length).toBeGreaterThan(0));
   });
 
+  it('reads the list again once a dropped socket is back: a drawing made meanwhile shows', async () => {
+    await openLobby();
+    // The socket drops and cannot come back for a second at least: the event of this drawing is lost.
+    await service.control('sockets', { action: 'cut', forMs: 0 });
+    await waitFor(() => expect(service.server.listenerCount('allDrawingsUpdates')).toBe(0));
+    await drawingControl({
+      action: 'create',
+      fields: { name: 'Made Offline', drawTime: Date.now() + 3 * 3600_000 },
+    });
+    // A dropped socket is tried again one to two seconds later.
+    await waitFor(() => expect(service.server.listenerCount('allDrawingsUpdates')).toBe(1), {
+      timeout: 3500,
+    });
+    await waitFor(() => expect(cardIds()).toContain('400'), { timeout: 3500 });
+  });
+
+  it('shows the try-again notice when the list cannot be read, and the list after TRY AGAIN', async () => {
+    await service.control('fail', { operation: 'drawings', kind: 'graphql', times: 1 });
+    renderWithService(client, <DrawingScreen />);
+    expect(await screen.findByTestId('drawings-load-failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(cardIds()).toHaveLength(6));
+  });
+
   it('sends a member who has not accepted the terms to them when it gains focus', async () => {
     const { store } = renderWithService(client, <DrawingScreen />);
     expect(store.getState().game.tosAccepted).toBe(false);

@@ -5,6 +5,7 @@ import { useTranslatedTexts } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
 import { bundledSound } from '../../ui/assets/bundledSounds';
 import { GetLilitaFontName, playSound, scale, sortArrayByDateAscending, useLoadedSound } from '../../ui';
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 import { type DrawingFilter, type DrawingItem, drawingItems, isOpenDrawing } from '../shared';
 
 import { DrawingCard } from './DrawingCard';
@@ -22,7 +23,10 @@ export interface DrawingsListSectionProps extends ListSectionProps {
   noDrawingsNotice: string;
 }
 
-const TEXTS = { DRAWINGS_TIP: 'To enter tickets in a drawing, go to the Lobby and select a Drawing' };
+const TEXTS = {
+  DRAWINGS_TIP: 'To enter tickets in a drawing, go to the Lobby and select a Drawing',
+  COULD_NOT_LOAD: 'The drawings could not be loaded.',
+};
 
 /** The open drawings as cards, earliest draw first, kept current from the all-drawings stream. */
 export function DrawingsListSection({
@@ -33,7 +37,7 @@ export function DrawingsListSection({
   onViewTicket,
   areDrawings,
 }: DrawingsListSectionProps): React.JSX.Element | null {
-  const records = useDrawingsList(onlyMyProp);
+  const { records, failed, retry } = useDrawingsList(onlyMyProp);
   const texts = useTranslatedTexts(TEXTS);
   const bgSoundOff = useAppSelector((s) => s.game.bgSoundOffAppWide);
   const sound = useLoadedSound(bundledSound('assets/sounds/button_press.mp3'), 'button_press.mp3');
@@ -63,6 +67,8 @@ export function DrawingsListSection({
     [carouselDisable, onView],
   );
 
+  if (failed)
+    return <TryAgainNotice message={texts.COULD_NOT_LOAD} onTryAgain={retry} testID="drawings-load-failed" />;
   if (records === null) return null;
   if (records.length === 0) {
     return (

@@ -47,10 +47,15 @@ async function translated(records: DrawingRecord[], language: string): Promise<D
 }
 
 /**
- * The open drawings, kept current from the all-drawings stream, asked again on a return to the foreground and
- * after a live drawing sent the member back. Null until the first answer has been translated.
+ * The open drawings, kept current from the all-drawings stream, asked again on a return to the foreground,
+ * after a reconnect and after a live drawing sent the member back. `records` is null until the first answer
+ * has been translated; `failed` while no answer came and the last read failed (`retry` reads again).
  */
-export function useDrawingsList(onlyMy: boolean): DrawingRecord[] | null {
+export function useDrawingsList(onlyMy: boolean): {
+  records: DrawingRecord[] | null;
+  failed: boolean;
+  retry: () => void;
+} {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.game.language);
@@ -58,8 +63,10 @@ export function useDrawingsList(onlyMy: boolean): DrawingRecord[] | null {
   const mounted = useMountedRef();
   const [latest, setLatest] = useState<DrawingRecord[] | null>(null);
   const [shown, setShown] = useState<DrawingRecord[] | null>(null);
+  const [readFailed, setReadFailed] = useState(false);
 
   const load = useCallback(() => {
+    setReadFailed(false);
     client
       .query<DrawingsAnswer>({
         query: DRAWINGS_LIST_QUERY,
@@ -70,7 +77,10 @@ export function useDrawingsList(onlyMy: boolean): DrawingRecord[] | null {
         ({ data }) => {
           if (mounted.current) setLatest(drawingRecords(data));
         },
-        (e: unknown) => logger.warn('The drawings could not be read', e),
+        (e: unknown) => {
+          logger.warn('The drawings could not be read', e);
+          if (mounted.current) setReadFailed(true);
+        },
       );
   }, [client, mounted, onlyMy]);
 
@@ -85,6 +95,7 @@ export function useDrawingsList(onlyMy: boolean): DrawingRecord[] | null {
       ALL_DRAWINGS_UPDATES,
       undefined,
       {
+        reconnected: load,
         next: ({ data }) => {
           const step = listEventStep(data, onlyMy);
           if (step.kind === 'requery') load();
@@ -129,5 +140,5 @@ export function useDrawingsList(onlyMy: boolean): DrawingRecord[] | null {
     });
   }, [latest, language, mounted]);
 
-  return shown;
+  return { records: shown, failed: readFailed && latest === null, retry: load };
 }

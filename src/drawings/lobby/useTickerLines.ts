@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { subscribeFlat } from '../../services/graphql';
+import { NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
 import { langMulti, langSingle } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
@@ -81,6 +81,8 @@ export function useLiveTickerLine(focused: boolean): TickerLine | null {
         ALL_DRAWINGS_UPDATES,
         undefined,
         {
+          // Ticker lines only ever add: a missed one is simply not shown.
+          reconnected: NOTHING_TO_REREAD,
           next: ({ data: event }) => {
             if (event.event !== 'addTickets' || !focusedRef.current) return;
             const parts = tickerLineParts(event);

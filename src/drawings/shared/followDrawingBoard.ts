@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { subscribeFlat } from '../../services/graphql';
+import { NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
 import { getSyncOnlineUserId } from '../../services/session';
 import { createLiveValue, type LiveSource, type LiveValue } from '../../ui/widgets/LiveText';
 
@@ -115,7 +115,11 @@ export function followDrawingBoard(
     entry.close = subscribeFlat<DrawingBoardEvent>(
       DRAWING_BOARD_UPDATES,
       { input: { drawingId } },
-      { next: ({ data }) => onBoardEvent(entry, data) },
+      {
+        next: ({ data }) => onBoardEvent(entry, data),
+        // Each follower reads its board again by useAfterReconnect.
+        reconnected: NOTHING_TO_REREAD,
+      },
       client,
     );
   }

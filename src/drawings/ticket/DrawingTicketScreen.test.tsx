@@ -197,6 +197,19 @@ describe('the ticket screen', () => {
     expect(screen.getByTestId('drawing-free-ticket')).not.toBeDisabled();
   });
 
+  it('keeps a free ticket whose answer was lost as claimed, once the drawing shows it entered', async () => {
+    open(item('302', 5 * HOUR));
+    await streamsOpen();
+    await waitFor(() => expect(screen.getByText('1 FREE TICKET')).toBeOnTheScreen());
+    await service.control('fail', { operation: 'addFreeTicket', kind: 'lostAnswer' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawing-free-ticket'));
+    });
+    expect(await screen.findByText('FREE TICKET CLAIMED')).toBeOnTheScreen();
+    await waitFor(() => expect(ownCount('302')).toBe(3));
+    expect(alertFake.shown).toEqual([]);
+  });
+
   it('claims the free ticket inside its window and says "Not yet!" outside it', async () => {
     const first = open(item('302', 5 * HOUR));
     await streamsOpen();

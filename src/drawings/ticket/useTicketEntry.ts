@@ -3,7 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '../../core/logger';
-import { isUnclearFailure } from '../../services/graphql';
+import { send, wentThrough } from '../../services/graphql';
 import { reportPageNavigation } from '../../services/tracking';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 import {
@@ -113,19 +113,25 @@ export function useTicketEntry(drawingId: string): TicketEntry {
   const ownCount = (): number | null => liveDrawingBoard(client, drawingId).get()?.myEnteredTickets ?? null;
 
   /** After an unclear failure: the board says whether the tickets went in. */
-  const reconcile = async (before: number | null, amount: number): Promise<boolean> => {
-    try {
-      const { data } = await client.query<DrawingBoardAnswer>({
-        query: DRAWING_BOARD_QUERY,
-        variables: { input: { id: drawingId } },
-        fetchPolicy: 'network-only',
-      });
-      takeFreshBoard(client, drawingId, data);
-      const after = data?.drawingBoard?.myEnteredTickets;
-      return before !== null && typeof after === 'number' && after >= before + amount;
-    } catch {
-      return false;
-    }
+  const ticketsWentIn = async (before: number | null, amount: number): Promise<boolean> => {
+    const { data } = await client.query<DrawingBoardAnswer>({
+      query: DRAWING_BOARD_QUERY,
+      variables: { input: { id: drawingId } },
+      fetchPolicy: 'network-only',
+    });
+    takeFreshBoard(client, drawingId, data);
+    const after = data?.drawingBoard?.myEnteredTickets;
+    return before !== null && typeof after === 'number' && after >= before + amount;
+  };
+
+  /** After an unclear failure: the drawing says whether the free ticket went in. */
+  const freeTicketWentIn = async (): Promise<boolean> => {
+    const { data } = await client.query<{ drawing: DrawingRecord | null }>({
+      query: TICKET_ENTRY_DRAWING_QUERY,
+      variables: { input: { id: drawingId } },
+      fetchPolicy: 'network-only',
+    });
+    return data?.drawing?.hasEnteredFreeTicket === true;
   };
 
   const submitTickets = async (): Promise<boolean> => {
@@ -134,17 +140,14 @@ export function useTicketEntry(drawingId: string): TicketEntry {
     update({ mutationLoading: true, sending: true });
     reportPageNavigation(`${BEFORE}${drawingId}`);
     const before = ownCount();
-    let entered = false;
-    try {
-      const { data } = await client.mutate<{ addMyTicketsToDrawing: { success: boolean | null } | null }>({
-        mutation: ADD_TICKETS_MUTATION,
-        variables: { input: { amount, drawingId } },
-      });
-      entered = data?.addMyTicketsToDrawing?.success === true;
-    } catch (e) {
-      entered = isUnclearFailure(e) && (await reconcile(before, amount));
-      if (!entered) logger.warn('The tickets were not entered', e);
-    }
+    const result = await send<{ addMyTicketsToDrawing: { success: boolean | null } | null }>(client, {
+      mutation: ADD_TICKETS_MUTATION,
+      variables: { input: { amount, drawingId } },
+      reconcile: () => ticketsWentIn(before, amount),
+    });
+    const entered =
+      result.status === 'done' ? result.data?.addMyTicketsToDrawing?.success === true : wentThrough(result);
+    if (result.status === 'failed') logger.warn('The tickets were not entered', result.error);
     if (!entered) {
       update({ mutationLoading: false, sending: false });
       return false;
@@ -168,16 +171,14 @@ export function useTicketEntry(drawingId: string): TicketEntry {
 
   const submitFreeTicket = async (): Promise<boolean> => {
     update({ sending: true, hasEnteredFreeTicket: true });
-    let entered = false;
-    try {
-      const { data } = await client.mutate<{ addFreeTicket: { success: boolean | null } | null }>({
-        mutation: ADD_FREE_TICKET_MUTATION,
-        variables: { input: { drawingId } },
-      });
-      entered = data?.addFreeTicket?.success === true;
-    } catch (e) {
-      logger.warn('The free ticket was not entered', e);
-    }
+    const result = await send<{ addFreeTicket: { success: boolean | null } | null }>(client, {
+      mutation: ADD_FREE_TICKET_MUTATION,
+      variables: { input: { drawingId } },
+      reconcile: freeTicketWentIn,
+    });
+    const entered =
+      result.status === 'done' ? result.data?.addFreeTicket?.success === true : wentThrough(result);
+    if (result.status === 'failed') logger.warn('The free ticket was not entered', result.error);
     update(entered ? { sending: false } : { sending: false, hasEnteredFreeTicket: false });
     return entered;
   };

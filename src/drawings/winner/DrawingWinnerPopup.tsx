@@ -5,7 +5,7 @@ import { ActivityIndicator, AppState, Image, Modal, Pressable, StyleSheet, Text,
 import { logger } from '../../core/logger';
 import { showAlert } from '../../platform/alert';
 import { lockPortrait } from '../../platform/orientation';
-import { isUnclearFailure, subscribeFlat } from '../../services/graphql';
+import { NOTHING_TO_REREAD, send, subscribeFlat } from '../../services/graphql';
 import { useTranslatedText, useTranslatedTexts } from '../../services/i18n';
 import type { ShellScreenProps } from '../../services/navigation';
 import {
@@ -174,6 +174,8 @@ export function DrawingWinnerPopup({
       WINNER_POPUP_UPDATES,
       { input: { drawingId } },
       {
+        // A claim missed during a drop is told by the claim's own answer when the member presses.
+        reconnected: NOTHING_TO_REREAD,
         next: ({ data }) => {
           if (state.unmounted || !data) return;
           if (closesOnEvent(data, drawingId, getSyncOnlineUserId(), state.flags.claimedOnThisScreen)) close();
@@ -247,25 +249,19 @@ export function DrawingWinnerPopup({
     const pressTime = reportTime(Date.now());
     if (!soundOff()) void playSound(clickRef.current, 'button_press.mp3');
     setFlags({ tryingToClaim: true, claimedOnThisScreen: true });
-    let failure: unknown;
-    try {
-      const answer = await client.mutate({
-        mutation: CLAIM_PRIZE_MUTATION,
-        variables: { input: { drawingId } },
-      });
-      if (claimAnswered(answer)) {
-        onClaimed();
-        return;
-      }
-      failure = answer.data ?? answer;
-    } catch (error) {
-      failure = error;
-      if (isUnclearFailure(error) && (await claimWentThrough())) {
-        onClaimed();
-        return;
-      }
+    const result = await send(client, {
+      mutation: CLAIM_PRIZE_MUTATION,
+      variables: { input: { drawingId } },
+      reconcile: claimWentThrough,
+    });
+    if (result.status === 'reconciled' || (result.status === 'done' && claimAnswered(result))) {
+      onClaimed();
+      return;
     }
-    onClaimFailed(pressTime, failure);
+    onClaimFailed(
+      pressTime,
+      result.status === 'done' ? (result.data ?? result) : 'error' in result ? result.error : result,
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the store is read when pressed
   }, [claimWentThrough, client, drawingId, onClaimFailed, onClaimed, setFlags]);
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { subscribeFlat, useAfterReconnect } from '../../services/graphql';
+import { NOTHING_TO_REREAD, subscribeFlat, useAfterReconnect } from '../../services/graphql';
 import type { ReportPageNavigation } from '../../services/tracking';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
@@ -84,6 +84,8 @@ export function useBattleSlotsSummary(
       BATTLE_SLOTS_INVENTORY_UPDATES,
       undefined,
       {
+        // useAfterReconnect below reads the inventories again.
+        reconnected: NOTHING_TO_REREAD,
         next: ({ data }) => {
           setInventories(data.battleSlotsInventoryCollection?.inventories ?? []);
           report.current(`${PAGE}/onDataUpdates`);

@@ -2,11 +2,15 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { dataOrThrow, NOTHING_TO_REREAD, send } from '../../services/graphql';
 import { CrashReporter } from '../../services/crash';
 
 import { readPageMessage } from './gate/pageMessages';
 import { MyContinueAck } from './gate/graphql';
 import { CAN_CONTINUE_PLAY, type CanContinuePlayData } from './graphql';
+
+// The acknowledgement is harmless to send again: a member told it failed presses again.
+const CONTINUE_AGAIN = NOTHING_TO_REREAD;
 
 export interface ContinuePlayStatus {
   canContinue: boolean;
@@ -149,7 +153,9 @@ export function useContinuePlayGate(): ContinuePlayGate {
   );
 
   const continueToPlayButtonClicked = useCallback(() => {
-    client.mutate({ mutation: MyContinueAck }).catch((error: unknown) => failed(ACK_FAILED, error));
+    send(client, { mutation: MyContinueAck, reconcile: CONTINUE_AGAIN })
+      .then(dataOrThrow)
+      .catch((error: unknown) => failed(ACK_FAILED, error));
   }, [client, failed]);
 
   const onMessage = useCallback(
@@ -162,8 +168,12 @@ export function useContinuePlayGate(): ContinuePlayGate {
         return;
       }
       setFlags((f) => ({ ...f, showRecaptchaError: false }));
-      client
-        .mutate({ mutation: MyContinueAck, variables: { input: { captchaToken: read.token } } })
+      send(client, {
+        mutation: MyContinueAck,
+        variables: { input: { captchaToken: read.token } },
+        reconcile: CONTINUE_AGAIN,
+      })
+        .then(dataOrThrow)
         .catch((error: unknown) => failed(TOKEN_REJECTED, error));
     },
     [client, failed, setRecaptchaState],

@@ -1,6 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { postEndGameSession, subscribeFlat } from '../../services/graphql';
+import {
+  dataOrThrow,
+  NOTHING_TO_REREAD,
+  postEndGameSession,
+  send,
+  subscribeFlat,
+} from '../../services/graphql';
 
 import {
   MakeGameSession,
@@ -16,26 +22,44 @@ import type { SessionService } from './sessionLifecycle';
 export function graphQLSessionService(client: ApolloClient): SessionService {
   return {
     make: async (input) => {
-      const answer = await client.mutate<MakeGameSessionData>({
-        mutation: MakeGameSession,
-        variables: { gameSession: input },
-      });
+      const answer = dataOrThrow(
+        await send<MakeGameSessionData>(client, {
+          mutation: MakeGameSession,
+          variables: { gameSession: input },
+          // A session whose answer was lost is never started, and the service ends it by itself.
+          reconcile: NOTHING_TO_REREAD,
+        }),
+      );
       return answer.data?.makeGameSession;
     },
     start: async (ref) => {
-      const answer = await client.mutate<StartGameSessionData>({
-        mutation: StartGameSession,
-        variables: { gameSession: { id: ref.id, vendorId: ref.vendorId } },
-      });
+      const answer = dataOrThrow(
+        await send<StartGameSessionData>(client, {
+          mutation: StartGameSession,
+          variables: { gameSession: { id: ref.id, vendorId: ref.vendorId } },
+          // Starting a session again is harmless.
+          reconcile: NOTHING_TO_REREAD,
+        }),
+      );
       return answer.data?.startGameSession;
     },
     heartbeat: (id) =>
-      client.mutate({ mutation: SendGameSessionHeartbeat, variables: { gameSession: { id } } }),
+      send(client, {
+        mutation: SendGameSessionHeartbeat,
+        variables: { gameSession: { id } },
+        // The next beat says the same.
+        reconcile: NOTHING_TO_REREAD,
+      }).then(dataOrThrow),
     subscribeScore: (gameSessionId, handlers) =>
       subscribeFlat<Record<string, unknown>>(
         MyGameScoreUpdates,
         { input: { gameSessionId } },
-        { next: (event) => handlers.next(event.data), error: handlers.error },
+        {
+          next: (event) => handlers.next(event.data),
+          error: handlers.error,
+          // Each score event carries the running score whole.
+          reconnected: NOTHING_TO_REREAD,
+        },
         client,
       ),
     end: (ref) => void postEndGameSession(ref),

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import { AppConfig } from '../../core/config';
 import { logger } from '../../core/logger';
+import { dataOrThrow, NOTHING_TO_REREAD, send } from '../../services/graphql';
 import { setReloadGame, useAppDispatch } from '../../services/state';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
@@ -56,10 +57,14 @@ export default function BalanceReloadWheel({
 
   const spinStopIndex = useCallback(async (): Promise<number | undefined> => {
     try {
-      const { data } = await client.mutate<SelectStopWedgeData>({
-        mutation: SELECT_STOP_WEDGE,
-        variables: { input: { mobileKey: AppConfig.BALANCE_UUID } },
-      });
+      const { data } = dataOrThrow(
+        await send<SelectStopWedgeData>(client, {
+          mutation: SELECT_STOP_WEDGE,
+          variables: { input: { mobileKey: AppConfig.BALANCE_UUID } },
+          // No read tells the wedge a lost answer chose: the spin fails and nothing is booked before the confirm.
+          reconcile: NOTHING_TO_REREAD,
+        }),
+      );
       const index = data?.computeGameBalanceReloadIndex;
       if (typeof index !== 'number') {
         reportWheelError('BalanceWheel: problem with computeGameBalanceReloadIndex', data);
@@ -76,10 +81,13 @@ export default function BalanceReloadWheel({
 
   // Sent also when the wheel is removed mid-spin: the reload the member spun for is still booked.
   const confirmWheelStopToServer = useCallback(() => {
-    client.mutate({ mutation: CONFIRM_STOP_WEDGE }).then(
-      () => dispatch(setReloadGame(true)),
-      (error: unknown) => logger.warn(QUERY_FAILED, error),
-    );
+    // The member is told nothing of the confirm: there is nothing to read again before it.
+    send(client, { mutation: CONFIRM_STOP_WEDGE, reconcile: NOTHING_TO_REREAD })
+      .then(dataOrThrow)
+      .then(
+        () => dispatch(setReloadGame(true)),
+        (error: unknown) => logger.warn(QUERY_FAILED, error),
+      );
   }, [client, dispatch]);
 
   if (!init) return null;

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getOrientation, lockOrientation, lockPortrait, unlockAll } from '../../platform/orientation';
-import { subscribeFlat } from '../../services/graphql';
+import { dataOrThrow, NOTHING_TO_REREAD, send, subscribeFlat } from '../../services/graphql';
 import { useFocusDuties } from '../../services/navigation';
 import { setDailyBonusScreenVisibility, useAppDispatch, useAppSelector } from '../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
@@ -147,6 +147,7 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
       DailyBonusSubscription,
       undefined,
       {
+        reconnected: () => load.current(false),
         next: ({ data }) => {
           const n = now.current;
           page('onWheelUpdates ', [
@@ -199,7 +200,13 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
     if (now.current.insideGame) await lockCurrentOrientation().catch(() => undefined);
     let data: SelectStopWedgeMutationData | null | undefined;
     try {
-      ({ data } = await client.mutate<SelectStopWedgeMutationData>({ mutation: SelectStopWedgeMutation }));
+      ({ data } = dataOrThrow(
+        await send<SelectStopWedgeMutationData>(client, {
+          mutation: SelectStopWedgeMutation,
+          // No read tells the wedge a lost answer chose: the overlay goes and nothing is booked before the confirm.
+          reconcile: NOTHING_TO_REREAD,
+        }),
+      ));
     } catch (error) {
       close.current();
       throw error;
@@ -224,13 +231,19 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
 
   const confirmWheelStopToServer = useCallback(() => {
     close.current();
-    client.mutate<ConfirmStopWedgeMutationData>({ mutation: ConfirmStopWedgeMutation }).then(
-      ({ data }) => {
-        page('onConfirmWheelSuccess');
-        if (data?.confirmLarkScoreWheelWin === true) close.current();
-      },
-      () => close.current(),
-    );
+    // Either way the overlay closes; the offer is read again at the next focus.
+    send<ConfirmStopWedgeMutationData>(client, {
+      mutation: ConfirmStopWedgeMutation,
+      reconcile: NOTHING_TO_REREAD,
+    })
+      .then(dataOrThrow)
+      .then(
+        ({ data }) => {
+          page('onConfirmWheelSuccess');
+          if (data?.confirmLarkScoreWheelWin === true) close.current();
+        },
+        () => close.current(),
+      );
   }, [client]);
 
   const onWinAmount = useCallback((win: number) => {

@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
 
 import { logger } from '../../core/logger';
-import { useNetworkProbe } from '../../services/graphql';
+import { dataOrThrow, USER_QUERY, useNetworkProbe, useSend } from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
 import { useFocusDuties } from '../../services/navigation';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
@@ -100,10 +100,26 @@ function ProfilePersonalDetailsScreen({
   const texts = useTranslatedTexts(TEXTS);
   const sheet = getProfileStyles();
   const data = useQuery<StatusAnswer>(PERSONAL_DETAILS_STATUS_QUERY, { fetchPolicy: 'network-only' });
-  const [changeUsernameMutation] = useMutation<{ changeUsername?: ChangeAnswer | null }>(
-    CHANGE_USERNAME_MUTATION,
-  );
-  const [changeEmailMutation] = useMutation<{ changeEmail?: ChangeAnswer | null }>(CHANGE_EMAIL_MUTATION);
+  const client = useApolloClient();
+  // A change whose answer was lost is read back from the member's record.
+  const storedUser = async () =>
+    (
+      await client.query<{ user?: { displayName?: string | null; email?: string | null } | null }>({
+        query: USER_QUERY,
+        fetchPolicy: 'network-only',
+      })
+    ).data?.user;
+  const { send: changeUsernameMutation } = useSend<
+    { changeUsername?: ChangeAnswer | null },
+    { input: { username: string } }
+  >(CHANGE_USERNAME_MUTATION, {
+    reconcile: async ({ input }) => (await storedUser())?.displayName === input.username,
+  });
+  const { send: changeEmailMutation } = useSend<
+    { changeEmail?: ChangeAnswer | null },
+    { input: { email: string } }
+  >(CHANGE_EMAIL_MUTATION, { reconcile: async ({ input }) => (await storedUser())?.email === input.email });
+  const STORED: ChangeAnswer = { success: true, message: null };
   const { networkOutage, probe } = useNetworkProbe('site');
   const [isEditing, setEditing] = useState(false);
   const [userEmail, setUserEmail] = useState('');
@@ -202,7 +218,9 @@ function ProfilePersonalDetailsScreen({
     if (name !== '' && name !== current.displayName) {
       send(
         async () =>
-          (await changeUsernameMutation({ variables: { input: { username: name } } })).data?.changeUsername,
+          ((r) => (r.reconciled ? STORED : r.data?.changeUsername))(
+            dataOrThrow(await changeUsernameMutation({ input: { username: name } })),
+          ),
         setNameResponse,
         () => setUserDisplayName(''),
       );
@@ -210,7 +228,10 @@ function ProfilePersonalDetailsScreen({
     const email = userEmail.trim().slice(0, EMAIL_MAX);
     if (email !== '' && email !== current.email) {
       send(
-        async () => (await changeEmailMutation({ variables: { input: { email } } })).data?.changeEmail,
+        async () =>
+          ((r) => (r.reconciled ? STORED : r.data?.changeEmail))(
+            dataOrThrow(await changeEmailMutation({ input: { email } })),
+          ),
         setEmailResponse,
         () => setUserEmail(''),
       );

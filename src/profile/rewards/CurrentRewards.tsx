@@ -6,7 +6,14 @@ import { useStore } from 'react-redux';
 
 import { logger } from '../../core/logger';
 import { showAlert } from '../../platform/alert';
-import { NEW_OFFERS_SUBSCRIPTION, subscribeFlat, useNetworkProbe } from '../../services/graphql';
+import {
+  dataOrThrow,
+  NEW_OFFERS_SUBSCRIPTION,
+  NOTHING_TO_REREAD,
+  send,
+  subscribeFlat,
+  useNetworkProbe,
+} from '../../services/graphql';
 import { useTranslatedText, useTranslatedTexts } from '../../services/i18n';
 import { useFocusDuties } from '../../services/navigation';
 import { getPatronSyncToken } from '../../services/session';
@@ -153,6 +160,7 @@ function CurrentRewardsScreen({
       NEW_OFFERS_SUBSCRIPTION,
       undefined,
       {
+        reconnected: () => void getRewardsData(),
         next: ({ data }) => {
           const current = listsRef.current;
           const merged = handleSubscription(
@@ -190,9 +198,12 @@ function CurrentRewardsScreen({
     if (doRemoveNewOffers && reduxStore.getState().game.profileHasNewOffers) {
       dispatch(setProfileHasNewOffers(false));
       dispatch(setProfileNumberOfNewOffers(0));
-      client.mutate({ mutation: REMOVE_NEW_OFFERS_MUTATION }).catch((e: unknown) => {
-        logger.info('removeNewOffers failed', e);
-      });
+      // Clearing the new-offer mark again is harmless.
+      send(client, { mutation: REMOVE_NEW_OFFERS_MUTATION, reconcile: NOTHING_TO_REREAD })
+        .then(dataOrThrow)
+        .catch((e: unknown) => {
+          logger.info('removeNewOffers failed', e);
+        });
     }
   };
   useFocusDuties(amInFocus);
@@ -212,12 +223,25 @@ function CurrentRewardsScreen({
       done();
       return;
     }
-    client
-      .mutate<{ redeemOnlineOffer?: RedeemAnswer | null }>({
-        mutation: REDEEM_ONLINE_OFFER_MUTATION,
-        variables: { input: { offerUuid: redeemId, amount } },
-      })
-      .then(({ data }) => {
+    send<{ redeemOnlineOffer?: RedeemAnswer | null }>(client, {
+      mutation: REDEEM_ONLINE_OFFER_MUTATION,
+      variables: { input: { offerUuid: redeemId, amount } },
+      // The answer may have been lost after the service took the redemption: the list it gives now tells.
+      reconcile: async () => {
+        await getRewardsData();
+        return (
+          listsRef.current?.onlineOffers.some(
+            (o) => o.onlineOfferUuid === redeemId && isAvailable(o, Date.now()),
+          ) === false
+        );
+      },
+    })
+      .then(dataOrThrow)
+      .then(({ data, reconciled }) => {
+        if (reconciled) {
+          done();
+          return;
+        }
         const answer = data?.redeemOnlineOffer ?? null;
         if (answer?.success === false) {
           // A refusal keeps the offer listed and tells the member why.

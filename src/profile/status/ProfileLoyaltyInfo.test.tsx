@@ -81,7 +81,7 @@ describe('the status card', () => {
     await screen.findByTestId('avatar-preview');
     expect(imagePickerFake.calls[0]).toMatchObject({ quality: 1, maxWidth: 210, maxHeight: 210 });
     fireEvent.press(screen.getByText('CONFIRM'));
-    await eventually(() => expect(avatarUri()).toMatch(/\/assets\/uploads\/avatar-\d+\.png$/), 5000);
+    await eventually(() => expect(avatarUri()).toMatch(/\/assets\/uploads\/avatar-[0-9a-f]{32}\.png$/), 5000);
     expect(screen.queryByTestId('avatar-confirmation')).toBeNull();
     expect(await statusReads()).toBe(before);
   });

@@ -1,7 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
 import { logger } from '../../core/logger';
+import { dataOrThrow, NOTHING_TO_REREAD, useSend } from '../../services/graphql';
 import { showAlert } from '../../platform/alert';
 import {
   pickImage,
@@ -42,12 +42,15 @@ export function useAvatarChange(texts: AvatarTexts) {
     photo: 'undetermined',
     camera: 'undetermined',
   });
-  const [changeAvatar] = useMutation<{ changeAvatar?: { success?: boolean | null } | null }>(
+  const { send: changeAvatar } = useSend<{ changeAvatar?: { success?: boolean | null } | null }>(
     CHANGE_AVATAR_MUTATION,
+    // Setting the same picture again is harmless: a member told it failed picks it again.
+    { reconcile: NOTHING_TO_REREAD },
   );
 
   const updateAvatar = (imageKey: string) => {
-    changeAvatar({ variables: { input: { avatar: imageKey } } })
+    changeAvatar({ input: { avatar: imageKey } })
+      .then(dataOrThrow)
       .then(({ data }) => {
         if (data?.changeAvatar?.success === false) showAlert(AVATAR_CHANGE_FAILED);
       })

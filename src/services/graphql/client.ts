@@ -26,6 +26,9 @@ export interface GraphQLClientOptions {
   connectTimeoutMs?: number;
   /** Wait before the n-th attempt to reopen a dropped socket or restart a failed stream (tests: 0). */
   retryDelayMs?: (attempt: number) => number;
+  /** Keep-alive of the socket (tests shorten it): ping period and how long a pong may take. */
+  pingPeriodMs?: number;
+  pongWaitMs?: number;
   /**
    * Without a token, fail an operation the service answers only with one, without sending it (the app's client
    * does; test clients send whatever they are asked, to see the service's answer).
@@ -72,6 +75,8 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     webSocketImpl: options.webSocketImpl,
     connectTimeoutMs: options.connectTimeoutMs,
     retryDelayMs: options.retryDelayMs,
+    pingPeriodMs: options.pingPeriodMs,
+    pongWaitMs: options.pongWaitMs,
   });
   const link = ApolloLink.split(
     (operation) => operation.operationType === 'subscription',

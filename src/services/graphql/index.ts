@@ -13,6 +13,17 @@ export { deviceHeaders, currentToken, needsToken, TOKENLESS_ROOT_FIELDS } from '
 export { userCacheId } from './cache';
 export { subscribeFlat, type FlatEvent, type FlatHandlers } from './subscribeFlat';
 export { useAfterReconnect } from './useAfterReconnect';
+export {
+  send,
+  wentThrough,
+  dataOrThrow,
+  NOTHING_TO_REREAD,
+  type NothingToReread,
+  type Reconcile,
+  type SendRequest,
+  type SendResult,
+} from './send';
+export { useSend, type SendOptions, type Sender } from './useSend';
 export { SUBSCRIPTION_ERROR_NAME } from './failureReport';
 export { isUnclearFailure } from './failureKind';
 export { postEndGameSession, type GameSessionRef } from './endGameSession';

@@ -7,6 +7,7 @@ import { createAppClientFor, DEMO, startTestService, useToken, type TestService 
 
 import { setAuthFailureHandlers } from './authFailures';
 import { disposeGraphQLClient } from './client';
+import { NOTHING_TO_REREAD } from './send';
 import { subscribeFlat } from './subscribeFlat';
 
 const USER = gql`
@@ -87,7 +88,11 @@ describe('subscriptions', () => {
     const stop = subscribeFlat(
       GAME_SCORE,
       { input: { gameSessionId: 'session-1' } },
-      { next: (event) => events.push(event.data), error: (e) => errors.push(e) },
+      {
+        next: (event) => events.push(event.data),
+        error: (e) => errors.push(e),
+        reconnected: NOTHING_TO_REREAD,
+      },
       client,
     );
     // The service routes the event once the socket has subscribed; retry the push until it is delivered.

@@ -7,6 +7,7 @@ import { Observable, type Subscriber } from 'rxjs';
 
 import { logger } from '../../core/logger';
 
+import { keepAliveOptions } from './keepAlive';
 import { loadedSocketClient, loadSocketClient } from './socketClient';
 
 export interface SubscriptionSocketOptions {
@@ -20,6 +21,9 @@ export interface SubscriptionSocketOptions {
   connectTimeoutMs?: number;
   /** Wait before the n-th attempt (from 0) to reopen a dropped socket or restart a failed stream. */
   retryDelayMs?: (attempt: number) => number;
+  /** Keep-alive: a ping this long after each pong, and how long a pong may take before the socket is reopened. */
+  pingPeriodMs?: number;
+  pongWaitMs?: number;
 }
 
 interface ActiveOperation {
@@ -188,6 +192,8 @@ export class SubscriptionSocket {
       retryAttempts: Infinity,
       shouldRetry: () => true,
       retryWait: (retries) => new Promise((resolve) => setTimeout(resolve, this.delay(retries))),
+      // A socket gone silent without a close is noticed by its missing pong and reopened like a drop.
+      ...keepAliveOptions(this.options.pingPeriodMs, this.options.pongWaitMs),
     });
     // Whether the socket closed under running streams: its next opening is a reconnect, whether graphql-ws
     // retried by itself or a stream's restart opened it.

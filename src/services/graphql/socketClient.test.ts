@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { setLogSink } from '../../core/logger';
 import { setToken } from '../session';
 import { createGraphQLClient, disposeGraphQLClient } from './client';
+import { NOTHING_TO_REREAD } from './send';
 import { subscribeFlat } from './subscribeFlat';
 import { loadedSocketClient, setSocketClientCode } from './socketClient';
 import { fakeGraphQLFetch, FakeSubscriptionServer } from './testing';
@@ -34,7 +35,7 @@ it('a subscription waits for the socket code, and a failed fetch of it is tried 
   });
   try {
     const next = jest.fn();
-    subscribeFlat(EVENTS, undefined, { next }, client);
+    subscribeFlat(EVENTS, undefined, { next, reconnected: NOTHING_TO_REREAD }, client);
     expect(loadedSocketClient()).toBeNull();
     await server.settle();
     await server.settle();

@@ -3,6 +3,7 @@ import type { ApolloClient, DocumentNode, ErrorLike, OperationVariables } from '
 import { logger } from '../../core/logger';
 
 import { getGraphQLClient, onSubscriptionReconnect } from './client';
+import { NOTHING_TO_REREAD, type NothingToReread } from './send';
 
 /** One event of a subscription: the payload fields stand directly under `data`. */
 export interface FlatEvent<T> {
@@ -18,9 +19,11 @@ export interface FlatHandlers<T> {
   error?: (error: ErrorLike) => void;
   /**
    * The dropped socket has been reopened and the stream runs again: read again whatever the events keep
-   * current (events sent during the outage are lost).
+   * current (events sent during the outage are lost). Required: a stream whose missed events matter to
+   * nobody (one that only ever adds to what is shown, or whose reader re-reads by `useAfterReconnect`) says
+   * `NOTHING_TO_REREAD`.
    */
-  reconnected?: () => void;
+  reconnected: (() => void) | NothingToReread;
 }
 
 /**
@@ -51,7 +54,8 @@ export function subscribeFlat<T = Record<string, unknown>>(
     error: (e: unknown) => handlers.error?.(e instanceof Error ? e : new Error(String(e))),
   });
   const reconnected = handlers.reconnected;
-  const offReconnect = reconnected ? onSubscriptionReconnect(() => reconnected(), client) : () => {};
+  const offReconnect =
+    reconnected === NOTHING_TO_REREAD ? () => {} : onSubscriptionReconnect(() => reconnected(), client);
   return () => {
     offReconnect();
     subscription.unsubscribe();

@@ -12,6 +12,7 @@ import {
   recreateWebSocketConnection,
 } from './client';
 import { SUBSCRIPTION_ERROR_NAME } from './failureReport';
+import { NOTHING_TO_REREAD } from './send';
 import { subscribeFlat } from './subscribeFlat';
 import { fakeGraphQLFetch, FakeSubscriptionServer } from './testing';
 
@@ -87,7 +88,7 @@ afterEach(async () => {
 describe('direct subscriptions', () => {
   it('hand over each event with its payload flat under data, and end on unsubscribe', async () => {
     const next = jest.fn();
-    const stop = subscribeFlat(AUCTION_EVENTS, undefined, { next }, client);
+    const stop = subscribeFlat(AUCTION_EVENTS, undefined, { next, reconnected: NOTHING_TO_REREAD }, client);
     await server.settle();
     expect(server.subscriptions.map((s) => s.operationName)).toEqual(['AuctionEvent']);
     server.publish('AuctionEvent', { id: '1', event: 'bid', topBid: 120 });
@@ -101,7 +102,12 @@ describe('direct subscriptions', () => {
   it('a failed stream goes to the crash reporter under one fixed name with the raw errors, then to the caller', async () => {
     const notify = jest.spyOn(CrashReporter, 'notify');
     const error = jest.fn();
-    subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn(), error }, client);
+    subscribeFlat(
+      AUCTION_EVENTS,
+      undefined,
+      { next: jest.fn(), error, reconnected: NOTHING_TO_REREAD },
+      client,
+    );
     await server.settle();
     server.fail('AuctionEvent', ['not allowed']);
     await server.settle();
@@ -126,6 +132,7 @@ describe('direct subscriptions', () => {
           seen.push(data.topBid);
           if (seen.length === 1) throw new Error('handler bug');
         },
+        reconnected: NOTHING_TO_REREAD,
       },
       client,
     );
@@ -145,7 +152,7 @@ describe('the socket address', () => {
   ])('carries %s', async (_case, online, patron, url) => {
     setToken(online);
     if (patron) signInWithPatron(patron);
-    subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn(), reconnected: NOTHING_TO_REREAD }, client);
     await server.settle();
     expect(server.sockets.map((s) => s.url)).toEqual([url]);
   });
@@ -153,7 +160,7 @@ describe('the socket address', () => {
   it('opens no socket without a token; a waiting subscription starts once a token is there', async () => {
     setToken(null);
     const next = jest.fn();
-    subscribeFlat(AUCTION_EVENTS, undefined, { next }, client);
+    subscribeFlat(AUCTION_EVENTS, undefined, { next, reconnected: NOTHING_TO_REREAD }, client);
     await server.settle();
     expect(server.sockets).toHaveLength(0);
     expect(hasSubscriptionConnection(client)).toBe(false);
@@ -170,7 +177,7 @@ describe('the socket address', () => {
 describe('recreateWebSocketConnection', () => {
   it('closes the socket, opens one with the current token and moves running subscriptions over', async () => {
     const next = jest.fn();
-    subscribeFlat(AUCTION_EVENTS, undefined, { next }, client);
+    subscribeFlat(AUCTION_EVENTS, undefined, { next, reconnected: NOTHING_TO_REREAD }, client);
     await server.settle();
     setToken('online-2');
     await recreateWebSocketConnection(client);
@@ -187,7 +194,7 @@ describe('recreateWebSocketConnection', () => {
 
   it('after sign-out leaves no socket at all, and reports nothing', async () => {
     const notify = jest.spyOn(CrashReporter, 'notify');
-    subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn(), reconnected: NOTHING_TO_REREAD }, client);
     await server.settle();
     setToken(null);
     await recreateWebSocketConnection(client);
@@ -313,7 +320,7 @@ describe('a dropped socket', () => {
   it('a stream the service failed or ended starts again by itself, its failure told as an answer', async () => {
     const error = jest.fn();
     const next = jest.fn();
-    subscribeFlat(AUCTION_EVENTS, undefined, { next, error }, client);
+    subscribeFlat(AUCTION_EVENTS, undefined, { next, error, reconnected: NOTHING_TO_REREAD }, client);
     await server.settle();
     server.fail('AuctionEvent', ['try later']);
     await server.settle(20);
@@ -332,8 +339,18 @@ describe('a dropped socket', () => {
   it('an ended subscription stays ended through later drops; a removed listener is not called', async () => {
     const listener = jest.fn();
     const off = onSubscriptionReconnect(listener, client);
-    const stop = subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
-    const keep = subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    const stop = subscribeFlat(
+      AUCTION_EVENTS,
+      undefined,
+      { next: jest.fn(), reconnected: NOTHING_TO_REREAD },
+      client,
+    );
+    const keep = subscribeFlat(
+      AUCTION_EVENTS,
+      undefined,
+      { next: jest.fn(), reconnected: NOTHING_TO_REREAD },
+      client,
+    );
     await server.settle();
     stop();
     server.dropAll();

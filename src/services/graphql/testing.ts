@@ -53,6 +53,8 @@ export class FakeSocket {
   }
 
   send(text: string): void {
+    // A silent network: what is sent goes nowhere, and the socket stays open.
+    if (this.server.silent) return;
     const message = JSON.parse(text) as WsMessage;
     if (message.type === 'connection_init') this.deliver({ type: 'connection_ack' });
     else if (message.type === 'ping') this.deliver({ type: 'pong' });
@@ -69,7 +71,8 @@ export class FakeSocket {
   /** Server side: push one protocol message to the client. */
   deliver(message: WsMessage): void {
     void later(() => {
-      if (this.readyState === FakeSocket.OPEN) this.onmessage?.({ data: JSON.stringify(message) });
+      if (this.readyState === FakeSocket.OPEN && !this.server.silent)
+        this.onmessage?.({ data: JSON.stringify(message) });
     });
   }
 
@@ -100,6 +103,8 @@ export class FakeSubscriptionServer {
   /** Subscriptions the client holds open now, oldest first. */
   readonly subscriptions: FakeSubscription[] = [];
   refuseConnections = false;
+  /** While true, the open sockets carry nothing either way and never close (a network gone silent). */
+  silent = false;
   /** The constructor to hand the client as `webSocketImpl`. */
   readonly WebSocket: typeof FakeSocket;
 

@@ -5,7 +5,7 @@ import { copyText } from '../../platform/clipboard';
 import { LinkifiedText } from '../../platform/linkifiedText';
 import { useTranslatedTexts } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
-import { getAvatarURL, getSemiBoldFont, scale } from '../../ui';
+import { getAvatarURL, getSemiBoldFont, scale, shownText } from '../../ui';
 
 import { formatDate } from './socialHelpers';
 import { getSocialStyles } from './styles';
@@ -52,7 +52,9 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
   const sender = data.sender ?? {};
   const own = sameId(onlineUserID, sender.userId);
   const raw = data.message ?? '';
-  const shown = raw === 'Left' ? texts.left : raw === 'Added' ? texts.added : raw;
+  // Other members' texts lose what could reorder the line; the member's own are shown as typed.
+  const shown = raw === 'Left' ? texts.left : raw === 'Added' ? texts.added : own ? raw : shownText(raw);
+  const senderName = shownText(sender.displayName);
   const testID = `chat-item-${data.messageId}`;
 
   if (!data.isMessage) {
@@ -60,7 +62,7 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
     return (
       <View style={S.leftAddedContainerStyle} testID={testID}>
         <View style={S.leftAddedInnerContainerStyle}>
-          <Text style={S.leftAddedTextStyle}>{`${sender.displayName ?? ''} ${shown}`}</Text>
+          <Text style={S.leftAddedTextStyle}>{`${senderName} ${shown}`}</Text>
         </View>
       </View>
     );
@@ -95,7 +97,7 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
         {!data.hideAvatar ? (
           <View style={S.lastSeenContainerStyle}>
             <Text style={{ color: '#999999', fontSize: scale(11), fontFamily: getSemiBoldFont() }}>
-              {`${sender.displayName ?? ''} - ${formatDate(data.created, true)}`}
+              {`${senderName} - ${formatDate(data.created, true)}`}
             </Text>
           </View>
         ) : null}

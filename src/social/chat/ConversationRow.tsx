@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslatedTexts } from '../../services/i18n';
-import { getScreenTraits, getSemiBoldFont, scale, verticalScale } from '../../ui';
+import { getScreenTraits, getSemiBoldFont, scale, shownText, verticalScale } from '../../ui';
 
 import { ConversationAvatar } from './ConversationAvatar';
 import { Glyph } from './icons';
@@ -31,7 +31,7 @@ export const ConversationRow = memo(function ConversationRow({
   const texts = useTranslatedTexts(TEXTS);
   const tablet = getScreenTraits().isTablet;
   const others = (data.users ?? []).filter((u) => !sameId(u.userId, onlineUserID));
-  const names = others.map((u) => u.displayName ?? '').join(', ');
+  const names = others.map((u) => shownText(u.displayName)).join(', ');
   const unread = !!data.newMessage && !!data.message;
   const size = scale(tablet ? 8 : 12);
   const flex = tablet ? [1, 1, 8] : [1.5, 1, 7.5];
@@ -58,7 +58,7 @@ export const ConversationRow = memo(function ConversationRow({
           {others.length > 0 ? names : texts.noUsers}
         </Text>
         <Text numberOfLines={2} style={[styles.text, { fontSize: size }]}>
-          {data.message ? data.message : texts.noMessages}
+          {data.message ? shownText(data.message) : texts.noMessages}
         </Text>
         <Text style={[styles.grey, styles.time, { fontSize: size }]}>{formatDate(data.created, true)}</Text>
       </View>

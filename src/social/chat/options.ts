@@ -1,8 +1,9 @@
-import type { DocumentNode, OperationVariables } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
 
 import { logger } from '../../core/logger';
+import { NOTHING_TO_REREAD, send, type NothingToReread } from '../../services/graphql';
 
 import {
   AcceptFriendRequestMutation,
@@ -29,6 +30,7 @@ import {
   UnFriendMutation,
 } from './graphql';
 import { mergeNewFriend, mergeNewMessage, mergePendingFriendRequest, mergeUnfriend } from './merges';
+import { reconcileSocial } from './sendReconcile';
 import type { AllFriendsAnswer, Id, MessagesAnswer } from './types';
 
 /** The conversation list asks for its first (and only) page of 1,000. */
@@ -153,6 +155,12 @@ interface MutationOption<A extends unknown[]> {
   mutation: DocumentNode;
   variables(...args: A): OperationVariables;
   refetchQueries?: { query: DocumentNode; variables?: OperationVariables }[];
+  /**
+   * After a lost answer: the re-read that resolves the answer the service would have given when the send went
+   * through, or null when it did not (see `sendReconcile.ts`).
+   */
+  reconcile:
+    ((client: ApolloClient, ...args: A) => Promise<Record<string, unknown> | null>) | NothingToReread;
 }
 
 const REFETCH_CONVERSATIONS = [{ query: GetConversationsQuery, variables: CONVERSATIONS_VARIABLES }];
@@ -164,75 +172,123 @@ function option<A extends unknown[]>(o: MutationOption<A>): MutationOption<A> {
 
 export const FriendRequestMutationOptions = option({
   mutation: FriendRequestMutation,
-  variables: (receiverId: Id) => ({ friendRequestInput: { receiverId } }),
+  variables: (receiverId: Id, _shownName?: string) => ({ friendRequestInput: { receiverId } }),
+  reconcile: reconcileSocial.friendRequest,
 });
 export const CancelFriendRequestMutationOptions = option({
   mutation: CancelFriendRequestMutation,
-  variables: (receiverId: Id) => ({ cancelFriendRequestInput: { receiverId } }),
+  variables: (receiverId: Id, _shownName?: string) => ({ cancelFriendRequestInput: { receiverId } }),
+  reconcile: reconcileSocial.cancelFriendRequest,
 });
 export const UnFriendMutationOptions = option({
   mutation: UnFriendMutation,
   variables: (friendId: Id) => ({ friendId }),
+  reconcile: reconcileSocial.unfriend,
 });
 export const AcceptFriendRequestMutationOptions = option({
   mutation: AcceptFriendRequestMutation,
   variables: (requesterUserId: Id) => ({ requesterUserId }),
+  reconcile: reconcileSocial.accept,
 });
 export const RejectFriendRequestMutationOptions = option({
   mutation: RejectFriendRequestMutation,
   variables: (requesterUserId: Id) => ({ requesterUserId }),
+  reconcile: reconcileSocial.reject,
 });
 export const HideLastOnlineTimeMutationOptions = option({
   mutation: HideLastOnlineTimeMutation,
   variables: (hideEnabled: boolean) => ({ hideEnabled }),
+  reconcile: reconcileSocial.setting('hideLastOnlineTime'),
 });
 export const HideMeInSearchMutationOptions = option({
   mutation: HideMeInSearchMutation,
   variables: (hideEnabled: boolean) => ({ hideEnabled }),
+  reconcile: reconcileSocial.setting('hideMeInSearch'),
 });
 export const BlockUserMutationOptions = option({
   mutation: BlockUserMutation,
   variables: (targetId: Id) => ({ targetId }),
   refetchQueries: REFETCH_BLOCKED,
+  reconcile: reconcileSocial.block,
 });
 export const UnblockUserMutationOptions = option({
   mutation: UnblockUserMutation,
   variables: (blockedUserId: Id) => ({ blockedUserId }),
   refetchQueries: REFETCH_BLOCKED,
+  reconcile: reconcileSocial.unblock,
 });
 export const SendMessageMutationOptions = option({
   mutation: SendMessageMutation,
   variables: (conversationId: Id, message: string) => ({ input: { conversationId, message } }),
+  reconcile: NOTHING_TO_REREAD,
+  // The conversation reads its messages again after every send and looks for the line there.,
 });
 export const SendMessageByAdminMutationOptions = option({
   mutation: SendMessageByAdminMutation,
   variables: (conversationId: Id, message: string) => ({ input: { conversationId, message } }),
+  reconcile: NOTHING_TO_REREAD,
+  // As SendMessageMutationOptions.,
 });
 export const LeaveConversationMutationOptions = option({
   mutation: LeaveConversationMutation,
   variables: (conversationId: Id) => ({ conversationId }),
+  reconcile: reconcileSocial.leave,
 });
 export const LastMessageReadMutationOptions = option({
   mutation: LastMessageReadMutation,
   variables: (conversationId: Id, messageId: Id) => ({ input: { conversationId, messageId } }),
   refetchQueries: REFETCH_CONVERSATIONS,
+  reconcile: NOTHING_TO_REREAD,
+  // Marking read again is harmless; the conversation list is read again anyway.,
 });
 export const AddMemberMutationOptions = option({
   mutation: AddMemberMutation,
   variables: (conversationId: Id | null, memberIds: Id[]) => ({ input: { conversationId, memberIds } }),
   refetchQueries: REFETCH_CONVERSATIONS,
+  reconcile: NOTHING_TO_REREAD,
+  // The answer is the conversation itself: a lost one cannot be found again by its members alone.,
 });
 
 /**
- * The named operation an option record offers a screen: sends the mutation with the record's variables and
- * answers its data; a GraphQL or network failure rejects.
+ * The named operation an option record offers a screen: sends the mutation with the record's variables through
+ * the send helper and answers its data. After a lost answer the record's re-read runs first: found, it answers
+ * as the service would have; not found, or a refusal, rejects. A second call for the same member (the first
+ * argument) while one is under way sends nothing and answers undefined.
  */
 export function useSocialMutation<A extends unknown[], TData = Record<string, unknown>>(
   record: MutationOption<A>,
 ): (...args: A) => Promise<TData | undefined> {
-  const [mutate] = useMutation<TData>(record.mutation, { refetchQueries: record.refetchQueries });
+  const client = useApolloClient();
+  const underWay = useRef(new Set<string>());
   return useCallback(
-    async (...args: A) => (await mutate({ variables: record.variables(...args) })).data ?? undefined,
-    [mutate, record],
+    async (...args: A) => {
+      const key = String(args[0]);
+      if (underWay.current.has(key)) return undefined;
+      underWay.current.add(key);
+      let found: Record<string, unknown> | null = null;
+      try {
+        const result = await send<TData>(client, {
+          mutation: record.mutation,
+          variables: record.variables(...args),
+          refetchQueries: record.refetchQueries,
+          reconcile:
+            record.reconcile === NOTHING_TO_REREAD
+              ? NOTHING_TO_REREAD
+              : async () => {
+                  found = await (record.reconcile as Exclude<typeof record.reconcile, NothingToReread>)(
+                    client,
+                    ...args,
+                  );
+                  return found !== null;
+                },
+        });
+        if (result.status === 'done') return result.data ?? undefined;
+        if (result.status === 'reconciled') return (found ?? undefined) as TData | undefined;
+        throw result.status === 'failed' ? result.error : new Error('Not sent');
+      } finally {
+        underWay.current.delete(key);
+      }
+    },
+    [client, record],
   );
 }

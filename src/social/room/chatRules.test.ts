@@ -87,6 +87,15 @@ describe('display messages', () => {
     expect(shown.id).toBe('1');
   });
 
+  it('shows a line and its author without the characters that would reorder them', () => {
+    const shown = toDisplayMessage(
+      msg(1, { message: 'see my \u202Egnp.exe', author: { displayName: '\u202Eeve', avatarUrl: '' } }),
+      BASE,
+    );
+    expect(shown.text).toBe('see my gnp.exe');
+    expect(shown.author.name).toBe('eve');
+  });
+
   it('adds only unseen messages, newest first', () => {
     const shown = [toDisplayMessage(msg(2), BASE)];
     const buffered = [toDisplayMessage(msg(3), BASE)];

@@ -1,4 +1,5 @@
 import { nullSafeUser } from '../../ui/data/records';
+import { shownText } from '../../ui/format/text';
 
 import { insertSortedUnique } from './insertSortedUnique';
 
@@ -62,11 +63,12 @@ export function toDisplayMessage(message: ServerChatMessage, assetBase: string):
   const author = nullSafeUser(message.author ?? null);
   return {
     id: String(message.id),
-    text: message.message ?? '',
+    // Other members' lines lose what could reorder them (a bidi override), as their names do.
+    text: shownText(message.message),
     createdAt: utcMillis(message.created),
     author: {
       id: author.userId,
-      name: author.displayName,
+      name: shownText(author.displayName),
       avatar: author.avatarUrl || `${assetBase}${DEFAULT_AVATAR_PATH}`,
     },
   };

@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { logger } from '../../core/logger';
-import { isUnclearFailure } from '../../services/graphql';
+import { dataOrThrow, send } from '../../services/graphql';
 
 import {
   appendBatch,
@@ -44,7 +44,6 @@ export function useRoomChat(room: string): RoomChatData {
     fetchPolicy: 'network-only',
     skip,
   });
-  const [send] = useMutation(MAKE_CHAT_MESSAGE);
   const [lists, setLists] = useState<DisplayLists>(EMPTY);
 
   useEffect(() => {
@@ -85,23 +84,26 @@ export function useRoomChat(room: string): RoomChatData {
 
   const held = useRef(answer);
   held.current = answer;
+  const client = useApolloClient();
+  // Lines go one after the other as typed: no busy control here, each send has its own re-read.
   const makeChatMessage = useCallback(
     async (text: string) => {
       const before = new Set((held.current ?? []).map((m) => m.id));
-      try {
-        await send({ variables: { input: { room, message: text } } });
-      } catch (e) {
-        if (!isUnclearFailure(e)) throw e;
+      const result = await send(client, {
+        mutation: MAKE_CHAT_MESSAGE,
+        variables: { input: { room, message: text } },
         // Maybe stored, its answer lost: the room read again (or its stream) tells.
-        const fresh = await refetchRef.current().then(
-          (r) => r.data?.chatMessages ?? [],
-          () => [],
-        );
-        if (sentLineArrived([...fresh, ...(held.current ?? [])], text, before)) return;
-        throw e;
-      }
+        reconcile: async () => {
+          const fresh = await refetchRef.current().then(
+            (r) => r.data?.chatMessages ?? [],
+            () => [],
+          );
+          return sentLineArrived([...fresh, ...(held.current ?? [])], text, before);
+        },
+      });
+      dataOrThrow(result);
     },
-    [room, send],
+    [client, room],
   );
 
   return { lists, chatOffsetChanged, makeChatMessage };

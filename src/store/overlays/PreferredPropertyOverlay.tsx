@@ -1,10 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AnimatedFeatureButton } from '../../games';
 import { showAlert } from '../../platform/alert';
+import { dataOrThrow, NOTHING_TO_REREAD, useSend } from '../../services/graphql';
 import { useGame } from '../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import {
@@ -50,7 +50,8 @@ function PreferredPropertyPanel(props: PreferredPropertyOverlayProps & PageTrack
   const latest = useRef(props);
   latest.current = props;
   const delays = useMemo(popDelays, []);
-  const [change] = useMutation(CHANGE_PREFERRED_LOCATION);
+  // Choosing the same property again is harmless: a member told it failed chooses again.
+  const { send: change } = useSend(CHANGE_PREFERRED_LOCATION, { reconcile: NOTHING_TO_REREAD });
 
   useEffect(() => {
     reportPageNavigation(PREFERRED_PROPERTY_PAGE);
@@ -70,17 +71,19 @@ function PreferredPropertyPanel(props: PreferredPropertyOverlayProps & PageTrack
     // its animation short, and with it the closing.
     frozen.current = true;
     if (outcome === 'keep') return;
-    change({ variables: { input: { preferredLocation: name } } }).then(
-      () => {
-        if (mounted.current) latest.current.onLocationChange?.();
-      },
-      () => {
-        if (!mounted.current) return;
-        showAlert(PREFERRED_LOCATION_FAILED);
-        frozen.current = false;
-        setButtonFreeze(false);
-      },
-    );
+    change({ input: { preferredLocation: name } })
+      .then(dataOrThrow)
+      .then(
+        () => {
+          if (mounted.current) latest.current.onLocationChange?.();
+        },
+        () => {
+          if (!mounted.current) return;
+          showAlert(PREFERRED_LOCATION_FAILED);
+          frozen.current = false;
+          setButtonFreeze(false);
+        },
+      );
   };
 
   const size = { width: getPrefPropertyButtonWidth(), height: getPrefPropertyButtonHeight() };

@@ -95,6 +95,17 @@ describe('the purchase screen', () => {
     );
   });
 
+  it('confirms a purchase whose answer was lost, after reading it again: charged once', async () => {
+    await service.control('fail', { operation: 'larkstoreItemPurchase', kind: 'lostAnswer' });
+    open('5001', 125400);
+    await waitFor(() => expect(screen.getByTestId('store-purchase-redeem')).toBeTruthy());
+    const before = await balance();
+    fireEvent.press(screen.getByTestId('store-purchase-redeem'));
+    await waitFor(() => expect(screen.getByText(THIRTY_MINUTES)).toBeTruthy());
+    expect(await balance()).toBe(before - 2500);
+    expect(screen.queryByTestId('store-purchase-redeem')).toBeNull();
+  });
+
   it('greys out when the daily limit runs out, reporting the box when it appears and not on every drawing', async () => {
     const before = service.server.listenerCount();
     open('5001', 125400);

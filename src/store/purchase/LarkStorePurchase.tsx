@@ -1,8 +1,9 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
+import { useSend, wentThrough } from '../../services/graphql';
 import { useTranslatedText, useTranslatedTexts } from '../../services/i18n';
 import type { ShellScreenProps } from '../../services/navigation';
 import {
@@ -17,11 +18,16 @@ import { getBGImage, getSemiBoldFont, scale } from '../../ui';
 import { FastImageBackground, LoadingSpinner } from '../../ui/widgets';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
-import { LARKSTORE_ITEM_PURCHASE } from '../graphql';
+import { LARKSTORE_ITEM_PURCHASE, PURCHASE_STORE_DATA_QUERY, STORE_BALANCE_QUERY } from '../graphql';
 import { findItem } from '../rules/liveUpdates';
-import { disabledPurchasePagePath, isEnablePurchase } from '../rules/purchaseRules';
+import {
+  disabledPurchasePagePath,
+  isEnablePurchase,
+  purchaseWentThrough,
+  type PurchaseSnapshot,
+} from '../rules/purchaseRules';
 import { PURCHASE_TEXTS } from '../texts';
-import type { PurchaseResult } from '../types';
+import type { BalanceResult, PurchaseResult, StoreDataResult } from '../types';
 
 import { PurchaseItemView } from './PurchaseItemView';
 import { usePurchaseData } from './usePurchaseData';
@@ -48,7 +54,29 @@ export function LarkStorePurchase({ route }: ShellScreenProps<'LarkStorePurchase
   const texts = useTranslatedTexts(PURCHASE_TEXTS);
   const mounted = useMountedRef();
   const query = usePurchaseData();
-  const [buy] = useMutation<PurchaseResult>(LARKSTORE_ITEM_PURCHASE);
+  const client = useApolloClient();
+  // The item's purchases left and the balance at the press: a lost answer is told by reading them again.
+  const before = useRef<PurchaseSnapshot>({ purchaseLeft: null, balance: null });
+  const { send: buy } = useSend<
+    PurchaseResult,
+    { input: { itemId: string; larkscore: number | null | undefined } }
+  >(LARKSTORE_ITEM_PURCHASE, {
+    reconcile: async ({ input }) => {
+      const [items, assets] = await Promise.all([
+        client.query<StoreDataResult>({ query: PURCHASE_STORE_DATA_QUERY, fetchPolicy: 'network-only' }),
+        client.query<BalanceResult>({ query: STORE_BALANCE_QUERY, fetchPolicy: 'network-only' }),
+      ]);
+      const after = findItem(items.data?.getLarkStoreData?.items, input.itemId);
+      return purchaseWentThrough(
+        before.current,
+        {
+          purchaseLeft: after?.larkstoreItemCount?.purchaseLeft,
+          balance: assets.data?.patronAssets?.larkscore,
+        },
+        input.larkscore ?? 0,
+      );
+    },
+  });
   const [pressed, setPressed] = useState(false);
   const [message, setMessage] = useState<PurchaseMessage | null>(null);
   const bought = useRef(false);
@@ -89,15 +117,13 @@ export function LarkStorePurchase({ route }: ShellScreenProps<'LarkStorePurchase
     if (!item || bought.current) return;
     bought.current = true;
     setPressed(true);
-    buy({ variables: { input: { itemId: item.itemId, larkscore: item.larkscore } } }).then(
-      (answer) => {
-        if (mounted.current) setMessage(purchaseMessage(answer.data));
-      },
-      () => {
-        if (mounted.current) setMessage({ kind: 'text', key: 'sorryTheresError' });
-      },
-    );
-  }, [buy, item, mounted]);
+    before.current = { purchaseLeft: item.larkstoreItemCount?.purchaseLeft, balance };
+    void buy({ input: { itemId: item.itemId, larkscore: item.larkscore } }).then((result) => {
+      if (!mounted.current || result.status === 'busy') return;
+      if (result.status === 'done') setMessage(purchaseMessage(result.data));
+      else setMessage({ kind: 'text', key: wentThrough(result) ? 'pleaseWait30' : 'sorryTheresError' });
+    });
+  }, [balance, buy, item, mounted]);
 
   const body = useMemo(() => {
     if (query.loading && !query.data) return <LoadingSpinner size="large" />;

@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { subscribeFlat } from '../../services/graphql';
+import { NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
 import {
   LARKSTORE_PURCHASE_UPDATES,
   LARKSTORE_RESET,
@@ -30,7 +30,11 @@ export function usePurchaseData() {
       subscribeFlat<StockPayload>(
         LARKSTORE_PURCHASE_UPDATES,
         undefined,
-        { next: ({ data: message }) => writeStock(client.cache, message) },
+        {
+          next: ({ data: message }) => writeStock(client.cache, message),
+          // The items query's subscribeToMore reads the items again after a reconnect.
+          reconnected: NOTHING_TO_REREAD,
+        },
         client,
       ),
       subscribeToMore<UserDataPayload>({
@@ -41,13 +45,19 @@ export function usePurchaseData() {
       subscribeFlat<PurchaseLeftPayload>(
         PURCHASE_LEFT_UPDATES,
         undefined,
-        { next: ({ data: message }) => writeLimit(client.cache, message) },
+        {
+          next: ({ data: message }) => writeLimit(client.cache, message),
+          // The items query's subscribeToMore reads the items again after a reconnect.
+          reconnected: NOTHING_TO_REREAD,
+        },
         client,
       ),
       subscribeFlat<ResetPayload>(
         LARKSTORE_RESET,
         undefined,
         {
+          // The items query's subscribeToMore reads the items again after a reconnect.
+          reconnected: NOTHING_TO_REREAD,
           next: ({ data }) => {
             if (data.reset === true) refetch().catch(() => undefined);
           },

@@ -5,7 +5,7 @@ import { Animated, ImageBackground, Pressable, ScrollView, StyleSheet, Text, Vie
 
 import { showAlert } from '../../platform/alert';
 import { getAchievementContainer, getQuestStockCount, isQuestActive } from '../../quests';
-import { isUnclearFailure, subscribeFlat, useNetworkProbe } from '../../services/graphql';
+import { NOTHING_TO_REREAD, send, subscribeFlat, useNetworkProbe } from '../../services/graphql';
 import type { ShellScreenProps } from '../../services/navigation';
 import {
   setHeaderBackButtonScreenName,
@@ -104,6 +104,8 @@ export function LarkStoreQuestDetail({
       SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES,
       undefined,
       {
+        // A change missed during a drop is told by the redeem's own answer.
+        reconnected: NOTHING_TO_REREAD,
         next: ({ data: message }) => {
           if (left || !closesOnUserData(data, message.items, redeemPressed.current)) return;
           left = true;
@@ -127,15 +129,15 @@ export function LarkStoreQuestDetail({
     redeemPressed.current = true;
     setPhase('redeeming');
     dispatch(setQuestRedeemBtnClicked(true));
-    client
-      .mutate<PurchaseResult>({
-        mutation: QUEST_REDEEM_PURCHASE,
-        variables: { input: { itemId: data.itemId, larkscore: data.larkscore ?? 0 } },
+    send<PurchaseResult>(client, {
+      mutation: QUEST_REDEEM_PURCHASE,
+      variables: { input: { itemId: data.itemId, larkscore: data.larkscore ?? 0 } },
+      reconcile: () => questNowRuns(client, data),
+    })
+      .then((result): RedeemOutcome => {
+        if (result.status === 'done') return redeemOutcome(result.data);
+        return result.status === 'reconciled' ? { success: true } : failed();
       })
-      .then(
-        (answer) => redeemOutcome(answer.data),
-        (error: unknown) => (isUnclearFailure(error) ? reconcile(client, data) : failed()),
-      )
       .then((result) => {
         if (!alive.current) return;
         setOutcome(result);
@@ -249,20 +251,13 @@ const failed = (): RedeemOutcome => ({ success: false, message: REDEEM_DEFAULT_E
  * A failure that may still have gone through: the store's own list tells whether the quest now runs for the
  * member before the screen says anything. The screen opened on a quest that did not run.
  */
-async function reconcile(
-  client: ReturnType<typeof useApolloClient>,
-  data: StoreItem,
-): Promise<RedeemOutcome> {
-  try {
-    const answer = await client.query<StoreDataResult>({
-      query: STORE_DATA_QUERY,
-      fetchPolicy: 'network-only',
-    });
-    const now = findItem(answer.data?.getLarkStoreData?.items, String(data.itemId));
-    return now && isQuestActive(now) ? { success: true } : failed();
-  } catch {
-    return failed();
-  }
+async function questNowRuns(client: ReturnType<typeof useApolloClient>, data: StoreItem): Promise<boolean> {
+  const answer = await client.query<StoreDataResult>({
+    query: STORE_DATA_QUERY,
+    fetchPolicy: 'network-only',
+  });
+  const now = findItem(answer.data?.getLarkStoreData?.items, String(data.itemId));
+  return !!now && isQuestActive(now);
 }
 
 export default LarkStoreQuestDetail;

@@ -3,6 +3,7 @@ import {
   getValidityString,
   isEnablePurchase,
   purchasePagePath,
+  purchaseWentThrough,
   redeemForm,
   refusalKey,
 } from './purchaseRules';
@@ -78,4 +79,42 @@ it('page paths carry the figures, booleans as words', () => {
   expect(disabledPurchasePagePath(it)).toBe(
     '/newMobileApp/LarkStorePurchase/disabled/itemId->7/larkscore->2500/puchaseLeft->2/UnlimitedInventory->false/purchaseType->Per Day',
   );
+});
+
+describe('whether a purchase whose answer was lost went through', () => {
+  it.each([
+    ['purchases left fell', { purchaseLeft: 2, balance: 500 }, { purchaseLeft: 1, balance: 500 }, true],
+    [
+      'purchases left the same, balance charged by a game',
+      { purchaseLeft: 2, balance: 500 },
+      { purchaseLeft: 2, balance: 300 },
+      false,
+    ],
+    [
+      'no count: the balance fell by the price',
+      { purchaseLeft: null, balance: 500 },
+      { purchaseLeft: null, balance: 400 },
+      true,
+    ],
+    [
+      'no count: the balance fell by less',
+      { purchaseLeft: null, balance: 500 },
+      { purchaseLeft: null, balance: 450 },
+      false,
+    ],
+    [
+      'nothing could be read',
+      { purchaseLeft: 2, balance: 500 },
+      { purchaseLeft: undefined, balance: undefined },
+      false,
+    ],
+  ])('%s → %p', (_case, before, after, through) => {
+    expect(purchaseWentThrough(before, after, 100)).toBe(through);
+  });
+
+  it('a free item without a count is never taken as bought by the balance', () => {
+    expect(
+      purchaseWentThrough({ purchaseLeft: null, balance: 5 }, { purchaseLeft: null, balance: 5 }, 0),
+    ).toBe(false);
+  });
 });

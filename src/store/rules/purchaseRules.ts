@@ -68,3 +68,26 @@ export function purchasePagePath(item: StoreItem): string {
 export function disabledPurchasePagePath(item: StoreItem): string {
   return `${PURCHASE_PAGE}/disabled/${figures(item)}`;
 }
+
+/** What a purchase's re-read compares: the item's purchases left for this member and the balance. */
+export interface PurchaseSnapshot {
+  purchaseLeft: number | null | undefined;
+  balance: number | null | undefined;
+}
+
+/**
+ * Whether a purchase whose answer was lost went through: the item's purchases left fell, or (an item without a
+ * count) the balance fell by at least the price. Nothing readable: it did not.
+ */
+export function purchaseWentThrough(
+  before: PurchaseSnapshot,
+  after: PurchaseSnapshot,
+  price: number,
+): boolean {
+  const known = (n: number | null | undefined): n is number => typeof n === 'number';
+  if (known(before.purchaseLeft) && known(after.purchaseLeft))
+    return after.purchaseLeft < before.purchaseLeft;
+  return (
+    price > 0 && known(before.balance) && known(after.balance) && after.balance <= before.balance - price
+  );
+}

@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { APP_UPGRADE_QUERY, subscribeFlat } from '../../services/graphql';
+import { APP_UPGRADE_QUERY, NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
 import {
   LARKSTORE_ADMIN_UPDATE,
   LARKSTORE_PURCHASE_UPDATES,
@@ -51,6 +51,8 @@ export function useStoreQueries(handlers: StoreQueryHandlers) {
   const upgrade = useQuery<{ doesAppNeedsUpgrade?: boolean | null }>(APP_UPGRADE_QUERY, NETWORK_ONLY);
   const latest = useRef(handlers);
   latest.current = handlers;
+  const refetchConfig = useRef(config.refetch);
+  refetchConfig.current = config.refetch;
 
   const { subscribeToMore } = data;
   useEffect(() => {
@@ -58,13 +60,21 @@ export function useStoreQueries(handlers: StoreQueryHandlers) {
       subscribeFlat<StockPayload>(
         LARKSTORE_PURCHASE_UPDATES,
         undefined,
-        { next: ({ data: message }) => latest.current.onStock(message) },
+        {
+          next: ({ data: message }) => latest.current.onStock(message),
+          // The items query's subscribeToMore reads the items again after a reconnect.
+          reconnected: NOTHING_TO_REREAD,
+        },
         client,
       ),
       subscribeFlat<PurchaseLeftPayload>(
         PURCHASE_LEFT_UPDATES,
         undefined,
-        { next: ({ data: message }) => latest.current.onLimit(message) },
+        {
+          next: ({ data: message }) => latest.current.onLimit(message),
+          // The items query's subscribeToMore reads the items again after a reconnect.
+          reconnected: NOTHING_TO_REREAD,
+        },
         client,
       ),
       subscribeToMore<UserDataPayload>({
@@ -75,13 +85,18 @@ export function useStoreQueries(handlers: StoreQueryHandlers) {
       subscribeFlat<ResetPayload>(
         LARKSTORE_RESET,
         undefined,
-        { next: ({ data: message }) => (message.reset === true ? latest.current.onFullReload() : undefined) },
+        {
+          next: ({ data: message }) => (message.reset === true ? latest.current.onFullReload() : undefined),
+          // The items query's subscribeToMore reads the items again after a reconnect.
+          reconnected: NOTHING_TO_REREAD,
+        },
         client,
       ),
       subscribeFlat<AdminPayload>(
         LARKSTORE_ADMIN_UPDATE,
         undefined,
         {
+          reconnected: () => void refetchConfig.current().catch(() => undefined),
           next: ({ data: message }) => {
             client.cache.updateQuery<StoreConfigurationResult>(
               { query: STORE_CONFIGURATION_QUERY },

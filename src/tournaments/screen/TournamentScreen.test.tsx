@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -169,6 +169,30 @@ describe('the tournament screen', () => {
       await service.control('tournament', { action: 'end', tournamentId: '201' });
     });
     expect(await screen.findByTestId('tournament-completed')).toBeOnTheScreen();
+  });
+
+  it('reads the tournament again once a dropped socket is back: an end missed meanwhile shows the completed panel', async () => {
+    await openTournament('201');
+    await streamsOpen();
+    // The socket drops and cannot come back for a second at least: the end's events are lost.
+    await service.control('sockets', { action: 'cut', forMs: 0 });
+    await waitFor(() => expect(service.server.listenerCount('tournamentUpdates')).toBe(0));
+    await act(async () => {
+      await service.control('tournament', { action: 'end', tournamentId: '201' });
+    });
+    // A dropped socket is tried again one to two seconds later.
+    await waitFor(() => expect(service.server.listenerCount('tournamentUpdates')).toBe(1), { timeout: 3500 });
+    await waitFor(() => expect(screen.getByTestId('tournament-completed')).toBeOnTheScreen(), {
+      timeout: 3500,
+    });
+  });
+
+  it('shows the try-again notice when the tournament cannot be read, and the screen after TRY AGAIN', async () => {
+    await service.control('fail', { operation: 'GetTournament', kind: 'graphql' });
+    mount({ tournamentID: '201', startTime: 'NAN', endTime: 'NAN' });
+    expect(await screen.findByTestId('tournament-load-failed')).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(await screen.findByTestId('tournament-screen')).toBeOnTheScreen();
   });
 
   it('reports an entry without its player and still shows its row', async () => {

@@ -15,7 +15,8 @@ import {
 import { AppConfig } from '../../core/config';
 import { logger } from '../../core/logger';
 import { GameSessionWebView, type GameSessionRecord } from '../../games';
-import { APP_UPGRADE_QUERY, subscribeFlat } from '../../services/graphql';
+import { APP_UPGRADE_QUERY, NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
+import { useTranslatedTexts } from '../../services/i18n';
 import { getToken } from '../../services/session';
 import {
   SET_SOCIAL_MESSAGING_SECTION_STATUS,
@@ -42,17 +43,15 @@ import { dismissKeyboard, keyboard } from '../../platform/keyboard';
 import { lockPortrait, unlockAll } from '../../platform/orientation';
 import { getBGImage, setTabBarVisible } from '../../ui';
 import { FastImageBackground, LoadingSpinner } from '../../ui/widgets';
+import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
 import { deviceMs } from '../shared/dates';
-import {
-  TOURNAMENT_EVENTS,
-  TOURNAMENT_QUERY,
-  TOURNAMENT_UPDATES,
-  TOURNAMENT_WAGER_EVENTS,
-} from '../shared/graphql';
+import { TOURNAMENT_EVENTS, TOURNAMENT_UPDATES, TOURNAMENT_WAGER_EVENTS } from '../shared/graphql';
 import { descriptionText, winningPlacesOf } from '../shared/rules';
 import { useTranslatedTable } from '../shared/useTranslatedTable';
 import {
+  TOURNAMENT_STATUS_COMPLETED,
+  TOURNAMENT_STATUS_IN_PROGRESS,
   type TournamentEventPayload,
   type TournamentRecord,
   tournamentRoom,
@@ -77,6 +76,7 @@ import {
   isPortrait,
 } from './screenRules';
 import { TournamentTabs } from './TournamentTabs';
+import { useTournamentRecord } from './useTournamentRecord';
 
 interface Params {
   tournamentID?: string | number;
@@ -110,6 +110,8 @@ function englishTexts(record: TournamentRecord | null): PanelTexts {
   };
 }
 
+const LOAD_TEXTS = { couldNotLoad: 'The tournament could not be loaded.' };
+
 function away(state: AppStateStatus): boolean {
   return state === 'background' || state === 'inactive';
 }
@@ -131,7 +133,7 @@ export function TournamentScreen(): React.JSX.Element {
   const client = useApolloClient();
   const themeApp = useAppSelector((s) => s.game.themeApp);
 
-  const [record, setRecord] = useState<TournamentRecord | null>(null);
+  const { record, failed: recordFailed, read: readRecord } = useTournamentRecord(client, tournamentID);
   const [coverHidden, setCoverHidden] = useState(!params.showJoinEarlyCover);
   const [ended, setEnded] = useState(false);
   const [balanceZero, setBalanceZero] = useState(false);
@@ -155,18 +157,7 @@ export function TournamentScreen(): React.JSX.Element {
 
   // The record and the upgrade check, once.
   useEffect(() => {
-    client
-      .query<{ tournament?: TournamentRecord | null }>({
-        query: TOURNAMENT_QUERY,
-        variables: { tournament: { id: String(latest.current.tournamentID) } },
-        fetchPolicy: 'network-only',
-      })
-      .then(
-        ({ data }) => {
-          if (mounted.current && data?.tournament) setRecord(data.tournament);
-        },
-        (e) => logger.warn('GetTournament failed', e),
-      );
+    readRecord();
     client
       .query<{ doesAppNeedsUpgrade?: boolean | null }>({
         query: APP_UPGRADE_QUERY,
@@ -178,11 +169,22 @@ export function TournamentScreen(): React.JSX.Element {
         },
         () => undefined,
       );
-  }, [client, navigation]);
+  }, [client, navigation, readRecord]);
+
+  // A record read again after a reconnect tells what the outage hid: the start (the cover goes) or the end.
+  const status = record?.status;
+  useEffect(() => {
+    if (status === TOURNAMENT_STATUS_IN_PROGRESS || status === TOURNAMENT_STATUS_COMPLETED)
+      setCoverHidden(true);
+    if (status === TOURNAMENT_STATUS_COMPLETED) setEnded(true);
+  }, [status]);
+  const reread = useRef(readRecord);
+  reread.current = readRecord;
 
   // The texts, once the record is here, and again whenever the language changes.
   const english = useMemo(() => (record ? englishTexts(record) : null), [record]);
   const texts = useTranslatedTable(english);
+  const loadTexts = useTranslatedTexts(LOAD_TEXTS);
 
   const inGroup = record?.userInGroup === true;
   useEffect(() => {
@@ -212,6 +214,7 @@ export function TournamentScreen(): React.JSX.Element {
           dispatch(setTournamentCurrentRank(accepted.update.score?.rank ?? ''));
         },
         error: (e) => logger.warn('Error in TournamentUpdate: ', e),
+        reconnected: () => reread.current(),
       },
       client,
     );
@@ -224,6 +227,8 @@ export function TournamentScreen(): React.JSX.Element {
             setCoverHidden((held) => coverHiddenByEvent(held, data, latest.current.tournamentID));
         },
         error: (e) => logger.warn('Error in TournamentEvent: ', e),
+        // The record's re-read (the update stream's) tells a start missed in the outage.
+        reconnected: NOTHING_TO_REREAD,
       },
       client,
     );
@@ -316,6 +321,8 @@ export function TournamentScreen(): React.JSX.Element {
               setBalanceZero((held) => (held === zero ? held : zero));
           },
           error: (e) => logger.warn('Error in TournamentWagerEvents: ', e),
+          // Each event carries the whole balance; the next one puts the panel right.
+          reconnected: NOTHING_TO_REREAD,
         },
         client,
       );
@@ -326,6 +333,17 @@ export function TournamentScreen(): React.JSX.Element {
   const winningPlaces = useMemo(() => (record ? winningPlacesOf(record) : undefined), [record]);
   const tournamentProp = useMemo(() => (record ? { id: record.id } : null), [record]);
 
+  if (recordFailed) {
+    return (
+      <FastImageBackground source={getBGImage(themeApp)} style={styles.screen}>
+        <TryAgainNotice
+          message={loadTexts.couldNotLoad}
+          onTryAgain={readRecord}
+          testID="tournament-load-failed"
+        />
+      </FastImageBackground>
+    );
+  }
   if (!record || !texts) {
     return (
       <FastImageBackground source={getBGImage(themeApp)} style={styles.screen}>

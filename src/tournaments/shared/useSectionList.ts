@@ -92,7 +92,12 @@ export function useSectionList<A>(focused: boolean, options: SectionOptions<A>) 
     void probe();
     reportPageNavigation(latest.current.options.page);
     load();
-    const close = subscribeFlat(TOURNAMENT_EVENTS, undefined, { next: () => load() }, client);
+    const close = subscribeFlat(
+      TOURNAMENT_EVENTS,
+      undefined,
+      { next: () => load(), reconnected: load },
+      client,
+    );
     let appState: AppStateStatus = AppState.currentState;
     const appListener = AppState.addEventListener('change', (next) => {
       if (away(appState) && next === 'active') load();

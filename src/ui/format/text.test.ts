@@ -3,6 +3,7 @@ import {
   formatGender,
   formatPhone,
   limitStringToNumberOfCharacters,
+  shownText,
   upperCaseFirstChar,
 } from './text';
 
@@ -89,4 +90,16 @@ describe('limitStringToNumberOfCharacters', () => {
 it('upperCaseFirstChar capitalises only the first character', () => {
   expect(upperCaseFirstChar('garnet tier')).toBe('Garnet tier');
   expect(upperCaseFirstChar('')).toBe('');
+});
+
+describe('another member’s text as shown', () => {
+  it.each([
+    ['a right-to-left override', 'my photo \u202Egnp.exe', 'my photo gnp.exe'],
+    ['embeddings, isolates and marks', '\u202Ba\u202C \u2067b\u2069 \u200Fc\u200E \u061Cd', 'a b c d'],
+    ['control characters, the line break and tab kept', 'a\u0000b\u001Bc\u0085\n\td', 'abc\n\td'],
+    ['plain text and emoji, unchanged', 'Good luck 🎉 عربى', 'Good luck 🎉 عربى'],
+    ['nothing', null, ''],
+  ])('%s', (_case, text, shown) => {
+    expect(shownText(text)).toBe(shown);
+  });
 });

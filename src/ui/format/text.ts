@@ -52,3 +52,18 @@ export function limitStringToNumberOfCharacters(text: string | null | undefined,
   if (!n) return value;
   return n < value.length ? `${value.slice(0, n)}...` : value;
 }
+
+// Bidi embeddings, overrides and isolates (U+202A–U+202E, U+2066–U+2069), the direction marks (U+200E, U+200F,
+// U+061C) and the other control characters but the line break and the tab.
+/* eslint-disable no-control-regex -- matching control characters is the point */
+const UNSAFE_IN_TEXT =
+  /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C\u0000-\u0008\u000B-\u001F\u007F-\u009F]/g;
+/* eslint-enable no-control-regex */
+
+/**
+ * Another member's text as it is shown: without the characters that reorder or hide what follows (a bidi
+ * override turns "gnp.exe" into "exe.png"). The text as stored is not changed.
+ */
+export function shownText(text: string | null | undefined): string {
+  return (text ?? '').replace(UNSAFE_IN_TEXT, '');
+}

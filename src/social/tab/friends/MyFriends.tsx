@@ -25,7 +25,12 @@ import {
 import { logger } from '../../../core/logger';
 import { showAlert } from '../../../platform/alert';
 import { SwipeRow } from '../../../platform/swipeRow';
-import { subscribeFlat, useAfterReconnect, useNetworkProbe } from '../../../services/graphql';
+import {
+  NOTHING_TO_REREAD,
+  subscribeFlat,
+  useAfterReconnect,
+  useNetworkProbe,
+} from '../../../services/graphql';
 import { useTranslatedTexts } from '../../../services/i18n';
 import { useAppSelector } from '../../../services/state';
 import { reportPageNavigation } from '../../../services/tracking';
@@ -105,6 +110,8 @@ export function MyFriends({ screenProps }: MyFriendsProps): React.JSX.Element {
         CancelFriendRequestSubscription,
         undefined,
         {
+          // The friends query is read again by useAfterReconnect below.
+          reconnected: NOTHING_TO_REREAD,
           // Into the cached answer, as the other streams' merges do.
           next: ({ data: event }) => {
             client.cache.updateQuery<AllFriendsAnswer>({ query: GetAllFriendsQuery }, (held) =>

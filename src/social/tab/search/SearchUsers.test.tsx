@@ -121,6 +121,18 @@ describe('Search for a user', () => {
     );
   });
 
+  it('reads a request whose answer was lost as sent, without an alert, sent once', async () => {
+    await openSearch();
+    await type('hannah');
+    await eventually(() => expect(rows()).toEqual([hannah.userId]));
+    await service.control('fail', { operation: 'createFriendRequest', kind: 'lostAnswer' });
+    fireEvent.press(screen.getByTestId(`add-${hannah.userId}`));
+    await eventually(() => expect(screen.getByText('Friend request sent!')).toBeTruthy());
+    expect(screen.getByTestId(`cancel-${hannah.userId}`)).toBeTruthy();
+    expect(alertFake.shown).toEqual([]);
+    expect(await operations(service, 'SendFriendRequest')).toHaveLength(1);
+  });
+
   it('drops an answer whose text is no longer the search text', async () => {
     await openSearch();
     await service.control('fail', { operation: 'GetSearchUsers', kind: 'delay', delayMs: 2500 });

@@ -62,6 +62,14 @@ export function SearchUsers(): React.JSX.Element {
   const storedNavigator = useAppSelector((s) => s.socialMessaging.socialMessagingNavigator);
   const { networkOutage, probe } = useNetworkProbe('site');
   const [rows, setRows] = useState<SearchRow[]>([]);
+  // A request whose answer was lost is looked for by the name its row shows.
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const shownName = useCallback(
+    (userId: Id) =>
+      rowsRef.current.find((r) => String(r.userId) === String(userId))?.user?.displayName ?? undefined,
+    [],
+  );
   const [loading, setLoading] = useState(false);
   const [isAdmin, setIsAdmin] = useState(false);
   const userToSearch = useRef<string | null>(null);
@@ -135,15 +143,15 @@ export function SearchUsers(): React.JSX.Element {
     [mounted, texts.sorry, patchRow],
   );
 
-  const sendRequest = useSocialMutation<[Id], RequestAnswer>(FriendRequestMutationOptions);
-  const cancelRequest = useSocialMutation<[Id]>(CancelFriendRequestMutationOptions);
+  const sendRequest = useSocialMutation<[Id, string?], RequestAnswer>(FriendRequestMutationOptions);
+  const cancelRequest = useSocialMutation<[Id, string?]>(CancelFriendRequestMutationOptions);
   const onAddFriend = useCallback(
     async (userId: Id) => {
       patchRow(userId, { isActivityInAction: true });
       reportPageNavigation(friendRequestPage('SentTo', userId));
       let result: ActionResult | null | undefined;
       try {
-        result = (await sendRequest(userId))?.createFriendRequest;
+        result = (await sendRequest(userId, shownName(userId)))?.createFriendRequest;
       } catch (e) {
         failed(userId, e);
         return;
@@ -161,13 +169,13 @@ export function SearchUsers(): React.JSX.Element {
       showAlert(shown);
       patchRow(userId, { isActivityInAction: false });
     },
-    [patchRow, sendRequest, failed, mounted, texts.sorry, language],
+    [patchRow, sendRequest, shownName, failed, mounted, texts.sorry, language],
   );
   const onCancelFriendRequest = useCallback(
     (userId: Id) => {
       const withdraw = async () => {
         try {
-          await cancelRequest(userId);
+          await cancelRequest(userId, shownName(userId));
         } catch (e) {
           failed(userId, e);
           return;
@@ -181,7 +189,7 @@ export function SearchUsers(): React.JSX.Element {
         { cancelable: false },
       );
     },
-    [cancelRequest, failed, runSearch, texts],
+    [cancelRequest, shownName, failed, runSearch, texts],
   );
   const onSendMessage = useCallback(
     (row: SearchRow) => {

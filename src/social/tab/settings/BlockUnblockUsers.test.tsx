@@ -113,6 +113,20 @@ describe('blocking and unblocking members', () => {
     expect(screen.getByTestId(`block-${BEN.userId}`)).toBeTruthy();
   });
 
+  it('takes a block whose answer was lost as done; a second Yes meanwhile sends no second block', async () => {
+    await openBlockTab();
+    await type('BenOk');
+    await held.service.control('fail', { operation: 'BlockMutation', kind: 'lostAnswer' });
+    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG));
+    fireEvent.press(screen.getByTestId(`block-${BEN.userId}`));
+    act(() => alertFake.press('Yes'));
+    act(() => alertFake.press('Yes'));
+    expect(await screen.findByTestId(`unblock-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(alertFake.shown).toEqual([]);
+    expect(await sentOperations(held.service, 'BlockMutation')).toHaveLength(1);
+    expect(blocks()).toContainEqual({ blocker: DEMO.member.userId, blocked: BEN.userId });
+  });
+
   it('shows an answer only while its text is still the one searched', async () => {
     await openBlockTab();
     await held.service.control('fail', {

@@ -160,6 +160,8 @@ function BlockUnblockUsersScreen({ screenProps, reportPageNavigation }: Props): 
       const name = entry.user.displayName;
       const { title, message } = blockConfirmation(t, name);
       const onBlockUserSuccess = (answer: BlockAnswer | undefined) => {
+        // Nothing answered: a block of this member was still under way, and that one tells.
+        if (answer === undefined) return;
         if (answer?.block?.success === true) onSearchUser(searchUser.current);
         else showAlert('Alert Message', answer?.block?.message ?? '');
       };
