@@ -14,6 +14,7 @@ import {
   getListItemGradientLocations,
   getRedeemAvailableBorderColor,
   getRedeemAvailableGradient,
+  oneLineFontSize,
   scale,
 } from '../../ui';
 import {
@@ -126,13 +127,17 @@ function AuctionLobbyCardView({
     [active, prizes],
   );
   const { name, description, startTime } = auctionData;
+  // A long title takes a smaller font before it is cut, so that it reads whole on a small phone.
+  const [titleWidth, setTitleWidth] = useState(0);
+  const titleSize = oneLineFontSize(name ?? '', titleWidth, TITLE_SIZE);
   const heading = useMemo(
     () => (
       <>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { color: titleColor }]}
+          onLayout={(e) => setTitleWidth(e.nativeEvent.layout.width)}
+          style={[styles.title, { color: titleColor, fontSize: titleSize }]}
           onPress={() => showAlert('Auction Title:', name ?? '')}
         >
           {name}
@@ -155,7 +160,7 @@ function AuctionLobbyCardView({
         </View>
       </>
     ),
-    [name, startTime, titleColor, timeDifference],
+    [name, startTime, titleColor, timeDifference, titleSize],
   );
   const id = auctionData.id;
   const footer = useMemo(
@@ -236,6 +241,7 @@ function AuctionLobbyCardView({
 export const AuctionLobbyCard = memo(AuctionLobbyCardView);
 
 const PRIZE_SIZE = { width: scale(90), height: scale(90) };
+const TITLE_SIZE = scale(24);
 
 const styles = StyleSheet.create({
   card: {
@@ -250,7 +256,7 @@ const styles = StyleSheet.create({
   rays: { position: 'absolute', width: scale(175), height: scale(175) },
   glow: { position: 'absolute', width: scale(120), height: scale(120) },
   info: { flex: 2, paddingLeft: scale(6) },
-  title: { fontFamily: GetLilitaFontName(), fontSize: scale(24) },
+  title: { fontFamily: GetLilitaFontName(), fontSize: TITLE_SIZE, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   schedule: { color: '#ffffff', fontSize: scale(12) },
   question: { width: scale(14), height: scale(14), marginLeft: scale(4) },
