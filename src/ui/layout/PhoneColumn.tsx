@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_MAX_WIDTH } from './appWindow';
+import { useAppWindowSize } from './useAppWindow';
 
 /**
  * The area the app draws in. On the web it is a phone-shaped column, centred on a plain page and as tall as
@@ -9,10 +9,11 @@ import { PHONE_COLUMN_MAX_WIDTH } from './appWindow';
  * the whole window.
  */
 export function PhoneColumn({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const { width } = useAppWindowSize();
   if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.page}>
-      <View style={styles.column} testID="phone-column">
+      <View style={[styles.column, { maxWidth: width }]} testID="phone-column">
         {children}
       </View>
     </View>
@@ -22,5 +23,5 @@ export function PhoneColumn({ children }: { children: React.ReactNode }): React.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', backgroundColor: '#101014' },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', overflow: 'hidden' },
 });

@@ -11,8 +11,15 @@ export interface WindowSize {
   height: number;
 }
 
+/**
+ * The column is no wider than a tall phone of the window's height would be (390 x 844): on a short wide
+ * window (1280 x 800) a wider column would scale the screens past its height.
+ */
+const PHONE_WIDTH_PER_HEIGHT = 390 / 844;
+
 /** The part of the window the app draws in. */
 export function appAreaOf<T extends WindowSize>(window: T): T {
   if (Platform.OS !== 'web' || window.width <= PHONE_COLUMN_MAX_WIDTH) return window;
-  return { ...window, width: PHONE_COLUMN_MAX_WIDTH };
+  const width = Math.min(PHONE_COLUMN_MAX_WIDTH, Math.floor(window.height * PHONE_WIDTH_PER_HEIGHT));
+  return { ...window, width };
 }

@@ -50,7 +50,13 @@ describe('scaling follows the window', () => {
 
 describe('a browser window draws the app in a phone-shaped column', () => {
   it.each([
-    ['a wide window, capped at the column', { width: 1280, height: 800 }, 'web', [430, 800, 122]],
+    ['a wide window, as wide as a phone of its height', { width: 1280, height: 800 }, 'web', [369, 800, 105]],
+    [
+      'a wide tall window, capped at the widest phone',
+      { width: 1280, height: 1200 },
+      'web',
+      [430, 1200, 122],
+    ],
     ['a window narrower than the column, as it is', { width: 390, height: 844 }, 'web', [390, 844, 111]],
     ['a phone, whatever its width', { width: 1280, height: 800 }, 'ios', [1280, 800, 228]],
   ] as const)('%s', (_kind, size, os, [width, height, scaled]) => {
@@ -62,7 +68,7 @@ describe('a browser window draws the app in a phone-shaped column', () => {
   it('follows the window as it is resized', () => {
     setTestScreen({ width: 390, height: 844, os: 'web' });
     setTestScreen({ width: 1000, height: 700, os: 'web' });
-    expect(layout.getAppWindowSize()).toEqual({ width: 430, height: 700 });
+    expect(layout.getAppWindowSize()).toEqual({ width: 323, height: 700 });
   });
 });
 
