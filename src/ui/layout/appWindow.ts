@@ -17,9 +17,13 @@ export interface WindowSize {
  */
 const PHONE_WIDTH_PER_HEIGHT = 390 / 844;
 
-/** The part of the window the app draws in. */
+/**
+ * The part of the window the app draws in. A window whose shorter side is a phone's (a phone held sideways)
+ * is drawn whole, as on the phone.
+ */
 export function appAreaOf<T extends WindowSize>(window: T): T {
-  if (Platform.OS !== 'web' || window.width <= PHONE_COLUMN_MAX_WIDTH) return window;
+  const phoneSized = Math.min(window.width, window.height) <= PHONE_COLUMN_MAX_WIDTH;
+  if (Platform.OS !== 'web' || phoneSized) return window;
   const width = Math.min(PHONE_COLUMN_MAX_WIDTH, Math.floor(window.height * PHONE_WIDTH_PER_HEIGHT));
   return { ...window, width };
 }

@@ -58,6 +58,7 @@ describe('a browser window draws the app in a phone-shaped column', () => {
       [430, 1200, 122],
     ],
     ['a window narrower than the column, as it is', { width: 390, height: 844 }, 'web', [390, 844, 111]],
+    ['a phone held sideways, as it is', { width: 844, height: 390 }, 'web', [844, 390, 111]],
     ['a phone, whatever its width', { width: 1280, height: 800 }, 'ios', [1280, 800, 228]],
   ] as const)('%s', (_kind, size, os, [width, height, scaled]) => {
     setTestScreen({ ...size, os });
