@@ -23,5 +23,7 @@ export function PhoneColumn({ children }: { children: React.ReactNode }): React.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', backgroundColor: '#101014' },
-  column: { flex: 1, width: '100%', overflow: 'hidden' },
+  // White behind the screens, as the browser's page was before the column: pages without a background of
+  // their own (the legal documents' web views) show on it.
+  column: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: 'white' },
 });
