@@ -65,3 +65,21 @@ export async function settledBox(
   }
   throw new Error(`${testId} never came to rest`);
 }
+
+/** The header's back link of the More tab's settings and document screens. */
+export const moreBackLink = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last();
+
+/** Opens a row of the More menu from any tab: the More tab, back to its menu if a row's screen is open. */
+export async function openMoreRow(page: Page, key: string, timeout = 30_000): Promise<void> {
+  await page.getByTestId('tab-MoreStack').click({ timeout });
+  const menu = page.getByTestId('more-menu').filter({ visible: true });
+  const where = async () =>
+    (await menu.isVisible()) ? 'menu' : (await moreBackLink(page).isVisible()) ? 'back' : 'on the way';
+  await expect.poll(where, { timeout }).not.toBe('on the way');
+  if ((await where()) === 'back') await moreBackLink(page).click();
+  await page.getByTestId(`more-${key}`).filter({ visible: true }).click({ timeout });
+}

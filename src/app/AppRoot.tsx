@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -13,11 +13,12 @@ import { loadRestAfterFirstScreen, startApp } from './start';
 import { useRootEffects } from './start/rootEffects';
 import { StartupSplash } from './start/StartupSplash';
 import { persistor, store } from '../services/state';
+import { PhoneColumn, useAppWindowSize } from '../ui/layout';
 
 const startup = startApp();
 
 function RootLayers(): React.JSX.Element {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindowSize();
   const [sessionReady, setSessionReady] = useState(false);
   const [splashDone, setSplashDone] = useState(false);
 
@@ -32,7 +33,7 @@ function RootLayers(): React.JSX.Element {
   useRootEffects(store.dispatch, sessionReady);
 
   return (
-    <View style={styles.fill}>
+    <PhoneColumn>
       {/* Mounted at once so the first screen gets ready behind the video; held below the screen until it ends. */}
       <View
         style={[styles.fill, !splashDone && { transform: [{ translateY: height }] }]}
@@ -47,7 +48,7 @@ function RootLayers(): React.JSX.Element {
       {splashDone ? null : <StartupSplash onFinished={() => setSplashDone(true)} />}
       <NotificationPopup />
       <AlertHost />
-    </View>
+    </PhoneColumn>
   );
 }
 

@@ -28,7 +28,13 @@ function buildProfileStyles() {
     loadingContainer: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
     loadingHorizontal: { flexDirection: 'row', justifyContent: 'space-around', padding: 10 },
 
-    rewardNameView: { height: HEADER_ARC, alignItems: 'center', justifyContent: 'center' },
+    // The avatar covers the banner's lower half (it starts halfway down): the name is centred in the upper half.
+    rewardNameView: {
+      height: HEADER_ARC,
+      paddingBottom: HEADER_ARC / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     rewardNameText: { color: 'white', fontSize: scale(50), fontFamily: getBoldFont() },
     unknownDisplayTierText: { color: 'white', fontSize: scale(25), fontFamily: getBoldFont() },
 

@@ -65,13 +65,16 @@ export function OnlineProfilePage(): React.JSX.Element {
 
   const label = (title: string) =>
     function Label() {
+      // In a row as the rewards tab's title with its badge is, so that the three titles sit at one height.
       return (
-        <TranslatedLabel
-          title={title}
-          textSize={13}
-          languageRatios={TAB_LANGUAGE_RATIOS}
-          textStyle={styles.label}
-        />
+        <View style={styles.labelRow}>
+          <TranslatedLabel
+            title={title}
+            textSize={13}
+            languageRatios={TAB_LANGUAGE_RATIOS}
+            textStyle={styles.label}
+          />
+        </View>
       );
     };
   const parentNavigation = navigation as unknown as Navigates & {
@@ -118,6 +121,7 @@ export function OnlineProfilePage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   label: { color: 'white', fontFamily: getSemiBoldFont() },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
 
 export default OnlineProfilePage;

@@ -8,7 +8,8 @@ import { getBGImage } from '../../ui/theme/background';
 import { FastImageBackground } from '../../ui/widgets/FastImageBackground';
 import { PressScaleButton } from '../../ui/widgets/PressScaleButton';
 
-const SIGN_IN_GREEN = '#1cb874';
+// Darker than the design's #1cb874, which gives white labels too little contrast.
+const SIGN_IN_GREEN = '#137d50';
 
 /** The sign-in family's page: the theme background with one centred panel, scrolling above the keyboard. */
 export function AccountPage({

@@ -3,7 +3,10 @@ import React, { useEffect } from 'react';
 
 import { startDeepLinkForwarding } from './linking';
 import { flushPendingNavigation, navigationRef } from '../../services/navigation/navigationRef';
+import { hideInactiveScreensOnWeb } from './inactiveScreens';
 import { RootNavigator } from './RootNavigator';
+
+hideInactiveScreensOnWeb();
 
 // Screens draw their own backgrounds (the themed pictures); the navigator adds none.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };

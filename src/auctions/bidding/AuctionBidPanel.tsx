@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   notice: { color: 'white', textAlign: 'center', fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   stepper: { flex: 1 },
-  submit: { backgroundColor: '#1FB874', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 14 },
+  submit: { backgroundColor: '#137d50', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 14 },
   unavailable: { backgroundColor: '#5b5b5b' },
   submitLabel: { color: 'white', fontWeight: '700' },
   gold: { backgroundColor: '#F5B905', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import {
   setAuctionAnimationToggle,
@@ -10,7 +10,7 @@ import {
 } from '../../services/state';
 import { reportPageNavigation, type ReportPageNavigation } from '../../services/tracking';
 import { VideoPlayerView } from '../../platform/video';
-import { checkForWideLetters, returnCommaEnumeratedValue, scale } from '../../ui';
+import { checkForWideLetters, getAppWindowSize, returnCommaEnumeratedValue, scale } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { bundledVideo } from '../../ui/assets/bundledVideos';
 import { AUCTION_EVENTS_BIDDING, AUCTION_RESULT_POPUP_QUERY } from '../shared';
@@ -40,7 +40,7 @@ export function AuctionResultPopup({
   const top = useAppSelector((s) => s.game.auctionModuleHeight);
   const muted = useAppSelector((s) => s.game.soundPaused || s.game.bgSoundOffAppWide);
   // Read once: the popup waits exactly one window below its place.
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const [windowHeight] = useState(() => getAppWindowSize().height);
   const translation = useRef(new Animated.Value(windowHeight)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const [finalized, setFinalized] = useState(false);

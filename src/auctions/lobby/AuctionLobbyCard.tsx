@@ -14,6 +14,7 @@ import {
   getListItemGradientLocations,
   getRedeemAvailableBorderColor,
   getRedeemAvailableGradient,
+  oneLineFontSize,
   scale,
 } from '../../ui';
 import {
@@ -122,13 +123,17 @@ function AuctionLobbyCardView({
     [active, prizes],
   );
   const { name, description, startTime } = auctionData;
+  // A long title takes a smaller font before it is cut, so that it reads whole on a small phone.
+  const [titleWidth, setTitleWidth] = useState(0);
+  const titleSize = oneLineFontSize(name ?? '', titleWidth, TITLE_SIZE);
   const heading = useMemo(
     () => (
       <>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { color: theme.tournamentTitleColor }]}
+          onLayout={(e) => setTitleWidth(e.nativeEvent.layout.width)}
+          style={[styles.title, { color: theme.tournamentTitleColor, fontSize: titleSize }]}
           onPress={() => showAlert('Auction Title:', name ?? '')}
         >
           {name}
@@ -151,7 +156,7 @@ function AuctionLobbyCardView({
         </View>
       </>
     ),
-    [name, startTime, theme, timeDifference],
+    [name, startTime, theme, timeDifference, titleSize],
   );
   const id = auctionData.id;
   const footer = useMemo(
@@ -232,6 +237,7 @@ function AuctionLobbyCardView({
 export const AuctionLobbyCard = memo(AuctionLobbyCardView);
 
 const PRIZE_SIZE = { width: scale(90), height: scale(90) };
+const TITLE_SIZE = scale(24);
 
 const styles = StyleSheet.create({
   card: {
@@ -246,7 +252,7 @@ const styles = StyleSheet.create({
   rays: { position: 'absolute', width: scale(175), height: scale(175) },
   glow: { position: 'absolute', width: scale(120), height: scale(120) },
   info: { flex: 2, paddingLeft: scale(6) },
-  title: { fontFamily: GetLilitaFontName(), fontSize: scale(24) },
+  title: { fontFamily: GetLilitaFontName(), fontSize: TITLE_SIZE, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   schedule: { color: '#ffffff', fontSize: scale(12) },
   question: { width: scale(14), height: scale(14), marginLeft: scale(4) },

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { getScreenTraits, scale, verticalScale } from '../../ui';
+import { getAppWindowSize, getScreenTraits, scale, verticalScale } from '../../ui';
 
 import { type BlockIndex, nextBlock, takeBlock, withLiveLine } from './tickerBlocks';
 
 // Read once: the app is held in portrait, so the width does not change while the ticker runs.
-const SCREEN_WIDTH = Dimensions.get('window').width;
+const SCREEN_WIDTH = getAppWindowSize().width;
 /** A running track starts the other when its end passes this many units from the strip's left edge. */
 const HAND_OVER_AT = 270;
 /** A running track is parked beyond the right edge when its end passes this many units. */

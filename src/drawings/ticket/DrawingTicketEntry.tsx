@@ -97,7 +97,8 @@ function PanelButton(props: {
         <Text
           style={[
             styles.buttonText,
-            { fontSize: getLanguageAdjustedTextSize(language, base, labelFactors(props.english)) },
+            // The label's own factor applies on every platform: at full size "FREE TICKET CLAIMED" spilled out.
+            { fontSize: getLanguageAdjustedTextSize(language, base, labelFactors(props.english), false) },
           ]}
         >
           {props.label}

@@ -19,7 +19,8 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     marginTop: -verticalScale(12),
-    marginRight: -scale(10),
+    // Over the next item's margin, not its label: pulled further in, it covered "LARKSCORE" on small phones.
+    marginRight: -scale(4),
     zIndex: 2,
     elevation: 2,
   },

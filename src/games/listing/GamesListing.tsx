@@ -113,7 +113,7 @@ function GamesListingSection({
             itemWidth={itemWidth}
             firstIndex={sync.carouselActiveIndex}
             inactiveOpacity={store.inactiveOpacity}
-            pull={neighbourPull()}
+            pull={neighbourPull(itemWidth)}
             renderTile={renderTile}
             extraData={renderTile}
             onSnapToItem={(index) => sync.onSnap(index)}

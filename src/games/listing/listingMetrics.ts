@@ -1,4 +1,5 @@
 import { DeviceActualWidth, getScreenTraits, scale, verticalScale } from '../../ui';
+import { INACTIVE_SLIDE_SCALE } from './carouselRules';
 
 export interface ButtonMetrics {
   screenWidth: number;
@@ -26,7 +27,11 @@ export function carouselGap(): number {
   return verticalScale(getScreenTraits().isTablet ? 14 : 10);
 }
 
-/** How far each neighbour tile is pulled toward the centre. */
-export function neighbourPull(): number {
-  return scale(getScreenTraits().isTablet ? 27.5 : 30);
+/**
+ * How far each neighbour tile is pulled toward the centre: no further than the room its shrinking leaves, so
+ * that on a narrow phone (tall tiles on a short width) it never lies over the centre tile.
+ */
+export function neighbourPull(itemWidth: number): number {
+  const room = (itemWidth * (1 - INACTIVE_SLIDE_SCALE)) / 2;
+  return Math.min(scale(getScreenTraits().isTablet ? 27.5 : 30), Math.floor(room));
 }

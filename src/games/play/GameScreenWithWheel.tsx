@@ -1,13 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  Animated,
-  AppState,
-  Dimensions,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, AppState, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useFocusDuties, type ShellScreenProps } from '../../services/navigation';
 import {
@@ -24,7 +16,7 @@ import {
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { lockPortrait } from '../../platform/orientation';
-import { setTabBarLock, setTabBarVisible } from '../../ui';
+import { appAreaOf, setTabBarLock, setTabBarVisible, useAppWindowSize } from '../../ui';
 import { LoadingSpinner } from '../../ui/widgets';
 
 import { useContinuePlayGate } from './continuePlayGate';
@@ -48,7 +40,7 @@ function GameScreenWithWheel({ route, reportPageNavigation }: Props): React.JSX.
   const bgSoundOffAppWide = useAppSelector((state) => state.game.bgSoundOffAppWide);
   const gameId = route.params?.gameId ?? NO_GAME_ID;
   const gameDisplayName = route.params?.gameDisplayName ?? '';
-  const window = useWindowDimensions();
+  const window = useAppWindowSize();
   const portrait = window.height > window.width;
 
   const wheel = useReloadWheel();
@@ -72,7 +64,8 @@ function GameScreenWithWheel({ route, reportPageNavigation }: Props): React.JSX.
   }, []);
 
   useEffect(() => {
-    const windowSub = Dimensions.addEventListener('change', ({ window: next }) => {
+    const windowSub = Dimensions.addEventListener('change', ({ window: whole }) => {
+      const next = appAreaOf(whole);
       stopChatSlide();
       if (next.height > next.width) slideIn(next.height);
     });

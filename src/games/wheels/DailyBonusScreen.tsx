@@ -1,13 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { getOrientation, lockOrientation, lockPortrait, unlockAll } from '../../platform/orientation';
 import { dataOrThrow, NOTHING_TO_REREAD, send, subscribeFlat } from '../../services/graphql';
 import { useFocusDuties } from '../../services/navigation';
 import { setDailyBonusScreenVisibility, useAppDispatch, useAppSelector } from '../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
-import { getWheelCoverScreenBG, playSound, useLoadedSound } from '../../ui';
+import { getWheelCoverScreenBG, playSound, useAppWindowSize, useLoadedSound } from '../../ui';
 import { bundledSound } from '../../ui/assets/bundledSounds';
 
 import type { DailyBonusSlotProps } from '../home';
@@ -45,7 +45,7 @@ function DailyBonusScreen({ insideGame, reportPageNavigation }: Props): React.JS
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const themeApp = useAppSelector((s) => s.game.themeApp);
-  const window = useWindowDimensions();
+  const window = useAppWindowSize();
   const isPortrait = window.height > window.width;
   const popupSound = useLoadedSound(bundledSound('assets/sounds/daily_bonus_popup.mp3'), 'popupSound');
 

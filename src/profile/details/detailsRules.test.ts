@@ -52,8 +52,8 @@ describe('statement amounts', () => {
   it.each([
     [0, '$0.00', 'black'],
     [0.5, '$0.50', 'green'],
-    [-1234.5, '($1234.50)', 'red'],
-    [-0.001, '($0.00)', 'red'],
+    [-1234.5, '($1234.50)', '#d00000'],
+    [-0.001, '($0.00)', '#d00000'],
   ])('%s', (value, text, colour) => {
     expect(formatNumber(value)).toBe(text);
     expect(formatTextColor(value)).toBe(colour);

@@ -6,7 +6,8 @@ export function formatNumber(value: number): string {
 
 export function formatTextColor(value: number): string {
   if (value === 0) return 'black';
-  return value > 0 ? 'green' : 'red';
+  // A darker red than the named colour, which is too faint on white for the table's small type.
+  return value > 0 ? 'green' : '#d00000';
 }
 
 export interface WinLossMonth {

@@ -63,6 +63,9 @@ export function QuantityLine({
   );
 }
 
+// Darker than the design's #1CB874, which is too faint on the white rows to read.
+const REDEEMED_GREEN = '#137d50';
+
 export const rowStyles = StyleSheet.create({
   rewardRow: { flexDirection: 'row', paddingHorizontal: scale(12), paddingVertical: verticalScale(10) },
   texts: { flex: 1, marginLeft: scale(12) },
@@ -73,10 +76,10 @@ export const rowStyles = StyleSheet.create({
   dateTextExpired: { fontSize: scale(12), color: '#909090' },
   prizeCodeView: { marginTop: 2 },
   prizeCodeText: { fontSize: scale(12), color: '#333' },
-  prizeCodeTextRedeemed: { fontSize: scale(12), color: '#1CB874' },
+  prizeCodeTextRedeemed: { fontSize: scale(12), color: REDEEMED_GREEN },
   expiredCodeText: { fontSize: scale(12), color: '#909090' },
   quantity: { fontSize: scale(12), color: 'black' },
-  redeemedQuantity: { color: '#1CB874' },
+  redeemedQuantity: { color: REDEEMED_GREEN },
   quantityExpried: { fontSize: scale(12), color: '#909090' },
   redeemedQuantityExpired: { color: '#909090' },
   descriptionText: { fontSize: scale(13), color: '#333', marginTop: 4 },

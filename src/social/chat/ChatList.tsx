@@ -18,7 +18,7 @@ import {
   type StoredNavigation,
 } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
-import { checkTOSAndNavigate, scale } from '../../ui';
+import { checkTOSAndNavigate, getFriendsButtonHeight, getFriendsNewChatButtonBottom, scale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 
 import { ConversationRow } from './ConversationRow';
@@ -248,6 +248,8 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
         data={shown}
         keyExtractor={(c, i) => `${String(c.conversationId)}-${i}`}
         renderItem={renderItem}
+        // Room under the last row for the floating new-message button, so every row scrolls clear of it.
+        contentContainerStyle={{ paddingBottom: getFriendsNewChatButtonBottom() + getFriendsButtonHeight() }}
       />
     );
   else

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   tabletRow: { height: verticalScale(55) },
   mark: { alignItems: 'center', justifyContent: 'center' },
   details: { paddingRight: scale(8) },
-  grey: { color: '#95989a', fontFamily: getSemiBoldFont() },
+  grey: { color: '#5f6368', fontFamily: getSemiBoldFont() },
   text: { fontFamily: getSemiBoldFont() },
   time: { textAlign: 'right' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
-import { getLanguageAdjustedTextSize, GetLilitaFontName, scale } from '../../ui';
+import { getAppWindowSize, getLanguageAdjustedTextSize, GetLilitaFontName, scale } from '../../ui';
 import { GradientDropdown } from '../../ui/widgets';
 
 import { SearchComponent } from './SearchComponent';
@@ -37,7 +37,8 @@ export function SectionDropdown({
       defaultIndex={0}
       onSelect={(index) => onSelect(index)}
       style={{
-        width: scale(140),
+        // Its cell is four tenths of the row: the design's width, or less with a margin where that fills it.
+        width: Math.min(scale(140), Math.floor(getAppWindowSize().width * 0.4) - scale(8)),
         height: scale(40),
         borderRadius: 20,
         borderWidth: 2,

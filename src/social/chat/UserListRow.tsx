@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   wideDetail: { flex: 1 },
   grey: { color: 'grey', fontFamily: getSemiBoldFont() },
   name: { color: 'black', fontFamily: getSemiBoldFont() },
-  lastOnline: { color: '#95989a', fontFamily: getSemiBoldFont() },
+  lastOnline: { color: '#5f6368', fontFamily: getSemiBoldFont() },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

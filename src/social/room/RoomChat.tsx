@@ -5,7 +5,6 @@ import {
   Platform,
   StyleSheet,
   TouchableWithoutFeedback,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,7 +20,7 @@ import {
 } from '../../services/state';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard, setSoftKeyboardMode } from '../../platform/keyboard';
-import { getScreenTraits } from '../../ui/layout';
+import { getScreenTraits, useAppWindowSize } from '../../ui/layout';
 import { LoadingSpinner } from '../../ui/widgets';
 
 import { ChatComposer } from './ChatComposer';
@@ -94,7 +93,7 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
   const { lists, chatOffsetChanged, makeChatMessage } = useRoomChat(room);
   const [draft, setDraft] = useState('');
   // A rotation or a split screen changes the strip's size: subscribing re-renders the panel.
-  useWindowDimensions();
+  useAppWindowSize();
 
   const hostNavigation = screenProps?.navigation;
   const focusDuties = hostNavigation && navigation ? <HostFocusDuties host={hostNavigation} /> : null;

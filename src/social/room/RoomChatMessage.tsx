@@ -37,7 +37,7 @@ export function RoomChatBubble({ message }: { message: DisplayMessage }): React.
 }
 
 const styles = StyleSheet.create({
-  day: { alignSelf: 'center', marginVertical: 6, fontFamily: getSemiBoldFont(), fontSize: 12, color: '#888' },
+  day: { alignSelf: 'center', marginVertical: 6, fontFamily: getSemiBoldFont(), fontSize: 12, color: '#666' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8, paddingVertical: 4 },
   avatar: { width: 40, height: 40, borderRadius: 5 },
   bubble: { flexShrink: 1, marginLeft: 8, padding: 8, borderRadius: 12, backgroundColor: '#f0f0f0' },

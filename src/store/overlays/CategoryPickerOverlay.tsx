@@ -7,6 +7,7 @@ import { useAppSelector } from '../../services/state';
 import {
   DEFAULT_CATEGORY_VALUE,
   getBGImage,
+  getLarkStoreImageURL,
   getCategoryIconBG,
   GetLilitaFontName,
   getScreenTraits,
@@ -14,7 +15,7 @@ import {
 } from '../../ui';
 import { FastImageBackground, LoadingSpinner, PressScaleButton } from '../../ui/widgets';
 
-import { buildTileSet, pickerNames, tileImageAddress } from '../rules/pickerRules';
+import { buildTileSet, categoryLabel, pickerNames, tileImageAddress } from '../rules/pickerRules';
 import type { Categories } from '../rules/listRules';
 import type { StoreItem } from '../types';
 
@@ -44,25 +45,44 @@ interface TileProps {
   onPress: (value: string) => void;
 }
 
+// Pictures the asset store did not have: asked for once a session, then the placeholder shows at once.
+const missingPictures = new Set<string>();
+
 function Tile({ value, name, failed, onEnd, onPress }: TileProps): React.JSX.Element {
+  const address = tileImageAddress(value, AppConfig.AWS_MOBILE_S3, imageCacheId());
+  const missing = failed || missingPictures.has(address);
+  useEffect(() => {
+    if (missingPictures.has(address)) onEnd?.(value, true);
+  }, [address, onEnd, value]);
   return (
     <PressScaleButton
       testID={`store-category-${value}`}
       style={styles.tile}
       btnPressed={() => onPress(value)}
     >
-      {failed ? (
-        <View style={styles.textTile}>
-          <Text style={styles.tileText}>{name}</Text>
+      {missing ? (
+        <View style={styles.textTile} testID={`store-category-placeholder-${value}`}>
+          <Image
+            source={{ uri: getLarkStoreImageURL(null) }}
+            style={styles.placeholderImage}
+            resizeMode="contain"
+            accessibilityLabel={name}
+          />
+          <Text style={styles.tileText} numberOfLines={2}>
+            {categoryLabel(name)}
+          </Text>
         </View>
       ) : (
         <Image
-          source={{ uri: tileImageAddress(value, AppConfig.AWS_MOBILE_S3, imageCacheId()) }}
+          source={{ uri: address }}
           style={styles.tileImage}
           resizeMode="contain"
           accessibilityLabel={name}
           onLoad={() => onEnd?.(value, false)}
-          onError={() => onEnd?.(value, true)}
+          onError={() => {
+            missingPictures.add(address);
+            onEnd?.(value, true);
+          }}
         />
       )}
     </PressScaleButton>
@@ -178,5 +198,6 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, margin: scale(6) },
   tileImage: { width: '100%', height: '100%' },
   textTile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholderImage: { width: '70%', height: '70%' },
   tileText: { color: 'white', fontFamily: GetLilitaFontName(), fontSize: 20, textAlign: 'center' },
 });

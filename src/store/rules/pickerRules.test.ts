@@ -1,4 +1,4 @@
-import { buildTileSet, pickerNames, tileImageAddress } from './pickerRules';
+import { buildTileSet, categoryLabel, pickerNames, tileImageAddress } from './pickerRules';
 import type { StoreItem } from '../types';
 
 const items = (...codes: (string | null)[]): StoreItem[] =>
@@ -57,5 +57,14 @@ describe('the picker tiles', () => {
     ['Show All Types', 'https://s3/prizeIcons/LarkStoreCat_ShowAllTypes.png?bust=42'],
   ])('the picture of %s', (value, address) => {
     expect(tileImageAddress(value, 'https://s3/', '42')).toBe(address);
+  });
+
+  it.each([
+    ['P - Valet Parking', 'Valet Parking'],
+    ['Food and Beverage', 'Food and Beverage'],
+    ['Hot Picks', 'Hot Picks'],
+    ['U-Boat Tour', 'U-Boat Tour'],
+  ])('the name a placeholder tile shows for %s', (name, shown) => {
+    expect(categoryLabel(name)).toBe(shown);
   });
 });

@@ -59,6 +59,11 @@ export function pickerNames(
   return names;
 }
 
+/** A category's name as a member reads it: without the class code's letter in front ("P - Valet Parking"). */
+export function categoryLabel(name: string): string {
+  return name.replace(/^[A-Z]\s+-\s+/, '');
+}
+
 /** The tile picture of a category value in the asset store: its code without white space. */
 export function tileImageAddress(value: string, assetBase: string, cacheId: string): string {
   return `${assetBase}prizeIcons/LarkStoreCat_${value.replace(/\s/g, '')}.png?bust=${cacheId}`;

@@ -63,9 +63,11 @@ describe('the store screen', () => {
       'S - Spa',
       'P - Valet Parking',
     ]);
-    // The code without a category record and without a picture shows itself as text.
+    // The code without a category record and without a picture shows the placeholder picture and its name.
     endTileImages(['P - Valet Parking']);
-    expect(picker.getByText('P - Valet Parking')).toBeTruthy();
+    expect(picker.getByTestId('store-category-placeholder-P - Valet Parking')).toBeTruthy();
+    expect(picker.getByText('Valet Parking')).toBeTruthy();
+    expect(picker.queryByText('P - Valet Parking')).toBeNull();
     await pause(1100);
     await pressTile('F - Food and Beverage');
     await waitFor(() => expect(cardIds()).toEqual(['5001']), LONG);

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { setBattleSlotAvailability, useAppDispatch } from '../../services/state';
 import {
+  getAppWindowSize,
   GetLilitaFontName,
   getLarkStoreRedeemTextBorderWidth,
   getLarkStoreRedeemTextSize,
@@ -19,7 +20,7 @@ const LABEL = 'MY INVENTORY';
 /** Under "Battle Slots": opens the battle-slots summary over the home. */
 export function MyInventoryButton(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const width = Dimensions.get('window').width * 0.9;
+  const width = getAppWindowSize().width * 0.9;
   return (
     <Pressable
       accessibilityRole="button"

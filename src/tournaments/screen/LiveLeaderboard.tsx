@@ -178,13 +178,17 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
       <LeaderboardPlayer
         avatar={<LeaderboardAvatar source={{ uri: getAvatarURL(avatarUrl) }} />}
         name={texts.yourScore}
+        nameIsLabel
         rank={
           <LeaderboardRank
-            rank={upcoming ? '-' : formatNumber(ownRank)}
+            // Before the first score event the place is not known yet: a dash, as before the start.
+            rank={upcoming ? '-' : formatNumber(ownRank) || '-'}
             backgroundColor={ownWinning ? theme.leaderboardRankWinnerBgColor : theme.leaderboardRankBgColor}
           />
         }
-        details={<Text style={styles.ownDetails}>{upcoming ? 'N/A' : `${formatNumber(ownScore)} pts`}</Text>}
+        details={
+          <Text style={styles.ownDetails}>{upcoming ? 'N/A' : `${formatNumber(ownScore) || '0'} pts`}</Text>
+        }
       />
     ),
     [avatarUrl, texts.yourScore, upcoming, ownRank, ownScore, ownWinning, theme],
@@ -203,7 +207,7 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
         </Pressable>
         <View style={styles.counts}>
           <Text style={styles.headerText} testID="live-players">
-            {`${upcoming ? '-' : formatNumber(last.totalPlayers)} ${texts.players}`}
+            {`${upcoming ? '-' : formatNumber(last.totalPlayers) || '0'} ${texts.players}`}
           </Text>
           {upcoming ? null : <EndCountdown endTime={props.endTime} />}
         </View>

@@ -120,6 +120,16 @@ describe('the tournament screen', () => {
     expect(game().tournamentCurrentRank).toBe(1);
   });
 
+  it('shows a zero and a dash, not blanks, until the first score event', async () => {
+    await openTournament('201');
+    await streamsOpen();
+    const own = screen.getByTestId('live-own-row');
+    expect(within(own).getByText('YOUR SCORE')).toBeOnTheScreen();
+    expect(within(own).getByText('0 pts')).toBeOnTheScreen();
+    expect(within(own).getByText('-')).toBeOnTheScreen();
+    expect(screen.getByTestId('live-players')).toHaveTextContent(/^\d[\d,]* PLAYERS$/);
+  });
+
   it('keeps the cover over an upcoming game until its own start event', async () => {
     await openTournament('202', true);
     expect(screen.getByTestId('tournament-join-early-cover')).toBeOnTheScreen();

@@ -41,7 +41,7 @@ import { reportPageNavigation } from '../../services/tracking';
 import { addBackHandler } from '../../platform/backHandler';
 import { dismissKeyboard, keyboard } from '../../platform/keyboard';
 import { lockPortrait, unlockAll } from '../../platform/orientation';
-import { getBGImage, setTabBarVisible } from '../../ui';
+import { appAreaOf, getBGImage, setTabBarVisible } from '../../ui';
 import { FastImageBackground, LoadingSpinner } from '../../ui/widgets';
 import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
 
@@ -137,7 +137,7 @@ export function TournamentScreen(): React.JSX.Element {
   const [coverHidden, setCoverHidden] = useState(!params.showJoinEarlyCover);
   const [ended, setEnded] = useState(false);
   const [balanceZero, setBalanceZero] = useState(false);
-  const [window, setWindow] = useState(() => Dimensions.get('window'));
+  const [window, setWindow] = useState(() => appAreaOf(Dimensions.get('window')));
 
   const latest = useRef({ record, tournamentID, startTime, endTime });
   latest.current = { record, tournamentID, startTime, endTime };
@@ -233,7 +233,8 @@ export function TournamentScreen(): React.JSX.Element {
       client,
     );
 
-    const windowSub = Dimensions.addEventListener('change', ({ window: next }) => {
+    const windowSub = Dimensions.addEventListener('change', ({ window: whole }) => {
+      const next = appAreaOf(whole);
       setWindow(next);
       const { record: held, endTime: end } = latest.current;
       dispatch(setTournamentEndTime(end));

@@ -6,3 +6,6 @@ export * from './metrics';
 export * from './scaling';
 export { getScreenTraits, onScreenChange, type ScreenTraits } from './screen';
 export * from './tabBar';
+export { appAreaOf, PHONE_COLUMN_MAX_WIDTH, type WindowSize } from './appWindow';
+export { PhoneColumn } from './PhoneColumn';
+export { getAppWindowSize, useAppWindowSize } from './useAppWindow';

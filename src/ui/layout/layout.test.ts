@@ -48,6 +48,31 @@ describe('scaling follows the window', () => {
   });
 });
 
+describe('a browser window draws the app in a phone-shaped column', () => {
+  it.each([
+    ['a wide window, as wide as a phone of its height', { width: 1280, height: 800 }, 'web', [369, 800, 105]],
+    [
+      'a wide tall window, capped at the widest phone',
+      { width: 1280, height: 1200 },
+      'web',
+      [430, 1200, 122],
+    ],
+    ['a window narrower than the column, as it is', { width: 390, height: 844 }, 'web', [390, 844, 111]],
+    ['a phone held sideways, as it is', { width: 844, height: 390 }, 'web', [844, 390, 111]],
+    ['a phone, whatever its width', { width: 1280, height: 800 }, 'ios', [1280, 800, 228]],
+  ] as const)('%s', (_kind, size, os, [width, height, scaled]) => {
+    setTestScreen({ ...size, os });
+    expect(layout.getAppWindowSize()).toEqual({ width, height });
+    expect(layout.scale(100)).toBe(scaled);
+  });
+
+  it('follows the window as it is resized', () => {
+    setTestScreen({ width: 390, height: 844, os: 'web' });
+    setTestScreen({ width: 1000, height: 700, os: 'web' });
+    expect(layout.getAppWindowSize()).toEqual({ width: 323, height: 700 });
+  });
+});
+
 describe('metrics by device kind', () => {
   it.each([
     ['iOS phone', notchedPhone, 34],

@@ -1,13 +1,17 @@
 import { Dimensions, Platform, type ScaledSize } from 'react-native';
 
 import { type DeviceInfo, getDeviceInfo } from '../../platform/device';
+import { appAreaOf } from './appWindow';
 
 /**
- * What the layout helpers know about the screen: the window's sides and the device class. The window is read
+ * What the layout helpers know about the screen: the sides of the area the app draws in and the device class.
+ * That area is the window, or on a wide browser window the phone-shaped column (see appWindow.ts). It is read
  * at start and again whenever the platform reports new dimensions (a browser window resized, a test that
- * sets a tablet window), so every metric follows the window the app is drawn in.
+ * sets a tablet window), so every metric follows the area the app is drawn in.
  */
 export interface ScreenTraits {
+  /** The width the app draws in. */
+  width: number;
   /** The window's shorter side. */
   shortSide: number;
   /** The window's longer side. */
@@ -27,7 +31,7 @@ type Listener = (traits: ScreenTraits) => void;
 // Phones with a notch are the tall ones (19.5:9 and longer); the classic 16:9 phones stay below 2.
 const NOTCHED_ASPECT_RATIO = 2;
 
-let window: ScaledSize = Dimensions.get('window');
+let window: ScaledSize = appAreaOf(Dimensions.get('window'));
 let device: DeviceInfo = getDeviceInfo();
 let traits = compute();
 const listeners = new Set<Listener>();
@@ -36,6 +40,7 @@ function compute(): ScreenTraits {
   const shortSide = Math.min(window.width, window.height);
   const longSide = Math.max(window.width, window.height);
   return {
+    width: window.width,
     shortSide,
     longSide,
     height: window.height,
@@ -52,7 +57,7 @@ function update(): void {
 }
 
 Dimensions.addEventListener('change', ({ window: next }) => {
-  window = next;
+  window = appAreaOf(next);
   update();
 });
 

@@ -6,7 +6,7 @@ export interface TestScreen {
   width: number;
   height: number;
   tablet?: boolean;
-  os?: 'ios' | 'android';
+  os?: 'ios' | 'android' | 'web';
   modelId?: string;
 }
 

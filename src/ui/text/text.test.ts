@@ -1,5 +1,5 @@
 import { restoreTestScreen, setTestScreen } from '../layout/testScreen';
-import { getLanguageAdjustedTextSize, LANGUAGE_TEXT_RATIOS } from './textSize';
+import { getLanguageAdjustedTextSize, LANGUAGE_TEXT_RATIOS, oneLineFontSize } from './textSize';
 import { checkForWideLetters } from './wideLetters';
 
 jest.mock('../../platform/device', () => require('../../platform/device/fake'));
@@ -49,5 +49,16 @@ describe('getLanguageAdjustedTextSize', () => {
     expect(getLanguageAdjustedTextSize('zh-CN', 20, LANGUAGE_TEXT_RATIOS)).toBe(22);
     expect(getLanguageAdjustedTextSize('es', 20, { es: 0.5 })).toBe(10);
     expect(getLanguageAdjustedTextSize('fr', 20, { es: 0.5 })).toBe(20);
+  });
+});
+
+describe('oneLineFontSize', () => {
+  it.each([
+    ['a title that fits keeps its size', 'Spa Day', 300, 26, 26],
+    ['a long title shrinks to fit', 'Weekend Spa Escape', 180, 26, 18],
+    ['a very long title stops at its floor', 'A Weekend Spa Escape For Two At The Lodge', 180, 26, 15],
+    ['a width not measured yet keeps the size', 'Weekend Spa Escape', 0, 26, 26],
+  ])('%s', (_case, text, width, size, expected) => {
+    expect(oneLineFontSize(text, width, size)).toBe(expected);
   });
 });

@@ -37,3 +37,20 @@ export function getLanguageAdjustedTextSize(
   if (platformFlag && Platform.OS !== 'android') return scale(size);
   return scale(size * ((factors ?? DEFAULT_LANGUAGE_FACTORS)[language] ?? 1));
 }
+
+/**
+ * The font size at which a one-line text fits its width: `size` when it fits, smaller when it does not, but
+ * not below `floor` of `size` (past that, the line is cut with its ellipsis). `glyphWidth` is the font's
+ * mean character width in ems; the display font's runs near 0.55. A width not measured yet keeps `size`.
+ */
+export function oneLineFontSize(
+  text: string,
+  width: number,
+  size: number,
+  glyphWidth = 0.55,
+  floor = 0.6,
+): number {
+  if (width <= 0 || text.length === 0) return size;
+  const fitting = Math.floor(width / (text.length * glyphWidth));
+  return Math.max(Math.floor(size * floor), Math.min(size, fitting));
+}

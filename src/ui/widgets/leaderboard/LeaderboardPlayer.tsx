@@ -24,6 +24,8 @@ export interface LeaderboardPlayerProps {
   rank?: React.ReactNode;
   rankNumber?: number | string;
   name?: string;
+  /** The name is the app's own label ("YOUR SCORE"), shown whole rather than cut as a member's name is. */
+  nameIsLabel?: boolean;
   score?: string;
   /** Below the line, or in place of the score; the name is then left-aligned. */
   details?: React.ReactNode;
@@ -62,6 +64,7 @@ export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Elem
     alertTitle = DEFAULT_ALERT_TITLE,
     textColor = 'white',
     scoreDetails,
+    nameIsLabel = false,
     extraPadding = false,
     hasBorder = false,
     borderColor = 'white',
@@ -90,6 +93,8 @@ export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Elem
               <Text style={[styles.name, color, hasDetails && styles.left]} numberOfLines={1}>
                 {live ? (
                   <LiveText source={live} pick={(t) => checkForWideLetters(t.name ?? '', limit, capsLimit)} />
+                ) : nameIsLabel ? (
+                  name
                 ) : (
                   checkForWideLetters(name, limit, capsLimit)
                 )}

@@ -1,0 +1,228 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO } from '../devserver/world/members';
+import { expect, test, type Control } from './fixtures';
+import { expectHeader, headerButton, openMoreRow } from './header';
+import { layoutFaults, settled } from './layoutCheck';
+
+const START = { timeout: 30_000 };
+
+/** The phone windows every screen is checked on: a small, a common and a large phone. */
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+] as const;
+
+// The pill rows along the tops of the feature lobbies are being reworked into one shared frame; until that
+// lands they are left out of the check. A moving ticker's text slides through its band on purpose.
+const IGNORED = ['[data-testid="lobby-pills"]', '[data-testid="home-ticker-band"]'];
+
+interface Stop {
+  /** The screen's name in the report and in its picture's file name. */
+  name: string;
+  /** From the screen before it, the way a member goes there; done when the screen shows. */
+  open: (page: Page, control: Control) => Promise<void>;
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+async function press(page: Page, id: string): Promise<void> {
+  const target = byId(page, id);
+  await expect(target).toBeVisible(START);
+  await expect(target).not.toHaveAttribute('aria-disabled', 'true', START);
+  await target.click();
+}
+
+/** A press on a control of the screen before, which opens the screen that shows `shows`. */
+const pressThen = (id: string, shows: string) => async (page: Page) => {
+  await press(page, id);
+  await expect(byId(page, shows)).toBeVisible(START);
+};
+
+/** Back to the home grid: the header's arrow where the tab bar is hidden (a game), then the centre tab. */
+async function home(page: Page): Promise<void> {
+  const tab = byId(page, 'tab-CenterTab');
+  const grid = byId(page, 'home-section-buttons');
+  // What shows now: the grid, or a screen whose header leads back.
+  const where = async () => {
+    if (await grid.isVisible()) return 'grid';
+    if (!(await tab.isVisible())) return 'no tabs';
+    return (await headerButton(page).getAttribute('aria-label')) === 'Back' ? 'Back' : 'tabs';
+  };
+  for (let step = 0; step < 4; step++) {
+    const now = await where();
+    if (now === 'grid') break;
+    if (now === 'tabs') {
+      await press(page, 'tab-CenterTab');
+      await expect.poll(where, START).not.toBe('tabs');
+    } else {
+      await expectHeader(page, 'Back');
+      await headerButton(page).click();
+      await expect.poll(where, START).not.toBe(now === 'no tabs' ? 'no tabs' : 'never');
+    }
+  }
+  await expect(grid).toBeVisible(START);
+  await expectHeader(page, 'Menu');
+}
+
+async function feature(page: Page, tag: string, shows: string): Promise<void> {
+  await home(page);
+  await press(page, `home-button-${tag}`);
+  await expect(byId(page, shows)).toBeVisible(START);
+  await expectHeader(page, 'Back');
+}
+
+async function moreRow(page: Page, key: string, shows: string): Promise<void> {
+  await openMoreRow(page, key, START.timeout);
+  await expect(byId(page, shows)).toBeVisible(START);
+}
+
+/** Every screen a member reaches, in an order that walks from one to the next. */
+const TOUR: readonly Stop[] = [
+  { name: 'home', open: (page) => home(page) },
+  { name: 'games', open: (page) => feature(page, 'Games', 'games-listing') },
+  {
+    name: 'game',
+    open: pressThen('game-tile-game-12', 'game-screen'),
+  },
+  { name: 'store-picker', open: (page) => feature(page, 'Store', 'store-header') },
+  {
+    name: 'store',
+    open: async (page) => {
+      // The tiles take presses once they have all faded in.
+      const all = byId(page, 'store-category-Show All Types');
+      await expect(all).toHaveCSS('opacity', '1', START);
+      await all.click();
+      await expect(page.getByTestId('category-picker')).toHaveCount(0, START);
+      await expect(byId(page, 'store-list')).toBeVisible(START);
+    },
+  },
+  { name: 'quests', open: (page) => feature(page, 'Quests', 'quest-card-q-spring') },
+  { name: 'tournaments', open: (page) => feature(page, 'Tournaments', 'tournament-list') },
+  {
+    name: 'tournament',
+    open: pressThen('tournament-card-button-210', 'tournament-upper-area'),
+  },
+  { name: 'auctions', open: (page) => feature(page, 'Auctions', 'auction-lobby-list') },
+  {
+    name: 'auction',
+    open: async (page) => {
+      await press(page, 'auction-card-button-101');
+      await expect(page.getByRole('button', { name: 'SUBMIT BID' })).toBeVisible(START);
+    },
+  },
+  { name: 'drawings', open: (page) => feature(page, 'Drawings', 'drawings-list') },
+  { name: 'videos', open: (page) => feature(page, 'Videos', 'videos-list') },
+  { name: 'promo-perks', open: (page) => feature(page, 'PromoPerks', 'promo-perks') },
+  {
+    name: 'social',
+    open: pressThen('tab-SocialMessagingScreen', 'chat-list'),
+  },
+  {
+    name: 'wall',
+    open: pressThen('tab-NowTab', 'wall-send-button'),
+  },
+  {
+    name: 'profile',
+    open: pressThen('tab-Profile', 'status-card'),
+  },
+  {
+    name: 'rewards',
+    open: pressThen('tab-rewards', 'current-rewards'),
+  },
+  {
+    name: 'personal-details',
+    open: pressThen('tab-profile', 'personal-details'),
+  },
+  {
+    name: 'win-loss',
+    open: async (page) => {
+      await page.getByLabel('WIN/LOSS STATEMENT').click();
+      await expect(byId(page, 'win-loss-table')).toBeVisible(START);
+    },
+  },
+  { name: 'more', open: (page) => moreRow(page, 'ChangePassword', 'password-current') },
+  { name: 'language', open: (page) => moreRow(page, 'LandbasedLanguageSelect', 'language-fr') },
+  { name: 'support', open: (page) => moreRow(page, 'OnlineGamesSupport', 'support-page') },
+  { name: 'terms', open: (page) => moreRow(page, 'TermsOfService', 'legal-document') },
+  { name: 'privacy', open: (page) => moreRow(page, 'PrivacyPolicy', 'legal-document') },
+];
+
+test.describe('the layout of every screen', () => {
+  test.describe.configure({ timeout: 240_000 });
+  // The store's picker asks for the picture of a category that has none.
+  test.use({ expectedConsoleErrors: [/status of 404/] });
+
+  for (const size of WINDOWS) {
+    test(`at ${size.width}x${size.height}`, async ({ page, control }, testInfo) => {
+      await page.setViewportSize(size);
+      const report: string[] = [];
+      const check = async (name: string) => {
+        for (const fault of await layoutFaults(page, testInfo, name, IGNORED)) {
+          report.push(`${name}: ${fault.kind}: ${fault.what}`);
+          console.log(`LAYOUT ${size.width} ${name}: ${fault.kind}: ${fault.what}`);
+        }
+      };
+
+      await page.goto('/');
+      await expect(page.getByTestId('login-email')).toBeVisible(START);
+      await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+      await check('sign-in');
+
+      await page.evaluate(
+        (token) => window.sessionStorage.setItem('secure:AUTH_TOKEN', token),
+        DEMO.member.token,
+      );
+      await page.reload();
+      await expect(page.getByTestId('home-section-buttons')).toBeVisible(START);
+      await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+      for (const stop of TOUR) {
+        await stop.open(page, control);
+        await check(stop.name);
+      }
+      await testInfo.attach('faults', { body: report.join('\n'), contentType: 'text/plain' });
+      expect(report).toEqual([]);
+    });
+  }
+
+  test('on a wide window the app is a phone-shaped column in the middle', async ({ page }, testInfo) => {
+    const wide = { width: 1280, height: 800 };
+    await page.setViewportSize(wide);
+    const column = page.getByTestId('phone-column');
+    const expectColumn = async (name: string) => {
+      const box = await column.boundingBox();
+      // As wide as a 390 x 844 phone would be at the window's height.
+      const width = Math.floor((wide.height * 390) / 844);
+      expect(box).toEqual({ x: (wide.width - width) / 2, y: 0, width, height: wide.height });
+      await settled(page, IGNORED);
+      await page.screenshot({ path: testInfo.outputPath(`${name}-1280x800.png`) });
+    };
+
+    await page.goto('/');
+    await expect(page.getByTestId('login-email')).toBeVisible(START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    // The sign-in card fits the column: both its buttons are in view.
+    await expect(page.getByTestId('login-submit')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('login-signup')).toBeInViewport({ ratio: 1 });
+    await expectColumn('sign-in');
+
+    await page.evaluate(
+      (token) => window.sessionStorage.setItem('secure:AUTH_TOKEN', token),
+      DEMO.member.token,
+    );
+    await page.reload();
+    await expect(page.getByTestId('home-section-buttons')).toBeVisible(START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    // The grid's last row stands above the tab bar, as on a phone.
+    const lastButton = await byId(page, 'home-button-Videos').boundingBox();
+    const tabBar = await byId(page, 'tab-Profile').boundingBox();
+    expect((lastButton?.y ?? 0) + (lastButton?.height ?? 0)).toBeLessThanOrEqual(tabBar?.y ?? 0);
+    await expectColumn('home');
+
+    await feature(page, 'Store', 'store-header');
+    await expectColumn('store');
+    await moreRow(page, 'TermsOfService', 'legal-document');
+    await expectColumn('terms');
+  });
+});

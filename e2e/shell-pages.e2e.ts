@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO } from '../devserver/world/members';
+import { expect, openSignedIn, test } from './fixtures';
+import { openMoreRow } from './header';
+
+const START = { timeout: 30_000 };
+
+/** The pages drawn on screen now: the ones a member sees, not those kept behind for a return. */
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+test.describe('pages of other tabs', () => {
+  // The store's picker asks for the picture of a category that has none.
+  test.use({ expectedConsoleErrors: [/status of 404/] });
+
+  test('only the focused page shows: the wall, then the terms and the privacy policy, then promo perks', async ({
+    page,
+  }) => {
+    await openSignedIn(page, DEMO.member.token);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await page.getByTestId('tab-NowTab').click(START);
+    await expect(shown(page, 'wall-send-button')).toHaveCount(1, START);
+
+    await openMoreRow(page, 'TermsOfService');
+    const document = shown(page, 'legal-document');
+    await expect(document).toHaveCount(1, START);
+    await expect(
+      document.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' }),
+    ).toBeVisible(START);
+    await expect(shown(page, 'wall-send-button')).toHaveCount(0);
+
+    await openMoreRow(page, 'PrivacyPolicy');
+    await expect(
+      document.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }),
+    ).toBeVisible(START);
+    await expect(shown(page, 'legal-document')).toHaveCount(1);
+    await expect(shown(page, 'wall-send-button')).toHaveCount(0);
+
+    await page.getByTestId('tab-CenterTab').click();
+    const promoPerks = shown(page, 'home-button-PromoPerks');
+    await expect(promoPerks).not.toHaveAttribute('aria-disabled', 'true', START);
+    await promoPerks.click();
+    await expect(shown(page, 'promo-perks')).toHaveCount(1, START);
+    await expect(shown(page, 'legal-document')).toHaveCount(0);
+    await expect(shown(page, 'more-menu')).toHaveCount(0);
+    await expect(shown(page, 'wall-send-button')).toHaveCount(0);
+    // Nothing of the other tabs' pages is left in view under the focused one.
+    await expect(page.locator('iframe').filter({ visible: true })).toHaveCount(1);
+  });
+});
