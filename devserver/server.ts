@@ -28,6 +28,11 @@ export interface DevServerOptions {
   appOrigin?: string;
   /** Another name this server is reached by besides 127.0.0.1, accepted by the control interface. */
   hostName?: string;
+  /**
+   * How long a socket may stay open before the client's first message; graphql-ws's 3 s by default. Tests give
+   * it long, so that a starved test worker is not dropped for being slow.
+   */
+  connectionInitWaitMs?: number;
   world?: World;
 }
 
@@ -61,6 +66,7 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
       assetsCfDir: resolve(opts.assetsCfDir ?? DEFAULT_ASSETS_CF_DIR),
       appOrigin: opts.appOrigin ?? null,
       hostName: opts.hostName ?? null,
+      connectionInitWaitMs: opts.connectionInitWaitMs ?? null,
     },
     opts.world ?? createWorld(),
   );

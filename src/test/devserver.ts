@@ -27,7 +27,8 @@ type FetchArg = (url: string, init: RequestInit) => Promise<Response>;
 
 /** A devserver whose routes the app's plain HTTP client reaches in process. */
 export async function startTestService(opts: { listen?: boolean } = {}): Promise<TestService> {
-  const server = createDevServer({ control: true });
+  // A busy machine can starve a worker for seconds between opening the socket and its first message.
+  const server = createDevServer({ control: true, connectionInitWaitMs: 60_000 });
   if (opts.listen) await server.listen(0);
   const fetchHere = inProcessFetch(server) as unknown as FetchArg;
   const restore = setHttpFetch(fetchHere);

@@ -2,7 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import WebSocket from 'ws';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { findAuction } from '../../../devserver/world/auctions';
+import { createGraphQLClient, disposeGraphQLClient } from '../../services/graphql';
 
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { createAppStore } from '../../services/state';
@@ -27,11 +32,11 @@ beforeEach(() => {
 // Unmounted before the fixture disposes of the client.
 afterEach(cleanup);
 
-function mount() {
+function mount(on: ApolloClient = client) {
   const { store } = createAppStore({ persistTimeout: 0 });
   render(
     <Provider store={store}>
-      <ApolloProvider client={client}>{screenNavigation.wrap(<AuctionLobbyList />)}</ApolloProvider>
+      <ApolloProvider client={on}>{screenNavigation.wrap(<AuctionLobbyList />)}</ApolloProvider>
     </Provider>,
   );
 }
@@ -112,6 +117,67 @@ describe('the live lobby', () => {
     expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith('AuctionBiddingScreen', {
       ticket: { auctionData: expect.objectContaining({ id: '101', status: 'InProgress' }) },
     });
+  });
+});
+
+describe('a list read again', () => {
+  /** The app's client whose list reads, once `hold` is called, are answered at once but handed over on `release`. */
+  function clientHoldingListAnswers() {
+    let holding = false;
+    const held: (() => void)[] = [];
+    const fetch = async (url: string, init?: RequestInit) => {
+      const answer = await service.fetch(url, init);
+      const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+      if (holding && body.operationName === 'GetAuctions') await new Promise<void>((go) => held.push(go));
+      return answer;
+    };
+    const holdingClient = createGraphQLClient({
+      httpUrl: 'http://127.0.0.1/graphql',
+      fetch: fetch as (url: string, init: RequestInit) => Promise<Response>,
+      wsUrl: service.server.wsUrl,
+      webSocketImpl: WebSocket,
+    });
+    return {
+      client: holdingClient,
+      hold: () => void (holding = true),
+      heldCount: () => held.length,
+      release: () => {
+        holding = false;
+        for (const go of held.splice(0)) go();
+      },
+    };
+  }
+
+  it('keeps a bid that arrived while the read was answered but not yet handed over', async () => {
+    jest.mocked(AppState.addEventListener).mockClear();
+    const lists = clientHoldingListAnswers();
+    mount(lists.client);
+    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await streamsOpen();
+    const appListeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+
+    // Only the answers show this name: once it shows, they have landed.
+    findAuction(service.server.world, Date.now(), '102')!.name = 'Grill Night, read again';
+    lists.hold();
+    act(() => appListeners.forEach((l) => l('background')));
+    act(() => appListeners.forEach((l) => l('active')));
+    await waitFor(() => expect(lists.heldCount()).toBe(2));
+    await act(async () => {
+      await lists.client.mutate({
+        mutation: CREATE_AUCTION_BID,
+        variables: { input: { auctionId: '101', amount: 1100 } },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('1,100')).toBeOnTheScreen());
+
+    act(() => lists.release());
+    expect(await screen.findByText('Grill Night, read again')).toBeOnTheScreen();
+    expect(screen.getByText('1,100')).toBeOnTheScreen();
+    expect(screen.getByText(/3 BIDDERS - /)).toBeOnTheScreen();
+    cleanup();
+    await disposeGraphQLClient(lists.client);
   });
 });
 
