@@ -7,12 +7,17 @@ const transformIgnorePatterns = [
 ];
 const ignored = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'];
 
+const { TEST_TIMEOUT_MS } = require('./jest/waitBudget');
+
 process.env.TZ = 'America/Chicago';
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Component tests against the in-process service take a few seconds on a loaded machine.
-  testTimeout: 15_000,
+  // One wait budget for the whole suite: a `waitFor` or `findBy` may wait up to the setup's asyncUtilTimeout for
+  // what the screen shows, and a test as a whole has room for a few of those on a starved worker.
+  testTimeout: TEST_TIMEOUT_MS,
+  // The machine is shared: more workers than this only make each one slower (measured, see the test README).
+  maxWorkers: Number(process.env.JEST_WORKERS) || 6,
   projects: [
     {
       displayName: 'native',

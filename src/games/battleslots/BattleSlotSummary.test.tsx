@@ -105,7 +105,7 @@ describe('BattleSlotSummary', () => {
       ).length;
     expect(await inventoryReads()).toBe(1);
     await service.control('sockets', { action: 'cut', forMs: 100 });
-    await waitFor(async () => expect(await inventoryReads()).toBe(2), { timeout: 8000 });
+    await waitFor(async () => expect(await inventoryReads()).toBe(2));
     expect(count('freeze')).toBe('4');
   }, 15_000);
 

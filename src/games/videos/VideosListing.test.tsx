@@ -116,7 +116,7 @@ describe('the videos listing', () => {
     mount((s) => s.dispatch(setLanguage('fr')));
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(screen.getByTestId('videos-loading')).toBeTruthy();
-    expect(await screen.findByTestId('videos-list', undefined, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('videos-list')).toBeTruthy();
     expect(screen.getByText(/^\[fr\] a TOUR OF THE NEW vERANA/)).toBeTruthy();
   });
 
@@ -167,9 +167,7 @@ describe('the videos translation', () => {
     await act(() => new Promise((r) => setTimeout(r, 150)));
     expect(screen.getByTestId('videos-loading')).toBeTruthy();
     expect(translations).toHaveLength(0);
-    expect(
-      await screen.findByText(/^\[nl\] a TOUR OF THE NEW vERANA/, undefined, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(/^\[nl\] a TOUR OF THE NEW vERANA/)).toBeTruthy();
     // Translations already learnt are not asked again: at most the three tables.
     expect(translations.length).toBeGreaterThan(0);
     expect(translations.length).toBeLessThanOrEqual(3);

@@ -44,8 +44,8 @@ const CANCEL = `mutation ($id: ID!) { cancelFriendRequest(cancelFriendRequestInp
 const ACCEPT = 'mutation ($id: ID!) { acceptFriendRequest(requesterUserId: $id) { success } }';
 const UNFRIEND = 'mutation ($id: ID!) { unfriend(friendId: $id) { success } }';
 
-// The service answers in process, but on a busy machine an answer may take a few seconds.
-const eventually = (check: () => void) => waitFor(check, { timeout: 10_000 });
+// The service answers in process; on a busy machine an answer may take seconds, within the setup's wait budget.
+const eventually = (check: () => void) => waitFor(check);
 
 const streamsOpen = (n: number) =>
   eventually(() => expect(service.server.listenerCount()).toBeGreaterThanOrEqual(n));
@@ -145,7 +145,7 @@ describe('My Friends', () => {
     await service.control('fail', { operation: 'GetAllFriends', kind: 'network', times: 3 });
     if (offline) await service.control('fail', { operation: '/site/', kind: 'network', times: 3 });
     mountFriendFinder(client);
-    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 

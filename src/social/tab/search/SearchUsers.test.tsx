@@ -20,7 +20,7 @@ const { joanna, annie } = SOCIAL_DEMO;
 const { hannah, rosanna } = FINDER_DEMO;
 const REQUEST = `mutation ($id: ID!) { createFriendRequest(friendRequestInput: { receiverId: $id }) { success } }`;
 
-const eventually = (check: () => void) => waitFor(check, { timeout: 10_000 });
+const eventually = (check: () => void) => waitFor(check);
 const rows = () =>
   screen.queryAllByTestId(/^search-row-/).map((r) => String(r.props.testID).replace('search-row-', ''));
 const searches = async () => (await operations(service, 'GetSearchUsers')).map((o) => o.variables);

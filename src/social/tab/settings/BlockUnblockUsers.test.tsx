@@ -15,7 +15,6 @@ jest.mock('../../../ui/widgets/measure', () => ({
 
 const held = withSettingsService();
 
-const LONG = { timeout: 8000 };
 const BEN = DEMO.secondMember;
 const BLAKE = SOCIAL_DEMO.blake;
 const NO_USERS =
@@ -28,8 +27,8 @@ const blocks = () => socialOf(held.service.server.world, Date.now()).blocks;
 
 async function openBlockTab() {
   const store = mountSettings(held.client);
-  fireEvent.press(await screen.findByTestId('top-tab-BlockUnblockUsers', {}, LONG));
-  await screen.findByTestId('block-unblock-users', {}, LONG);
+  fireEvent.press(await screen.findByTestId('top-tab-BlockUnblockUsers'));
+  await screen.findByTestId('block-unblock-users');
   return store;
 }
 
@@ -58,13 +57,13 @@ describe('blocking and unblocking members', () => {
       expect((await searches()).map((s) => s.variables)).toEqual([{ input: { displayName: '   ' } }]),
     );
     await type('Blak');
-    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`)).toBeTruthy();
   });
 
   it('blocks after the confirmation, which takes the member out of the shared conversations', async () => {
     await openBlockTab();
     await type('BenOk');
-    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG));
+    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`));
     expect(alertFake.shown).toEqual([
       {
         title: 'Are you sure you want to block BenOkafor?',
@@ -80,7 +79,7 @@ describe('blocking and unblocking members', () => {
     fireEvent.press(screen.getByTestId(`block-${BEN.userId}`));
     act(() => alertFake.press('Yes'));
     // The same search runs again and the row now offers Unblock.
-    expect(await screen.findByTestId(`unblock-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`unblock-${BEN.userId}`)).toBeTruthy();
     expect(blocks()).toContainEqual({ blocker: DEMO.member.userId, blocked: BEN.userId });
     const state = socialOf(held.service.server.world, Date.now());
     expect(state.conversations.find((c) => c.id === C.withBen)?.memberIds).not.toContain(DEMO.member.userId);
@@ -88,7 +87,7 @@ describe('blocking and unblocking members', () => {
 
     // Unblocking asks nothing.
     fireEvent.press(screen.getByTestId(`unblock-${BEN.userId}`));
-    expect(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`block-${BEN.userId}`)).toBeTruthy();
     expect(alertFake.shown).toHaveLength(0);
   });
 
@@ -96,7 +95,7 @@ describe('blocking and unblocking members', () => {
     await openBlockTab();
     await type('BenOk');
     await held.service.control('social', { refuse: 'block' });
-    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG));
+    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`));
     act(() => alertFake.press('Yes'));
     await waitFor(() =>
       expect(alertFake.shown).toEqual([
@@ -122,7 +121,7 @@ describe('blocking and unblocking members', () => {
     });
     await type('Blak');
     await type('BenOk');
-    expect(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`block-${BEN.userId}`)).toBeTruthy();
     await wait(800);
     expect(screen.queryByTestId(`unblock-${BLAKE.userId}`)).toBeNull();
     expect(screen.getByTestId(`block-${BEN.userId}`)).toBeTruthy();
@@ -132,9 +131,9 @@ describe('blocking and unblocking members', () => {
     await openBlockTab();
     await held.service.control('fail', { operation: 'GetBlockUnblockSearchUsers', kind: 'graphql' });
     await type('BenOk');
-    expect(await screen.findByText('Sorry, something went wrong. Please try again.', {}, LONG)).toBeTruthy();
+    expect(await screen.findByText('Sorry, something went wrong. Please try again.')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`block-${BEN.userId}`)).toBeTruthy();
   });
 });
 
@@ -142,7 +141,7 @@ describe('the blocked users section', () => {
   it('lists the blocked members, narrows them by the stored filter without asking, and unblocks', async () => {
     const store = await openBlockTab();
     await chooseSection(1);
-    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`)).toBeTruthy();
     const asked = (await sentOperations(held.service, 'GetBlockedUser')).length;
     await type('zz');
     expect(store.getState().socialMessaging.searchBlockedUserInSettings).toBe('zz');
@@ -153,7 +152,7 @@ describe('the blocked users section', () => {
     expect(await sentOperations(held.service, 'GetBlockedUser')).toHaveLength(asked);
 
     fireEvent.press(screen.getByTestId(`unblock-${BLAKE.userId}`));
-    await screen.findByText(NO_BLOCKED, {}, LONG);
+    await screen.findByText(NO_BLOCKED);
     expect(blocks()).toEqual([]);
     expect(alertFake.shown).toHaveLength(0);
   });
@@ -164,11 +163,11 @@ describe('the blocked users section', () => {
       store.dispatch(setSearchBlockedUserInSettings('nobody'));
     });
     await chooseSection(1);
-    expect(await screen.findByText(NO_BLOCKED, {}, LONG)).toBeTruthy();
+    expect(await screen.findByText(NO_BLOCKED)).toBeTruthy();
     await chooseSection(0);
     await chooseSection(1);
     // Mounted anew, still narrowed.
-    expect(await screen.findByText(NO_BLOCKED, {}, LONG)).toBeTruthy();
+    expect(await screen.findByText(NO_BLOCKED)).toBeTruthy();
     expect(screen.queryByTestId(`unblock-${BLAKE.userId}`)).toBeNull();
   });
 
@@ -176,13 +175,13 @@ describe('the blocked users section', () => {
     await held.service.control('fail', { operation: 'GetBlockedUser', kind: 'graphql' });
     await openBlockTab();
     await chooseSection(1);
-    expect(await screen.findByText('Failed to retrieve users', {}, LONG)).toBeTruthy();
+    expect(await screen.findByText('Failed to retrieve users')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`)).toBeTruthy();
     await chooseSection(0);
     await held.service.control('fail', { operation: 'UnblockMutation', kind: 'graphql' });
     await chooseSection(1);
-    fireEvent.press(await screen.findByTestId(`unblock-${BLAKE.userId}`, {}, LONG));
+    fireEvent.press(await screen.findByTestId(`unblock-${BLAKE.userId}`));
     await waitFor(() =>
       expect(alertFake.shown.map((a) => a.title)).toEqual(['Sorry, something went wrong. Please try again.']),
     );
