@@ -1,7 +1,7 @@
 /**
  * Starts the devserver: `npx tsx devserver/main.ts [--port N] [--static DIR] [--control] [--app-origin ORIGIN]
- * [--host-name NAME]` (or DEVSERVER_PORT, DEVSERVER_STATIC, DEVSERVER_CONTROL=1, DEVSERVER_APP_ORIGIN,
- * DEVSERVER_HOST_NAME). Prints "DEVSERVER_URL=<address>" when ready.
+ * [--host-name NAME] [--connection-init-wait-ms N]` (or DEVSERVER_PORT, DEVSERVER_STATIC, DEVSERVER_CONTROL=1,
+ * DEVSERVER_APP_ORIGIN, DEVSERVER_HOST_NAME). Prints "DEVSERVER_URL=<address>" when ready.
  */
 import { parseArgs } from 'util';
 
@@ -15,6 +15,7 @@ function options() {
       control: { type: 'boolean' },
       'app-origin': { type: 'string' },
       'host-name': { type: 'string' },
+      'connection-init-wait-ms': { type: 'string' },
     },
   });
   const appOrigin = values['app-origin'] ?? (process.env.DEVSERVER_APP_ORIGIN || undefined);
@@ -23,8 +24,14 @@ function options() {
   }
   const port = Number(values.port ?? process.env.DEVSERVER_PORT ?? 8710);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${values.port}`);
+  const initWait = values['connection-init-wait-ms'];
+  const connectionInitWaitMs = initWait === undefined ? undefined : Number(initWait);
+  if (connectionInitWaitMs !== undefined && !(connectionInitWaitMs > 0)) {
+    throw new Error(`Not a wait in milliseconds: ${initWait}`);
+  }
   return {
     port,
+    connectionInitWaitMs,
     staticDir: values.static ?? (process.env.DEVSERVER_STATIC || undefined),
     control: values.control ?? process.env.DEVSERVER_CONTROL === '1',
     appOrigin,
@@ -33,8 +40,8 @@ function options() {
 }
 
 async function main(): Promise<void> {
-  const { port, staticDir, control, appOrigin, hostName } = options();
-  const server = createDevServer({ control, staticDir, appOrigin, hostName });
+  const { port, staticDir, control, appOrigin, hostName, connectionInitWaitMs } = options();
+  const server = createDevServer({ control, staticDir, appOrigin, hostName, connectionInitWaitMs });
   await server.listen(port);
   console.log(`Larkmoor devserver on ${server.url}${staticDir ? ` serving ${staticDir}` : ''}`);
   console.log(`  GraphQL ${server.url}/graphql, subscriptions ${server.wsUrl}/<token>`);
