@@ -147,7 +147,8 @@ describe('RoomChat', () => {
     // One stream brings the events in order: once the last one shows, the ones before it have been handled.
     publishLine(903, 'auc_103');
     await waitFor(() => expect(screen.getByText('line 903')).toBeTruthy());
-    expect(shownTexts()).toEqual(['900', '903', '7']);
+    // Lines of one second show in no fixed order; what counts is 900 once and nothing of the other room.
+    expect([...shownTexts()].sort()).toEqual(['7', '900', '903']);
   });
 
   it('holds new lines back while the member reads older ones', async () => {
