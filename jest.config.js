@@ -16,8 +16,10 @@ module.exports = {
   // One wait budget for the whole suite: a `waitFor` or `findBy` may wait up to the setup's asyncUtilTimeout for
   // what the screen shows, and a test as a whole has room for a few of those on a starved worker.
   testTimeout: TEST_TIMEOUT_MS,
-  // The machine is shared: more workers than this only make each one slower (measured, see the test README).
-  maxWorkers: Number(process.env.JEST_WORKERS) || 6,
+  // Measured on the shared 15-core machine, the whole suite under other developers' load: 4 workers 93 s,
+  // 6 workers 70 s, 9 workers 62 s, 12 workers 60 s (and the machine's load far higher). 60% of the cores is
+  // as fast as more and leaves room for the rest of the machine. JEST_WORKERS overrides.
+  maxWorkers: process.env.JEST_WORKERS || '60%',
   projects: [
     {
       displayName: 'native',
