@@ -4,6 +4,7 @@ import { SOCIAL_CONVERSATIONS as C, socialOf, SOCIAL_DEMO } from '../../../../de
 import { alertFake } from '../../../platform/alert/fake';
 import { setSearchBlockedUserInSettings } from '../../../services/state';
 import { DEMO } from '../../../test/devserver';
+import { holdSearchDelay } from '../../../test/searchDelay';
 
 import { mountSettings, sentOperations, withSettingsService } from './settingsTestKit';
 
@@ -32,9 +33,12 @@ async function openBlockTab() {
   return store;
 }
 
+// Each keystroke's search waits for the box's delay: the test moves past it.
+const searchDelay = holdSearchDelay();
+
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('block-search'), text);
-  await wait(1100);
+  await searchDelay.pass();
 }
 
 async function chooseSection(index: 0 | 1) {
