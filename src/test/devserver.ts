@@ -68,6 +68,42 @@ export function createAppClientFor(service: TestService): ApolloClient {
   });
 }
 
+/** A GraphQL request as the app's client sends it. */
+export interface SentRequest {
+  operationName?: string;
+  query: string;
+}
+
+/**
+ * The app's client for this service, whose answers to the requests `holds` picks are, once `hold` is called,
+ * worked out at once but handed over only on `release`: what happens meanwhile is not in them, and the test
+ * decides when they land instead of a delay deciding it.
+ */
+export function createHoldingClientFor(service: TestService, holds: (request: SentRequest) => boolean) {
+  let holding = false;
+  const held: (() => void)[] = [];
+  const fetch: FetchArg = async (url, init) => {
+    const answer = await service.fetch(url, init);
+    const body = JSON.parse(String(init.body ?? '{}')) as SentRequest;
+    if (holding && holds(body)) await new Promise<void>((go) => held.push(go));
+    return answer;
+  };
+  return {
+    client: createGraphQLClient({
+      httpUrl: 'http://127.0.0.1/graphql',
+      fetch,
+      wsUrl: service.server.wsUrl,
+      webSocketImpl: WebSocket,
+    }),
+    hold: () => void (holding = true),
+    heldCount: () => held.length,
+    release: () => {
+      holding = false;
+      for (const go of held.splice(0)) go();
+    },
+  };
+}
+
 /** Signs a seeded member in as far as the clients are concerned (tokens in the session store). */
 export async function useToken(kind: 'member' | 'patron' | 'none', token?: string): Promise<void> {
   await signOut();

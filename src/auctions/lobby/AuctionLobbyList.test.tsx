@@ -2,16 +2,15 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import WebSocket from 'ws';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { findAuction } from '../../../devserver/world/auctions';
-import { createGraphQLClient, disposeGraphQLClient } from '../../services/graphql';
+import { disposeGraphQLClient } from '../../services/graphql';
 
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { createAppStore } from '../../services/state';
-import { withSignedInService, type TestService } from '../../test/devserver';
+import { createHoldingClientFor, withSignedInService, type TestService } from '../../test/devserver';
 import { fakeScreenNavigation } from '../../test/navigation';
 import { CREATE_AUCTION_BID } from '../shared';
 
@@ -121,36 +120,9 @@ describe('the live lobby', () => {
 });
 
 describe('a list read again', () => {
-  /** The app's client whose list reads, once `hold` is called, are answered at once but handed over on `release`. */
-  function clientHoldingListAnswers() {
-    let holding = false;
-    const held: (() => void)[] = [];
-    const fetch = async (url: string, init?: RequestInit) => {
-      const answer = await service.fetch(url, init);
-      const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
-      if (holding && body.operationName === 'GetAuctions') await new Promise<void>((go) => held.push(go));
-      return answer;
-    };
-    const holdingClient = createGraphQLClient({
-      httpUrl: 'http://127.0.0.1/graphql',
-      fetch: fetch as (url: string, init: RequestInit) => Promise<Response>,
-      wsUrl: service.server.wsUrl,
-      webSocketImpl: WebSocket,
-    });
-    return {
-      client: holdingClient,
-      hold: () => void (holding = true),
-      heldCount: () => held.length,
-      release: () => {
-        holding = false;
-        for (const go of held.splice(0)) go();
-      },
-    };
-  }
-
   it('keeps a bid that arrived while the read was answered but not yet handed over', async () => {
     jest.mocked(AppState.addEventListener).mockClear();
-    const lists = clientHoldingListAnswers();
+    const lists = createHoldingClientFor(service, (r) => r.operationName === 'GetAuctions');
     mount(lists.client);
     await waitFor(() => expect(cardIds()).toHaveLength(4));
     await streamsOpen();
