@@ -15,8 +15,10 @@ export default defineConfig({
     Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(5, Math.floor(availableParallelism() / 3))),
   fullyParallel: false,
   retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // The journeys' one wait budget: an `expect` waits up to 20 s for what the page shows (a carousel coming to
+  // rest took over 10 s with every core busy), a journey has room for a few of those.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   outputDir: process.env.E2E_ARTIFACTS || 'artifacts',
   use: {

@@ -47,8 +47,10 @@ function playwrightFailures(report) {
       const bad = spec.tests.some((t) => !['expected', 'skipped'].includes(t.status));
       if (bad) failed.push(`e2e/${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}`);
     }
-    for (const child of suite.suites ?? [])
-      walk(child, suite.title && !child.file ? [...titles, child.title] : titles);
+    // The file's own suite is titled by its path, which the line already names.
+    for (const child of suite.suites ?? []) {
+      walk(child, child.title && child.title !== child.file ? [...titles, child.title] : titles);
+    }
   };
   for (const suite of report.suites ?? []) walk(suite, []);
   for (const error of report.errors ?? []) failed.push(`(run error) ${String(error.message).split('\n')[0]}`);
