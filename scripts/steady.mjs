@@ -101,6 +101,8 @@ try {
     const e2eCode = await run(process.execPath, ['e2e/run.mjs', '--reporter=list,json'], {
       E2E_SKIP_BUILD: '1',
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
+      // Each round keeps its own screenshots of failures (Playwright empties its output folder at each run).
+      E2E_ARTIFACTS: join('e2e', 'artifacts', `steady-${round}`),
     });
     const e2e = { round, stage: 'journeys', seconds: (Date.now() - started) / 1000 };
     runs.push({ ...e2e, failed: failures(e2eCode, () => playwrightFailures(readJson(e2eOut))) });
