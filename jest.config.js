@@ -7,12 +7,19 @@ const transformIgnorePatterns = [
 ];
 const ignored = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'];
 
+const { TEST_TIMEOUT_MS } = require('./jest/waitBudget');
+
 process.env.TZ = 'America/Chicago';
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Component tests against the in-process service take a few seconds on a loaded machine.
-  testTimeout: 15_000,
+  // One wait budget for the whole suite: a `waitFor` or `findBy` may wait up to the setup's asyncUtilTimeout for
+  // what the screen shows, and a test as a whole has room for a few of those on a starved worker.
+  testTimeout: TEST_TIMEOUT_MS,
+  // Measured on the shared 15-core machine, the whole suite under other developers' load: 4 workers 93 s,
+  // 6 workers 70 s, 9 workers 62 s, 12 workers 60 s (and the machine's load far higher). 60% of the cores is
+  // as fast as more and leaves room for the rest of the machine. JEST_WORKERS overrides.
+  maxWorkers: process.env.JEST_WORKERS || '60%',
   projects: [
     {
       displayName: 'native',

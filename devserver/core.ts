@@ -18,6 +18,8 @@ export interface CoreOptions {
   appOrigin: string | null;
   /** Another name this server is reached by besides 127.0.0.1 (a tunnel's, say); null: none. */
   hostName: string | null;
+  /** How long graphql-ws waits for a socket's first message; its own 3 s when null. */
+  connectionInitWaitMs: number | null;
 }
 
 /** Timers of delayed answers, so closing the server ends them at once. */

@@ -1,8 +1,8 @@
 /**
  * Starts the devserver: `npx tsx devserver/main.ts [--port N] [--static DIR] [--control] [--app-origin ORIGIN]
- * [--host-name NAME] [--demo | --no-demo]` (or DEVSERVER_PORT, DEVSERVER_STATIC, DEVSERVER_CONTROL=1,
- * DEVSERVER_APP_ORIGIN, DEVSERVER_HOST_NAME, DEVSERVER_DEMO=1|0). Prints "DEVSERVER_URL=<address>" when ready.
- * The demo schedule is off unless asked for; `npm start` asks for it.
+ * [--host-name NAME] [--demo | --no-demo] [--connection-init-wait-ms N]` (or DEVSERVER_PORT, DEVSERVER_STATIC,
+ * DEVSERVER_CONTROL=1, DEVSERVER_APP_ORIGIN, DEVSERVER_HOST_NAME, DEVSERVER_DEMO=1|0). Prints
+ * "DEVSERVER_URL=<address>" when ready. The demo schedule is off unless asked for; `npm start` asks for it.
  */
 import { parseArgs } from 'util';
 
@@ -24,6 +24,7 @@ function options() {
       'host-name': { type: 'string' },
       demo: { type: 'boolean' },
       'no-demo': { type: 'boolean' },
+      'connection-init-wait-ms': { type: 'string' },
     },
   });
   const appOrigin = values['app-origin'] ?? (process.env.DEVSERVER_APP_ORIGIN || undefined);
@@ -32,8 +33,14 @@ function options() {
   }
   const port = Number(values.port ?? process.env.DEVSERVER_PORT ?? 8710);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${values.port}`);
+  const initWait = values['connection-init-wait-ms'];
+  const connectionInitWaitMs = initWait === undefined ? undefined : Number(initWait);
+  if (connectionInitWaitMs !== undefined && !(connectionInitWaitMs > 0)) {
+    throw new Error(`Not a wait in milliseconds: ${initWait}`);
+  }
   return {
     port,
+    connectionInitWaitMs,
     staticDir: values.static ?? (process.env.DEVSERVER_STATIC || undefined),
     control: values.control ?? process.env.DEVSERVER_CONTROL === '1',
     appOrigin,
@@ -44,8 +51,8 @@ function options() {
 }
 
 async function main(): Promise<void> {
-  const { port, staticDir, control, appOrigin, hostName, demo } = options();
-  const server = createDevServer({ control, staticDir, appOrigin, hostName, demo });
+  const { port, staticDir, control, appOrigin, hostName, demo, connectionInitWaitMs } = options();
+  const server = createDevServer({ control, staticDir, appOrigin, hostName, demo, connectionInitWaitMs });
   await server.listen(port);
   console.log(`Larkmoor devserver on ${server.url}${staticDir ? ` serving ${staticDir}` : ''}`);
   console.log(`  GraphQL ${server.url}/graphql, subscriptions ${server.wsUrl}/<token>`);

@@ -31,6 +31,11 @@ export interface DevServerOptions {
   hostName?: string;
   /** Starts the demo schedule, which keeps the world moving on its own (`npm start`; never in tests). */
   demo?: boolean;
+  /**
+   * How long a socket may stay open before the client's first message; graphql-ws's 3 s by default. Tests give
+   * it long, so that a starved test worker is not dropped for being slow.
+   */
+  connectionInitWaitMs?: number;
   world?: World;
 }
 
@@ -64,6 +69,7 @@ export function createDevServer(opts: DevServerOptions = {}): DevServer {
       assetsCfDir: resolve(opts.assetsCfDir ?? DEFAULT_ASSETS_CF_DIR),
       appOrigin: opts.appOrigin ?? null,
       hostName: opts.hostName ?? null,
+      connectionInitWaitMs: opts.connectionInitWaitMs ?? null,
     },
     opts.world ?? createWorld(),
   );

@@ -1,5 +1,7 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
+import { startWorld, type DevserverWorld } from './world';
+
 /** The devserver's control interface, as the journeys use it. */
 export class Control {
   constructor(private readonly request: APIRequestContext) {}
@@ -198,15 +200,36 @@ function isLoopback(url: string): boolean {
 }
 
 /**
- * Every journey gets a fresh world, and fails on any console error, uncaught page error, or request that
- * the page tried to send beyond 127.0.0.1 (HTTP or WebSocket).
+ * Every Playwright worker runs its own devserver (a port and a world of its own, serving the one build), and
+ * `baseURL` points there: pages, `request` and `Control` of a journey reach only its worker's world, so journeys
+ * in other workers never see its changes. Every journey gets a fresh world, and fails on any console error,
+ * uncaught page error, or request that the page tried to send beyond 127.0.0.1 (HTTP or WebSocket).
  */
-export const test = base.extend<{
-  control: Control;
-  freshWorld: void;
-  guard: void;
-  expectedConsoleErrors: RegExp[];
-}>({
+export const test = base.extend<
+  {
+    control: Control;
+    freshWorld: void;
+    guard: void;
+    expectedConsoleErrors: RegExp[];
+  },
+  { world: DevserverWorld }
+>({
+  world: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern: nothing
+    async ({}, use) => {
+      // A devserver started by hand (E2E_BASE_URL) is one world for every worker: run with --workers=1.
+      const given = process.env.E2E_BASE_URL;
+      const world = given
+        ? { url: given, stop: async () => undefined }
+        : await startWorld(process.env.E2E_DIST || 'dist');
+      await use(world);
+      await world.stop();
+    },
+    { scope: 'worker', timeout: 180_000 },
+  ],
+  baseURL: async ({ world }, use) => {
+    await use(world.url);
+  },
   // A journey that provokes an HTTP error on purpose names the console line the browser writes for it.
   expectedConsoleErrors: [[], { option: true }],
   control: async ({ request }, use) => {

@@ -57,13 +57,21 @@ export async function settledBox(
   selector = `[data-testid="${testId}"]`,
 ): Promise<Box> {
   let previous: Box | null = null;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await page.locator(selector).first().boundingBox();
-    if (box && previous && distance(box, previous) < 0.5) return box;
-    previous = box;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${testId} never came to rest`);
+  const seen: { rest: Box | null } = { rest: null };
+  // Two looks a moment apart that find the same box: it has stopped moving.
+  await expect
+    .poll(
+      async () => {
+        const box = await page.locator(selector).first().boundingBox();
+        if (box && previous && distance(box, previous) < 0.5) seen.rest = box;
+        previous = box;
+        return seen.rest !== null;
+      },
+      { message: `${testId} came to rest`, intervals: [200] },
+    )
+    .toBe(true);
+  if (!seen.rest) throw new Error(`${testId} never came to rest`);
+  return seen.rest;
 }
 
 /** The header's back link of the More tab's settings and document screens. */

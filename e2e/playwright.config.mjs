@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 const proxyPort = process.env.E2E_PROXY_PORT;
@@ -6,12 +8,17 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  // One devserver world is shared, and journeys reset it: run them one after another.
-  workers: 1,
+  // Each worker has a devserver world of its own (fixtures.ts), so files run side by side; a file's journeys run
+  // in order in one worker. Each worker is a browser and a devserver: on the shared machine more than this only
+  // makes each slower (measured, see e2e/README.md). E2E_WORKERS overrides.
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(5, Math.floor(availableParallelism() / 3))),
   fullyParallel: false,
   retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // The journeys' one wait budget: an `expect` waits up to 20 s for what the page shows (a carousel coming to
+  // rest took over 10 s with every core busy), a journey has room for a few of those.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   outputDir: process.env.E2E_ARTIFACTS || 'artifacts',
   use: {

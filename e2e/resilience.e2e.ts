@@ -42,13 +42,20 @@ async function subscriptionCount(request: APIRequestContext): Promise<number> {
 /** The count once it has held still for a second: the screen has opened all its streams. */
 async function settledCount(request: APIRequestContext): Promise<number> {
   let last = -1;
-  for (let i = 0; i < 30; i++) {
-    const now = await subscriptionCount(request);
-    if (now === last && now > 0) return now;
-    last = now;
-    await new Promise((r) => setTimeout(r, 1000));
-  }
-  throw new Error('the subscription count never settled');
+  const seen: { settled: number | null } = { settled: null };
+  await expect
+    .poll(
+      async () => {
+        const now = await subscriptionCount(request);
+        if (now === last && now > 0) seen.settled = now;
+        last = now;
+        return seen.settled !== null;
+      },
+      { message: 'the subscription count settled', intervals: [1000], timeout: 30_000 },
+    )
+    .toBe(true);
+  if (seen.settled === null) throw new Error('the subscription count never settled');
+  return seen.settled;
 }
 
 async function cutSockets(request: APIRequestContext, forMs: number): Promise<void> {

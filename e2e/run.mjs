@@ -1,10 +1,10 @@
-// Browser journeys: builds the web app, starts the devserver serving that build (control interface on) and a
-// black-hole proxy for everything that is not 127.0.0.1, runs the Playwright journeys, stops everything.
+// Browser journeys: builds the web app, starts a black-hole proxy for everything that is not 127.0.0.1 and runs
+// the Playwright journeys. Each Playwright worker starts its own devserver serving that build (e2e/world.ts).
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-import { buildWeb, findChromium, startDevserver } from '../scripts/lib.mjs';
+import { buildWeb, findChromium } from '../scripts/lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -39,9 +39,6 @@ function blackHoleProxy() {
 const dist = process.env.E2E_DIST || 'dist';
 if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(dist);
 const proxy = await blackHoleProxy();
-const { url, child } = await startDevserver(['--port', '0', '--static', dist, '--control'], {
-  quiet: true,
-});
 let code = 1;
 try {
   const args = [
@@ -53,11 +50,15 @@ try {
   ];
   const runner = spawn(process.execPath, args, {
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: url, E2E_PROXY_PORT: String(proxy.port), E2E_CHROMIUM: chromium },
+    env: {
+      ...process.env,
+      E2E_DIST: resolve(dist),
+      E2E_PROXY_PORT: String(proxy.port),
+      E2E_CHROMIUM: chromium,
+    },
   });
-  code = await new Promise((resolve) => runner.on('exit', (c) => resolve(c ?? 1)));
+  code = await new Promise((done) => runner.on('exit', (c) => done(c ?? 1)));
 } finally {
-  child.kill('SIGTERM');
   proxy.server.close();
 }
 if (proxy.hits.length) console.log(`Chromium background requests blocked at the proxy: ${proxy.hits.length}`);

@@ -31,25 +31,24 @@ test.describe('start-up and the shell', () => {
     // The More tab mounts a second header button beside the casino's.
     await page.getByTestId('tab-MoreStack').click();
     const wintime = new Date(Date.now() + 5_000).toISOString().replace('T', ' ').slice(0, 19);
-    let delivered = 0;
-    for (let i = 0; i < 20 && delivered === 0; i++) {
-      const answer = (await control.publish(
-        'drawingWinner',
-        {
-          ticketId: 't-1',
-          drawingId: 'd-42',
-          wintime,
-          name: 'Winter Draw',
-          desc: '',
-          prizes: { prizes: [] },
-          rank: 1,
-        },
-        [DEMO.member.userId],
-      )) as { delivered: number };
-      delivered = answer.delivered;
-      if (!delivered) await page.waitForTimeout(200);
-    }
-    expect(delivered).toBeGreaterThan(0);
+    // Sent again until the app's winner stream is there to take it; a send nobody receives changes nothing.
+    const winner = {
+      ticketId: 't-1',
+      drawingId: 'd-42',
+      wintime,
+      name: 'Winter Draw',
+      desc: '',
+      prizes: { prizes: [] },
+      rank: 1,
+    };
+    await expect
+      .poll(async () => {
+        const answer = (await control.publish('drawingWinner', winner, [DEMO.member.userId])) as {
+          delivered: number;
+        };
+        return answer.delivered;
+      })
+      .toBeGreaterThan(0);
     const winnerReports = async () =>
       (await control.log<{ path: string }>('pages')).filter((p) =>
         p.path.includes('winnerSubscription/drawingId->d-42'),

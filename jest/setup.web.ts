@@ -51,6 +51,9 @@ require('../src/services/graphql/socketClient').setSocketClientCode(() =>
   Promise.resolve(require('graphql-ws')),
 );
 
-// Tests run many workers at once: a reply from the in-process service can take more than the library's
-// one-second default under that load.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
+// The one wait budget of every `waitFor` and `findBy`: what the screen shows after a reply from the in-process
+// service can take many seconds on a busy machine. A test asks for what it waits on, never for a time; the
+// budget only bounds how long a test that will fail takes to say so (jest.config.js gives the test more).
+require('@testing-library/react-native').configure({
+  asyncUtilTimeout: require('./waitBudget').ASYNC_UTIL_TIMEOUT_MS,
+});

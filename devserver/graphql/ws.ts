@@ -95,6 +95,9 @@ export function attachSubscriptions(server: Server, core: Core): { close(): Prom
   const server_ = useServer(
     {
       schema: core.schema,
+      ...(core.options.connectionInitWaitMs !== null && {
+        connectionInitWaitTimeout: core.options.connectionInitWaitMs,
+      }),
       onSubscribe: async (ctx, _id, payload) => {
         // The subscription being asked for is already counted among the socket's own.
         if (Object.keys(ctx.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET) {

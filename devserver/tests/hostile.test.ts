@@ -419,12 +419,16 @@ describe('hostile requests', () => {
     expect(server.world.settings.maintenance.enabled).toBe(false);
   });
 
+  // How long the answers take is the machine's business; what keeps them short is that the flood is refused
+  // while it is read, before a single field runs, and that it holds nothing up meanwhile.
   it('keep the answer of 10,000 aliases short and the other requests waiting for nothing', async () => {
-    const start = Date.now();
     const [flood, user] = await Promise.all([gqlAnswer(aliases(10_000)), gql(server, USER_QUERY)]);
     expect(flood.status).toBe(400);
+    expect(flood.message).toMatch(/token limit of 1500 exceeded/);
+    expect(flood.message.length).toBeLessThan(1024);
     expect(user.status).toBe(200);
-    expect(Date.now() - start).toBeLessThan(2000);
+    const log = (await control(server, 'log?kind=operations')).body as { operationName: string | null }[];
+    expect(log.filter((o) => o.operationName === null)).toEqual([]);
   });
 });
 

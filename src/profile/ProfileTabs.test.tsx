@@ -65,7 +65,7 @@ async function statusReads(): Promise<number> {
 describe('the profile tabs', () => {
   it('open on STATUS, clear the header back button, and leave nothing running when they go', async () => {
     const store = mount();
-    await screen.findByTestId('status-card', {}, { timeout: 8000 });
+    await screen.findByTestId('status-card');
     expect(store.getState().game.renderBackButtonInHeader).toBe(false);
     // Other store writes, the tabs' own new-offer count among them, start nothing again.
     const reads = await statusReads();
@@ -80,7 +80,7 @@ describe('the profile tabs', () => {
 
   it('open on REWARDS when the navigation names it, and close its live offers when they go', async () => {
     mount({ initialRoute: 'Rewards' });
-    await screen.findByTestId('current-rewards', {}, { timeout: 8000 });
+    await screen.findByTestId('current-rewards');
     await eventually(() => expect(service.server.listenerCount()).toBeGreaterThan(0));
     screen.unmount();
     await eventually(() => expect(service.server.listenerCount()).toBe(0));
@@ -88,20 +88,20 @@ describe('the profile tabs', () => {
 
   it('move to REWARDS when an offers notification names it while they are shown', async () => {
     mount();
-    await screen.findByTestId('status-card', {}, { timeout: 8000 });
+    await screen.findByTestId('status-card');
     act(() => navigationRef.navigate('Profile', { initialRoute: 'Rewards' }));
-    await screen.findByTestId('current-rewards', {}, { timeout: 8000 });
+    await screen.findByTestId('current-rewards');
   });
 
   it('on a property’s pages take no header action', async () => {
     const store = mount(undefined, false);
-    await screen.findByTestId('status-card', {}, { timeout: 8000 });
+    await screen.findByTestId('status-card');
     expect(store.getState().game.renderBackButtonInHeader).toBe(true);
   });
 
   it('send a signed-out member to sign in', async () => {
     await useToken('none');
     mount();
-    await screen.findByText('sign-in screen', {}, { timeout: 8000 });
+    await screen.findByText('sign-in screen');
   });
 });

@@ -27,7 +27,8 @@ type FetchArg = (url: string, init: RequestInit) => Promise<Response>;
 
 /** A devserver whose routes the app's plain HTTP client reaches in process. */
 export async function startTestService(opts: { listen?: boolean } = {}): Promise<TestService> {
-  const server = createDevServer({ control: true });
+  // A busy machine can starve a worker for seconds between opening the socket and its first message.
+  const server = createDevServer({ control: true, connectionInitWaitMs: 60_000 });
   if (opts.listen) await server.listen(0);
   const fetchHere = inProcessFetch(server) as unknown as FetchArg;
   const restore = setHttpFetch(fetchHere);
@@ -65,6 +66,42 @@ export function createAppClientFor(service: TestService): ApolloClient {
     wsUrl: server.wsUrl,
     webSocketImpl: WebSocket,
   });
+}
+
+/** A GraphQL request as the app's client sends it. */
+export interface SentRequest {
+  operationName?: string;
+  query: string;
+}
+
+/**
+ * The app's client for this service, whose answers to the requests `holds` picks are, once `hold` is called,
+ * worked out at once but handed over only on `release`: what happens meanwhile is not in them, and the test
+ * decides when they land instead of a delay deciding it.
+ */
+export function createHoldingClientFor(service: TestService, holds: (request: SentRequest) => boolean) {
+  let holding = false;
+  const held: (() => void)[] = [];
+  const fetch: FetchArg = async (url, init) => {
+    const answer = await service.fetch(url, init);
+    const body = JSON.parse(String(init.body ?? '{}')) as SentRequest;
+    if (holding && holds(body)) await new Promise<void>((go) => held.push(go));
+    return answer;
+  };
+  return {
+    client: createGraphQLClient({
+      httpUrl: 'http://127.0.0.1/graphql',
+      fetch,
+      wsUrl: service.server.wsUrl,
+      webSocketImpl: WebSocket,
+    }),
+    hold: () => void (holding = true),
+    heldCount: () => held.length,
+    release: () => {
+      holding = false;
+      for (const go of held.splice(0)) go();
+    },
+  };
 }
 
 /** Signs a seeded member in as far as the clients are concerned (tokens in the session store). */

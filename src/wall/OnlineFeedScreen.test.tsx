@@ -67,7 +67,7 @@ async function posted(): Promise<{ variables: Record<string, unknown> }[]> {
   return log.filter((o) => o.operationName === 'MyMakePost');
 }
 
-const composer = () => screen.findByTestId('wall-composer-text', {}, { timeout: 5000 });
+const composer = () => screen.findByTestId('wall-composer-text');
 
 describe('the wall', () => {
   it('shows only the spinner until the GIF list has answered, then the composer above the feed', async () => {

@@ -65,7 +65,7 @@ describe('bid panel against the service', () => {
     await waitFor(() => expect(field().props.value).toBe('1,050'));
     await waitFor(async () => expect(await subscribed('AuctionEvent')).toBe(true));
     await submit();
-    await waitFor(() => expect(field().props.value).toBe('1,100'), { timeout: 4000 });
+    await waitFor(() => expect(field().props.value).toBe('1,100'));
     expect(screen.getByText('You have the top bid!')).toBeTruthy();
   });
 
@@ -95,7 +95,7 @@ describe('bid panel against the service', () => {
       await waitFor(() => expect(alertFake.shown.map((a) => a.title)).toContain(notice));
       expect(screen.queryByText('You have the top bid!')).toBeNull();
     } else {
-      await waitFor(() => expect(screen.getByText('You have the top bid!')).toBeTruthy(), { timeout: 4000 });
+      await waitFor(() => expect(screen.getByText('You have the top bid!')).toBeTruthy());
       expect(alertFake.shown.map((a) => a.title)).not.toContain('Sorry!');
     }
   });

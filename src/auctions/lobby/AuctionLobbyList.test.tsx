@@ -2,11 +2,15 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { findAuction } from '../../../devserver/world/auctions';
+import { disposeGraphQLClient } from '../../services/graphql';
 
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { createAppStore } from '../../services/state';
-import { withSignedInService, type TestService } from '../../test/devserver';
+import { createHoldingClientFor, withSignedInService, type TestService } from '../../test/devserver';
 import { fakeScreenNavigation } from '../../test/navigation';
 import { CREATE_AUCTION_BID } from '../shared';
 
@@ -27,11 +31,11 @@ beforeEach(() => {
 // Unmounted before the fixture disposes of the client.
 afterEach(cleanup);
 
-function mount() {
+function mount(on: ApolloClient = client) {
   const { store } = createAppStore({ persistTimeout: 0 });
   render(
     <Provider store={store}>
-      <ApolloProvider client={client}>{screenNavigation.wrap(<AuctionLobbyList />)}</ApolloProvider>
+      <ApolloProvider client={on}>{screenNavigation.wrap(<AuctionLobbyList />)}</ApolloProvider>
     </Provider>,
   );
 }
@@ -112,6 +116,40 @@ describe('the live lobby', () => {
     expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith('AuctionBiddingScreen', {
       ticket: { auctionData: expect.objectContaining({ id: '101', status: 'InProgress' }) },
     });
+  });
+});
+
+describe('a list read again', () => {
+  it('keeps a bid that arrived while the read was answered but not yet handed over', async () => {
+    jest.mocked(AppState.addEventListener).mockClear();
+    const lists = createHoldingClientFor(service, (r) => r.operationName === 'GetAuctions');
+    mount(lists.client);
+    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await streamsOpen();
+    const appListeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+
+    // Only the answers show this name: once it shows, they have landed.
+    findAuction(service.server.world, Date.now(), '102')!.name = 'Grill Night, read again';
+    lists.hold();
+    act(() => appListeners.forEach((l) => l('background')));
+    act(() => appListeners.forEach((l) => l('active')));
+    await waitFor(() => expect(lists.heldCount()).toBe(2));
+    await act(async () => {
+      await lists.client.mutate({
+        mutation: CREATE_AUCTION_BID,
+        variables: { input: { auctionId: '101', amount: 1100 } },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('1,100')).toBeOnTheScreen());
+
+    act(() => lists.release());
+    expect(await screen.findByText('Grill Night, read again')).toBeOnTheScreen();
+    expect(screen.getByText('1,100')).toBeOnTheScreen();
+    expect(screen.getByText(/3 BIDDERS - /)).toBeOnTheScreen();
+    cleanup();
+    await disposeGraphQLClient(lists.client);
   });
 });
 

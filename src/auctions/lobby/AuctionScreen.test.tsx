@@ -92,6 +92,8 @@ describe('the auction screen', () => {
     await waitFor(async () => expect(await lobbyPageReports()).toBe(2));
     act(() => appListeners.forEach((l) => l('background')));
     act(() => appListeners.forEach((l) => l('active')));
+    // Both lists once at mount and once on the return to the foreground; the screen's own socket is never
+    // dropped here, so no reconnect adds a read.
     await waitFor(async () => expect(await lobbyQueries()).toBe(4));
   });
 
@@ -104,6 +106,7 @@ describe('the auction screen', () => {
   it('creates the chosen section afresh each time it is chosen', async () => {
     mount(true);
     await screen.findAllByText('VIEW & BID');
+    // Each list once per mount of the lobby.
     expect(await lobbyQueries()).toBe(2);
     fireEvent.press(screen.getByTestId('dropdown-button'));
     fireEvent.press(screen.getByTestId('dropdown-row-1'));
@@ -113,6 +116,8 @@ describe('the auction screen', () => {
     fireEvent.press(screen.getByTestId('dropdown-button'));
     fireEvent.press(screen.getByTestId('dropdown-row-0'));
     await screen.findAllByText('VIEW & BID');
+    // Two mounts of the lobby, two lists each, and the past list's one: leaving the lobby ends its streams and
+    // graphql-ws closes the idle socket, which is no drop, so coming back runs no reconnect re-reads.
     expect(await lobbyQueries()).toBe(5);
   });
 

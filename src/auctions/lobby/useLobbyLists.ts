@@ -10,6 +10,7 @@ import { reportPageNavigation } from '../../services/tracking';
 import {
   applyAuctionEvent,
   applyAuctionUpdate,
+  type Auction,
   AUCTION_EVENTS_LOBBY,
   AUCTION_UPDATES,
   AUCTIONS_LOBBY_QUERY,
@@ -24,11 +25,13 @@ import { LOBBY_PAGE, type ListResult, readAuctions } from './lobbyView';
 
 const KINDS: readonly LobbyListKind[] = ['Upcoming', 'InProgress'];
 
-function changeReady(
-  result: ListResult,
-  change: (list: ListResult & { state: 'ready' }) => ListResult,
-): ListResult {
-  return result.state === 'ready' ? change(result) : result;
+/** One event's change to a ready list's auctions: the same array when it changes nothing. */
+type ListChange = (auctions: readonly Auction[]) => readonly Auction[];
+
+function changeReady(result: ListResult, change: ListChange): ListResult {
+  if (result.state !== 'ready') return result;
+  const auctions = change(result.auctions);
+  return auctions === result.auctions ? result : { state: 'ready', auctions };
 }
 
 export interface LiveLobby {
@@ -50,8 +53,17 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
   const { networkOutage, probe } = useNetworkProbe('site');
   const unmounted = useRef(false);
 
+  // Events that arrive while a list is being read are missing from its answer, which may be older than the
+  // list shown: each read keeps them and plays them again on top of its answer.
+  const reads = useRef<Record<LobbyListKind, Set<ListChange[]>>>({
+    Upcoming: new Set(),
+    InProgress: new Set(),
+  });
+
   const load = useCallback(() => {
     for (const kind of KINDS) {
+      const missed: ListChange[] = [];
+      reads.current[kind].add(missed);
       client
         .query<AuctionsResult>({
           query: AUCTIONS_LOBBY_QUERY,
@@ -63,10 +75,25 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
           (): ListResult => ({ state: 'failed' }),
         )
         .then((result) => {
-          if (!unmounted.current) setLists((held) => ({ ...held, [kind]: result }));
+          reads.current[kind].delete(missed);
+          if (unmounted.current) return;
+          const caughtUp = missed.reduce((list, change) => changeReady(list, change), result);
+          setLists((held) => ({ ...held, [kind]: caughtUp }));
         });
     }
   }, [client, setLists]);
+
+  /** One event on one list: applied to what is shown and kept by the reads in flight. */
+  const applyChange = useCallback(
+    (kind: LobbyListKind, change: ListChange) => {
+      for (const missed of reads.current[kind]) missed.push(change);
+      setLists((held) => {
+        const changed = changeReady(held[kind], change);
+        return changed === held[kind] ? held : { ...held, [kind]: changed };
+      });
+    },
+    [setLists],
+  );
 
   // The lists' events of an outage are lost: both lists are read again once the socket is back.
   useAfterReconnect(load);
@@ -89,14 +116,7 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
           {
             // useAfterReconnect(load) reads both lists again.
             reconnected: NOTHING_TO_REREAD,
-            next: ({ data }) =>
-              setLists((held) => {
-                const changed = changeReady(held[kind], (r) => {
-                  const auctions = applyAuctionEvent(r.auctions, kind, data);
-                  return auctions === r.auctions ? r : { state: 'ready', auctions };
-                });
-                return changed === held[kind] ? held : { ...held, [kind]: changed };
-              }),
+            next: ({ data }) => applyChange(kind, (r) => applyAuctionEvent(r, kind, data)),
           },
           client,
         ),
@@ -106,14 +126,7 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
           {
             // useAfterReconnect(load) reads both lists again.
             reconnected: NOTHING_TO_REREAD,
-            next: ({ data }) =>
-              setLists((held) => {
-                const changed = changeReady(held[kind], (r) => {
-                  const auctions = applyAuctionUpdate(r.auctions, kind, data);
-                  return auctions === r.auctions ? r : { state: 'ready', auctions };
-                });
-                return changed === held[kind] ? held : { ...held, [kind]: changed };
-              }),
+            next: ({ data }) => applyChange(kind, (r) => applyAuctionUpdate(r, kind, data)),
           },
           client,
         ),
@@ -124,7 +137,7 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
       appListener.remove();
       for (const close of closers) close();
     };
-  }, [client, load, probe, setLists]);
+  }, [applyChange, client, load, probe]);
 
   useFocusDuties(
     () => {

@@ -341,14 +341,16 @@ export function LiveDrawingPopUp({
   useEffect(() => {
     if (state.cycle === 0) return undefined;
     let running = true;
+    let cycle: Animated.CompositeAnimation | null = null;
     const step = () => {
       if (!running) return;
       if (namesRef.current.length === 1) setPrizeIndex(0);
-      Animated.sequence([
+      cycle = Animated.sequence([
         Animated.timing(prizeOpacity, { toValue: 1, duration: 1000, useNativeDriver: true }),
         Animated.delay(3000),
         Animated.timing(prizeOpacity, { toValue: 0, duration: 1000, useNativeDriver: true }),
-      ]).start(({ finished }) => {
+      ]);
+      cycle.start(({ finished }) => {
         if (!running || !finished || live.current.unmounted || live.current.state.drawingEnding) return;
         setPrizeIndex((i) => nextPrizeIndex(i, namesRef.current.length));
         step();
@@ -357,6 +359,8 @@ export function LiveDrawingPopUp({
     step();
     return () => {
       running = false;
+      // The whole cycle, its hold included: stopping the value alone leaves the hold's timer running.
+      cycle?.stop();
       prizeOpacity.stopAnimation();
     };
   }, [prizeOpacity, state.cycle]);

@@ -150,9 +150,7 @@ describe('the drawings lobby', () => {
 
     chooseSection('Terms & Eligibility');
     // The section's code comes in on first use.
-    await waitFor(() => expect(screen.getByTestId('drawings-eligibility')).toBeOnTheScreen(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('drawings-eligibility')).toBeOnTheScreen());
     expect(screen.getByText(/Drawings are open to/)).toBeOnTheScreen();
   });
 

@@ -47,14 +47,17 @@ async function pages(): Promise<string[]> {
     .map((v) => /\/newMobileApp\/BattleSlotSummary\/\w+/.exec(v)?.[0] ?? v);
 }
 
-function publishInventory(inventories: unknown, toUserIds: string[] = [DEMO.member.userId]) {
+/** Publishes one inventory event; answers how many streams it went to. */
+function publishInventory(inventories: unknown, toUserIds: string[] = [DEMO.member.userId]): number {
+  let delivered = 0;
   act(() => {
-    service.server.publish(
+    delivered = service.server.publish(
       'battleSlotsInventoryCollectionUpdates',
       { battleSlotsInventoryCollection: { inventories } },
       { toUserIds },
     );
   });
+  return delivered;
 }
 
 describe('BattleSlotSummary', () => {
@@ -84,9 +87,9 @@ describe('BattleSlotSummary', () => {
     await waitFor(() => expect(count('freeze')).toBe('11'));
     expect(count('shield')).toBe('');
     expect(count('mud')).toBe('');
-    // Another member's event does not reach this member.
-    publishInventory([{ subCategory: 'Mud', count: 99 }], [DEMO.secondMember.userId]);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // Another member's event does not reach this member: the service sends it to none of this member's
+    // streams, so there is nothing to wait for.
+    expect(publishInventory([{ subCategory: 'Mud', count: 99 }], [DEMO.secondMember.userId])).toBe(0);
     expect(count('mud')).toBe('');
     publishInventory(null);
     await waitFor(() => expect(count('freeze')).toBe(''));
@@ -105,7 +108,7 @@ describe('BattleSlotSummary', () => {
       ).length;
     expect(await inventoryReads()).toBe(1);
     await service.control('sockets', { action: 'cut', forMs: 100 });
-    await waitFor(async () => expect(await inventoryReads()).toBe(2), { timeout: 8000 });
+    await waitFor(async () => expect(await inventoryReads()).toBe(2));
     expect(count('freeze')).toBe('4');
   }, 15_000);
 

@@ -110,7 +110,7 @@ const lastProps = <P,>(component: unknown): P => {
 };
 
 async function shown() {
-  await screen.findByTestId('game-screen', undefined, { timeout: 3000 });
+  await screen.findByTestId('game-screen');
 }
 
 describe('GameScreenWithWheel', () => {
@@ -252,7 +252,7 @@ describe('GameScreenWithWheel', () => {
     await screen.findByTestId('reload-wheel-layer');
     const { showWheelWindow } = lastProps<{ showWheelWindow(show: boolean): void }>(BalanceReloadWheel);
     act(() => showWheelWindow(false));
-    await waitFor(() => expect(screen.queryByTestId('reload-wheel-layer')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('reload-wheel-layer')).toBeNull());
     expect(game().bonusWheelAllowed).toBe(true);
   });
 });

@@ -76,7 +76,7 @@ function mount(props: Partial<GameSessionWebViewProps> = {}) {
 }
 
 async function pageShown(): Promise<string> {
-  await waitFor(() => expect(webViewFake.views).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(webViewFake.views).toHaveLength(1));
   return webViewFake.current('game-web-view').props.source.uri;
 }
 
@@ -146,7 +146,7 @@ describe('GameSessionWebView', () => {
     const { view } = mount();
     await waitFor(async () => expect(await operations('MakeGameSession')).toHaveLength(1));
     view.unmount();
-    await waitFor(async () => expect(await operations('EndGameSession')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(async () => expect(await operations('EndGameSession')).toHaveLength(1));
     expect(await operations('StartGameSession')).toEqual([]);
     expect(service.server.listenerCount()).toBe(0);
   });

@@ -1,12 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { webViewFake } from '../../platform/webview/fake';
 import { setHttpFetch } from '../../core/http/request';
+import { disposeGraphQLClient } from '../../services/graphql';
 import {
   createAppStore,
   setAppWideBgSoundOff,
@@ -15,7 +16,7 @@ import {
   setTosAccepted,
   setTransitionBackStarter,
 } from '../../services/state';
-import { withSignedInService, type TestService } from '../../test/devserver';
+import { createHoldingClientFor, withSignedInService, type TestService } from '../../test/devserver';
 import { fakeScreenNavigation } from '../../test/navigation';
 
 import VideosSection from './VideosSection';
@@ -30,7 +31,7 @@ withSignedInService((fixture) => {
 
 type Store = ReturnType<typeof createAppStore>['store'];
 
-function mount(setup?: (store: Store) => void) {
+function mount(setup?: (store: Store) => void, on: ApolloClient = client) {
   const { store } = createAppStore({ persistTimeout: 0 });
   store.dispatch(setTosAccepted(true));
   setup?.(store);
@@ -38,7 +39,7 @@ function mount(setup?: (store: Store) => void) {
   const tree = (focused: boolean) =>
     screenNav.wrap(
       <Provider store={store}>
-        <ApolloProvider client={client}>
+        <ApolloProvider client={on}>
           <VideosSection focused={focused} />
         </ApolloProvider>
       </Provider>,
@@ -111,13 +112,26 @@ describe('the videos listing', () => {
   });
 
   it('shows the spinner until both the titles and the descriptions are translated', async () => {
-    // The texts and the titles answer late; the descriptions at once.
-    await service.control('fail', { operation: '/translate', kind: 'delay', delayMs: 400, times: 2 });
+    // The texts and the titles answer when the test lets them; the descriptions at once.
+    const late: (() => void)[] = [];
+    let asked = 0;
+    let answeredAtOnce = 0;
+    const restore = setHttpFetch(async (url: string, init?: RequestInit) => {
+      if (!url.includes('/translate')) return service.fetch(url, init);
+      asked += 1;
+      const nth = asked;
+      const answer = await service.fetch(url, init);
+      if (nth <= 2) await new Promise<void>((go) => late.push(go));
+      else answeredAtOnce += 1;
+      return answer;
+    });
     mount((s) => s.dispatch(setLanguage('fr')));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await waitFor(() => expect([late.length, answeredAtOnce]).toEqual([2, 1]));
     expect(screen.getByTestId('videos-loading')).toBeTruthy();
-    expect(await screen.findByTestId('videos-list', undefined, { timeout: 2000 })).toBeTruthy();
+    act(() => late.forEach((go) => go()));
+    expect(await screen.findByTestId('videos-list')).toBeTruthy();
     expect(screen.getByText(/^\[fr\] a TOUR OF THE NEW vERANA/)).toBeTruthy();
+    restore();
   });
 
   it('a failed list shows only the come-back-later text', async () => {
@@ -161,18 +175,21 @@ describe('the videos translation', () => {
       if (url.includes('/translate')) translations.push(url);
       return service.fetch(url, init);
     });
-    await service.control('fail', { operation: 'getLarkmoorYoutubeVideos', kind: 'delay', delayMs: 300 });
-    const { store } = mount();
+    // The list's answer is held until the test lets it land.
+    const list = createHoldingClientFor(service, (r) => r.query.includes('getLarkmoorYoutubeVideos'));
+    list.hold();
+    const { store } = mount(undefined, list.client);
     act(() => store.dispatch(setLanguage('nl')));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(list.heldCount()).toBe(1));
     expect(screen.getByTestId('videos-loading')).toBeTruthy();
     expect(translations).toHaveLength(0);
-    expect(
-      await screen.findByText(/^\[nl\] a TOUR OF THE NEW vERANA/, undefined, { timeout: 2000 }),
-    ).toBeTruthy();
+    act(() => list.release());
+    expect(await screen.findByText(/^\[nl\] a TOUR OF THE NEW vERANA/)).toBeTruthy();
     // Translations already learnt are not asked again: at most the three tables.
     expect(translations.length).toBeGreaterThan(0);
     expect(translations.length).toBeLessThanOrEqual(3);
     restore();
+    cleanup();
+    await disposeGraphQLClient(list.client);
   });
 });

@@ -33,7 +33,7 @@ function mount() {
   );
 }
 
-const page = () => screen.findByTestId('personal-details', {}, { timeout: 5000 });
+const page = () => screen.findByTestId('personal-details');
 
 async function sent(name: string): Promise<number> {
   const log = (await service.control('log?kind=operations')) as { operationName: string | null }[];
@@ -107,7 +107,7 @@ describe('the personal details', () => {
     mount();
     await page();
     fireEvent.press(screen.getByLabelText('WIN/LOSS STATEMENT'));
-    await screen.findByTestId('win-loss-table', {}, { timeout: 5000 });
+    await screen.findByTestId('win-loss-table');
     expect(screen.getByText('Fenwold*')).toBeTruthy();
     expect(screen.getByText(`${new Date().getFullYear()} Total`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close statement'));

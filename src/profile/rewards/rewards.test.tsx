@@ -54,7 +54,7 @@ async function operations(name: string) {
   return log.filter((o) => o.operationName === name || o.rootFields.includes(name));
 }
 
-const list = () => screen.findByTestId('current-rewards', {}, { timeout: 5000 });
+const list = () => screen.findByTestId('current-rewards');
 
 describe('the available rewards', () => {
   it('lists running online offers and casino rewards, with buttons only where they may be redeemed', async () => {
@@ -142,7 +142,7 @@ describe('the available rewards', () => {
         { toUserIds: [DEMO.member.userId] },
       );
     });
-    await screen.findByTestId('reward-offer-pushed', {}, { timeout: 5000 });
+    await screen.findByTestId('reward-offer-pushed');
     expect(store.getState().game.profileNumberOfNewOffers).toBe(2);
     screen.unmount();
     await waitFor(() => expect(service.server.listenerCount()).toBe(0));
@@ -159,7 +159,7 @@ describe('the available rewards', () => {
 describe('the past rewards', () => {
   it('list used-up and ended rewards in their sections, and nothing still running', async () => {
     mount(undefined, <PastRewards />);
-    await screen.findByTestId('past-rewards', {}, { timeout: 5000 });
+    await screen.findByTestId('past-rewards');
     expect(screen.getByText('REDEEMED REWARDS')).toBeTruthy();
     expect(screen.getByText('EXPIRED REWARDS')).toBeTruthy();
     expect(screen.getByTestId('past-redeemed-offer-larkscore-used')).toBeTruthy();

@@ -50,7 +50,7 @@ function mount() {
   );
 }
 
-const card = () => screen.findByTestId('status-card', {}, { timeout: 5000 });
+const card = () => screen.findByTestId('status-card');
 const avatarUri = () => screen.getByTestId('avatar-image').props.source.uri as string;
 
 async function statusReads(): Promise<number> {
@@ -81,7 +81,7 @@ describe('the status card', () => {
     await screen.findByTestId('avatar-preview');
     expect(imagePickerFake.calls[0]).toMatchObject({ quality: 1, maxWidth: 210, maxHeight: 210 });
     fireEvent.press(screen.getByText('CONFIRM'));
-    await eventually(() => expect(avatarUri()).toMatch(/\/assets\/uploads\/avatar-[0-9a-f]{32}\.png$/), 5000);
+    await eventually(() => expect(avatarUri()).toMatch(/\/assets\/uploads\/avatar-[0-9a-f]{32}\.png$/));
     expect(screen.queryByTestId('avatar-confirmation')).toBeNull();
     expect(await statusReads()).toBe(before);
   });
@@ -94,7 +94,7 @@ describe('the status card', () => {
     fireEvent.press(screen.getByTestId('avatar'));
     await screen.findByTestId('avatar-preview');
     fireEvent.press(screen.getByText('CONFIRM'));
-    await screen.findByTestId('avatar-upload-error', {}, { timeout: 5000 });
+    await screen.findByTestId('avatar-upload-error');
     expect(screen.queryByText('CONFIRM')).toBeNull();
     fireEvent.press(screen.getByText('CANCEL'));
     expect(avatarUri()).toBe(old);

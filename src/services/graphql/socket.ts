@@ -86,6 +86,11 @@ export class SubscriptionSocket {
   private client: Client | null = null;
   private readonly active = new Set<ActiveOperation>();
   private readonly reconnectListeners = new Set<() => void>();
+  /**
+   * Every stream on the current socket has been let go since it connected: graphql-ws then closes that socket
+   * itself (lazily), and its close is not a drop even when a new stream is already waiting for the next one.
+   */
+  private streamsLetGo = false;
 
   constructor(private readonly options: SubscriptionSocketOptions) {
     this.link = new ApolloLink((operation) => this.request(operation));
@@ -162,6 +167,7 @@ export class SubscriptionSocket {
     const stop = entry.stop;
     entry.stop = undefined;
     stop?.();
+    if (stop && ![...this.active].some((other) => other.stop)) this.streamsLetGo = true;
   }
 
   private delay(attempt: number): number {
@@ -196,10 +202,15 @@ export class SubscriptionSocket {
       ...keepAliveOptions(this.options.pingPeriodMs, this.options.pongWaitMs),
     });
     // Whether the socket closed under running streams: its next opening is a reconnect, whether graphql-ws
-    // retried by itself or a stream's restart opened it.
+    // retried by itself or a stream's restart opened it. The normal close graphql-ws makes once the last stream
+    // was let go hid no events, even when a new stream already waits for the next socket: no re-reads.
     let dropped = false;
+    this.streamsLetGo = false;
     client.on('closed', (event) => {
-      if (this.client !== client || this.active.size === 0) return;
+      if (this.client !== client) return;
+      const lazyClose = this.streamsLetGo && isCloseLike(event) && event.code === 1000;
+      this.streamsLetGo = false;
+      if (this.active.size === 0 || lazyClose) return;
       if (!dropped) logger.info('Subscription socket dropped; reopening', toError(event).message);
       dropped = true;
     });

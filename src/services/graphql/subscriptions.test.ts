@@ -363,4 +363,34 @@ describe('a dropped socket', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     keep();
   });
+
+  // The lobby lets its streams go and asks for them again before the client has seen the socket close.
+  it.each([
+    ['the close graphql-ws makes once the last stream was let go', 0],
+    ['a drop under a running stream', 1],
+  ])('counts as a drop only when the socket closed carrying streams: %s', async (_case, rereads) => {
+    // What shows live data reads again from this listener.
+    const reconnected = jest.fn();
+    const off = onSubscriptionReconnect(reconnected, client);
+    const first = subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    await server.settle();
+
+    server.holdCloses = true;
+    if (rereads === 0) first();
+    else server.dropAll();
+    await server.settle();
+    const second = subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    await server.settle();
+    expect(server.heldCloses).toHaveLength(1);
+    server.releaseCloses();
+    await server.settle(30);
+
+    expect(server.openSockets).toHaveLength(1);
+    // The client shares one server stream between the two identical subscriptions.
+    expect(operations()).toEqual(['AuctionEvent']);
+    expect(reconnected).toHaveBeenCalledTimes(rereads);
+    first();
+    second();
+    off();
+  });
 });

@@ -65,7 +65,9 @@ export class FakeSocket {
   close(code = 1000, reason = ''): void {
     if (this.readyState === FakeSocket.CLOSED || this.readyState === FakeSocket.CLOSING) return;
     this.readyState = FakeSocket.CLOSING;
-    void later(() => this.finish(code, reason));
+    const finish = () => this.finish(code, reason);
+    if (this.server.holdCloses) this.server.heldCloses.push(finish);
+    else void later(finish);
   }
 
   /** Server side: push one protocol message to the client. */
@@ -105,6 +107,9 @@ export class FakeSubscriptionServer {
   refuseConnections = false;
   /** While true, the open sockets carry nothing either way and never close (a network gone silent). */
   silent = false;
+  /** Sockets being closed stay closing, their close event held back until `releaseCloses`. */
+  holdCloses = false;
+  readonly heldCloses: (() => void)[] = [];
   /** The constructor to hand the client as `webSocketImpl`. */
   readonly WebSocket: typeof FakeSocket;
 
@@ -135,6 +140,12 @@ export class FakeSubscriptionServer {
       });
       this.removed(s.socket, s.id);
     }
+  }
+
+  /** Lets the held close events happen, and the next closes happen at once again. */
+  releaseCloses(): void {
+    this.holdCloses = false;
+    for (const finish of this.heldCloses.splice(0)) void later(finish);
   }
 
   /** Drops every socket as a network failure would. */

@@ -50,13 +50,19 @@ describe('useNetworkProbe', () => {
     expect(result.current.networkOutage).toBe(false);
   });
 
-  it('probes the target it was given', () => {
+  it('probes the target it was given', async () => {
     const service = gatedService();
     const { result } = renderHook(() => useNetworkProbe('public'));
+    let probed: Promise<boolean> = Promise.resolve(false);
     act(() => {
-      void result.current.probe();
+      probed = result.current.probe();
     });
     expect(service.urls).toEqual([probeUrl('public')]);
+    // Answered, so that the probe's ten-second time-out does not outlive the test.
+    await act(async () => {
+      service.answer(200);
+      await expect(probed).resolves.toBe(true);
+    });
   });
 
   it('an answer after unmount changes nothing and still resolves', async () => {

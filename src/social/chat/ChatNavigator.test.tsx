@@ -11,6 +11,7 @@ import { deviceHeaders } from '../../services/graphql';
 import { setOnlineUserId } from '../../services/session';
 import { createAppStore, setTosAccepted } from '../../services/state';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
+import { holdSearchDelay } from '../../test/searchDelay';
 
 import { ChatNavigator } from './ChatNavigator';
 import { registeredChatListCount } from './navigatorRegistry';
@@ -58,6 +59,8 @@ const rows = () =>
 const items = () => screen.queryAllByTestId(/^chat-item-\d+$/).map((r) => r.props.testID);
 const streamsOpen = (n: number) =>
   waitFor(() => expect(service.server.listenerCount()).toBeGreaterThanOrEqual(n));
+// The chat list's search waits for the box's delay: the test moves past it.
+const searchDelay = holdSearchDelay();
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** Ben writes to a conversation from his own app. */
@@ -87,10 +90,10 @@ describe('conversation list', () => {
     fireEvent.press(screen.getByTestId('dropdown-button'));
     fireEvent.press(await screen.findByTestId('dropdown-row-0'));
     fireEvent.changeText(screen.getByTestId('chat-list-search'), 'ANNIE');
-    await wait(1100);
+    await searchDelay.pass();
     expect(rows()).toEqual([C.group]);
     fireEvent.changeText(screen.getByTestId('chat-list-search'), 'nobody');
-    await wait(1100);
+    await searchDelay.pass();
     expect(screen.getByText('Touch the new message icon \n to start a new chat!')).toBeTruthy();
   });
 

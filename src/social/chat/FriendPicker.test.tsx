@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, setLanguage } from '../../services/state';
 import { withSignedInService } from '../../test/devserver';
+import { holdSearchDelay } from '../../test/searchDelay';
 
 import { FriendPicker, type FriendPickerProps } from './FriendPicker';
 import { lastOnlineLine } from './UserListRow';
@@ -30,9 +31,11 @@ function mount(props: Partial<FriendPickerProps> = {}) {
 
 const rows = () =>
   screen.queryAllByTestId(/^friend-row-/).map((r) => r.props.testID.replace('friend-row-', ''));
+// Each keystroke's search waits for the box's delay: the test moves past it.
+const searchDelay = holdSearchDelay();
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('friend-picker-search'), text);
-  await act(() => new Promise((r) => setTimeout(r, 1100)));
+  await searchDelay.pass();
 };
 const finish = () => fireEvent.press(screen.getByTestId('friend-picker-finish'));
 

@@ -74,9 +74,7 @@ describe('one-to-one conversation', () => {
     };
     openOneToOne(store, { friendId: dexter.userId, directMessageToUser: dexter });
     await waitFor(() => expect(screen.getByTestId('chat-header-names')).toHaveTextContent('DexterQuill'));
-    expect(
-      await screen.findByText('There are no messages in this chat yet.', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('There are no messages in this chat yet.')).toBeTruthy();
     send('Welcome to the club');
     await waitFor(() => expect(screen.getByText('Welcome to the club')).toBeTruthy());
     expect(await sentOperations()).toEqual(['SendMessageByAdmin']);

@@ -91,8 +91,13 @@ describe('RoomChat', () => {
     await waitFor(() => expect(shownTexts()).toHaveLength(2));
     fireEvent.changeText(screen.getByTestId('room-chat-input'), ' \n \r\n');
     fireEvent.press(screen.getByTestId('room-chat-send'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(await operations('MyMakeChatMessage')).toHaveLength(0);
+    // A real line after the blanks: once it has gone out, anything the blanks sent would have gone before it.
+    fireEvent.changeText(screen.getByTestId('room-chat-input'), 'after the blanks');
+    fireEvent.press(screen.getByTestId('room-chat-send'));
+    await waitFor(async () => expect(await operations('MyMakeChatMessage')).toHaveLength(1));
+    expect(JSON.stringify((await operations('MyMakeChatMessage'))[0]?.variables)).toContain(
+      'after the blanks',
+    );
   });
 
   it('tells the member when a line was refused and gives the typed text back', async () => {
@@ -139,9 +144,11 @@ describe('RoomChat', () => {
     publishLine(900, 'auc_103');
     publishLine(900, 'auc_103');
     publishLine(901, 'auc_102');
-    await waitFor(() => expect(screen.getByText('line 900')).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(shownTexts()).toEqual(['900', '7']);
+    // One stream brings the events in order: once the last one shows, the ones before it have been handled.
+    publishLine(903, 'auc_103');
+    await waitFor(() => expect(screen.getByText('line 903')).toBeTruthy());
+    // Lines of one second show in no fixed order; what counts is 900 once and nothing of the other room.
+    expect([...shownTexts()].sort()).toEqual(['7', '900', '903']);
   });
 
   it('holds new lines back while the member reads older ones', async () => {

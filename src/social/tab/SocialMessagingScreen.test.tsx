@@ -79,7 +79,6 @@ function mount(prepare: (store: ReturnType<typeof createAppStore>['store']) => v
   return store;
 }
 
-const LONG = { timeout: 8000 };
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** Leaves the social tab for another screen and comes back: one blur and one new focus. */
@@ -90,7 +89,7 @@ async function leaveAndReturn() {
 }
 async function refocus() {
   await leaveAndReturn();
-  await screen.findByTestId('chat-list', {}, LONG);
+  await screen.findByTestId('chat-list');
 }
 
 async function reads(rootField: string): Promise<number> {
@@ -102,19 +101,19 @@ const upgradeReads = () => reads('doesAppNeedsUpgrade');
 describe('the social tab', () => {
   it('opens on MESSAGES, marks the section active and leaves nothing running when it goes', async () => {
     const store = mount((s) => s.dispatch(setRenderBackButtonInHeader(true)));
-    await screen.findByTestId('chat-list', {}, LONG);
+    await screen.findByTestId('chat-list');
     expect(store.getState().socialMessaging.isSocialMessagingScreensActive).toBe(true);
     expect(store.getState().game.renderBackButtonInHeader).toBe(false);
     expect(store.getState().game.headerBackButtonScreenName).toBe('');
-    await waitFor(() => expect(service.server.listenerCount()).toBeGreaterThan(0), LONG);
+    await waitFor(() => expect(service.server.listenerCount()).toBeGreaterThan(0));
     screen.unmount();
     expect(store.getState().socialMessaging.isSocialMessagingScreensActive).toBe(false);
-    await waitFor(() => expect(service.server.listenerCount()).toBe(0), LONG);
+    await waitFor(() => expect(service.server.listenerCount()).toBe(0));
   });
 
   it('shows FRIENDS and SETTINGS on their tabs, putting the keyboard away before each switch', async () => {
     mount();
-    await screen.findByTestId('chat-list', {}, LONG);
+    await screen.findByTestId('chat-list');
     const dismiss = jest.mocked(dismissKeyboard);
     const friendsShownAtDismiss: boolean[] = [];
     dismiss.mockReset();
@@ -122,10 +121,10 @@ describe('the social tab', () => {
       friendsShownAtDismiss.push(screen.queryByTestId('friend-finder') !== null);
     });
     fireEvent.press(screen.getByTestId('social-tab-friends'));
-    await screen.findByTestId('friend-finder', {}, LONG);
+    await screen.findByTestId('friend-finder');
     expect(friendsShownAtDismiss).toEqual([false]);
     fireEvent.press(screen.getByTestId('social-tab-settings'));
-    await screen.findByTestId('general-settings', {}, LONG);
+    await screen.findByTestId('general-settings');
   });
 
   it.each([
@@ -135,14 +134,14 @@ describe('the social tab', () => {
     ['nl', 0.9],
   ])('draws the tab labels in %s at %p of the English size', async (language, ratio) => {
     mount((s) => s.dispatch(setLanguage(language)));
-    const tab = await screen.findByTestId('social-tab-messages', {}, LONG);
+    const tab = await screen.findByTestId('social-tab-messages');
     const [label] = within(tab).getAllByText(/./);
     expect(StyleSheet.flatten(label?.props.style).fontSize).toBe(scale(13 * ratio));
   });
 
   it('brings the header back arrow to the conversation list while a conversation is open', async () => {
     const store = mount();
-    await screen.findByTestId('chat-list', {}, LONG);
+    await screen.findByTestId('chat-list');
     act(() => {
       store.dispatch(setChatDetailScreenStatus(true));
     });
@@ -155,7 +154,7 @@ describe('the social tab', () => {
     const listen = jest.mocked(AppState.addEventListener);
     listen.mockClear();
     const store = mount();
-    await screen.findByTestId('chat-list', {}, LONG);
+    await screen.findByTestId('chat-list');
     act(() => {
       store.dispatch(setSocialMessagingSectionStatus(false));
     });
@@ -176,29 +175,29 @@ describe('the social tab', () => {
   it('reads the upgrade answer on focus only: an answer after the first focus counts at the next', async () => {
     await service.control('world', { patch: { settings: { appNeedsUpgrade: true } } });
     mount();
-    await screen.findByTestId('chat-list', {}, LONG);
+    await screen.findByTestId('chat-list');
     await waitFor(async () => expect(await upgradeReads()).toBe(1));
     await wait(200);
     expect(screen.queryByText('upgrade screen')).toBeNull();
     await leaveAndReturn();
-    await screen.findByText('upgrade screen', {}, LONG);
+    await screen.findByText('upgrade screen');
     expect(await upgradeReads()).toBe(1);
   });
 
   it('sends a member with the terms refused to the terms', async () => {
     mount((s) => s.dispatch(setTosAccepted(false)));
-    await screen.findByText('terms screen', {}, LONG);
+    await screen.findByText('terms screen');
   });
 
   it('sends a signed-out member to sign in', async () => {
     await useToken('none');
     mount();
-    await screen.findByText('sign-in screen', {}, LONG);
+    await screen.findByText('sign-in screen');
   });
 
   it('draws its tabs again for a new tab colour without starting the conversations again', async () => {
     const store = mount();
-    await screen.findByTestId('chat-list', {}, LONG);
+    await screen.findByTestId('chat-list');
     await wait(300);
     const before = await reads('getConversations');
     act(() => {

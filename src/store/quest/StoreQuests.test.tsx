@@ -29,7 +29,6 @@ withSignedInService((fixture) => {
 beforeEach(() => mockProbe.mockImplementation(() => Promise.resolve(true)));
 afterEach(cleanup);
 
-const LONG = { timeout: 5000 };
 const QUEST_IDS = gql`
   query {
     questStatus {
@@ -46,7 +45,7 @@ const SUCCESS = /^You have successfully redeemed this Quest!/;
 /** The store opened from the quest list: the quest items come straight up. */
 async function openQuests() {
   const view = renderStore(client, { showQuests: true });
-  await waitFor(() => expect(screen.getByTestId('store-quest-card-5014')).toBeTruthy(), LONG);
+  await waitFor(() => expect(screen.getByTestId('store-quest-card-5014')).toBeTruthy());
   return view;
 }
 
@@ -63,7 +62,7 @@ async function statusQuestIds(): Promise<string[]> {
 
 async function openDetail(itemId: string) {
   fireEvent.press(screen.getByTestId(`store-quest-view-${itemId}`));
-  await waitFor(() => expect(screen.getByTestId('store-quest-detail')).toBeTruthy(), LONG);
+  await waitFor(() => expect(screen.getByTestId('store-quest-detail')).toBeTruthy());
   // The page path and the back target come with the focus; the user-data stream opens on mount.
   await pause(300);
 }
@@ -111,7 +110,7 @@ describe('the quest redeem screen', () => {
     // Redeeming: the name and a spinner only, no second press.
     expect(screen.queryByTestId('store-quest-detail-redeem')).toBeNull();
     expect(screen.queryByTestId('store-quest-detail-stock')).toBeNull();
-    await waitFor(() => expect(screen.getByText(SUCCESS)).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText(SUCCESS)).toBeTruthy());
     expect(
       screen.getByText(
         'A confirmation email has been sent and your purchase is being added to your account.',
@@ -126,8 +125,8 @@ describe('the quest redeem screen', () => {
     off();
 
     fireEvent.press(screen.getByTestId('store-quest-detail-return'));
-    await waitFor(() => expect(screen.queryByTestId('store-quest-detail')).toBeNull(), LONG);
-    await waitFor(() => expect(card('5014').getByTestId('store-quest-in-progress')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.queryByTestId('store-quest-detail')).toBeNull());
+    await waitFor(() => expect(card('5014').getByTestId('store-quest-in-progress')).toBeTruthy());
   });
 
   it("shows the service's refusal and always lowers the store spinner", async () => {
@@ -139,12 +138,10 @@ describe('the quest redeem screen', () => {
     });
     await pause(200);
     fireEvent.press(screen.getByTestId('store-quest-detail-redeem'));
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('store-quest-detail-error')).toHaveTextContent(
-          'You do not have enough LarkScore',
-        ),
-      LONG,
+    await waitFor(() =>
+      expect(screen.getByTestId('store-quest-detail-error')).toHaveTextContent(
+        'You do not have enough LarkScore',
+      ),
     );
     expect(store.getState().game.questRedeemBtnClicked).toBe(false);
     expect(screen.queryByText(SUCCESS)).toBeNull();
@@ -159,7 +156,7 @@ describe('the quest redeem screen', () => {
     await openDetail('5014');
     await service.control('fail', { operation: 'larkstoreItemPurchase', kind });
     fireEvent.press(screen.getByTestId('store-quest-detail-redeem'));
-    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     expect(store.getState().game.questRedeemBtnClicked).toBe(false);
     expect((await statusQuestIds()).includes('q-store-1')).toBe(started);
   });
@@ -178,7 +175,7 @@ describe('the quest redeem screen', () => {
         toUserIds: [DEMO.member.userId],
       });
     });
-    await waitFor(() => expect(screen.queryByTestId('store-quest-detail')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByTestId('store-quest-detail')).toBeNull());
     expect(screen.getByTestId('store-quest-card-5014')).toBeTruthy();
   });
 
@@ -197,7 +194,7 @@ describe('the quest redeem screen', () => {
     mockProbe.mockClear();
     mockProbe.mockImplementation(() => Promise.resolve(false));
     fireEvent.press(screen.getByTestId('store-quest-view-5014'));
-    await waitFor(() => expect(screen.getByText('No Network')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('No Network')).toBeTruthy());
     expect(screen.queryByTestId('store-quest-detail-redeem')).toBeNull();
     expect(screen.queryByText('Slots Marathon Quest')).toBeNull();
     await pause(500);
@@ -209,6 +206,6 @@ describe('the quest redeem screen', () => {
     const view = await openQuests();
     await openDetail('5014');
     view.unmount();
-    await waitFor(() => expect(service.server.listenerCount()).toBe(before), LONG);
+    await waitFor(() => expect(service.server.listenerCount()).toBe(before));
   });
 });

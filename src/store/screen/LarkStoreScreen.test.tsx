@@ -23,10 +23,8 @@ withSignedInService((fixture) => {
 });
 afterEach(cleanup);
 
-const LONG = { timeout: 4000 };
-
 async function pickerOpen() {
-  await waitFor(() => expect(screen.getByTestId('category-picker')).toBeTruthy(), LONG);
+  await waitFor(() => expect(screen.getByTestId('category-picker')).toBeTruthy());
 }
 
 /** Opens the store for the first member (Grendale) and picks a category in the picker. */
@@ -70,7 +68,7 @@ describe('the store screen', () => {
     expect(picker.queryByText('P - Valet Parking')).toBeNull();
     await pause(1100);
     await pressTile('F - Food and Beverage');
-    await waitFor(() => expect(cardIds()).toEqual(['5001']), LONG);
+    await waitFor(() => expect(cardIds()).toEqual(['5001']));
     expect(screen.getByTestId('store-category-button')).toHaveTextContent(/Food and Beverage$/);
     expect(screen.getByTestId('store-reload-line')).toHaveTextContent(
       /^Last LarkStore Reload: \d+:05 (AM|PM), 12\/6\/26$/,
@@ -91,7 +89,7 @@ describe('the store screen', () => {
       patch: { members: { [DEMO.member.userId]: { preferredLocation: null } } },
     });
     renderStore(client);
-    await waitFor(() => expect(screen.getByTestId('preferred-property-overlay')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('preferred-property-overlay')).toBeTruthy());
     expect(screen.queryByTestId('category-picker')).toBeNull();
     await pause(1200);
     fireEvent.press(screen.getByTestId('preferred-property-Kessington'));
@@ -163,22 +161,17 @@ describe('the store screen', () => {
   it('shows the store failure when the items cannot be read', async () => {
     await service.control('fail', { operation: 'getLarkStoreData', kind: 'graphql', times: 3 });
     renderStore(client);
-    await waitFor(
-      () =>
-        expect(
-          screen.getByText('Failed to retrieve LarkStore data. If this continues, please contact support.'),
-        ).toBeTruthy(),
-      LONG,
+    await waitFor(() =>
+      expect(
+        screen.getByText('Failed to retrieve LarkStore data. If this continues, please contact support.'),
+      ).toBeTruthy(),
     );
   });
 
   it('preselects the quests for the quest list and sends the back button there without the flight', async () => {
     // The preselection closes the picker as it opens: the list comes straight up with the quests.
     const { store } = renderStore(client, { showQuests: true });
-    await waitFor(
-      () => expect(screen.getByTestId('store-category-button')).toHaveTextContent(/Quests$/),
-      LONG,
-    );
+    await waitFor(() => expect(screen.getByTestId('store-category-button')).toHaveTextContent(/Quests$/));
     expect(store.getState().game).toMatchObject({
       headerBackButtonScreenName: 'Quests',
       shouldTriggerAnimatedTransition: false,

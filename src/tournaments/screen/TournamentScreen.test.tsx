@@ -169,9 +169,7 @@ describe('the tournament screen', () => {
 
   it('waits out a zero balance on the out-of-credits panel, then shows the completed panel at the end', async () => {
     await openTournament('201');
-    await waitFor(() => expect(service.server.listenerCount('tournamentWagerEvents')).toBe(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(service.server.listenerCount('tournamentWagerEvents')).toBe(1));
     await scores('201', [{ userId: DEMO.member.userId, score: 500, balance: 0 }]);
     expect(await screen.findByTestId('tournament-out-of-credits')).toBeOnTheScreen();
     expect(webViewFake.views).toHaveLength(0);

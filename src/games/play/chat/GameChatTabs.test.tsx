@@ -73,7 +73,7 @@ describe('GameChatTabs', () => {
     await screen.findByText('The castle bonus just paid out');
     fireEvent.press(screen.getByTestId('game-chat-tab-ChatNavigator'));
     act(() => store.dispatch(setLanguage('fr')));
-    await waitFor(() => expect(screen.queryByText('Room')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Room')).toBeNull());
     expect(selected('GameChatComponent')).toBe(true);
   });
 });

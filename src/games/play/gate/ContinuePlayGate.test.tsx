@@ -88,7 +88,7 @@ describe('continue-play gate', () => {
       expect(service.server.world.gameSessions?.playStatus['1001']?.canContinue).toBe(true),
     );
     act(() => gate.setRecaptchaState(true, false));
-    await waitFor(() => expect(screen.queryByTestId('continue-play-panel')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('continue-play-panel')).toBeNull());
     expect(orientationFake.lock).toBe('none');
     view.unmount();
   });

@@ -5,6 +5,7 @@ import { FINDER_DEMO, SOCIAL_DEMO } from '../../../../devserver/world/social';
 import { alertFake } from '../../../platform/alert/fake';
 import { setOnlineUserId } from '../../../services/session';
 import { DEMO, withSignedInService, type TestService } from '../../../test/devserver';
+import { holdSearchDelay } from '../../../test/searchDelay';
 
 import { MY_FRIENDS_PAGE } from './MyFriends';
 import { asMember, mountFriendFinder, operations, pages } from './testKit';
@@ -34,9 +35,11 @@ async function shown() {
   return view;
 }
 
+// Each keystroke's search waits for the box's delay: the test moves past it.
+const searchDelay = holdSearchDelay();
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('friend-finder-search'), text);
-  await act(() => new Promise((r) => setTimeout(r, 1100)));
+  await searchDelay.pass();
 };
 
 const REQUEST = `mutation ($id: ID!) { createFriendRequest(friendRequestInput: { receiverId: $id }) { success } }`;
@@ -44,8 +47,8 @@ const CANCEL = `mutation ($id: ID!) { cancelFriendRequest(cancelFriendRequestInp
 const ACCEPT = 'mutation ($id: ID!) { acceptFriendRequest(requesterUserId: $id) { success } }';
 const UNFRIEND = 'mutation ($id: ID!) { unfriend(friendId: $id) { success } }';
 
-// The service answers in process, but on a busy machine an answer may take a few seconds.
-const eventually = (check: () => void) => waitFor(check, { timeout: 10_000 });
+// The service answers in process; on a busy machine an answer may take seconds, within the setup's wait budget.
+const eventually = (check: () => void) => waitFor(check);
 
 const streamsOpen = (n: number) =>
   eventually(() => expect(service.server.listenerCount()).toBeGreaterThanOrEqual(n));
@@ -145,7 +148,7 @@ describe('My Friends', () => {
     await service.control('fail', { operation: 'GetAllFriends', kind: 'network', times: 3 });
     if (offline) await service.control('fail', { operation: '/site/', kind: 'network', times: 3 });
     mountFriendFinder(client);
-    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 

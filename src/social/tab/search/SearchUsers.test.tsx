@@ -5,6 +5,7 @@ import { FINDER_DEMO, SOCIAL_DEMO } from '../../../../devserver/world/social';
 import { alertFake } from '../../../platform/alert/fake';
 import { setToken } from '../../../services/session';
 import { DEMO, withSignedInService, type TestService } from '../../../test/devserver';
+import { holdSearchDelay } from '../../../test/searchDelay';
 import { asMember, mountFriendFinder, operations, pages } from '../friends/testKit';
 
 import { USER_LIST_PAGE } from './searchRules';
@@ -20,7 +21,7 @@ const { joanna, annie } = SOCIAL_DEMO;
 const { hannah, rosanna } = FINDER_DEMO;
 const REQUEST = `mutation ($id: ID!) { createFriendRequest(friendRequestInput: { receiverId: $id }) { success } }`;
 
-const eventually = (check: () => void) => waitFor(check, { timeout: 10_000 });
+const eventually = (check: () => void) => waitFor(check);
 const rows = () =>
   screen.queryAllByTestId(/^search-row-/).map((r) => String(r.props.testID).replace('search-row-', ''));
 const searches = async () => (await operations(service, 'GetSearchUsers')).map((o) => o.variables);
@@ -32,9 +33,11 @@ async function openSearch() {
   return view;
 }
 
+// Each keystroke's search waits for the box's delay: the test moves past it.
+const searchDelay = holdSearchDelay();
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('friend-finder-search'), text);
-  await act(() => new Promise((r) => setTimeout(r, 1100)));
+  await searchDelay.pass();
 };
 
 describe('Search for a user', () => {

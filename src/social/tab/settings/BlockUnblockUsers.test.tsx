@@ -4,6 +4,7 @@ import { SOCIAL_CONVERSATIONS as C, socialOf, SOCIAL_DEMO } from '../../../../de
 import { alertFake } from '../../../platform/alert/fake';
 import { setSearchBlockedUserInSettings } from '../../../services/state';
 import { DEMO } from '../../../test/devserver';
+import { holdSearchDelay } from '../../../test/searchDelay';
 
 import { mountSettings, sentOperations, withSettingsService } from './settingsTestKit';
 
@@ -15,7 +16,6 @@ jest.mock('../../../ui/widgets/measure', () => ({
 
 const held = withSettingsService();
 
-const LONG = { timeout: 8000 };
 const BEN = DEMO.secondMember;
 const BLAKE = SOCIAL_DEMO.blake;
 const NO_USERS =
@@ -28,14 +28,17 @@ const blocks = () => socialOf(held.service.server.world, Date.now()).blocks;
 
 async function openBlockTab() {
   const store = mountSettings(held.client);
-  fireEvent.press(await screen.findByTestId('top-tab-BlockUnblockUsers', {}, LONG));
-  await screen.findByTestId('block-unblock-users', {}, LONG);
+  fireEvent.press(await screen.findByTestId('top-tab-BlockUnblockUsers'));
+  await screen.findByTestId('block-unblock-users');
   return store;
 }
 
+// Each keystroke's search waits for the box's delay: the test moves past it.
+const searchDelay = holdSearchDelay();
+
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('block-search'), text);
-  await wait(1100);
+  await searchDelay.pass();
 }
 
 async function chooseSection(index: 0 | 1) {
@@ -58,13 +61,13 @@ describe('blocking and unblocking members', () => {
       expect((await searches()).map((s) => s.variables)).toEqual([{ input: { displayName: '   ' } }]),
     );
     await type('Blak');
-    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`)).toBeTruthy();
   });
 
   it('blocks after the confirmation, which takes the member out of the shared conversations', async () => {
     await openBlockTab();
     await type('BenOk');
-    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG));
+    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`));
     expect(alertFake.shown).toEqual([
       {
         title: 'Are you sure you want to block BenOkafor?',
@@ -80,7 +83,7 @@ describe('blocking and unblocking members', () => {
     fireEvent.press(screen.getByTestId(`block-${BEN.userId}`));
     act(() => alertFake.press('Yes'));
     // The same search runs again and the row now offers Unblock.
-    expect(await screen.findByTestId(`unblock-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`unblock-${BEN.userId}`)).toBeTruthy();
     expect(blocks()).toContainEqual({ blocker: DEMO.member.userId, blocked: BEN.userId });
     const state = socialOf(held.service.server.world, Date.now());
     expect(state.conversations.find((c) => c.id === C.withBen)?.memberIds).not.toContain(DEMO.member.userId);
@@ -88,7 +91,7 @@ describe('blocking and unblocking members', () => {
 
     // Unblocking asks nothing.
     fireEvent.press(screen.getByTestId(`unblock-${BEN.userId}`));
-    expect(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`block-${BEN.userId}`)).toBeTruthy();
     expect(alertFake.shown).toHaveLength(0);
   });
 
@@ -96,7 +99,7 @@ describe('blocking and unblocking members', () => {
     await openBlockTab();
     await type('BenOk');
     await held.service.control('social', { refuse: 'block' });
-    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG));
+    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`));
     act(() => alertFake.press('Yes'));
     await waitFor(() =>
       expect(alertFake.shown).toEqual([
@@ -136,7 +139,7 @@ describe('blocking and unblocking members', () => {
     });
     await type('Blak');
     await type('BenOk');
-    expect(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`block-${BEN.userId}`)).toBeTruthy();
     await wait(800);
     expect(screen.queryByTestId(`unblock-${BLAKE.userId}`)).toBeNull();
     expect(screen.getByTestId(`block-${BEN.userId}`)).toBeTruthy();
@@ -146,9 +149,9 @@ describe('blocking and unblocking members', () => {
     await openBlockTab();
     await held.service.control('fail', { operation: 'GetBlockUnblockSearchUsers', kind: 'graphql' });
     await type('BenOk');
-    expect(await screen.findByText('Sorry, something went wrong. Please try again.', {}, LONG)).toBeTruthy();
+    expect(await screen.findByText('Sorry, something went wrong. Please try again.')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`block-${BEN.userId}`)).toBeTruthy();
   });
 });
 
@@ -156,7 +159,7 @@ describe('the blocked users section', () => {
   it('lists the blocked members, narrows them by the stored filter without asking, and unblocks', async () => {
     const store = await openBlockTab();
     await chooseSection(1);
-    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`)).toBeTruthy();
     const asked = (await sentOperations(held.service, 'GetBlockedUser')).length;
     await type('zz');
     expect(store.getState().socialMessaging.searchBlockedUserInSettings).toBe('zz');
@@ -167,7 +170,7 @@ describe('the blocked users section', () => {
     expect(await sentOperations(held.service, 'GetBlockedUser')).toHaveLength(asked);
 
     fireEvent.press(screen.getByTestId(`unblock-${BLAKE.userId}`));
-    await screen.findByText(NO_BLOCKED, {}, LONG);
+    await screen.findByText(NO_BLOCKED);
     expect(blocks()).toEqual([]);
     expect(alertFake.shown).toHaveLength(0);
   });
@@ -178,11 +181,11 @@ describe('the blocked users section', () => {
       store.dispatch(setSearchBlockedUserInSettings('nobody'));
     });
     await chooseSection(1);
-    expect(await screen.findByText(NO_BLOCKED, {}, LONG)).toBeTruthy();
+    expect(await screen.findByText(NO_BLOCKED)).toBeTruthy();
     await chooseSection(0);
     await chooseSection(1);
     // Mounted anew, still narrowed.
-    expect(await screen.findByText(NO_BLOCKED, {}, LONG)).toBeTruthy();
+    expect(await screen.findByText(NO_BLOCKED)).toBeTruthy();
     expect(screen.queryByTestId(`unblock-${BLAKE.userId}`)).toBeNull();
   });
 
@@ -190,13 +193,13 @@ describe('the blocked users section', () => {
     await held.service.control('fail', { operation: 'GetBlockedUser', kind: 'graphql' });
     await openBlockTab();
     await chooseSection(1);
-    expect(await screen.findByText('Failed to retrieve users', {}, LONG)).toBeTruthy();
+    expect(await screen.findByText('Failed to retrieve users')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`unblock-${BLAKE.userId}`)).toBeTruthy();
     await chooseSection(0);
     await held.service.control('fail', { operation: 'UnblockMutation', kind: 'graphql' });
     await chooseSection(1);
-    fireEvent.press(await screen.findByTestId(`unblock-${BLAKE.userId}`, {}, LONG));
+    fireEvent.press(await screen.findByTestId(`unblock-${BLAKE.userId}`));
     await waitFor(() =>
       expect(alertFake.shown.map((a) => a.title)).toEqual(['Sorry, something went wrong. Please try again.']),
     );

@@ -8,14 +8,13 @@ import { mountSettings, sentOperations, withSettingsService } from './settingsTe
 
 const held = withSettingsService();
 
-const LONG = { timeout: 8000 };
 const switchOf = (key: string) => screen.getByTestId(`setting-switch-${key}`);
 const serverState = () => socialOf(held.service.server.world, Date.now());
 const hidden = (list: 'hideMeInSearch' | 'hideLastOnlineTime') =>
   serverState()[list].includes(DEMO.member.userId);
 
 async function shown() {
-  await screen.findByTestId('setting-switch-hideMeInSearch', {}, LONG);
+  await screen.findByTestId('setting-switch-hideMeInSearch');
 }
 
 describe('the general social settings', () => {
@@ -44,7 +43,7 @@ describe('the general social settings', () => {
       await held.service.control('fail', { operation, kind: 'delay', delayMs: 300 });
       fireEvent(switchOf(key), 'valueChange', to);
       expect(await screen.findByTestId(`setting-busy-${key}`)).toBeTruthy();
-      await waitFor(() => expect(switchOf(key).props.value).toBe(to), LONG);
+      await waitFor(() => expect(switchOf(key).props.value).toBe(to));
       expect(hidden(key)).toBe(to);
       const sent = await sentOperations(held.service, operation);
       expect(sent.map((s) => s.variables)).toEqual([{ hideEnabled: to }]);
@@ -57,7 +56,7 @@ describe('the general social settings', () => {
     await shown();
     await held.service.control('fail', { operation: 'HideLastOnlineTime', kind: 'graphql' });
     fireEvent(switchOf('hideLastOnlineTime'), 'valueChange', true);
-    await waitFor(() => expect(alertFake.shown).toHaveLength(1), LONG);
+    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
     expect(alertFake.shown[0]).toEqual({
       title: 'Sorry, something went wrong. Please try again.',
       message: undefined,
@@ -72,10 +71,7 @@ describe('the general social settings', () => {
     await shown();
     await held.service.control('social', { refuse: 'hideMeInSearch' });
     fireEvent(switchOf('hideMeInSearch'), 'valueChange', true);
-    await waitFor(
-      async () => expect(await sentOperations(held.service, 'userSettings')).toHaveLength(2),
-      LONG,
-    );
+    await waitFor(async () => expect(await sentOperations(held.service, 'userSettings')).toHaveLength(2));
     await waitFor(() => expect(switchOf('hideMeInSearch').props.value).toBe(false));
     expect(alertFake.shown).toHaveLength(0);
     expect(hidden('hideMeInSearch')).toBe(false);
@@ -84,7 +80,7 @@ describe('the general social settings', () => {
   it('say so when the settings cannot be read, and read them again on request', async () => {
     await held.service.control('fail', { operation: 'userSettings', kind: 'graphql' });
     mountSettings(held.client);
-    await screen.findByText('Failed to retrieve user settings', {}, LONG);
+    await screen.findByText('Failed to retrieve user settings');
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await shown();
     expect(screen.queryByText('Failed to retrieve user settings')).toBeNull();
