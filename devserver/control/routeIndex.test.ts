@@ -29,6 +29,7 @@ async function registered(): Promise<string[]> {
       assetsCfDir: '',
       appOrigin: null,
       hostName: null,
+      connectionInitWaitMs: null,
     },
     createWorld(),
   );

@@ -372,14 +372,24 @@ describe('a dropped socket', () => {
     // What shows live data reads again from this listener.
     const reconnected = jest.fn();
     const off = onSubscriptionReconnect(reconnected, client);
-    const first = subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    const first = subscribeFlat(
+      AUCTION_EVENTS,
+      undefined,
+      { next: jest.fn(), reconnected: NOTHING_TO_REREAD },
+      client,
+    );
     await server.settle();
 
     server.holdCloses = true;
     if (rereads === 0) first();
     else server.dropAll();
     await server.settle();
-    const second = subscribeFlat(AUCTION_EVENTS, undefined, { next: jest.fn() }, client);
+    const second = subscribeFlat(
+      AUCTION_EVENTS,
+      undefined,
+      { next: jest.fn(), reconnected: NOTHING_TO_REREAD },
+      client,
+    );
     await server.settle();
     expect(server.heldCloses).toHaveLength(1);
     server.releaseCloses();

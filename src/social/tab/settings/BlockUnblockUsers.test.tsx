@@ -120,11 +120,11 @@ describe('blocking and unblocking members', () => {
     await openBlockTab();
     await type('BenOk');
     await held.service.control('fail', { operation: 'BlockMutation', kind: 'lostAnswer' });
-    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`, {}, LONG));
+    fireEvent.press(await screen.findByTestId(`block-${BEN.userId}`));
     fireEvent.press(screen.getByTestId(`block-${BEN.userId}`));
     act(() => alertFake.press('Yes'));
     act(() => alertFake.press('Yes'));
-    expect(await screen.findByTestId(`unblock-${BEN.userId}`, {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId(`unblock-${BEN.userId}`)).toBeTruthy();
     expect(alertFake.shown).toEqual([]);
     expect(await sentOperations(held.service, 'BlockMutation')).toHaveLength(1);
     expect(blocks()).toContainEqual({ blocker: DEMO.member.userId, blocked: BEN.userId });
