@@ -18,6 +18,7 @@ import { storeScreens } from '../../store/routes';
 import { questScreens } from '../../quests/routes';
 import { socialTabScreens } from '../../social/tab/routes';
 import { reservationScreens } from '../../reservations/member/routes';
+import { hotelScreens } from '../../hotel/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -43,6 +44,7 @@ export const screens: ScreenRegistry = {
   ...questScreens,
   ...socialTabScreens,
   ...reservationScreens,
+  ...hotelScreens,
 };
 
 /**
@@ -56,4 +58,5 @@ export const nestedRoutes: Partial<Record<keyof ScreenRegistry, readonly (keyof 
   Store: ['LarkStoreScreenWithLarkscore', 'LarkStorePurchase', 'LarkStoreQuestDetail'],
   Drawings: ['DrawingScreen', 'DrawingTicketScreen'],
   NowTab: ['OnlineFeedScreen'],
+  Reservations: ['HotelReservations'],
 };

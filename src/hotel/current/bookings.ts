@@ -1,5 +1,8 @@
 /** The booking records of the hotel service, as the current list reads them. */
 
+/** The one property whose bookings get the mobile key. */
+export const GRENDALE_HOTEL_CODE = 'LKG';
+
 export const CURRENT_STATUSES = [
   'RESERVED',
   'DUEIN',

@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+
+import { shellStackRouter, type ShellScreenProps } from '../services/navigation';
+import type { FeatureStackParamList } from '../services/navigation/paramLists';
+import { useAppSelector } from '../services/state';
+import { FEATURE_STACK_SCREEN_OPTIONS, GetLandbasedHeaderHeight } from '../ui';
+import { lazyScreen } from '../ui/widgets/lazyScreen';
+
+import { HotelStaysHeader } from './HotelStaysHeader';
+import { HotelStaysContext, type HotelStaysProps } from './hotelStaysProps';
+
+type HotelStackParamList = Pick<FeatureStackParamList, 'HotelReservations'>;
+
+const Stack = createNativeStackNavigator<HotelStackParamList>();
+
+const HotelReservations = lazyScreen(() => import('./HotelReservations'));
+
+const SCREEN_OPTIONS = {
+  ...FEATURE_STACK_SCREEN_OPTIONS,
+  headerShown: true,
+  header: HotelStaysHeader,
+} as const;
+
+/** The screen of the drawer route `Reservations`: hotel stays, one stack under one header. */
+export function HotelStaysNavigator({ navigation }: ShellScreenProps<'Reservations'>): React.JSX.Element {
+  const casinoName = useAppSelector((s) => s.auth.casinoName);
+  const casinoCode = useAppSelector((s) => s.auth.casinoCode);
+  const headerColor = useAppSelector((s) => s.auth.headerColor);
+  const headerHeight = GetLandbasedHeaderHeight();
+  const props = useMemo<HotelStaysProps>(
+    () => ({
+      casinoName,
+      casinoCode,
+      headerColor,
+      headerHeight,
+      rootNavigation: navigation as unknown as NavigationProp<ParamListBase>,
+    }),
+    [casinoName, casinoCode, headerColor, headerHeight, navigation],
+  );
+  return (
+    <HotelStaysContext.Provider value={props}>
+      <Stack.Navigator
+        initialRouteName="HotelReservations"
+        screenOptions={SCREEN_OPTIONS}
+        UNSTABLE_router={shellStackRouter}
+      >
+        <Stack.Screen name="HotelReservations" component={HotelReservations} />
+      </Stack.Navigator>
+    </HotelStaysContext.Provider>
+  );
+}
+
+export default HotelStaysNavigator;
