@@ -6,16 +6,14 @@ import { shellStackRouter, type ShellScreenProps } from '../services/navigation'
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
 import { useAppSelector } from '../services/state';
 import { FEATURE_STACK_SCREEN_OPTIONS, GetLandbasedHeaderHeight } from '../ui';
-import { lazyScreen } from '../ui/widgets/lazyScreen';
 
+import { HotelReservations } from './HotelReservations';
 import { HotelStaysHeader } from './HotelStaysHeader';
 import { HotelStaysContext, type HotelStaysProps } from './hotelStaysProps';
 
 type HotelStackParamList = Pick<FeatureStackParamList, 'HotelReservations'>;
 
 const Stack = createNativeStackNavigator<HotelStackParamList>();
-
-const HotelReservations = lazyScreen(() => import('./HotelReservations'));
 
 const SCREEN_OPTIONS = {
   ...FEATURE_STACK_SCREEN_OPTIONS,
