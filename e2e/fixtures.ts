@@ -156,6 +156,25 @@ export class Control {
     return this.post('keyservice', change);
   }
 
+  /**
+   * Changes one hotel booking (times as ISO texts, hours from the server's now, or null) and announces it on
+   * its member's booking stream.
+   */
+  booking(change: {
+    id?: string;
+    reservationId?: string;
+    status?: string;
+    startDate?: string | number | null;
+    endDate?: string | number | null;
+    allowedCheckInTime?: string | number | null;
+    checkedOut?: string | number | null;
+    roomNumber?: string | null;
+    firstName?: string;
+    lastName?: string;
+  }): Promise<unknown> {
+    return this.post('booking', change);
+  }
+
   /** How many subscriptions of this root field the server runs now. */
   async streams(field: string): Promise<number> {
     const res = await this.request.get('/__control/subscriptions');
@@ -163,7 +182,9 @@ export class Control {
     return ((await res.json()) as { byField: Record<string, number> }).byField[field] ?? 0;
   }
 
-  async log<T = unknown>(kind: 'operations' | 'analytics' | 'pages' | 'uploads' | 'keyservice'): Promise<T[]> {
+  async log<T = unknown>(
+    kind: 'operations' | 'analytics' | 'pages' | 'uploads' | 'keyservice',
+  ): Promise<T[]> {
     const res = await this.request.get(`/__control/log?kind=${kind}`);
     expect(res.ok()).toBeTruthy();
     return (await res.json()) as T[];

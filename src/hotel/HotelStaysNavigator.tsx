@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { shellStackRouter, type ShellScreenProps } from '../services/navigation';
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
@@ -37,6 +38,10 @@ export function HotelStaysNavigator({ navigation }: ShellScreenProps<'Reservatio
     }),
     [casinoName, casinoCode, headerColor, headerHeight, navigation],
   );
+  // The drawer keeps its screens once shown: hotel stays end their queries, stream, listeners and sound when
+  // the member leaves them, and start afresh on the next visit.
+  const focused = useIsFocused();
+  if (!focused) return <View style={{ flex: 1 }} testID="hotel-stays-left" />;
   return (
     <HotelStaysContext.Provider value={props}>
       <Stack.Navigator
