@@ -112,3 +112,19 @@ describe('POST /__control/booking', () => {
     expect(bookings.find((b) => b.id === 'hb-14')).toMatchObject({ status: 'RESERVED' });
   });
 });
+
+describe('the demo schedule', () => {
+  it('moves the demo member’s Kessington stay in turn and announces each step', async () => {
+    await control(server, 'demo', { on: true });
+    const events = await collectEvents(
+      server,
+      { query: UPDATES, variables: { input: { statusFilters: CURRENT } } },
+      1,
+      () => control(server, 'clock', { advanceMs: 4 * 60_000 + 1000 }),
+    );
+    await control(server, 'demo', { on: false });
+    expect(events).toEqual([
+      { booking: expect.objectContaining({ id: 'hb-14', status: 'INHOUSE', roomNumber: '733' }) },
+    ]);
+  });
+});
