@@ -9,6 +9,8 @@ const START = { timeout: 20_000 };
 // 10:00 on the member's phone in Chicago, 16:00 UTC on the service.
 const NOW_UTC = '2031-03-05T16:00:00Z';
 const STORED = 'USER_HOTEL_RESERVATIONS';
+// The client tries a failed send again by itself: enough failures that every try of the visit fails.
+const FAILING = 50;
 
 test.use({ timezoneId: 'America/Chicago' });
 
@@ -66,7 +68,13 @@ test.describe('hotel stays, live and offline', () => {
 });
 
 test.describe('hotel stays, the service unreachable', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource/, /ERR_/] });
+  // The failed requests, and the import after the reset that ends the outage: the reset also forgets the key
+  // layer the app had set up, so its next import is refused (logged) until the app initialises it again.
+  test.use({
+    expectedConsoleErrors: [
+      /Failed to load resource|net::ERR_|Importing hotel reservations into the key layer failed/,
+    ],
+  });
 
   test('the stored copy, then the error lines without one', async ({ page, control }) => {
     await openApp(page, control);
@@ -76,8 +84,8 @@ test.describe('hotel stays, the service unreachable', () => {
     // Leave, and come back with the service and its probe failing.
     await headerButton(page).click();
     await page.getByTestId('drawer-item-online').click();
-    await control.fail('getHotelKeyAuthToken', 'network', 5);
-    await control.fail('/site/', 'network', 5);
+    await control.fail('getHotelKeyAuthToken', 'network', FAILING);
+    await control.fail('/site/', 'network', FAILING);
     await page.reload();
     await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
     await openHotelStays(page);
@@ -86,8 +94,8 @@ test.describe('hotel stays, the service unreachable', () => {
 
     // Nothing stored: the error lines, and a try-again that reads again once the service is back.
     await page.evaluate((key) => window.localStorage.removeItem(key), STORED);
-    await control.fail('getHotelKeyAuthToken', 'network', 5);
-    await control.fail('/site/', 'network', 5);
+    await control.fail('getHotelKeyAuthToken', 'network', FAILING);
+    await control.fail('/site/', 'network', FAILING);
     await page.reload();
     await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
     await openHotelStays(page);
