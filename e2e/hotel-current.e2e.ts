@@ -77,6 +77,12 @@ test.describe('hotel stays, current list', () => {
     await expect(card(page, 'LKN-51005')).not.toContainText('Room #');
     await expect(card(page, 'LKN-51005')).toContainText('03-12-2031 - 03-14-2031');
     await expect(card(page, 'LKN-51005')).toBeDisabled();
+    // The first route has the drawer button and no back arrow; the focus reported the page path.
+    await expect(page.getByTestId('hotel-stays-header').getByTestId('drawer-button')).toBeVisible();
+    await expect(page.getByTestId('hotel-stays-back')).toHaveCount(0);
+    await expect
+      .poll(async () => JSON.stringify(await control.log('pages')))
+      .toContain('/HotelStays/CurrentReservationList');
   });
 
   test('the key-service start step hands the token over and imports each key booking under its own name', async ({
