@@ -60,10 +60,10 @@ const subscriptions = async () =>
   ((await service.control('subscriptions')) as { byField: Record<string, number> }).byField
     .patronBookingUpdates ?? 0;
 
+/** Lets the app and the service take turns (one event-loop turn at a time) until the check holds. */
 async function until(check: () => Promise<boolean> | boolean): Promise<void> {
-  await screen.findByTestId('hotel-current', {}, FIND);
-  for (let i = 0; i < 200 && !(await check()); i += 1) {
-    await act(() => Promise.resolve());
+  for (let i = 0; i < 500 && !(await check()); i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   expect(await check()).toBe(true);
 }
@@ -79,6 +79,22 @@ describe('the current hotel list against the service', () => {
     expect(await secureStorage.getItem('key_service_token')).toBe(HOTEL_DEMO.memberKeyServiceToken);
     expect(keyValueStore.peek('affiliate_id')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-/);
     expect(mockKey.calls().map((c) => c.operation)).toContain('setApiToken');
+  });
+
+  it('reads the bookings again when the key layer asks for a new token', async () => {
+    renderHotelStays();
+    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`, {}, FIND);
+    const reads = async () =>
+      ((await service.control('log?kind=operations')) as { operationName: string | null }[]).filter(
+        (o) => o.operationName === 'getHotelKeyAuthToken',
+      ).length;
+    const before = await reads();
+    mockKey.world.script('getActiveReservationsList', { forceTokenUpdate: true });
+    await act(async () => {
+      await mockKey.sdk.getActiveReservationsList().catch(() => undefined);
+    });
+    await until(async () => (await reads()) > before);
+    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`, {}, FIND);
   });
 
   it.each<[string, boolean, string]>([
@@ -122,8 +138,7 @@ describe('the current hotel list against the service', () => {
     const ours = removals.length;
     expect(ours).toBeGreaterThan(0);
     view.unmount();
-    await until(async () => (await subscriptions()) === 0).catch(() => undefined);
-    expect(await subscriptions()).toBe(0);
+    await until(async () => (await subscriptions()) === 0);
     expect(removals.every((r) => r.mock.calls.length === 1)).toBe(true);
     expect(soundFake.loaded.every((s) => s.released)).toBe(true);
     add.mockRestore();
