@@ -158,6 +158,25 @@ export class Control {
     return this.post('keyservice', change);
   }
 
+  /**
+   * Changes one hotel booking (times as ISO texts, hours from the server's now, or null) and announces it on
+   * its member's booking stream.
+   */
+  booking(change: {
+    id?: string;
+    reservationId?: string;
+    status?: string;
+    startDate?: string | number | null;
+    endDate?: string | number | null;
+    allowedCheckInTime?: string | number | null;
+    checkedOut?: string | number | null;
+    roomNumber?: string | null;
+    firstName?: string;
+    lastName?: string;
+  }): Promise<unknown> {
+    return this.post('booking', change);
+  }
+
   /** How many subscriptions of this root field the server runs now. */
   async streams(field: string): Promise<number> {
     const res = await this.request.get('/__control/subscriptions');

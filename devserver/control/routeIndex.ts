@@ -92,6 +92,11 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   },
   {
     method: 'POST',
+    path: '/__control/booking',
+    what: '{ id | reservationId, status?, startDate?, endDate?, allowedCheckInTime?, checkedOut?, roomNumber?, firstName?, lastName? }: changes a hotel booking and announces it',
+  },
+  {
+    method: 'POST',
     path: '/__control/world',
     what: '{ patch }: terms to accept, maintenance and other settings',
   },

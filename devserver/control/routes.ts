@@ -10,6 +10,7 @@ import { advanceTournaments } from '../resolvers/tournaments';
 import { setStoreEnabled } from '../resolvers/store';
 import { activeUsersControl } from './activeUsers';
 import { auctionControl } from './auctions';
+import { bookingControl } from './booking';
 import { communityMessagesControl } from './communityMessages';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
@@ -117,6 +118,7 @@ export const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>)
   'active-users': activeUsersControl,
   messages: communityMessagesControl,
   keyservice: keyServiceControl,
+  booking: bookingControl,
   world: (core, b) => {
     let effects: ReturnType<typeof applyWorldPatch> = {};
     announceWallBans(core, () => {

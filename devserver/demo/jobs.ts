@@ -2,6 +2,7 @@ import type { Core } from '../core';
 import { auctionCycle, rivalBids } from './auctions';
 import { friendMessage, onlineChange, tickerMessage } from './community';
 import { drawingCycle } from './drawings';
+import { hotelStayStep } from './hotel';
 import type { DemoState } from './state';
 import { simulatedScores, tournamentCycle } from './tournaments';
 
@@ -83,5 +84,12 @@ export const DEMO_JOBS: readonly DemoJob[] = [
     everyMs: 5 * MINUTE,
     what: 'a friend (Ben) writes to the demo member',
     run: counted('friendMessage', friendMessage),
+  },
+  {
+    name: 'hotelStay',
+    firstInMs: 4 * MINUTE,
+    everyMs: 4 * MINUTE,
+    what: "the demo member's Kessington stay checks in, is due out, and is booked again, in turn",
+    run: counted('hotelStay', hotelStayStep),
   },
 ];

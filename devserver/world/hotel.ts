@@ -17,6 +17,10 @@ export type BookingStatus =
   | 'CANCELED'
   | 'NOSHOW';
 
+export type BookingTimeName = 'startDate' | 'endDate' | 'allowedCheckInTime' | 'checkedOut';
+/** Hours from the server's now at the moment it is read, a fixed ISO text, or none. */
+export type BookingTime = { hours: number } | { iso: string } | null;
+
 export interface HotelBooking {
   id: string;
   /** The confirmation number the guest imports the booking with. */
@@ -26,8 +30,8 @@ export interface HotelBooking {
   firstName: string;
   lastName: string;
   status: BookingStatus;
-  startDate: string;
-  endDate: string;
+  /** Arrival, departure, check-in from and check-out: relative to the server clock when read, or fixed. */
+  times: Record<BookingTimeName, BookingTime>;
   roomNumber: string | null;
   roomType: string;
   roomTypeDescription: string;
@@ -100,12 +104,32 @@ export const HOTEL_DEMO = {
   dueIn: 'LKG-48377',
   /** A booking at a property without the mobile key. */
   otherProperty: 'LKH-20931',
+  /** The demo member's stays at the key property: in house, leaving today, and checking in now (a companion's). */
+  memberInHouse: 'LKG-51001',
+  memberDepartingToday: 'LKG-51002',
+  memberCheckInNow: 'LKG-51003',
 } as const;
 
-function day(offsetDays: number, hour: number): string {
-  const d = new Date(Date.UTC(2026, 0, 1, hour));
-  d.setUTCDate(d.getUTCDate() + offsetDays);
-  return d.toISOString();
+const DAY_H = 24;
+
+/** A stay `fromH` to `toH` hours from the server's now, check-in allowed from arrival until departure. */
+function stay(fromH: number, toH: number): Record<BookingTimeName, BookingTime> {
+  return {
+    startDate: { hours: fromH },
+    endDate: { hours: toH },
+    allowedCheckInTime: { hours: fromH },
+    checkedOut: { hours: toH },
+  };
+}
+
+/** The ISO text ("Z") of one of a booking's times at the server time `now`. */
+export function bookingTime(booking: HotelBooking, name: BookingTimeName, now: number): string | null {
+  const t = booking.times[name];
+  if (!t) return null;
+  if ('iso' in t) return t.iso;
+  // Whole minutes, so that two reads in the same minute agree.
+  const minute = Math.floor(now / 60_000) * 60_000;
+  return new Date(minute + t.hours * 3600_000).toISOString();
 }
 
 export function freshKeyService(): KeyServiceState {
@@ -125,57 +149,126 @@ export function freshKeyService(): KeyServiceState {
 
 export function seedHotel(): HotelWorld {
   const cora = { memberId: '2001', firstName: 'Cora', lastName: 'Lindqvist' };
+  const ava = { memberId: '1001', firstName: 'Ava', lastName: 'Marsh' };
   const booking = (
+    guest: { memberId: string; firstName: string; lastName: string },
     fields: Partial<HotelBooking> & Pick<HotelBooking, 'id' | 'reservationId' | 'hotelCode'>,
-  ) => ({
-    ...cora,
-    status: 'RESERVED' as BookingStatus,
-    startDate: day(0, 21),
-    endDate: day(3, 17),
+  ): HotelBooking => ({
+    ...guest,
+    status: 'RESERVED',
+    times: stay(5, 3 * DAY_H),
     roomNumber: null,
     roomType: 'KNGS',
     roomTypeDescription: 'Deluxe King',
     charges: [],
     ...fields,
   });
+  const roomCharges = (id: string) => [
+    { id: `${id}-1`, postingDateLocal: 'Night 1', description: 'Room Charge', formattedAmount: '$189.00' },
+    { id: `${id}-2`, postingDateLocal: 'Night 1', description: 'Resort Fee', formattedAmount: '$25.00' },
+  ];
   return {
     keyPropertyCode: 'LKG',
     bookings: [
-      booking({
+      booking(cora, {
         id: 'hb-1',
         reservationId: HOTEL_DEMO.inHouse,
         hotelCode: 'LKG',
         status: 'INHOUSE',
+        times: stay(-DAY_H, 3 * DAY_H),
         roomNumber: '1412',
-        charges: [
-          {
-            id: 'ch-1',
-            postingDateLocal: 'Jan 1, 2026',
-            description: 'Room Charge',
-            formattedAmount: '$189.00',
-          },
-          {
-            id: 'ch-2',
-            postingDateLocal: 'Jan 1, 2026',
-            description: 'Resort Fee',
-            formattedAmount: '$25.00',
-          },
-        ],
+        charges: roomCharges('ch'),
       }),
-      booking({
+      booking(cora, {
         id: 'hb-2',
         reservationId: HOTEL_DEMO.dueIn,
         hotelCode: 'LKG',
         status: 'DUEIN',
-        startDate: day(14, 21),
-        endDate: day(16, 17),
+        times: stay(14 * DAY_H, 16 * DAY_H),
       }),
-      booking({
+      booking(cora, {
         id: 'hb-3',
         reservationId: HOTEL_DEMO.otherProperty,
         hotelCode: 'LKH',
-        startDate: day(30, 21),
-        endDate: day(32, 17),
+        times: stay(30 * DAY_H, 32 * DAY_H),
+      }),
+      // Ava's stays: every status, at several properties; three at the key property may hold a key now.
+      booking(ava, {
+        id: 'hb-11',
+        reservationId: HOTEL_DEMO.memberInHouse,
+        hotelCode: 'LKG',
+        status: 'INHOUSE',
+        times: stay(-2 * DAY_H, 3 * DAY_H),
+        roomNumber: '1208',
+        charges: roomCharges('ch11'),
+      }),
+      booking(ava, {
+        id: 'hb-12',
+        reservationId: HOTEL_DEMO.memberDepartingToday,
+        hotelCode: 'LKG',
+        status: 'INHOUSE',
+        times: stay(-3 * DAY_H, 3),
+        roomNumber: '904',
+      }),
+      // Booked by Ava for a companion, under the companion's name.
+      {
+        ...booking(ava, { id: 'hb-13', reservationId: HOTEL_DEMO.memberCheckInNow, hotelCode: 'LKG' }),
+        firstName: 'Ben',
+        lastName: 'Okafor',
+        status: 'DUEIN',
+        times: stay(-1, 2 * DAY_H),
+      },
+      booking(ava, { id: 'hb-14', reservationId: 'LKK-51004', hotelCode: 'LKK', times: stay(4, 3 * DAY_H) }),
+      booking(ava, {
+        id: 'hb-15',
+        reservationId: 'LKN-51005',
+        hotelCode: 'LKN',
+        times: stay(7 * DAY_H, 9 * DAY_H),
+      }),
+      booking(ava, {
+        id: 'hb-16',
+        reservationId: 'LKVR-51006',
+        hotelCode: 'LKVR',
+        status: 'WAITLISTED',
+        times: stay(10 * DAY_H, 12 * DAY_H),
+      }),
+      booking(ava, {
+        id: 'hb-17',
+        reservationId: 'LKSM-51007',
+        hotelCode: 'LKSM',
+        status: 'PRECHECKEDIN',
+        times: stay(8 * DAY_H, 11 * DAY_H),
+      }),
+      booking(ava, {
+        id: 'hb-18',
+        reservationId: 'LKTM-51008',
+        hotelCode: 'LKTM',
+        status: 'CHANGED',
+        times: stay(20 * DAY_H, 22 * DAY_H),
+      }),
+      booking(ava, {
+        id: 'hb-19',
+        reservationId: 'LKH-51009',
+        hotelCode: 'LKH',
+        status: 'DUEOUT',
+        times: stay(-2 * DAY_H, 2),
+        roomNumber: '311',
+      }),
+      booking(ava, {
+        id: 'hb-20',
+        reservationId: 'LKH-51010',
+        hotelCode: 'LKH',
+        status: 'CHECKEDOUT',
+        times: stay(-9 * DAY_H, -7 * DAY_H),
+        roomNumber: '215',
+      }),
+      booking(ava, { id: 'hb-21', reservationId: 'LKK-51011', hotelCode: 'LKK', status: 'CANCELED' }),
+      booking(ava, {
+        id: 'hb-22',
+        reservationId: 'LKN-51012',
+        hotelCode: 'LKN',
+        status: 'NOSHOW',
+        times: stay(-5 * DAY_H, -4 * DAY_H),
       }),
     ],
     keyServiceTokens: {

@@ -19,6 +19,7 @@ import { questScreens } from '../../quests/routes';
 import { socialTabScreens } from '../../social/tab/routes';
 import { propertyScreens } from '../../property/routes';
 import { reservationScreens } from '../../reservations/member/routes';
+import { hotelScreens } from '../../hotel/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -45,6 +46,7 @@ export const screens: ScreenRegistry = {
   ...socialTabScreens,
   ...reservationScreens,
   ...propertyScreens,
+  ...hotelScreens,
 };
 
 /**
@@ -58,4 +60,5 @@ export const nestedRoutes: Partial<Record<keyof ScreenRegistry, readonly (keyof 
   Store: ['LarkStoreScreenWithLarkscore', 'LarkStorePurchase', 'LarkStoreQuestDetail'],
   Drawings: ['DrawingScreen', 'DrawingTicketScreen'],
   NowTab: ['OnlineFeedScreen'],
+  Reservations: ['HotelReservations'],
 };

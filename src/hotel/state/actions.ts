@@ -59,7 +59,10 @@ export type HotelActionType = (typeof HOTEL_ACTION_TYPES)[number];
 /** The payload (or error) each type carries; `void` for none. */
 interface Carried {
   INIT_SDK_ERROR: { error: unknown };
-  IMPORT_RESERVATIONS: { payload: { confirmationNumbers: string[]; lastName: string } };
+  /** `lastNames`, when given, holds the guest last name of each number, in the same order. */
+  IMPORT_RESERVATIONS: {
+    payload: { confirmationNumbers: string[]; lastName: string; lastNames?: string[] };
+  };
   IMPORT_RESERVATIONS_SUCCESS: { payload: string[] };
   GET_RESERVATIONS_LIST: { payload?: { hotelId?: string } };
   GET_RESERVATIONS_LIST_SUCCESS: { payload: { reservations: SdkReservation[] } };
@@ -114,8 +117,10 @@ function withOptional<K extends string, V>(key: K, value: V | undefined): { [P i
   return value === undefined ? {} : ({ [key]: value } as { [P in K]?: V });
 }
 
-export const importReservations = (confirmationNumbers: string[], lastName: string) =>
-  hotelAction('IMPORT_RESERVATIONS', { payload: { confirmationNumbers, lastName } });
+export const importReservations = (confirmationNumbers: string[], lastName: string, lastNames?: string[]) =>
+  hotelAction('IMPORT_RESERVATIONS', {
+    payload: { confirmationNumbers, lastName, ...withOptional('lastNames', lastNames) },
+  });
 export const getReservationsList = (hotelId?: string) =>
   hotelAction('GET_RESERVATIONS_LIST', { payload: withOptional('hotelId', hotelId) });
 export const getReservationById = (reservationId: string, isKeyStatusSyncRequired?: boolean) =>

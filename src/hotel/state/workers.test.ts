@@ -142,6 +142,24 @@ describe('import', () => {
     expect(w.state().reservations.importedConfirmationNumbers).toEqual([]);
   });
 
+  it.each<[string, string[] | undefined, string[]]>([
+    ['each number goes with its own last name', ['Ashdown', 'Okafor'], ['Ashdown', 'Okafor']],
+    ['without a name per number, the one last name goes with all', undefined, ['Marsh', 'Marsh']],
+  ])('%s', async (_name, lastNames, sent) => {
+    const w = startHotelWorkers({ preloaded: inited });
+    w.key.world.state.initialised = true;
+    w.key.sdk.setApiToken('t');
+    w.key.world.knowBooking(booking('1'));
+    w.key.world.knowBooking(booking('2'));
+    w.dispatch(importReservations(['C-1', 'C-2'], 'Marsh', lastNames));
+    await w.settle();
+    const imports = w.key.calls().filter((c) => c.operation === 'tryToImportReservation');
+    expect(imports.map((c) => c.args)).toEqual([
+      ['C-1', sent[0]],
+      ['C-2', sent[1]],
+    ]);
+  });
+
   it('a newer import cancels the running one, whose outcome is dropped', async () => {
     const w = startHotelWorkers({ preloaded: inited });
     w.key.world.state.initialised = true;

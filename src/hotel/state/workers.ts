@@ -53,11 +53,16 @@ export function createHotelWorkers({ sdk, questions = platformQuestions }: Hotel
   }
 
   function* importReservationsJob(action: HotelAction<'IMPORT_RESERVATIONS'>): SagaIterator {
-    const { confirmationNumbers, lastName } = action.payload;
+    const { confirmationNumbers, lastName, lastNames } = action.payload;
     yield call(initializeIfNeeded);
     try {
       // All at once; the first failure ends the wait and the other outcomes are dropped.
-      yield all(confirmationNumbers.map((n) => call([sdk, sdk.tryToImportReservation], n, lastName)));
+      // Each booking is imported under its own guest's name when the job carries one per number.
+      yield all(
+        confirmationNumbers.map((n, i) =>
+          call([sdk, sdk.tryToImportReservation], n, lastNames?.[i] ?? lastName),
+        ),
+      );
       yield put(hotelAction('IMPORT_RESERVATIONS_SUCCESS', { payload: confirmationNumbers }));
     } catch (e) {
       logger.error('Importing hotel reservations into the key layer failed', e);

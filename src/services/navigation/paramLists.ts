@@ -100,6 +100,8 @@ export type FeatureStackParamList = {
   DrawingTicketScreen: { ticket: unknown; onEntry?: (flag: boolean) => void };
   OnlineFeedScreen: undefined;
   ChatList: { refetchConversations?: boolean } | undefined;
+  /** Hotel stays: the current and past lists. */
+  HotelReservations: undefined;
 };
 
 /** One arrival window of a casino-visit day, as the calendar hands it to the day view. */

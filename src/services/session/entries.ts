@@ -20,6 +20,13 @@ export const authToken = defineEntry<string | null>({
   order: 'cacheFirst',
   absent: none,
 });
+// Written for the hotel key service, never read back by the app.
+export const keyServiceToken = defineEntry<string | null>({
+  key: K.KEY_SERVICE_TOKEN,
+  format: 'text',
+  order: 'cacheFirst',
+  absent: none,
+});
 export const patronToken = defineEntry<string | null>({
   key: K.PATRON_AUTH_TOKEN,
   format: 'text',

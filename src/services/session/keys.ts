@@ -20,6 +20,8 @@ export const SESSION_KEYS = {
   LANGUAGE: 'LANGUAGE',
   THEME_SETTINGS: 'THEME_SETTINGS',
   NOTIFICATION_PREFERENCES: 'NOTIFICATION_PREFERENCES',
+  /** The hotel key service's access token, as the key layer's own stored copy. */
+  KEY_SERVICE_TOKEN: 'key_service_token',
 } as const;
 
 export type SessionKey = (typeof SESSION_KEYS)[keyof typeof SESSION_KEYS];
@@ -30,6 +32,7 @@ export const SECURE_KEYS: readonly SessionKey[] = [
   SESSION_KEYS.PATRON_AUTH_TOKEN,
   SESSION_KEYS.ACCOUNT_PIN,
   SESSION_KEYS.PHPSESSID,
+  SESSION_KEYS.KEY_SERVICE_TOKEN,
 ];
 
 /** What `signOut` deletes from the device. */
@@ -41,6 +44,7 @@ export const SIGN_OUT_REMOVED_KEYS: readonly SessionKey[] = [
   SESSION_KEYS.ONLINE_USERID,
   SESSION_KEYS.MAINTENANCE_CODE,
   SESSION_KEYS.USER_HOTEL_RESERVATIONS,
+  SESSION_KEYS.KEY_SERVICE_TOKEN,
 ];
 
 /** The legacy web session id stays on the device at sign-out, but its copy in memory goes with the others. */

@@ -176,7 +176,7 @@ describe('sign-out', () => {
     session.setMaintenanceCode('C');
     await session.signOut();
 
-    expect(secureStorage.keys()).toEqual([K.PHPSESSID, 'key_service_token'].sort());
+    expect(secureStorage.keys()).toEqual([K.PHPSESSID]);
     expect(keyValueStore.keys()).toEqual(
       [
         K.APP_INSTANCE_ID,

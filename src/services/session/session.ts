@@ -20,6 +20,7 @@ import {
   recentGamesList,
   themeSettings,
   userHotelReservations,
+  keyServiceToken,
   type GameId,
   type NotificationPreferences,
   type StoredThemeSettings,
@@ -90,6 +91,8 @@ export const getSyncLastChoosenProperty = (): string | null => lastChoosenProper
 export const getUserHotelReservations = <T = unknown>(): Promise<T | null> =>
   userHotelReservations.get() as Promise<T | null>;
 export const setUserHotelReservations = (record: unknown): void => userHotelReservations.set(record);
+/** Kept in secure storage, without waiting; removed at sign-out. */
+export const setKeyServiceToken = (token: string): void => keyServiceToken.set(token);
 
 export const getLanguage = (): Promise<string> => language.get();
 export const getSyncLanguage = (): string => language.getSync();
