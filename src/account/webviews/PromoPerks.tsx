@@ -13,9 +13,8 @@ import { withPageTracking, type PageTrackingProps } from '../../services/trackin
 import { setTabBarLock } from '../../ui';
 
 import { LegacyWebLoginView, type LegacyWebViewControl } from './LegacyWebLoginView';
-import { linkPlace, openOutside } from './linkRules';
+import { isUnderAddress, linkPlace, openOutside } from '../../services/siteRules';
 import { accountWebAddresses } from './settings';
-import { isUnderAddress } from './siteAddress';
 
 export const PROMO_PERKS_PAGE = '/newMobileApp/PromoPerks';
 

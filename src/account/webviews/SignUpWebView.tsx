@@ -7,7 +7,7 @@ import { withPageTracking, type PageTrackingProps } from '../../services/trackin
 
 import { PageHeader } from './PageHeader';
 import { accountWebAddresses } from './settings';
-import { isSamePage } from './siteAddress';
+import { isSamePage } from '../../services/siteRules';
 import { SitePageView } from './SitePageView';
 
 export const SIGN_UP_PAGE = '/newMobileApp/SignUpWebView';

@@ -24,6 +24,6 @@ export {
   withSiteCredentials,
   type SiteCredentials,
   type SiteSession,
-} from './siteAddress';
+} from '../../services/siteRules';
 export { siteLoginScript, type SiteLogin } from './siteLoginScript';
-export { linkPlace, openOutside, type LinkPlace } from './linkRules';
+export { linkPlace, openOutside, type LinkPlace } from '../../services/siteRules';

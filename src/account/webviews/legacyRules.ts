@@ -1,4 +1,4 @@
-import { isSamePage } from './siteAddress';
+import { isSamePage } from '../../services/siteRules';
 
 /** The legacy site's pages that the legacy web view handles itself. */
 export interface LegacyPages {

@@ -1,4 +1,4 @@
-import { originOfAddress } from './siteAddress';
+import { originOfAddress } from '../../services/siteRules';
 
 export interface SiteLogin {
   /** The site page the script is meant for; on any other origin the script does nothing. */
