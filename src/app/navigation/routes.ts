@@ -18,6 +18,7 @@ import { storeScreens } from '../../store/routes';
 import { questScreens } from '../../quests/routes';
 import { socialTabScreens } from '../../social/tab/routes';
 import { reservationScreens } from '../../reservations/member/routes';
+import { promotionScreens } from '../../property/promotions/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -43,6 +44,7 @@ export const screens: ScreenRegistry = {
   ...questScreens,
   ...socialTabScreens,
   ...reservationScreens,
+  ...promotionScreens,
 };
 
 /**
