@@ -128,6 +128,14 @@ export class Control {
     return this.post('reservations', change);
   }
 
+  /** The side drawer's promotions: `list` replaces them, `add` appends one (devserver/README.md). */
+  promotions(change: {
+    list?: { casinoName: string; propertyName: string; url?: string; sitePage?: string }[];
+    add?: { casinoName: string; propertyName: string; url?: string; sitePage?: string };
+  }): Promise<unknown> {
+    return this.post('promotions', change);
+  }
+
   world(patch: unknown): Promise<unknown> {
     return this.post('world', { patch });
   }
@@ -163,7 +171,9 @@ export class Control {
     return ((await res.json()) as { byField: Record<string, number> }).byField[field] ?? 0;
   }
 
-  async log<T = unknown>(kind: 'operations' | 'analytics' | 'pages' | 'uploads' | 'keyservice'): Promise<T[]> {
+  async log<T = unknown>(
+    kind: 'operations' | 'analytics' | 'pages' | 'uploads' | 'keyservice',
+  ): Promise<T[]> {
     const res = await this.request.get(`/__control/log?kind=${kind}`);
     expect(res.ok()).toBeTruthy();
     return (await res.json()) as T[];

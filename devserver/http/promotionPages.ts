@@ -7,6 +7,9 @@ import { sendHtml } from './respond';
  * member it was given a token for; these stand-ins only say whether one came, never what it was.
  */
 
+// The web view shows the page over the app's themed background: the page brings its own.
+const PAGE_STYLE = '<style>body { background: #ffffff; color: #1a1a1a; }</style>';
+
 const GREETING = `<p id="promo-member"></p>
 <script>
   var signedIn = new URLSearchParams(window.location.search).has('token');
@@ -48,5 +51,5 @@ export function promotionPage(reply: FastifyReply, name: string): FastifyReply |
   const found = PAGES[name.replace(/\/+$/, '')];
   if (!found) return null;
   const [title, body] = found;
-  return sendHtml(reply, title, `<h1>${title}</h1>\n${body}\n${GREETING}`);
+  return sendHtml(reply, title, `${PAGE_STYLE}<h1>${title}</h1>\n${body}\n${GREETING}`);
 }
