@@ -186,6 +186,8 @@ export class Control {
  */
 export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
   await page.addInitScript((value) => {
+    // Only the app's own document: a framed page (a browser error page among them) may not touch its storage.
+    if (window.top !== window) return;
     if (window.sessionStorage.getItem('journey:started')) return;
     window.sessionStorage.setItem('journey:started', '1');
     window.sessionStorage.setItem('secure:AUTH_TOKEN', value);

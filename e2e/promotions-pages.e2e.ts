@@ -111,18 +111,23 @@ test.describe('promotions from the side drawer', () => {
     });
   });
 
-  test('a page that fails shows its lines and a try-again that loads it', async ({ page, control }) => {
-    // The browser tries a dropped page load once more by itself.
-    await control.fail('/site/promotions/free-play-friday/', 'network', 2);
-    await openSignedIn(page, DEMO.member.token);
-    await choosePromotion(page, 'Kessington Free Play Friday');
-    await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible(START);
-    await expect(page.getByText('Please try again later.', { exact: true })).toBeVisible();
-    await page.getByText('TRY AGAIN', { exact: true }).click();
-    await expect(
-      page
-        .frameLocator('[data-testid="promotion-web-view"] iframe')
-        .getByText('Earn 200 points', { exact: false }),
-    ).toBeVisible(START);
+  test.describe('when a page fails', () => {
+    test.use({ expectedConsoleErrors: [/net::ERR_/, /Failed to load resource/] });
+
+    test('a page that fails shows its lines and a try-again that loads it', async ({ page, control }) => {
+      // The browser tries a dropped page again by itself: the page stays down until the world is reset.
+      await control.fail('/site/promotions/free-play-friday/', 'network', 20);
+      await openSignedIn(page, DEMO.member.token);
+      await choosePromotion(page, 'Kessington Free Play Friday');
+      await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible(START);
+      await expect(page.getByText('Please try again later.', { exact: true })).toBeVisible();
+      await control.reset();
+      await page.getByText('TRY AGAIN', { exact: true }).click();
+      await expect(
+        page
+          .frameLocator('[data-testid="promotion-web-view"] iframe')
+          .getByText('Earn 200 points', { exact: false }),
+      ).toBeVisible(START);
+    });
   });
 });

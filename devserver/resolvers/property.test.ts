@@ -60,6 +60,13 @@ describe('the drawer promotions', () => {
     expect(refused.status).toBe(400);
   });
 
+  it('drops a promotion page when told to, closing "/" or not', async () => {
+    await control(server, 'fail', { operation: '/site/promotions/spa-days/', kind: 'network', times: 2 });
+    await expect(fetch(`${server.url}/site/promotions/spa-days/?token=t`)).rejects.toThrow();
+    await expect(fetch(`${server.url}/site/promotions/spa-days`)).rejects.toThrow();
+    expect((await fetch(`${server.url}/site/promotions/spa-days/`)).status).toBe(200);
+  });
+
   it('fails the list when told to', async () => {
     await control(server, 'fail', { operation: 'propertyPromotions', kind: 'graphql' });
     const { body } = await gql(server, LIST, { token: null });
