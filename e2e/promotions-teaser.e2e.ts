@@ -48,7 +48,7 @@ test.describe('the promo teaser', () => {
     await openTeaser(page);
     const video = page.getByTestId('promo-video').locator('video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), START).toBeGreaterThan(0);
-    expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(false);
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.loop, v.muted])).toEqual([false, false]);
 
     await page.getByTestId('promo-video-close').click();
     await expect(page.getByTestId('promo-video')).toHaveCount(0);
@@ -61,7 +61,10 @@ test.describe('the promo teaser', () => {
   }) => {
     await watchMusic(page, true);
     await openTeaser(page);
-    await expect(page.getByTestId('promo-video').locator('video')).toHaveCount(1, START);
+    const video = page.getByTestId('promo-video').locator('video');
+    await expect(video).toHaveCount(1, START);
+    // The stored preference switched the sound off app-wide: the teaser falls silent half a second in.
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted).catch(() => null)).toBe(true);
     // The teaser runs two seconds.
     await expect(page.getByTestId('promo-video')).toHaveCount(0, START);
     await expect(page.getByTestId('promo-teaser')).toBeVisible();
