@@ -1,11 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn as openSignedInAs, test } from './fixtures';
 import { expectHeader, headerButton } from './header';
+import { otherOrigin } from './otherOrigin';
 
 const START_TIMEOUT = { timeout: 20_000 };
 // The devserver build's default mobile key (EXPO_PUBLIC_MOBILE_COOKIE unset).
@@ -14,16 +12,7 @@ const MOBILE_KEY = process.env.EXPO_PUBLIC_MOBILE_COOKIE || '0123456789abcdef012
 /** Opens `path` as a tab in which the demo member has already signed in. */
 const openSignedIn = (page: Page, path = '/') => openSignedInAs(page, DEMO.member.token, path);
 
-/** A web server of another origin (another port), which records the addresses it was asked for. */
-async function otherOrigin(): Promise<{ server: Server; url: string; asked: string[] }> {
-  const asked: string[] = [];
-  const server = createServer((req, res) => {
-    asked.push(req.url ?? '');
-    res.writeHead(200, { 'content-type': 'text/html' }).end('<title>Partner</title><h1>Partner offers</h1>');
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, asked };
-}
+const partnerOrigin = () => otherOrigin('<title>Partner</title><h1>Partner offers</h1>');
 
 /** Puts a link into the framed page and follows it, as a page with that link would. */
 async function followLinkInFrame(page: Page, frameSelector: string, href: string): Promise<void> {
@@ -91,9 +80,9 @@ test.describe('the prize scanner', () => {
 });
 
 test.describe('site pages in web views', () => {
-  let partner: Awaited<ReturnType<typeof otherOrigin>>;
+  let partner: Awaited<ReturnType<typeof partnerOrigin>>;
   test.beforeEach(async () => {
-    partner = await otherOrigin();
+    partner = await partnerOrigin();
   });
   test.afterEach(async () => {
     await new Promise((ok) => partner.server.close(ok));

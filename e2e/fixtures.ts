@@ -130,6 +130,14 @@ export class Control {
     return this.post('reservations', change);
   }
 
+  /** The side drawer's promotions: `list` replaces them, `add` appends one (devserver/README.md). */
+  promotions(change: {
+    list?: { casinoName: string; propertyName: string; url?: string; sitePage?: string }[];
+    add?: { casinoName: string; propertyName: string; url?: string; sitePage?: string };
+  }): Promise<unknown> {
+    return this.post('promotions', change);
+  }
+
   world(patch: unknown): Promise<unknown> {
     return this.post('world', { patch });
   }

@@ -68,6 +68,11 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   },
   {
     method: 'POST',
+    path: '/__control/promotions',
+    what: '{ list?, add?, reset? }: the promotions the drawer lists',
+  },
+  {
+    method: 'POST',
     path: '/__control/sockets',
     what: "{ action: 'cut', forMs? } | { action: 'silence' } | { action: 'restore' }: ends, silences or refuses subscription sockets",
   },

@@ -15,6 +15,7 @@ import { communityMessagesControl } from './communityMessages';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
 import { keyServiceControl } from './keyService';
+import { promotionsControl } from './promotions';
 import { questControl } from './quests';
 import { reservationsControl } from './reservations';
 import { CONTROL_INDEX } from './routeIndex';
@@ -110,6 +111,7 @@ export const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>)
   tournament: tournamentControl,
   quest: questControl,
   reservations: reservationsControl,
+  promotions: promotionsControl,
   sockets: socketsControl,
   social: socialControl,
   store: storeControl,

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
+import { promotionPage } from './promotionPages';
 import { sendHtml } from './respond';
 import { staticRoute } from './static';
 
@@ -94,6 +95,7 @@ export async function sitePage(
       ? staticRoute(reply, staticDir, '/')
       : sendHtml(reply, 'Larkmoor prize scanner', OPEN_IN_APP);
   }
+  if (page.startsWith('promotions/')) return promotionPage(reply, page.slice('promotions/'.length));
   const found = PAGES[page];
   return found ? sendHtml(reply, found[0], found[1]) : null;
 }

@@ -1,22 +1,11 @@
 import type { ResolverContext } from '../graphql/context';
+import { requestOrigin } from '../graphql/requestOrigin';
 import { memberBalances } from '../world/balances';
 import type { AreaModule, Resolver } from './types';
 
-// Over HTTP the GraphQL server puts the request into the context next to ours; the in-process entry has none.
-type WithRequest = ResolverContext & { request?: { url?: string } };
-
 /** The teaser's addresses are absolute, as the asset store gives them: on this server's own origin. */
 function assetAddress(ctx: ResolverContext, path: string): string {
-  const url = (ctx as WithRequest).request?.url;
-  let origin = 'http://127.0.0.1';
-  if (url) {
-    try {
-      origin = new URL(url).origin;
-    } catch {
-      // An unreadable request address keeps the loopback default.
-    }
-  }
-  return `${origin}/assets/${path}`;
+  return `${requestOrigin(ctx)}/assets/${path}`;
 }
 
 const patronAssets: Resolver = (_parent, _args, ctx) => {

@@ -13,8 +13,8 @@ import { withPageTracking, type PageTrackingProps } from '../../services/trackin
 import { setTabBarLock } from '../../ui';
 
 import { LegacyWebLoginView, type LegacyWebViewControl } from './LegacyWebLoginView';
+import { isUnderAddress, linkPlace, openOutside } from '../../services/siteRules';
 import { accountWebAddresses } from './settings';
-import { linkPlace, openOutside, isUnderAddress } from '../../services/siteRules';
 
 export const PROMO_PERKS_PAGE = '/newMobileApp/PromoPerks';
 

@@ -3,8 +3,8 @@ import React, { useCallback, useMemo } from 'react';
 import { AppConfig } from '../../core/config';
 import type { WebViewLoadRequest } from '../../platform/webview';
 
+import { isSamePage, linkPlace, openOutside, withSiteCredentials } from '../../services/siteRules';
 import { LoadingWebView } from './LoadingWebView';
-import { linkPlace, openOutside, isSamePage, withSiteCredentials } from '../../services/siteRules';
 
 export interface SitePageViewProps {
   /** The page to show; a site page gets the mobile key. */

@@ -20,6 +20,7 @@ import { socialTabScreens } from '../../social/tab/routes';
 import { propertyScreens } from '../../property/routes';
 import { reservationScreens } from '../../reservations/member/routes';
 import { hotelScreens } from '../../hotel/routes';
+import { promotionScreens } from '../../property/promotions/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -47,6 +48,7 @@ export const screens: ScreenRegistry = {
   ...reservationScreens,
   ...propertyScreens,
   ...hotelScreens,
+  ...promotionScreens,
 };
 
 /**

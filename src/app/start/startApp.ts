@@ -6,7 +6,12 @@ import { loadGraphQL } from '../../services/graphql/lazyClient';
 import { firstScreenDrawn, holdUntilFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation';
-import { firstScreenNeedsGraphQL, preloadFirstScreens, restoreLastChosenProperty } from '../navigation';
+import {
+  firstScreenNeedsGraphQL,
+  preloadFirstScreens,
+  registerDrawerPromotions,
+  restoreLastChosenProperty,
+} from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { provideHotelState, runRootSaga, setLanguage, store } from '../../services/state';
 import { reportUncaughtErrors } from '../../services/crash';
@@ -14,6 +19,7 @@ import { TimeSync } from '../../services/time/appTimeSync';
 
 import { registerGamesParts } from '../../games/register';
 import { hotelStartParts } from '../../hotel/register';
+import { loadDrawerPromotions } from '../../property/promotions';
 
 import { registerAccountHooks } from './accountHooks';
 import { hotelStartHooks, registerHotelStartHooks } from './hotelHooks';
@@ -60,6 +66,7 @@ export function startApp(): Promise<void> {
   reportUncaughtErrors();
   registerAccountHooks();
   registerGamesParts();
+  registerDrawerPromotions(loadDrawerPromotions);
   putIconPlaceDefaults(store.dispatch);
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
   TimeSync.start();

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO } from '../devserver/world/members';
+
+import { expect, openSignedIn, test } from './fixtures';
+
+const START = { timeout: 30_000 };
+
+/** Records each volume the app gives its background music, which it silences rather than stops. */
+async function watchMusic(page: Page, storedSoundOff = false): Promise<void> {
+  await page.addInitScript((off) => {
+    if (off) window.localStorage.setItem('BACKGROUND_SOUND_OFF', 'true');
+    const volume = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'volume');
+    const record = window as unknown as { musicVolumes: number[] };
+    record.musicVolumes = [];
+    Object.defineProperty(HTMLMediaElement.prototype, 'volume', {
+      configurable: true,
+      get(this: HTMLMediaElement) {
+        return volume?.get?.call(this) as number;
+      },
+      set(this: HTMLMediaElement, value: number) {
+        if (this.src.includes('background_music')) record.musicVolumes.push(value);
+        volume?.set?.call(this, value);
+      },
+    });
+  }, storedSoundOff);
+}
+
+const lastMusicVolume = (page: Page) =>
+  page.evaluate(() => (window as unknown as { musicVolumes: number[] }).musicVolumes.at(-1) ?? null);
+
+async function openTeaser(
+  page: Page,
+  beforeTap: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
+  await openSignedIn(page, DEMO.member.token);
+  await expect(page.getByTestId('header-points')).toHaveText('125,400', START);
+  await expect(page.getByTestId('promo-teaser')).toBeVisible();
+  await beforeTap();
+  await page.getByTestId('promo-teaser').click();
+  await expect(page.getByTestId('promo-video')).toBeVisible(START);
+  await expect(lastMusicVolume(page)).resolves.toBe(0);
+}
+
+test.describe('the promo teaser', () => {
+  test('opens from the online header, plays, and its close brings the music back', async ({ page }) => {
+    await watchMusic(page);
+    await openTeaser(page);
+    const video = page.getByTestId('promo-video').locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), START).toBeGreaterThan(0);
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.loop, v.muted])).toEqual([false, false]);
+
+    await page.getByTestId('promo-video-close').click();
+    await expect(page.getByTestId('promo-video')).toHaveCount(0);
+    await expect(page.getByTestId('promo-teaser')).toBeVisible();
+    await expect.poll(() => lastMusicVolume(page)).toBeGreaterThan(0);
+  });
+
+  test('returns by itself at the end of the video, the music kept off as the member stored it', async ({
+    page,
+  }) => {
+    await watchMusic(page, true);
+    await openTeaser(page);
+    const video = page.getByTestId('promo-video').locator('video');
+    await expect(video).toHaveCount(1, START);
+    // The stored preference switched the sound off app-wide: the teaser falls silent half a second in.
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted).catch(() => null)).toBe(true);
+    // The teaser runs two seconds.
+    await expect(page.getByTestId('promo-video')).toHaveCount(0, START);
+    await expect(page.getByTestId('promo-teaser')).toBeVisible();
+    // The app's own sound switch, read back from where it keeps it, is what the music heeds.
+    await expect(page.getByTestId('header-points')).toBeVisible();
+    expect(await lastMusicVolume(page)).toBe(0);
+  });
+
+  test('a teaser the service cannot give shows its failure and the close still leads back', async ({
+    page,
+    control,
+  }) => {
+    await watchMusic(page);
+    // The header has its teaser by now; the screen's own query is the next to ask.
+    await openTeaser(page, () => control.fail('promoTeaserDetails', 'graphql'));
+    await expect(page.getByText('Something went wrong. Please try again latter')).toBeVisible(START);
+    await page.getByTestId('promo-video-close').click();
+    await expect(page.getByTestId('promo-teaser')).toBeVisible();
+    await expect.poll(() => lastMusicVolume(page)).toBeGreaterThan(0);
+  });
+});
