@@ -1,6 +1,12 @@
 import { Animated } from 'react-native';
 
-import type { FeatureButtonPosition, IconPlace, StoredNavigation } from './types';
+import type {
+  FeatureButtonPosition,
+  FocusableInput,
+  GameFinderFloor,
+  IconPlace,
+  StoredNavigation,
+} from './types';
 
 /** Reviews shown at first on a game finder description. */
 export const GAME_FINDER_DEFAULT_COMMENTS = 2;
@@ -156,12 +162,12 @@ export const gameDefaults = {
   larkstoreGradientColor2: '#122038',
 
   // Game finder and host booking
-  gameFinderLocationData: null as Record<string, unknown> | null,
+  gameFinderLocationData: null as GameFinderFloor | null,
   gameFinderFilterDenomValue: ['0', '10000'],
   gameFinderFilterMaxBetValue: ['0', '250'],
   gameFinderSelectedSortType: 'A-Z',
   gameFinderSearchKey: '',
-  gameFinderSearchRef: null as object | null,
+  gameFinderSearchRef: null as FocusableInput | null,
   gameFinderIsListViewData: false,
   gameFinderTabNavigation: noNavigation,
   gameFinderTabFocus: true,

@@ -24,4 +24,11 @@ export * from './authActions';
 
 export * from './socialMessagingSlice';
 export { hotelReducers, lockScanningListener, mobileCheckInOutListener } from './hotel';
-export type { FeatureButtonPlace, FeatureButtonPosition, IconPlace, StoredNavigation } from './types';
+export type {
+  FeatureButtonPlace,
+  FeatureButtonPosition,
+  FocusableInput,
+  GameFinderFloor,
+  IconPlace,
+  StoredNavigation,
+} from './types';

@@ -23,3 +23,17 @@ export interface IconPlace {
 
 /** A navigation object that a screen leaves in the store for others to steer its navigator. */
 export type StoredNavigation = NavigationProp<ParamListBase>;
+
+/** The game finder's chosen floor: one entry of the floor list, kept whole. */
+export interface GameFinderFloor {
+  id?: string | null;
+  name?: string | null;
+  backgroundUrl?: string | null;
+  xDimension?: number | null;
+  yDimension?: number | null;
+}
+
+/** An input whose handle the store keeps so that another screen can give it the focus. */
+export interface FocusableInput {
+  focus(): void;
+}
