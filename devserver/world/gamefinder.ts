@@ -149,7 +149,10 @@ const DENOMS = [1, 1, 2, 5, 5, 10, 25, 25, 50, 100, 100, 500, 1000, 2500, 5000, 
 const MAX_BETS = [100, 200, 300, 400, 500, 1000, 2000, 5000, 10000, 25000];
 const BANK_LETTERS = 'ABCDEFGH';
 
-/** About forty machines a floor, in banks of six along rows of the plan. */
+/**
+ * About forty machines a floor, in banks of six (three across, two deep) in two rows of four banks. Machines
+ * stand 150 plan units apart, so no two pins on the quarter-size map overlap.
+ */
 function machinesOf(floor: SeededFloor, floorIndex: number): SeededMachine[] {
   const next = numbers(1000 + floorIndex * 77);
   const count = 36 + ((floorIndex * 5) % 13);
@@ -167,8 +170,8 @@ function machinesOf(floor: SeededFloor, floorIndex: number): SeededMachine[] {
       reels: 3 + Math.floor(next() * 3),
       paylines: [1, 5, 9, 20, 25, 50][Math.floor(next() * 6)]!,
       location: {
-        x: 240 + (bank % 4) * 520 + seat * 70,
-        y: 280 + Math.floor(bank / 4) * 560 + (seat % 2) * 90,
+        x: 240 + (bank % 4) * 560 + (seat % 3) * 150,
+        y: 300 + Math.floor(bank / 4) * 520 + Math.floor(seat / 3) * 150,
       },
     };
   });

@@ -546,10 +546,10 @@ const LOOKS = {
       `<rect x="${fmt(1700 * u)}" y="${fmt(1250 * u)}" width="${fmt(640 * u)}" height="${fmt(260 * u)}" rx="${fmt(120 * u)}" fill="${hsl(hue + 40, 0.3, 0.72)}"/>`,
     ];
     for (let bank = 0; bank < 8; bank += 1) {
-      const x = 215 + (bank % 4) * 520;
-      const y = 240 + Math.floor(bank / 4) * 560;
+      const x = 190 + (bank % 4) * 560;
+      const y = 240 + Math.floor(bank / 4) * 520;
       body.push(
-        `<rect x="${fmt(x * u)}" y="${fmt(y * u)}" width="${fmt(420 * u)}" height="${fmt(150 * u)}" rx="${fmt(16 * u)}" fill="${hsl(hue + 200 + next() * 30, 0.25, 0.62)}" stroke="${hsl(hue, 0.15, 0.4)}" stroke-width="${fmt(4 * u)}"/>`,
+        `<rect x="${fmt(x * u)}" y="${fmt(y * u)}" width="${fmt(400 * u)}" height="${fmt(270 * u)}" rx="${fmt(16 * u)}" fill="${hsl(hue + 200 + next() * 30, 0.25, 0.62)}" stroke="${hsl(hue, 0.15, 0.4)}" stroke-width="${fmt(4 * u)}"/>`,
       );
     }
     return { defs: [], body };

@@ -17,6 +17,7 @@ import { wallScreens } from '../../wall/routes';
 import { storeScreens } from '../../store/routes';
 import { questScreens } from '../../quests/routes';
 import { socialTabScreens } from '../../social/tab/routes';
+import { gameFinderScreens } from '../../gamefinder/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -41,6 +42,7 @@ export const screens: ScreenRegistry = {
   ...profileScreens,
   ...questScreens,
   ...socialTabScreens,
+  ...gameFinderScreens,
 };
 
 /**
