@@ -52,6 +52,7 @@ export function PulseLayer({ marker }: { marker: MarkerRecord }): React.JSX.Elem
         },
       ]}
       pointerEvents="none"
+      testID={`pulse-at-${marker.index}`}
     >
       <MarkerPulse key={marker.index} />
     </View>

@@ -51,7 +51,7 @@ export function GameFinderFilter({
     onChangeVisibility(false);
   };
   return (
-    <View style={styles.popup} testID="game-finder-filter">
+    <View style={styles.popup} testID="filter-popup">
       <PopupHeader
         colour={bar}
         title={FINDER_TEXTS.filter}

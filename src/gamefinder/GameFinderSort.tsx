@@ -25,7 +25,7 @@ export function GameFinderSort({ onChangeVisibility, headerColor }: GameFinderSo
   const bar = useBarColour(headerColor);
   const current = useAppSelector((s) => s.game.gameFinderSelectedSortType);
   return (
-    <View style={styles.popup} testID="game-finder-sort">
+    <View style={styles.popup} testID="sort-popup">
       <PopupHeader colour={bar} title={FINDER_TEXTS.sort} onDone={() => onChangeVisibility(false)} />
       <View style={styles.body}>
         <Text style={styles.sortBy}>{FINDER_TEXTS.sortBy}</Text>

@@ -19,7 +19,9 @@ export const TitleRow = memo(function TitleRow({ name, index, onPress }: TitleRo
       onPress={() => onPress(name)}
       testID="game-finder-title"
     >
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name} testID="game-finder-title-name">
+        {name}
+      </Text>
       <View style={styles.arrow}>
         <Ionicons name="chevron-forward" size={scale(16)} color="#333333" />
       </View>
