@@ -6,3 +6,4 @@ jest.mock('../../src/platform/clipboard', () => require('../../src/platform/clip
 // Icon fonts load asynchronously and then redraw outside act(); tests read a glyph by its name instead.
 jest.mock('@expo/vector-icons/Entypo', () => require('../iconFontMock').glyphMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../iconFontMock').glyphMock);
+jest.mock('@expo/vector-icons/Ionicons', () => require('../iconFontMock').glyphMock);
