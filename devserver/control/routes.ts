@@ -13,6 +13,7 @@ import { auctionControl } from './auctions';
 import { communityMessagesControl } from './communityMessages';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
+import { gameFinderControl } from './gamefinder';
 import { questControl } from './quests';
 import { CONTROL_INDEX } from './routeIndex';
 import { tournamentControl } from './tournaments';
@@ -113,6 +114,7 @@ export const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>)
   wheel: wheelControl,
   'active-users': activeUsersControl,
   messages: communityMessagesControl,
+  gamefinder: gameFinderControl,
   world: (core, b) => {
     let effects: ReturnType<typeof applyWorldPatch> = {};
     announceWallBans(core, () => {

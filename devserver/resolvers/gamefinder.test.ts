@@ -95,3 +95,21 @@ describe('the game finder area', () => {
     expect((await floors()).length).toBe(9);
   });
 });
+
+describe('a floor filled through the control interface', () => {
+  it('answers the filled machines until the next reset', async () => {
+    const floor = (await floors())[0]!;
+    await control(server, 'gamefinder', {
+      floor: floor.name,
+      machines: 2000,
+      titles: 400,
+      firstTitleMachines: 30,
+    });
+    const { list } = await machines(floor.id);
+    expect(list).toHaveLength(2000);
+    expect(new Set(list!.map((m) => m.title.name)).size).toBe(400);
+    expect(list!.filter((m) => m.title.name === 'Floor Title 001')).toHaveLength(30);
+    await control(server, 'reset', {});
+    expect((await machines(floor.id)).list!.length).toBeLessThan(100);
+  });
+});

@@ -1,9 +1,7 @@
 import { assetOrigin } from '../graphql/assetOrigin';
 import type { ResolverContext } from '../graphql/context';
-import { FLOORS, MACHINES, TITLES, type SeededTitle } from '../world/gamefinder';
+import { FLOORS, machinesOn, titleOf, type SeededTitle } from '../world/gamefinder';
 import type { AreaModule } from './types';
-
-const TITLE_BY_NAME = new Map(TITLES.map((t) => [t.name, t]));
 
 function onThisServer(origin: string, path: string): string {
   return /^https?:/.test(path) ? path : `${origin}/assets/${path}`;
@@ -40,8 +38,9 @@ export const area: AreaModule = {
       gameInstances: (_parent: unknown, args: { casinoId?: string | null }, ctx: ResolverContext) => {
         if (!args.casinoId) return [];
         const origin = assetOrigin(ctx);
-        return MACHINES.filter((m) => m.casinoId === args.casinoId).map((m) => {
-          const title = TITLE_BY_NAME.get(m.title);
+        const casinoId = args.casinoId;
+        return machinesOn(ctx.world, casinoId).map((m) => {
+          const title = titleOf(ctx.world, casinoId, m.title);
           return { ...m, location: { ...m.location }, title: title ? titleView(title, origin) : null };
         });
       },

@@ -178,3 +178,65 @@ function machinesOf(floor: SeededFloor, floorIndex: number): SeededMachine[] {
 }
 
 export const MACHINES: readonly SeededMachine[] = FLOORS.flatMap(machinesOf);
+
+/** A floor filled by hand through the control interface, for this world only (a reset drops it). */
+interface FilledFloor {
+  machines: SeededMachine[];
+  titles: Map<string, SeededTitle>;
+}
+
+const filledByWorld = new WeakMap<object, Map<string, FilledFloor>>();
+const SEEDED_TITLES = new Map(TITLES.map((t) => [t.name, t]));
+
+/** The machines standing on a floor in this world. */
+export function machinesOn(world: object, casinoId: string): readonly SeededMachine[] {
+  const filled = filledByWorld.get(world)?.get(casinoId);
+  return filled ? filled.machines : MACHINES.filter((m) => m.casinoId === casinoId);
+}
+
+export function titleOf(world: object, casinoId: string, name: string): SeededTitle | undefined {
+  return filledByWorld.get(world)?.get(casinoId)?.titles.get(name) ?? SEEDED_TITLES.get(name);
+}
+
+/**
+ * Puts `machines` machines of `titles` titles on one floor, in place of its own; the first title stands on
+ * `firstTitleMachines` of them. Positions fill the plan row by row.
+ */
+export function fillFloor(
+  world: object,
+  floorName: string,
+  machines: number,
+  titles: number,
+  firstTitleMachines: number,
+): SeededFloor | null {
+  const floor = FLOORS.find((f) => f.name === floorName);
+  if (!floor) return null;
+  const names = Array.from({ length: titles }, (_, i) => `Floor Title ${String(i + 1).padStart(3, '0')}`);
+  const titleMap = new Map(
+    names.map(
+      (name, i) => [name, { ...TITLES[i % TITLES.length]!, name, averageRating: rating(i) }] as const,
+    ),
+  );
+  const perRow = 40;
+  const list = Array.from({ length: machines }, (_, n): SeededMachine => {
+    const title = n < firstTitleMachines ? names[0]! : names[1 + (n % Math.max(1, titles - 1))]!;
+    return {
+      casinoId: floor.id,
+      gameId: `${floor.id}-fill-${n + 1}`,
+      title,
+      locationCode: `F${Math.floor(n / perRow) + 1}`,
+      denom: DENOMS[n % DENOMS.length]!,
+      maxbet: MAX_BETS[(n * 7) % MAX_BETS.length]!,
+      reels: 3 + (n % 3),
+      paylines: 20,
+      location: {
+        x: 60 + (n % perRow) * 57,
+        y: 60 + (Math.floor(n / perRow) % 50) * 29,
+      },
+    };
+  });
+  const floors = filledByWorld.get(world) ?? new Map<string, FilledFloor>();
+  floors.set(floor.id, { machines: list, titles: titleMap });
+  filledByWorld.set(world, floors);
+  return floor;
+}

@@ -1,10 +1,12 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
   setGameFinderFilterDenomValue,
   setGameFinderFilterMaxBetValue,
   useAppDispatch,
+  useAppSelector,
+  type RootState,
 } from '../services/state';
 import { getBoldFont, scale } from '../ui';
 
@@ -20,13 +22,108 @@ import {
   maxBetBubble,
   maxBetLabel,
   rangeText,
+  readRange,
   storedRange,
+  type Range,
 } from './rules/labels';
-import { useBarColour, useFinderRanges } from './useFinderStore';
+import { useBarColour } from './useFinderStore';
 
 export interface GameFinderFilterProps {
   onChangeVisibility: (visible: boolean) => void;
   headerColor?: string;
+}
+
+interface RangeSectionProps {
+  title: string;
+  range: Range;
+  rowLabel: (value: number) => string;
+  stops: readonly number[];
+  onChange: (values: [number, number]) => void;
+  chosenColour: string;
+  restColour: string;
+  bubble: (value: number) => string;
+  name: string;
+}
+
+/** One range: its row with the chosen stretch in words, and its slider. Only a change of its own range redraws it. */
+const RangeSection = memo(function RangeSection(props: RangeSectionProps): React.JSX.Element {
+  const { title, range, rowLabel, stops, onChange, chosenColour, restColour, bubble, name } = props;
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowValue} testID={`${name}-range`}>
+          {rangeText(range, rowLabel)}
+        </Text>
+      </View>
+      <FinderRangeSlider
+        stops={stops}
+        range={range}
+        onChange={onChange}
+        chosenColour={chosenColour}
+        restColour={restColour}
+        bubble={bubble}
+        testID={`${name}-slider`}
+      />
+    </>
+  );
+});
+
+/** The two ranges: where each is stored and how it is written. */
+const SECTIONS = {
+  denom: {
+    title: FINDER_TEXTS.denomination,
+    select: (s: RootState) => s.game.gameFinderFilterDenomValue,
+    store: setGameFinderFilterDenomValue,
+    fallback: DEFAULT_DENOM_RANGE,
+    rowLabel: denomLabel,
+    stops: DENOM_STOPS,
+    restColour: '#cccccc',
+    bubble: denomLabel,
+    name: 'denom',
+  },
+  maxBet: {
+    title: FINDER_TEXTS.maxBet,
+    select: (s: RootState) => s.game.gameFinderFilterMaxBetValue,
+    store: setGameFinderFilterMaxBetValue,
+    fallback: DEFAULT_MAX_BET_RANGE,
+    rowLabel: maxBetLabel,
+    stops: MAX_BET_STOPS,
+    restColour: 'silver',
+    bubble: maxBetBubble,
+    name: 'max-bet',
+  },
+} as const;
+
+/** One range on its stored pair, which every thumb movement writes at once. */
+function StoredRangeSection({
+  section,
+  colour,
+}: {
+  section: keyof typeof SECTIONS;
+  colour: string;
+}): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const config = SECTIONS[section];
+  const stored = useAppSelector(config.select);
+  const range = useMemo(() => readRange(stored, config.fallback), [stored, config]);
+  const onChange = useCallback(
+    (values: [number, number]) => dispatch(config.store(storedRange(values))),
+    [dispatch, config],
+  );
+  return (
+    <RangeSection
+      title={config.title}
+      range={range}
+      rowLabel={config.rowLabel}
+      stops={config.stops}
+      onChange={onChange}
+      chosenColour={colour}
+      restColour={config.restColour}
+      bubble={config.bubble}
+      name={config.name}
+    />
+  );
 }
 
 /** The filter popup: denomination and max-bet ranges, stored at every thumb movement. */
@@ -36,15 +133,6 @@ export function GameFinderFilter({
 }: GameFinderFilterProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const bar = useBarColour(headerColor);
-  const { denom, maxBet } = useFinderRanges();
-  const onDenom = useCallback(
-    (values: [number, number]) => dispatch(setGameFinderFilterDenomValue(storedRange(values))),
-    [dispatch],
-  );
-  const onMaxBet = useCallback(
-    (values: [number, number]) => dispatch(setGameFinderFilterMaxBetValue(storedRange(values))),
-    [dispatch],
-  );
   const clear = () => {
     dispatch(setGameFinderFilterDenomValue(storedRange(DEFAULT_DENOM_RANGE)));
     dispatch(setGameFinderFilterMaxBetValue(storedRange(DEFAULT_MAX_BET_RANGE)));
@@ -58,36 +146,8 @@ export function GameFinderFilter({
         left={<PopupSideButton label={FINDER_TEXTS.clear} onPress={clear} />}
         onDone={() => onChangeVisibility(false)}
       />
-      <View style={styles.row}>
-        <Text style={styles.rowTitle}>{FINDER_TEXTS.denomination}</Text>
-        <Text style={styles.rowValue} testID="denom-range">
-          {rangeText(denom, denomLabel)}
-        </Text>
-      </View>
-      <FinderRangeSlider
-        stops={DENOM_STOPS}
-        range={denom}
-        onChange={onDenom}
-        chosenColour={bar}
-        restColour="#cccccc"
-        bubble={denomLabel}
-        testID="denom-slider"
-      />
-      <View style={styles.row}>
-        <Text style={styles.rowTitle}>{FINDER_TEXTS.maxBet}</Text>
-        <Text style={styles.rowValue} testID="max-bet-range">
-          {rangeText(maxBet, maxBetLabel)}
-        </Text>
-      </View>
-      <FinderRangeSlider
-        stops={MAX_BET_STOPS}
-        range={maxBet}
-        onChange={onMaxBet}
-        chosenColour={bar}
-        restColour="silver"
-        bubble={maxBetBubble}
-        testID="max-bet-slider"
-      />
+      <StoredRangeSection section="denom" colour={bar} />
+      <StoredRangeSection section="maxBet" colour={bar} />
     </View>
   );
 }

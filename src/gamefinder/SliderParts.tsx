@@ -1,13 +1,13 @@
 import type { LabelProps } from '@ptomasroos/react-native-multi-slider';
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { getScreenTraits, scale } from '../ui';
 
 /** A thumb of the filter sliders: a light grey disc with a darker rim. */
-export function SliderThumb(): React.JSX.Element {
+export const SliderThumb = memo(function SliderThumb(): React.JSX.Element {
   return <View style={styles.thumb} testID="slider-thumb" />;
-}
+});
 
 export const THUMB_SIZE = 30;
 
