@@ -41,8 +41,8 @@ test.describe('the game finder', () => {
     await page.getByText('Larkmoor Verana', { exact: true }).click();
     await expect(page.getByText('Larkmoor Verana', { exact: true }).first()).toBeVisible();
     await expect(titles(page).first()).toBeVisible();
-    // The list is virtualised: compare the titles it shows, not a count of all.
-    const shown = () => titleNames(page).allTextContents();
+    // The list is virtualised, and draws more rows as it settles: compare the titles at its top.
+    const shown = async () => (await titleNames(page).allTextContents()).slice(0, 10);
     const all = await shown();
 
     await page.getByTestId('game-finder-filter').click();
@@ -73,6 +73,7 @@ test.describe('the game finder', () => {
     const firstAtoZ = await titleNames(page).first().textContent();
     await page.getByTestId('game-finder-sort').click();
     await page.getByRole('button', { name: 'Popularity' }).click();
+    await expect(page.getByTestId('sort-popup')).toHaveCount(0);
     await expect(titleNames(page).first()).not.toHaveText(firstAtoZ ?? '');
 
     const popular = await shown();
@@ -82,6 +83,7 @@ test.describe('the game finder', () => {
     await search.fill('nothing like this');
     await expect(page.getByText('No Result')).toBeVisible();
     await search.fill('');
+    await expect(search).toHaveValue('');
     await expect.poll(shown).toEqual(popular);
   });
 

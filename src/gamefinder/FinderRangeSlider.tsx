@@ -38,10 +38,15 @@ export function FinderRangeSlider(props: FinderRangeSliderProps): React.JSX.Elem
         selectedStyle={{ backgroundColor: chosenColour }}
         unselectedStyle={{ backgroundColor: restColour }}
         trackStyle={{ height: scale(4) }}
+        containerStyle={styles.slider}
         onValuesChange={(values: number[]) => onChange([values[0] ?? range[0], values[1] ?? range[1]])}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ wrap: { alignItems: 'center', paddingHorizontal: scale(10) } });
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', paddingHorizontal: scale(10) },
+  // The thumbs are 30 high: a little more keeps them whole while the popup stays short on small phones.
+  slider: { height: 40 },
+});

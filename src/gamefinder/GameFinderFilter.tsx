@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   setGameFinderFilterDenomValue,
@@ -8,7 +8,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../services/state';
-import { getBoldFont, scale } from '../ui';
+import { DeviceActualHeight, getBoldFont, scale } from '../ui';
 
 import { FINDER_TEXTS } from './constants';
 import { FinderRangeSlider } from './FinderRangeSlider';
@@ -146,20 +146,24 @@ export function GameFinderFilter({
         left={<PopupSideButton label={FINDER_TEXTS.clear} onPress={clear} />}
         onDone={() => onChangeVisibility(false)}
       />
-      <StoredRangeSection section="denom" colour={bar} />
-      <StoredRangeSection section="maxBet" colour={bar} />
+      {/* On the smallest phones the two ranges may not both fit in the popup's half of the screen. */}
+      <ScrollView style={styles.ranges} bounces={false}>
+        <StoredRangeSection section="denom" colour={bar} />
+        <StoredRangeSection section="maxBet" colour={bar} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  popup: { backgroundColor: 'white', paddingBottom: scale(10) },
+  popup: { backgroundColor: 'white', paddingBottom: scale(6), maxHeight: DeviceActualHeight / 2 },
+  ranges: { flexGrow: 0 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: scale(14),
-    paddingTop: scale(12),
-    paddingBottom: scale(4),
+    paddingTop: scale(6),
+    paddingBottom: scale(2),
   },
   rowTitle: { color: 'black', fontFamily: getBoldFont(), fontSize: scale(14) },
   rowValue: { color: 'black', fontSize: scale(14) },

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import {
@@ -44,14 +44,22 @@ export function GameFinderSearch({ onChangeText, value }: GameFinderSearchProps)
   );
 }
 
-/** The search box on the stored text: every change is stored at once, so the list filters as the member types. */
+/**
+ * The search box: it shows the text kept from the last opening, holds what is typed as the screen's own value
+ * (so the box never waits on the store) and stores every change at once, so the list filters as the member types.
+ */
 export function FinderSearchBox(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const searchKey = useAppSelector((s) => s.game.gameFinderSearchKey);
+  const stored = useAppSelector((s) => s.game.gameFinderSearchKey);
+  const [text, setText] = useState(stored);
   return (
     <GameFinderSearch
-      value={searchKey}
-      onChangeText={(text) => dispatch(setGameFinderSearchKey(text.slice(0, SEARCH_MAX_LENGTH)))}
+      value={text}
+      onChangeText={(typed) => {
+        const bounded = typed.slice(0, SEARCH_MAX_LENGTH);
+        setText(bounded);
+        dispatch(setGameFinderSearchKey(bounded));
+      }}
     />
   );
 }

@@ -21,7 +21,7 @@ function bubbleFontSize(): number {
 
 /** The height the bubbles take above the track. */
 export function bubbleRowHeight(): number {
-  return Math.ceil(bubbleSide() * 1.3);
+  return Math.ceil(bubbleSide() * 1.25);
 }
 
 function Bubble({ text, left, testID }: { text: string; left: number; testID: string }): React.JSX.Element {
