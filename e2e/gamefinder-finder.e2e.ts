@@ -111,9 +111,18 @@ test.describe('the game finder', () => {
     await page.getByTestId('map-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(popup).toHaveCount(0);
 
+    // Another floor while the map shows takes the tabs back to the list.
+    await page.getByText('Larkmoor Grendale').first().click();
+    await page.getByText('Larkmoor Verana', { exact: true }).click();
+    await expect(titles(page).first()).toBeVisible();
+    await expect(page.getByTestId('tab-list-view')).toHaveAttribute('aria-selected', 'true');
+
     // Typing in the search box hands the member back to the list.
+    await titles(page).first().click();
+    await expect(page.getByTestId('tab-map-view')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('game-finder-search').click();
     await expect(titles(page).first()).toBeVisible();
+    await expect(page.getByTestId('tab-list-view')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('before the first list the icons and tabs do nothing; a try-again brings it', async ({
