@@ -89,6 +89,7 @@ test.describe('the game finder', () => {
 
   test('a title shows its machines pulsing one after another, and a pin opens its popup', async ({
     page,
+    control,
   }) => {
     await openFinder(page);
     await expect(titles(page).first()).toBeVisible();
@@ -104,6 +105,16 @@ test.describe('the game finder', () => {
     } else {
       await expect(page.getByTestId('pulse-at-0')).toBeVisible();
     }
+    const paths = async () => (await control.log<{ path: string }>('pages')).map((p) => p.path);
+    await expect
+      .poll(paths)
+      .toEqual(
+        expect.arrayContaining([
+          '/newMobileApp/GameFinder',
+          '/newMobileApp/GameFinder/ListViewScreen',
+          '/newMobileApp/GameFinder/MapViewScreen',
+        ]),
+      );
     await page.getByTestId('floor-marker-0').click();
     const popup = page.getByTestId('marker-popup');
     await expect(popup).toContainText(name);
