@@ -1,7 +1,7 @@
 // Four projects: the app under the native preset, web-only files under the web preset, the devserver in Node,
 // and the project's own lint rules and build steps.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|redux|react-redux|redux-persist|redux-saga|@redux-saga|@apollo|graphql-ws|rxjs|dayjs|markdown-it))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|redux|react-redux|redux-persist|redux-saga|@redux-saga|@apollo|graphql-ws|rxjs|dayjs|markdown-it|@ptomasroos))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

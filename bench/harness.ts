@@ -34,7 +34,7 @@ export function appComponentNames(dir = 'src', names = new Set<string>()): Set<s
   return names;
 }
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
+export async function scriptSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };

@@ -102,6 +102,11 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   },
   {
     method: 'POST',
+    path: '/__control/gamefinder',
+    what: '{ floor, machines, titles, firstTitleMachines? }: fills a floor',
+  },
+  {
+    method: 'POST',
     path: '/__control/world',
     what: '{ patch }: terms to accept, maintenance and other settings',
   },

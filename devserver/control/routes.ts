@@ -14,6 +14,7 @@ import { bookingControl } from './booking';
 import { communityMessagesControl } from './communityMessages';
 import { drawingControl } from './drawings';
 import { FAILURE_KINDS, isFailureKind } from './failures';
+import { gameFinderControl } from './gamefinder';
 import { keyServiceControl } from './keyService';
 import { promotionsControl } from './promotions';
 import { questControl } from './quests';
@@ -121,6 +122,7 @@ export const ACTIONS: Record<string, (core: Core, body: Record<string, unknown>)
   messages: communityMessagesControl,
   keyservice: keyServiceControl,
   booking: bookingControl,
+  gamefinder: gameFinderControl,
   world: (core, b) => {
     let effects: ReturnType<typeof applyWorldPatch> = {};
     announceWallBans(core, () => {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { assetOrigin } from '../graphql/assetOrigin';
 import type { ResolverContext } from '../graphql/context';
 import type { Member, World } from '../world';
 import { changeBalances, memberBalances } from '../world/balances';
@@ -7,19 +8,6 @@ import { findStoreItem, purchaseLeftOf, STORE_PROPERTIES, type StoredStoreItem }
 import type { AreaModule, Resolver } from './types';
 
 type Publish = ResolverContext['publish'];
-
-// Over HTTP the GraphQL server puts the request into the context next to ours; the in-process entry has none.
-type WithRequest = ResolverContext & { request?: { url?: string } };
-
-function assetOrigin(ctx: ResolverContext): string {
-  const url = (ctx as WithRequest).request?.url;
-  try {
-    if (url) return new URL(url).origin;
-  } catch {
-    // An unreadable request address keeps the loopback default.
-  }
-  return 'http://127.0.0.1';
-}
 
 function caller(member: Member | null): Member {
   if (!member) throw new GraphQLError('Sign in first', { extensions: { code: 'UNAUTHENTICATED' } });

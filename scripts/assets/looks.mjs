@@ -530,6 +530,31 @@ const LOOKS = {
     return { defs: [], body };
   },
 
+  /**
+   * A casino floor plan seen from above: carpet, walls, a cage and bars, and rows of machine banks where the
+   * stand-in world stands its machines. Calm and light, so the map's dark pins read on it.
+   */
+  floorplan(entry) {
+    const [w, h] = entry.size;
+    const hue = entry.hue ?? 30;
+    const next = random(hash(entry.path));
+    const u = w / 2400;
+    const body = [
+      `<rect width="${w}" height="${h}" fill="${hsl(hue, 0.25, 0.9)}"/>`,
+      `<rect x="${fmt(40 * u)}" y="${fmt(40 * u)}" width="${fmt(w - 80 * u)}" height="${fmt(h - 80 * u)}" fill="${hsl(hue, 0.3, 0.82)}" stroke="${hsl(hue, 0.2, 0.45)}" stroke-width="${fmt(12 * u)}"/>`,
+      `<rect x="${fmt(60 * u)}" y="${fmt(1250 * u)}" width="${fmt(620 * u)}" height="${fmt(260 * u)}" rx="${fmt(30 * u)}" fill="${hsl(hue + 180, 0.2, 0.7)}"/>`,
+      `<rect x="${fmt(1700 * u)}" y="${fmt(1250 * u)}" width="${fmt(640 * u)}" height="${fmt(260 * u)}" rx="${fmt(120 * u)}" fill="${hsl(hue + 40, 0.3, 0.72)}"/>`,
+    ];
+    for (let bank = 0; bank < 8; bank += 1) {
+      const x = 190 + (bank % 4) * 560;
+      const y = 240 + Math.floor(bank / 4) * 520;
+      body.push(
+        `<rect x="${fmt(x * u)}" y="${fmt(y * u)}" width="${fmt(400 * u)}" height="${fmt(270 * u)}" rx="${fmt(16 * u)}" fill="${hsl(hue + 200 + next() * 30, 0.25, 0.62)}" stroke="${hsl(hue, 0.15, 0.4)}" stroke-width="${fmt(4 * u)}"/>`,
+      );
+    }
+    return { defs: [], body };
+  },
+
   /** An explanation picture: one or two pictograms on a plate, with signal arcs between them. */
   illustration(entry) {
     const [w, h] = entry.size;

@@ -47,6 +47,17 @@ const DEMO_GAMES = [
   ['pearl', 195],
   ['crown', 282],
 ].map(([glyph, hue], i) => ({ name: `game-${String(i + 1).padStart(2, '0')}`, number: i + 1, glyph, hue }));
+/** The game finder's machine pictures: one glyph each, as the stand-in world's titles use them. */
+const GAME_FINDER_PICTURES = [
+  ['clover', 130],
+  ['sun', 42],
+  ['moon', 235],
+  ['flame', 8],
+  ['wave', 198],
+  ['star', 250],
+  ['gem', 150],
+  ['crown', 282],
+];
 const GAME_BADGES = [
   ['new', 'NEW', 200],
   ['hot', 'HOT', 12],
@@ -515,6 +526,16 @@ const remote = [
   ...SOAP_CHOICES.map(([name, text, glyph, hue]) =>
     image(`assets/remote/hotel/${name}.png`, [200, 200], 'prize', { glyph, text, hue, note: 'demo amenity choices chosen' }),
   ),
+  ...[...PROPERTY_NAMES, 'Verana Corvina', 'Solmara Corvina'].map((place, i) =>
+    image(`assets/remote/gamefinder/floors/${place.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`, [1200, 800], 'floorplan', {
+      hue: (i * 41 + 20) % 360,
+      note: 'the stand-in floor plans; folder and names chosen',
+    }),
+  ),
+  ...GAME_FINDER_PICTURES.flatMap(([glyph, hue]) => [
+    image(`assets/remote/gamefinder/machines/${glyph}.png`, [256, 256], 'medallion', { glyph, hue, note: 'machine pictures; names chosen' }),
+    image(`assets/remote/gamefinder/machines/${glyph}-cabinet.png`, [256, 256], 'medallion', { glyph, hue: (hue + 180) % 360 }),
+  ]),
   ...themed,
   ...translated,
   ...['sparkle', 'star', 'gem', 'flame', 'moon', 'clover', 'crown', 'bell'].map((glyph, i) =>

@@ -17,6 +17,7 @@ import { wallScreens } from '../../wall/routes';
 import { storeScreens } from '../../store/routes';
 import { questScreens } from '../../quests/routes';
 import { socialTabScreens } from '../../social/tab/routes';
+import { gameFinderScreens } from '../../gamefinder/routes';
 import { propertyScreens } from '../../property/routes';
 import { reservationScreens } from '../../reservations/member/routes';
 import { hotelScreens } from '../../hotel/routes';
@@ -49,6 +50,7 @@ export const screens: ScreenRegistry = {
   ...propertyScreens,
   ...hotelScreens,
   ...promotionScreens,
+  ...gameFinderScreens,
 };
 
 /**

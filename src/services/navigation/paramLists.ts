@@ -35,7 +35,9 @@ export type CenterStackParamList = {
 export type MoreStackParamList = {
   MoreScreenComponent: undefined;
   Videos: undefined;
-  GameFinderScreen: undefined;
+  /** Only the host booking pages give these: the property key chooses a venue floor, the rest their header. */
+  GameFinderScreen:
+    { propertyKey?: string; propertyValue?: string; propertyHeaderColor?: string } | undefined;
   GameDescScreen: { itemData: unknown };
 };
 

@@ -2,6 +2,8 @@ import { Animated } from 'react-native';
 
 import type {
   FeatureButtonPosition,
+  FocusableInput,
+  GameFinderFloor,
   GradientColours,
   IconPlace,
   StoredNavigation,
@@ -162,12 +164,12 @@ export const gameDefaults = {
   larkstoreGradientColor2: '#122038',
 
   // Game finder and host booking
-  gameFinderLocationData: null as Record<string, unknown> | null,
+  gameFinderLocationData: null as GameFinderFloor | null,
   gameFinderFilterDenomValue: ['0', '10000'],
   gameFinderFilterMaxBetValue: ['0', '250'],
   gameFinderSelectedSortType: 'A-Z',
   gameFinderSearchKey: '',
-  gameFinderSearchRef: null as object | null,
+  gameFinderSearchRef: null as FocusableInput | null,
   gameFinderIsListViewData: false,
   gameFinderTabNavigation: noNavigation,
   gameFinderTabFocus: true,

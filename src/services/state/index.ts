@@ -40,6 +40,8 @@ export { hotelInitialState, type HotelState, type HotelStateParts } from './hote
 export type {
   FeatureButtonPlace,
   FeatureButtonPosition,
+  FocusableInput,
+  GameFinderFloor,
   GradientColours,
   IconPlace,
   LiveEntry,

@@ -54,3 +54,17 @@ export interface TournamentUpdate {
   score?: OwnScore | null;
   event?: string | null;
 }
+
+/** The game finder's chosen floor: one entry of the floor list, kept whole. */
+export interface GameFinderFloor {
+  id?: string | null;
+  name?: string | null;
+  backgroundUrl?: string | null;
+  xDimension?: number | null;
+  yDimension?: number | null;
+}
+
+/** An input whose handle the store keeps so that another screen can give it the focus. */
+export interface FocusableInput {
+  focus(): void;
+}

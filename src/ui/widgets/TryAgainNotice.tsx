@@ -14,17 +14,19 @@ export interface TryAgainNoticeProps {
   /** Shows a back button beside try-again. */
   onBack?: () => void;
   testID?: string;
+  /** The message's colour where the notice stands on a light ground. */
+  messageColor?: string;
 }
 
 const TEXTS = { tryAgain: 'TRY AGAIN', back: 'BACK' };
 
 /** What a screen shows in place of what failed to load: the message and a way out. */
 export function TryAgainNotice(props: TryAgainNoticeProps): React.JSX.Element {
-  const { message, line, onTryAgain, onBack, testID = 'try-again-notice' } = props;
+  const { message, line, onTryAgain, onBack, testID = 'try-again-notice', messageColor } = props;
   const texts = useTranslatedTexts(TEXTS);
   return (
     <View style={styles.container} testID={testID}>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.message, messageColor ? { color: messageColor } : null]}>{message}</Text>
       {line ? <Text style={styles.line}>{line}</Text> : null}
       <View style={styles.buttons}>
         {onBack ? (
