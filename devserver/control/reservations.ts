@@ -1,5 +1,6 @@
 import type { Core } from '../core';
 import { BadRequest, isRecord } from '../http/respond';
+import { reservationBookingsControl } from './reservationBookings';
 import { dayKey, parseDay, reservationsOf, type StoredSession } from '../world/reservations';
 
 const MAX_ENTRIES = 200;
@@ -52,6 +53,8 @@ function readSessions(raw: unknown, date: string, name: string): StoredSession[]
  * ([{ propertyCode, waitTimeMinutes }], in the order given); `days` sets the sessions of one day of one
  * property ([{ propertyCode, date, sessions: [{ name, beginTime, endTime, totalAvailableSpots }] }], an empty
  * list closes the day); `standby` and `walkUp` set a day's availability ([{ propertyCode, date, available }]).
+ * `bookings` and `next` set a member's bookings and steer the next reservation mutation (see
+ * `reservationBookingsControl`).
  */
 export function reservationsControl(core: Core, body: Record<string, unknown>): Record<string, unknown> {
   const state = reservationsOf(core.world);
@@ -90,5 +93,6 @@ export function reservationsControl(core: Core, body: Record<string, unknown>): 
         d.available;
     });
   }
-  return { waitTimes: state.waitTimes, daysSet: Object.keys(state.daysSet).length };
+  const bookings = reservationBookingsControl(core, body);
+  return { waitTimes: state.waitTimes, daysSet: Object.keys(state.daysSet).length, ...bookings };
 }
