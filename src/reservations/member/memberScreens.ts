@@ -1,6 +1,8 @@
 import type React from 'react';
 
 import { DayView } from './dayview/DayView';
+import { Current } from './lists/Current';
+import { Past } from './lists/Past';
 
 /**
  * Screens of the member navigators that come with the day view and the reservation lists. Until a screen is
@@ -10,4 +12,4 @@ export const memberScreens: {
   DayView: React.ComponentType | null;
   Current: React.ComponentType | null;
   Past: React.ComponentType | null;
-} = { DayView, Current: null, Past: null };
+} = { DayView, Current, Past };

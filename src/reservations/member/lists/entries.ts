@@ -161,10 +161,9 @@ export function standbyStatus(entry: StandbyRecord, now: Date): StandbyStatus {
   };
 }
 
-/** Minutes and seconds left, each two digits ("00:30"); hours and days are not shown. */
-export function calledCountdownText(leftMs: number): string {
-  const left = Math.max(0, Math.floor(leftMs / 1000));
-  return `${padNumber(Math.floor(left / 60) % 60)}:${padNumber(left % 60)}`;
+/** Minutes and seconds left, each two digits ("00:30"); hours and days of the remainder are not shown. */
+export function calledCountdownText(parts: { minutes: number; seconds: number }): string {
+  return `${padNumber(parts.minutes)}:${padNumber(parts.seconds)}`;
 }
 
 export const PAST_COLOURS = { red: '#FA0016', amber: '#FFBC30', green: '#00B878' } as const;
