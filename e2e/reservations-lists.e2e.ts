@@ -5,8 +5,10 @@ import { expect, openSignedIn, test, type Control } from './fixtures';
 import { headerButton } from './header';
 
 const START = { timeout: 20_000 };
-// A Wednesday on the member's phone (Chicago), 16:00 UTC on the service; the seeded bookings sit around it.
+// A Wednesday on the member's phone (Chicago, six hours behind UTC then), 16:00 UTC on the service; the
+// seeded bookings sit around it.
 const TODAY = '2031-03-05';
+const CHICAGO = '-06:00';
 const NOW_UTC = '2031-03-05T16:00:00Z';
 
 test.use({ timezoneId: 'America/Chicago' });
@@ -19,7 +21,7 @@ async function inputsOf(control: Control, operationName: string) {
 }
 
 /** The demo member's MY RESERVATION at the phone's local time given. */
-async function openLists(page: Page, control: Control, localTime = `${TODAY}T10:00:00`): Promise<void> {
+async function openLists(page: Page, control: Control, localTime = `${TODAY}T10:00:00${CHICAGO}`): Promise<void> {
   await control.clock({ set: NOW_UTC });
   await page.clock.install({ time: new Date(localTime) });
   await openSignedIn(page, DEMO.member.token);
@@ -115,11 +117,13 @@ test.describe('casino visits, MY RESERVATION', () => {
         ],
       },
     });
-    await openLists(page, control, `${TODAY}T10:14:30`);
+    // The phone starts well inside the called window; once the list shows, its clock stops at 10:14:30.
+    await openLists(page, control, `${TODAY}T10:10:00${CHICAGO}`);
     const status = page.getByTestId('current-row-0-status');
     await expect(status).toContainText('CALLED TO ENTER', START);
+    await page.clock.pauseAt(new Date(`${TODAY}T10:14:30${CHICAGO}`));
+    await expect(status).toContainText('CALLED TO ENTER 00:30');
     await expect(status).toContainText('you have 15 minutes from when called to enter');
-    await expect(status).toContainText(/00:(30|29|28)/);
     const readsBefore = (await inputsOf(control, 'socialDistancingUpcomingReservations')).length;
     await page.clock.runFor(31_000);
     await expect(status).toHaveText('NO SHOW', START);
