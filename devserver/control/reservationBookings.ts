@@ -13,14 +13,16 @@ import { parseDay } from '../world/reservations';
 const MAX_ENTRIES = 50;
 const TIME = /^\d{2}:\d{2}$/;
 
-function text(value: unknown, name: string, pattern?: RegExp): string {
+/** A short text, matching `pattern` when given. */
+export function text(value: unknown, name: string, pattern?: RegExp): string {
   if (typeof value !== 'string' || value.length > 40 || (pattern && !pattern.test(value))) {
     throw new BadRequest(`${name} must be a short text${pattern ? ` like ${String(pattern)}` : ''}`);
   }
   return value;
 }
 
-function day(value: unknown, name: string): string {
+/** A day text "YYYY-MM-DD". */
+export function day(value: unknown, name: string): string {
   const date = text(value, name);
   if (parseDay(date) === null) throw new BadRequest(`${name} must be a day "YYYY-MM-DD"`);
   return date;

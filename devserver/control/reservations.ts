@@ -1,7 +1,7 @@
 import type { Core } from '../core';
 import { BadRequest, isRecord } from '../http/respond';
-import { reservationBookingsControl } from './reservationBookings';
-import { dayKey, parseDay, reservationsOf, type StoredSession } from '../world/reservations';
+import { day, reservationBookingsControl, text } from './reservationBookings';
+import { dayKey, reservationsOf, type StoredSession } from '../world/reservations';
 
 const MAX_ENTRIES = 200;
 const TIME = /^\d{2}:\d{2}$/;
@@ -12,19 +12,6 @@ function list(value: unknown, name: string): unknown[] {
     throw new BadRequest(`${name} must be a list of at most ${MAX_ENTRIES} entries`);
   }
   return value;
-}
-
-function text(value: unknown, name: string, pattern?: RegExp): string {
-  if (typeof value !== 'string' || value.length > 40 || (pattern && !pattern.test(value))) {
-    throw new BadRequest(`${name} must be a short text${pattern ? ` like ${String(pattern)}` : ''}`);
-  }
-  return value;
-}
-
-function day(value: unknown, name: string): string {
-  const date = text(value, name);
-  if (parseDay(date) === null) throw new BadRequest(`${name} must be a day "YYYY-MM-DD"`);
-  return date;
 }
 
 function wholeNumber(value: unknown, name: string): number {

@@ -80,6 +80,32 @@ export function ButtonRow({ children }: { children: React.ReactNode }): React.JS
 
 export const CLOSE = ' CLOSE';
 
+/** The cancel step of a window: CLOSE and CONFIRM side by side, both spinners while the send is under way. */
+export function CloseOrConfirm(props: {
+  onClose: () => void;
+  onConfirm: () => void;
+  loading: boolean;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <ButtonRow>
+      <PanelButton
+        label="CLOSE"
+        onPress={props.onClose}
+        loading={props.loading}
+        colour="#A6252B"
+        testID={`${props.testID}-close`}
+      />
+      <PanelButton
+        label="CONFIRM"
+        onPress={props.onConfirm}
+        loading={props.loading}
+        testID={`${props.testID}-confirm-cancel`}
+      />
+    </ButtonRow>
+  );
+}
+
 const styles = StyleSheet.create({
   title: {
     color: '#111111',

@@ -3,7 +3,7 @@ import React from 'react';
 import { SlideInModal } from '../../../ui/widgets/SlideInModal';
 import type { SessionReservation } from '../bookingDocs';
 import { getGuestDisplay } from '../lists/entries';
-import { ButtonRow, CLOSE, PanelButton, PanelLine, PanelTitle } from '../panelParts';
+import { ButtonRow, CLOSE, CloseOrConfirm, PanelButton, PanelLine, PanelTitle } from '../panelParts';
 
 import type { DayWindows } from './dayState';
 import { PartyAndPhone } from './PartyAndPhone';
@@ -196,21 +196,12 @@ export function AlreadyReservedWindow(
           If you&apos;d like to cancel this reservation, select &quot;Cancel My Reservation&quot;.
         </PanelLine>
         {w.cancelReservation ? (
-          <ButtonRow>
-            <PanelButton
-              label="CLOSE"
-              onPress={close}
-              loading={w.showLoading}
-              colour={RED}
-              testID="reserved-close"
-            />
-            <PanelButton
-              label="CONFIRM"
-              onPress={props.onConfirmCancel}
-              loading={w.showLoading}
-              testID="reserved-confirm-cancel"
-            />
-          </ButtonRow>
+          <CloseOrConfirm
+            onClose={close}
+            onConfirm={props.onConfirmCancel}
+            loading={w.showLoading}
+            testID="reserved"
+          />
         ) : (
           <>
             <PanelButton

@@ -3,7 +3,7 @@ import React from 'react';
 import { SlideInModal } from '../../../ui/widgets/SlideInModal';
 import type { StandbyRecord } from '../bookingDocs';
 import { getGuestDisplay } from '../lists/entries';
-import { ButtonRow, CLOSE, PanelButton, PanelLine, PanelTitle } from '../panelParts';
+import { ButtonRow, CLOSE, CloseOrConfirm, PanelButton, PanelLine, PanelTitle } from '../panelParts';
 
 import { PartyAndPhone } from './PartyAndPhone';
 import { ErrorPanel, type WindowProps } from './SessionWindows';
@@ -65,21 +65,12 @@ export function StandbyWindow(
         <PanelLine>{propertyTitle}</PanelLine>
         <PanelLine>{getGuestDisplay(standby.additionalGuests)}</PanelLine>
         {w.cancelStandby ? (
-          <ButtonRow>
-            <PanelButton
-              label="CLOSE"
-              onPress={closeJoined}
-              loading={w.showLoading}
-              colour={RED}
-              testID="standby-close"
-            />
-            <PanelButton
-              label="CONFIRM"
-              onPress={props.onConfirmCancel}
-              loading={w.showLoading}
-              testID="standby-confirm-cancel"
-            />
-          </ButtonRow>
+          <CloseOrConfirm
+            onClose={closeJoined}
+            onConfirm={props.onConfirmCancel}
+            loading={w.showLoading}
+            testID="standby"
+          />
         ) : (
           <>
             <PanelLine testID="standby-explanation">

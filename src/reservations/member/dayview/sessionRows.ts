@@ -1,17 +1,10 @@
+import type { CasinoVisitSessionParam } from '../../../services/navigation';
 import { formatPhone } from '../../../ui';
 import type { ReservationLists, SessionReservation } from '../bookingDocs';
 import { currentMinute, formatSessionTime, sessionBounds } from '../dates';
 
 /** A session as the calendar hands it over. */
-export interface DaySession {
-  idx: number;
-  name: string;
-  date: string;
-  beginTime: string;
-  endTime: string;
-  totalAvailableSpots: number;
-  dummySession?: boolean;
-}
+export type DaySession = CasinoVisitSessionParam;
 
 export type SessionWindow = 'alreadyReserved' | 'sessionFull' | 'booking';
 

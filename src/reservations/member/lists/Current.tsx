@@ -1,8 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../ui';
 import { useMountedRef } from '../../../ui/widgets/useMountedRef';
 import { UPCOMING_RESERVATIONS } from '../bookingDocs';
 import { readResult, sendCancelReservation, sendLeaveStandby, sendStandbyCheckIn } from '../sends';
@@ -10,7 +9,7 @@ import { readResult, sendCancelReservation, sendLeaveStandby, sendStandbyCheckIn
 import { CurrentRow } from './CurrentRow';
 import { DetailsDialog, NO_DIALOG, type DialogFlags } from './DetailsDialog';
 import { constructAllReservations, doWeHaveAnyReservation, type ListEntry } from './entries';
-import { ListEmpty, ListFailed, ListLoading } from './ListStates';
+import { ListEmpty, ListFailed, ListLoading, ReservationList } from './ListStates';
 import { runBounds } from './runDates';
 import { useListScreen } from './useListScreen';
 
@@ -84,19 +83,10 @@ export function Current(): React.JSX.Element {
   const now = new Date();
   return (
     <View style={styles.page} testID="reservations-current">
-      <FlatList
-        data={entries}
-        keyExtractor={(e, i) => `${e.propertyCode}|${e.date}|${e.beginTime}|${e.isStandby ? 's' : 'r'}|${i}`}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={screen.refreshingList}
-            onRefresh={screen.handleRefresh}
-            title="Pull to refresh"
-            tintColor="black"
-            colors={['black']}
-          />
-        }
+      <ReservationList
+        entries={entries}
+        refreshing={screen.refreshingList}
+        onRefresh={screen.handleRefresh}
         renderItem={({ item, index }) => (
           <CurrentRow
             entry={item}
@@ -129,5 +119,4 @@ export function Current(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  list: { paddingHorizontal: scale(10), paddingBottom: scale(20) },
 });

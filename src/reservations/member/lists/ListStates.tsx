@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getSemiBoldFont, scale } from '../../../ui';
+
+import type { ListEntry } from './entries';
 import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
 import { TryAgainNotice } from '../../../ui/widgets/TryAgainNotice';
 
@@ -37,7 +39,34 @@ export function ListEmpty(): React.JSX.Element {
   );
 }
 
+/** The entries with pull-to-refresh, virtualised. */
+export function ReservationList(props: {
+  entries: ListEntry[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  renderItem: ListRenderItem<ListEntry>;
+}): React.JSX.Element {
+  return (
+    <FlatList
+      data={props.entries}
+      keyExtractor={(e, i) => `${e.propertyCode}|${e.date}|${e.beginTime}|${e.isStandby ? 's' : 'r'}|${i}`}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          title="Pull to refresh"
+          tintColor="black"
+          colors={['black']}
+        />
+      }
+      renderItem={props.renderItem}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { paddingHorizontal: scale(10), paddingBottom: scale(20) },
   failed: { flex: 1, backgroundColor: '#222F45' },
   centre: {
     flex: 1,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getBoldFont, getHotelTitleForSlotReservation, getSemiBoldFont, scale } from '../../../ui';
 import { PAST_RESERVATIONS } from '../bookingDocs';
@@ -13,7 +13,7 @@ import {
   pastBadge,
   pastBorder,
 } from './entries';
-import { ListEmpty, ListFailed, ListLoading } from './ListStates';
+import { ListEmpty, ListFailed, ListLoading, ReservationList } from './ListStates';
 import { runBounds } from './runDates';
 import { useListScreen } from './useListScreen';
 
@@ -34,19 +34,10 @@ export function Past(): React.JSX.Element {
   if (!doWeHaveAnyReservation(screen.lists)) return <ListEmpty />;
   return (
     <View style={styles.page} testID="reservations-past">
-      <FlatList
-        data={constructPastReservations(screen.lists)}
-        keyExtractor={(e, i) => `${e.propertyCode}|${e.date}|${e.beginTime}|${e.isStandby ? 's' : 'r'}|${i}`}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={screen.refreshingList}
-            onRefresh={screen.handleRefresh}
-            title="Pull to refresh"
-            tintColor="black"
-            colors={['black']}
-          />
-        }
+      <ReservationList
+        entries={constructPastReservations(screen.lists)}
+        refreshing={screen.refreshingList}
+        onRefresh={screen.handleRefresh}
         renderItem={({ item, index }) => {
           const badge = pastBadge(item);
           return (
@@ -80,7 +71,6 @@ export function Past(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  list: { paddingHorizontal: scale(10), paddingBottom: scale(20) },
   card: {
     flexDirection: 'row',
     backgroundColor: 'white',
