@@ -152,6 +152,14 @@ describe('the day view', () => {
     await screen.findByTestId('dayview-sessions', {}, FIND);
   });
 
+  it('tells of a failed reload with a try-again that reads again', async () => {
+    await service.control('fail', { operation: 'socialDistancingUpcomingReservations', kind: 'graphql' });
+    mount();
+    fireEvent.press(await screen.findByText('TRY AGAIN', {}, FIND));
+    expect(await screen.findByTestId('dayview-sessions', {}, FIND)).toBeTruthy();
+    expect(screen.queryByText('Please try again later!!!')).toBeNull();
+  });
+
   it('counts a cancel whose answer was lost as done once the re-read no longer shows the booking', async () => {
     await service.control('reservations', {
       bookings: {

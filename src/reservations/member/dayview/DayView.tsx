@@ -8,6 +8,7 @@ import { useGame } from '../../../services/state';
 import { reportPageNavigation } from '../../../services/tracking';
 import { getBoldFont, getHotelTitleForSlotReservation, getSemiBoldFont, scale } from '../../../ui';
 import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
+import { TryAgainNotice } from '../../../ui/widgets/TryAgainNotice';
 import { useMountedRef } from '../../../ui/widgets/useMountedRef';
 import { formatLongDay } from '../dates';
 import { PanelButton } from '../panelParts';
@@ -182,9 +183,16 @@ export function DayView(): React.JSX.Element {
   let bottom: React.ReactNode = null;
   if (reads.showQueryError || reads.properties.error) {
     bottom = (
-      <View style={styles.message} testID="dayview-failed">
-        <Text style={styles.messageText}>Something went wrong.</Text>
-        <Text style={styles.messageText}>Please try again later!!!</Text>
+      <View style={styles.failed}>
+        <TryAgainNotice
+          testID="dayview-failed"
+          message="Something went wrong."
+          line="Please try again later!!!"
+          onTryAgain={() => {
+            if (reads.properties.error) reads.readProperties();
+            refetchData();
+          }}
+        />
       </View>
     );
   } else if (reads.showQueryLoading || reads.properties.loading) {
@@ -294,6 +302,7 @@ const styles = StyleSheet.create({
     marginVertical: scale(8),
   },
   message: { alignItems: 'center', paddingVertical: scale(30) },
+  failed: { minHeight: scale(200), backgroundColor: '#222F45', borderRadius: scale(6) },
   messageText: { color: '#222222', fontFamily: getSemiBoldFont(), fontSize: scale(14), textAlign: 'center' },
   spinner: { marginTop: scale(16) },
 });
