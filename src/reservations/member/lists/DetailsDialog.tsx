@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { QrCode } from '../../../platform/qrCode';
 import { getHotelTitleForSlotReservation, scale, verticalScale } from '../../../ui';
@@ -162,12 +163,14 @@ export function DetailsDialog(props: {
         {entry.isStandby ? (
           <PanelLine testID="details-explanation">{standbyStatus(entry, props.now).explanation}</PanelLine>
         ) : null}
-        <QrCode
-          value={props.accountNumber}
-          size={verticalScale(150)}
-          quietZone={scale(10)}
-          testID="details-qr"
-        />
+        <View style={styles.qr}>
+          <QrCode
+            value={props.accountNumber}
+            size={verticalScale(150)}
+            quietZone={scale(10)}
+            testID="details-qr"
+          />
+        </View>
         {!entry.checkedIn && (!entry.isStandby || waiting) ? (
           <PanelButton
             label={`CANCEL THIS ${entry.isStandby ? 'STANDBY' : 'RESERVATION'}`}
@@ -201,3 +204,7 @@ export function DetailsDialog(props: {
     </SlideInModal>
   );
 }
+
+const styles = StyleSheet.create({
+  qr: { alignItems: 'center', marginVertical: 8 },
+});
