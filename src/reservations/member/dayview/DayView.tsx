@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,42 +8,26 @@ import { reportPageNavigation } from '../../../services/tracking';
 import { getBoldFont, getHotelTitleForSlotReservation, getSemiBoldFont, scale } from '../../../ui';
 import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
 import { TryAgainNotice } from '../../../ui/widgets/TryAgainNotice';
-import { useMountedRef } from '../../../ui/widgets/useMountedRef';
 import { formatLongDay } from '../dates';
 import { PanelButton } from '../panelParts';
 import { useReservationScreenProps } from '../screenProps';
-import {
-  readResult,
-  sendBooking,
-  sendCancelReservation,
-  sendJoinStandby,
-  sendLeaveStandby,
-  type Actor,
-} from '../sends';
+import type { Actor } from '../sends';
 
-import {
-  AFTER_CANCEL_SUCCESS,
-  ALL_WINDOWS_CLOSED,
-  errorText,
-  GENERIC_TEXTS,
-  INITIAL_WINDOWS,
-  type DayWindows,
-} from './dayState';
+import { AFTER_CANCEL_SUCCESS, ALL_WINDOWS_CLOSED, INITIAL_WINDOWS, type DayWindows } from './dayState';
 import { DayLegend, ReservingFor, StandbyButton } from './DayParts';
 import { SessionButtonView } from './SessionButtonView';
 import { AlreadyReservedWindow, BookingWindow, SessionFullWindow } from './SessionWindows';
-import { phoneEntry, sessionButtons, type SessionButton } from './sessionRows';
+import { sessionButtons, type SessionButton } from './sessionRows';
 import { dayStandby } from './standbyRules';
 import { StandbyWindow } from './StandbyWindow';
 import { useDayReservations } from './useDayReservations';
+import { useDaySends } from './useDaySends';
 
 export const DAY_VIEW_PAGE = '/casinoReservation/DayView';
 const SELECTED = ['socialDistancingSelectedProperty'] as const;
 
 /** The sessions of one day: booking, the member's own booking with its cancel, and the day's standby. */
 export function DayView(): React.JSX.Element {
-  const client = useApolloClient();
-  const mounted = useMountedRef();
   const screenProps = useReservationScreenProps();
   const inEmployeeStack = screenProps?.inEmployeeStack === true;
   const parentNavigation = screenProps?.parentNavigation;
@@ -102,83 +85,13 @@ export function DayView(): React.JSX.Element {
     else patch({ selectedSession, reservationModal: true, reservationStartModal: true });
   };
 
-  const extras = () => ({
-    additionalGuests: w.twoPerson ? 1 : 0,
-    phoneNumber: phoneEntry(w.optionalPhoneNumber).send,
+  const { confirmBooking, confirmCancel, confirmJoin, confirmLeave } = useDaySends({
+    w,
+    patch,
+    actor,
+    propertyCode,
+    date,
   });
-  const confirmBooking = () => {
-    const session = w.selectedSession;
-    if (!session || !phoneEntry(w.optionalPhoneNumber).valid) return;
-    patch({ showLoading: true });
-    const key = { propertyCode, date: session.date, beginTime: session.beginTime, endTime: session.endTime };
-    void sendBooking(client, actor, { ...key, ...extras() }).then((result) => {
-      if (!mounted.current) return;
-      const read = readResult(result);
-      if (read.success)
-        patch({ showLoading: false, reservationConfirmationModal: true, reservationStartModal: false });
-      else {
-        patch({
-          showLoading: false,
-          errorMessage: errorText(read, GENERIC_TEXTS.booking),
-          showErrorModal: true,
-          reservationStartModal: false,
-        });
-      }
-    });
-  };
-  const confirmCancel = () => {
-    const session = w.selectedSession;
-    if (!session) return;
-    patch({ showLoading: true });
-    const key = { propertyCode, date: session.date, beginTime: session.beginTime, endTime: session.endTime };
-    void sendCancelReservation(client, actor, key).then((result) => {
-      if (!mounted.current) return;
-      const read = readResult(result);
-      if (read.success) patch({ showReservationCancelSuccessModal: true });
-      else {
-        patch({
-          errorMessage: errorText(read, GENERIC_TEXTS.cancel),
-          showErrorModal: true,
-          showLoading: false,
-          cancelReservation: false,
-        });
-      }
-    });
-  };
-  const confirmJoin = () => {
-    if (!phoneEntry(w.optionalPhoneNumber).valid) return;
-    patch({ showLoading: true });
-    void sendJoinStandby(client, actor, { propertyCode, date, ...extras() }).then((result) => {
-      if (!mounted.current) return;
-      const read = readResult(result);
-      if (read.success)
-        patch({ showLoading: false, showStandbyConfirmation: true, showStandbyStartModal: false });
-      else {
-        patch({
-          showLoading: false,
-          errorMessage: errorText(read, GENERIC_TEXTS.standby),
-          showErrorModal: true,
-          showStandbyStartModal: false,
-        });
-      }
-    });
-  };
-  const confirmLeave = () => {
-    patch({ showLoading: true });
-    void sendLeaveStandby(client, actor, { propertyCode, date }).then((result) => {
-      if (!mounted.current) return;
-      const read = readResult(result);
-      if (read.success) patch({ showStandbyCancelSuccessModal: true });
-      else {
-        patch({
-          errorMessage: errorText(read, GENERIC_TEXTS.standbyCancel),
-          showErrorModal: true,
-          showLoading: false,
-          cancelStandby: false,
-        });
-      }
-    });
-  };
 
   let bottom: React.ReactNode = null;
   if (reads.showQueryError || reads.properties.error) {
