@@ -21,7 +21,11 @@ async function inputsOf(control: Control, operationName: string) {
 }
 
 /** The demo member's MY RESERVATION at the phone's local time given. */
-async function openLists(page: Page, control: Control, localTime = `${TODAY}T10:00:00${CHICAGO}`): Promise<void> {
+async function openLists(
+  page: Page,
+  control: Control,
+  localTime = `${TODAY}T10:00:00${CHICAGO}`,
+): Promise<void> {
   await control.clock({ set: NOW_UTC });
   await page.clock.install({ time: new Date(localTime) });
   await openSignedIn(page, DEMO.member.token);
