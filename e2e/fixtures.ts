@@ -113,8 +113,8 @@ export class Control {
   }
 
   /**
-   * Sets casino-visit data: the walk-up wait list, one day's sessions of a property, and a day's standby or
-   * walk-up availability.
+   * Sets casino-visit data: the walk-up wait list, one day's sessions of a property, a day's standby or
+   * walk-up availability, a member's bookings, and what the next reservation mutation answers.
    */
   reservations(change: {
     properties?: { propertyCode: string; propertyFullName?: string; propertyShortName?: string }[];
@@ -126,6 +126,28 @@ export class Control {
     }[];
     standby?: { propertyCode: string; date: string; available: boolean }[];
     walkUp?: { propertyCode: string; date: string; available: boolean }[];
+    /** Replaces a member's bookings (the first demo member's unless `userId` is given). */
+    bookings?: {
+      userId?: string;
+      sessions?: {
+        propertyCode: string;
+        name: string;
+        date: string;
+        beginTime: string;
+        endTime: string;
+        additionalGuests?: number;
+        checkedIn?: boolean;
+        noShow?: boolean;
+      }[];
+      standby?: ({ propertyCode: string; date: string; additionalGuests?: number } & Partial<
+        Record<
+          'waitedAt' | 'calledAt' | 'enteredAt' | 'noShowAt' | 'allowedToEnterUntil',
+          { date: string; time: string }
+        >
+      >)[];
+    };
+    /** The next reservation mutation is refused with a message, or answers a null root field. */
+    next?: { refuse: string } | { nullAnswer: true } | null;
   }): Promise<unknown> {
     return this.post('reservations', change);
   }

@@ -1,6 +1,7 @@
 import type { Core } from '../core';
 import { BadRequest, isRecord } from '../http/respond';
-import { dayKey, parseDay, reservationsOf, type StoredSession } from '../world/reservations';
+import { day, reservationBookingsControl, text } from './reservationBookings';
+import { dayKey, reservationsOf, type StoredSession } from '../world/reservations';
 
 const MAX_ENTRIES = 200;
 const TIME = /^\d{2}:\d{2}$/;
@@ -11,19 +12,6 @@ function list(value: unknown, name: string): unknown[] {
     throw new BadRequest(`${name} must be a list of at most ${MAX_ENTRIES} entries`);
   }
   return value;
-}
-
-function text(value: unknown, name: string, pattern?: RegExp): string {
-  if (typeof value !== 'string' || value.length > 40 || (pattern && !pattern.test(value))) {
-    throw new BadRequest(`${name} must be a short text${pattern ? ` like ${String(pattern)}` : ''}`);
-  }
-  return value;
-}
-
-function day(value: unknown, name: string): string {
-  const date = text(value, name);
-  if (parseDay(date) === null) throw new BadRequest(`${name} must be a day "YYYY-MM-DD"`);
-  return date;
 }
 
 function wholeNumber(value: unknown, name: string): number {
@@ -52,6 +40,8 @@ function readSessions(raw: unknown, date: string, name: string): StoredSession[]
  * ([{ propertyCode, waitTimeMinutes }], in the order given); `days` sets the sessions of one day of one
  * property ([{ propertyCode, date, sessions: [{ name, beginTime, endTime, totalAvailableSpots }] }], an empty
  * list closes the day); `standby` and `walkUp` set a day's availability ([{ propertyCode, date, available }]).
+ * `bookings` and `next` set a member's bookings and steer the next reservation mutation (see
+ * `reservationBookingsControl`).
  */
 export function reservationsControl(core: Core, body: Record<string, unknown>): Record<string, unknown> {
   const state = reservationsOf(core.world);
@@ -90,5 +80,6 @@ export function reservationsControl(core: Core, body: Record<string, unknown>): 
         d.available;
     });
   }
-  return { waitTimes: state.waitTimes, daysSet: Object.keys(state.daysSet).length };
+  const bookings = reservationBookingsControl(core, body);
+  return { waitTimes: state.waitTimes, daysSet: Object.keys(state.daysSet).length, ...bookings };
 }

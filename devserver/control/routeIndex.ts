@@ -64,7 +64,7 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   {
     method: 'POST',
     path: '/__control/reservations',
-    what: '{ properties?, waitTimes?, days?, standby?, walkUp? }: casino-visit properties, wait times and sessions',
+    what: '{ properties?, waitTimes?, days?, standby?, walkUp?, bookings?, next? }: casino-visit properties, wait times, sessions, bookings, the next mutation',
   },
   {
     method: 'POST',

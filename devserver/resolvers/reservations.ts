@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ResolverContext } from '../graphql/context';
 import type { Member } from '../world';
+import { sessionsLeft } from '../world/reservationBookings';
 import {
   daysBetween,
   reservableOn,
@@ -40,10 +41,10 @@ function range(ctx: ResolverContext, { input }: RangeInput): { state: Reservatio
 
 /** Every day of the range that has sessions, with all of them. */
 const sessions: Resolver<RangeInput> = (_p, args, ctx) => {
-  const { state, days } = range(ctx, args);
+  const { days } = range(ctx, args);
   const code = args.input.propertyCode;
   return days
-    .map((date) => ({ propertyCode: code, date, sessions: sessionsOn(state, code, date) }))
+    .map((date) => ({ propertyCode: code, date, sessions: sessionsLeft(ctx.world, ctx.now(), code, date) }))
     .filter((day) => day.sessions.length > 0);
 };
 
@@ -58,7 +59,7 @@ function eligibleFor(ctx: ResolverContext, member: Member, propertyCode: string)
   const to = new Date(ctx.now() + ELIGIBLE_TO_DAYS * DAY_MS).toISOString().slice(0, 10);
   return daysBetween(from, to)
     .filter((date) => reservableOn(state, propertyCode, date))
-    .map((date) => ({ date, all: sessionsOn(state, propertyCode, date) }))
+    .map((date) => ({ date, all: sessionsLeft(ctx.world, ctx.now(), propertyCode, date) }))
     .filter(({ all }) => all.length > 0)
     .map(({ date, all }) => ({
       propertyCode,
