@@ -57,16 +57,21 @@ function FunctionButton(props: {
 }
 
 /** The staff's first screen: the property to manage and the five staff functions. */
-export function LandingPage({ navigation }: Props): React.JSX.Element {
+export function LandingPage(props: Props): React.JSX.Element {
+  // A try-again after a failed property list builds the page anew, which reads the list again.
+  const [attempt, setAttempt] = useState(0);
+  return <LandingContent key={attempt} {...props} onTryAgain={() => setAttempt((n) => n + 1)} />;
+}
+
+function LandingContent({ navigation, onTryAgain }: Props & { onTryAgain: () => void }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { inSocialCasino } = useStaffScreenProps();
   const code = usePropertyCode();
   const [selectionShown, setSelectionShown] = useState(true);
   const [current, setCurrent] = useState<CurrentSession | null>(null);
-  const { data, loading, error, refetch } = useQuery<StaffSupportedPropertiesAnswer>(
-    STAFF_SUPPORTED_PROPERTIES,
-    { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
-  );
+  const { data, loading, error } = useQuery<StaffSupportedPropertiesAnswer>(STAFF_SUPPORTED_PROPERTIES, {
+    fetchPolicy: 'network-only',
+  });
   const { fetchSessions } = useSessionsRequest((info) => setCurrent(info.currentSessionInfo));
 
   const inSocialCasinoRef = useRef(inSocialCasino);
@@ -147,9 +152,7 @@ export function LandingPage({ navigation }: Props): React.JSX.Element {
           failed={!!error}
           properties={properties}
           onChoose={choose}
-          onTryAgain={() => {
-            refetch().catch(() => undefined);
-          }}
+          onTryAgain={onTryAgain}
         />
       ) : (
         <>
