@@ -104,8 +104,9 @@ test.describe('casino visits, member side', () => {
     await expect(row('SLC')).toContainText('No Wait');
     await expect(row('SLE')).toContainText('59 min');
     await expect(row('TMS')).toContainText('Over an hour');
+    // The six above and GRR.
     await expect(page.getByTestId('property-chooser').locator('[data-testid^="property-row-"]')).toHaveCount(
-      6,
+      7,
     );
 
     await chooseProperty(page, 'TMS');
@@ -164,7 +165,10 @@ test.describe('casino visits, member side', () => {
     await openCalendar(page, control, 'LKN');
     await expect(page.getByTestId('calendar-veil-2031-03-11')).toHaveCount(1);
     await page.getByTestId('dropdown-button').click();
-    await page.getByRole('menuitem', { name: 'Tallowmere', exact: true }).click();
+    await page
+      .getByTestId('dropdown-list')
+      .getByRole('menuitem', { name: 'Tallowmere', exact: true })
+      .click();
     await expect(page.getByTestId('property-dropdown')).toContainText('Tallowmere');
     // Tallowmere opens on Tuesdays.
     await expect(page.getByTestId('calendar-veil-2031-03-11')).toHaveCount(0, START);
@@ -205,7 +209,7 @@ test.describe('casino visits, member side', () => {
     expect(await userQueries(control)).toBeGreaterThan(before);
   });
 
-  test('staff on the drawer route are asked for their roles and, until the staff screens are in, get the member screens', async ({
+  test('staff on the drawer route are asked for their roles and get the staff screens', async ({
     page,
     control,
   }) => {
@@ -215,7 +219,8 @@ test.describe('casino visits, member side', () => {
     await expect(page.getByTestId('drawer-item-casino-visit')).toBeVisible();
     const before = await userQueries(control);
     await page.getByTestId('drawer-item-casino-visit').click();
-    await expect(page.getByText('CURRENT WAIT TIMES')).toBeVisible(START);
+    await expect(page.getByText('LARKMOOR RESERVATION SYSTEM')).toBeVisible(START);
+    await expect(page.getByText('CURRENT WAIT TIMES')).toHaveCount(0);
     expect(await userQueries(control)).toBe(before + 1);
   });
 });

@@ -23,4 +23,6 @@ export function allIn(set: ReadonlySet<string>, rootFields: readonly string[]): 
 /** Root fields, by the start of their names, that only a caller holding the role may use. */
 export const roleGatedRootFields: readonly { prefix: string; role: string }[] = [
   { prefix: 'socialDistancingEmployee', role: 'casino-reservation-employee' },
+  { prefix: 'socialDistancingSearchForReservations', role: 'casino-reservation-employee' },
+  { prefix: 'lookUpPatronName', role: 'casino-reservation-employee' },
 ];

@@ -57,9 +57,9 @@ describe('casino-visit reservations area', () => {
       socialDistancingGetWalkUpWaitTimes: { propertyCode: string; waitTimeMinutes: number }[];
     };
     const codes = data.socialDistancingSupportedProperties.map((p) => p.propertyCode);
-    expect(codes).toEqual(['LKN', 'VRC', 'VRS', 'SLC', 'SLE', 'TMS']);
+    expect(codes).toEqual(['LKN', 'VRC', 'VRS', 'SLC', 'SLE', 'TMS', 'GRR']);
     const waits = data.socialDistancingGetWalkUpWaitTimes;
-    expect(codes.filter((c) => !waits.some((w) => w.propertyCode === c))).toEqual(['SLC']);
+    expect(codes.filter((c) => !waits.some((w) => w.propertyCode === c))).toEqual(['SLC', 'GRR']);
     expect(waits.some((w) => w.waitTimeMinutes > 60)).toBe(true);
   });
 

@@ -71,6 +71,12 @@ function seedProperties(): ReservationProperty[] {
     { propertyCode: 'SLC', propertyFullName: 'Larkmoor Solmara Casino', propertyShortName: 'Solmara' },
     { propertyCode: 'SLE', propertyFullName: 'Larkmoor Solmara East', propertyShortName: 'Solmara East' },
     { propertyCode: 'TMS', propertyFullName: 'Larkmoor Tallowmere', propertyShortName: 'Tallowmere' },
+    // An odd count (the staff logos' last row holds one) and a short name over 15 characters.
+    {
+      propertyCode: 'GRR',
+      propertyFullName: 'Larkmoor Grendale Riverside',
+      propertyShortName: 'Grendale Riverside',
+    },
   ];
 }
 
@@ -126,6 +132,7 @@ function seedSchedules(): Record<string, PropertySchedule> {
       noReservationsOn: [],
     },
     TMS: { week: everyDay, fullOn: [], standbyOn: [6], noWalkUpOn: [], noReservationsOn: [] },
+    GRR: { week: everyDay, fullOn: [], standbyOn: [], noWalkUpOn: [], noReservationsOn: [] },
   };
 }
 

@@ -16,7 +16,7 @@ const PROPERTY_NAMES = ['Grendale', 'Harrowby', 'Kessington', 'Verana', 'Solmara
 /** Each property's colour, as the app's headers and cards use it. */
 const PROPERTY_HUES = { Grendale: 358, Harrowby: 25, Kessington: 236, Verana: 195, Solmara: 41, Tallowmere: 31, Norvane: 165 };
 const HOTEL_CODES = ['LKG', 'LKH', 'LKK', 'LKN', 'LKVR', 'LKSM', 'LKTM'];
-const CASINO_VISIT_CODES = ['LKN', 'VRC', 'VRS', 'SLC', 'SLE', 'TMS', 'LKG'];
+const CASINO_VISIT_CODES = ['LKN', 'VRC', 'VRS', 'SLC', 'SLE', 'TMS', 'LKG', 'GRR'];
 /** The place each hotel or casino-visit code names (as the app and the stand-in service spell them). */
 const CODE_NAMES = {
   LKG: 'Grendale',
@@ -31,6 +31,7 @@ const CODE_NAMES = {
   SLC: 'Solmara Casino',
   SLE: 'Solmara East',
   TMS: 'Tallowmere',
+  GRR: 'Grendale Riverside',
 };
 /** The demo games, each with an emblem and a colour that suit its name in the stand-in world. */
 const DEMO_GAMES = [

@@ -1,11 +1,12 @@
 import { CameraView } from 'expo-camera';
 import React, { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../../core/logger';
 
 import { configureBarcodeWasm } from './barcodeWasm.web';
 import { createRepeatGuard } from './repeatGuard';
+import { ScanFrameOverlay } from './ScanFrameOverlay';
 import { SCANNED_CODE_TYPES, type CodeScannerViewProps } from './types';
 
 const SETTINGS = { barcodeTypes: [...SCANNED_CODE_TYPES] };
@@ -19,6 +20,10 @@ export function CodeScannerView({
   paused,
   style,
   testID,
+  facing = 'back',
+  flash = false,
+  zoom = 0,
+  overlay = null,
 }: CodeScannerViewProps): React.JSX.Element {
   const [ready, setReady] = useState(false);
   const fresh = useMemo(() => createRepeatGuard(), []);
@@ -35,19 +40,25 @@ export function CodeScannerView({
 
   if (!ready) return <View testID={testID ?? 'code-scanner'} style={style} />;
   return (
-    <CameraView
-      testID={testID ?? 'code-scanner'}
-      style={style}
-      facing="back"
-      barcodeScannerSettings={SETTINGS}
-      onBarcodeScanned={
-        paused
-          ? undefined
-          : (result) => {
-              const code = { type: String(result.type), data: result.data };
-              if (fresh(code)) onScanned(code);
-            }
-      }
-    />
+    <View testID={testID ?? 'code-scanner'} style={[styles.box, style]}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing={facing}
+        enableTorch={flash}
+        zoom={Math.min(1, Math.max(0, zoom))}
+        barcodeScannerSettings={SETTINGS}
+        onBarcodeScanned={
+          paused
+            ? undefined
+            : (result) => {
+                const code = { type: String(result.type), data: result.data };
+                if (fresh(code)) onScanned(code);
+              }
+        }
+      />
+      {overlay ? <ScanFrameOverlay settings={overlay} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

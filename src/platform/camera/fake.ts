@@ -9,6 +9,7 @@ export type {
   CameraLayer,
   CodeScannerViewProps,
   ScannedCode,
+  ScanFrameOverlaySettings,
 } from './types';
 
 const scanners = new Map<number, CodeScannerViewProps>();

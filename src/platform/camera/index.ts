@@ -13,6 +13,7 @@ export type {
   CameraLayer,
   CodeScannerViewProps,
   ScannedCode,
+  ScanFrameOverlaySettings,
 } from './types';
 
 async function ask(how: () => Promise<Parameters<typeof accessOf>[0]>): Promise<CameraAccessState> {

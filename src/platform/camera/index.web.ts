@@ -13,6 +13,7 @@ export type {
   CameraLayer,
   CodeScannerViewProps,
   ScannedCode,
+  ScanFrameOverlaySettings,
 } from './types';
 
 // A browser without a camera (or without the camera interface, as on plain-http pages) gets the typed code.

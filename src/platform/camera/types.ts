@@ -19,10 +19,29 @@ export interface CameraAccessState {
   canAskAgain: boolean;
 }
 
+/** A frame over the preview: the part outside it darkened, its edges and a moving scan line coloured. */
+export interface ScanFrameOverlaySettings {
+  outsideColor: string;
+  edgeColor: string;
+  /** Share of the preview's width and height inside the frame, 0 to 1. */
+  widthRatio: number;
+  heightRatio: number;
+  /** One sweep of the scan line. */
+  scanLineMs: number;
+}
+
 export interface CodeScannerViewProps {
   /** Called for each code read; not while `paused`. */
   onScanned: (code: ScannedCode) => void;
   paused?: boolean;
+  /** Which camera; the back one unless told. */
+  facing?: 'front' | 'back';
+  /** The camera's light, where it has one. */
+  flash?: boolean;
+  /** 0 (none) to 1 (the most the camera offers). */
+  zoom?: number;
+  /** Drawn over the preview while given. */
+  overlay?: ScanFrameOverlaySettings | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

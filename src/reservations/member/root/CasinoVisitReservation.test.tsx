@@ -11,6 +11,17 @@ import { pushFake } from '../../../platform/push/fake';
 import { DEMO, useToken, withSignedInService, type TestService } from '../../../test/devserver';
 import { operationCount, renderReservations } from '../testing/renderReservations';
 
+// The staff screens are a lazy chunk in the app; here they load at once.
+// Read at drawing time: the staff stack itself calls this while its module loads.
+jest.mock('../../../ui/widgets/lazyScreen', () => ({
+  lazyScreen: () =>
+    function StaffScreens(props: object) {
+      const { EmployeeStack } =
+        require('../../staff/EmployeeStack') as typeof import('../../staff/EmployeeStack');
+      return require('react').createElement(EmployeeStack, props);
+    },
+}));
+
 let service: TestService;
 let client: ApolloClient;
 freshSessionStoreForEachTest();
@@ -30,12 +41,6 @@ const inSocialCasino = {
 describe('the casino-visit root', () => {
   it.each([
     ['a member on the property side, after asking for the roles', DEMO.member.token, onPropertySide, 1],
-    [
-      'staff on the property side, after asking (member screens until the staff screens are in)',
-      DEMO.staff.token,
-      onPropertySide,
-      1,
-    ],
     ['a member inside the social casino, without asking', DEMO.member.token, inSocialCasino, 0],
   ])('shows the chooser to %s', async (_name, token, options, asked) => {
     await useToken('member', token);
@@ -44,6 +49,14 @@ describe('the casino-visit root', () => {
     expect(await operationCount(service, 'MyUser')).toBe(asked);
     if (options === onPropertySide) expect(screen.getByTestId('reservation-header-title')).toBeTruthy();
     else expect(screen.queryByTestId('reservation-header')).toBeNull();
+  });
+
+  it('shows the staff screens to staff on the property side, after asking for the roles', async () => {
+    await useToken('member', DEMO.staff.token);
+    renderReservations(client, onPropertySide);
+    await screen.findByText('LARKMOOR RESERVATION SYSTEM', {}, FIND);
+    expect(screen.queryByText('CURRENT WAIT TIMES')).toBeNull();
+    expect(await operationCount(service, 'MyUser')).toBe(1);
   });
 
   it('asks nothing for a patron, whose token wins', async () => {
