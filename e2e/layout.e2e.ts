@@ -14,9 +14,8 @@ const WINDOWS = [
   { width: 430, height: 932 },
 ] as const;
 
-// The pill rows along the tops of the feature lobbies are being reworked into one shared frame; until that
-// lands they are left out of the check. A moving ticker's text slides through its band on purpose.
-const IGNORED = ['[data-testid="lobby-pills"]', '[data-testid="home-ticker-band"]'];
+// A moving ticker's text slides through its band on purpose.
+const IGNORED = ['[data-testid="home-ticker-band"]'];
 
 interface Stop {
   /** The screen's name in the report and in its picture's file name. */
