@@ -164,7 +164,34 @@ const TOUR: readonly Stop[] = [
   { name: 'support', open: (page) => moreRow(page, 'OnlineGamesSupport', 'support-page') },
   { name: 'terms', open: (page) => moreRow(page, 'TermsOfService', 'legal-document') },
   { name: 'privacy', open: (page) => moreRow(page, 'PrivacyPolicy', 'legal-document') },
-  { name: 'casino-visit', open: (page) => drawerItem(page, 'casino-visit', 'property-row-TMS') },
+  {
+    name: 'promo-video',
+    open: async (page) => {
+      await expect(byId(page, 'promo-teaser')).toBeVisible(START);
+      // The teaser leaves by itself at its end: held at its first frame while it is checked.
+      await page.evaluate(() =>
+        document.addEventListener('play', (e) => (e.target as HTMLMediaElement).pause(), true),
+      );
+      await pressThen('promo-teaser', 'promo-video')(page);
+      await expect(byId(page, 'promo-video').locator('video')).toHaveCount(1, START);
+    },
+  },
+  {
+    name: 'game-finder',
+    open: async (page) => {
+      await press(page, 'promo-video-close');
+      await expect(page.getByTestId('promo-video')).toHaveCount(0, START);
+      await moreRow(page, 'GameFinderScreen', 'game-finder-title');
+    },
+  },
+  { name: 'game-finder-map', open: pressThen('game-finder-title', 'floor-plan') },
+  {
+    name: 'casino-visit',
+    open: async (page) => {
+      await home(page);
+      await drawerItem(page, 'casino-visit', 'property-row-TMS');
+    },
+  },
   { name: 'casino-visit-calendar', open: pressThen('property-row-TMS', 'calendar-rows') },
   {
     name: 'casino-visit-day',
