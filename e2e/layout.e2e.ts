@@ -14,9 +14,8 @@ const WINDOWS = [
   { width: 430, height: 932 },
 ] as const;
 
-// The pill rows along the tops of the feature lobbies are being reworked into one shared frame; until that
-// lands they are left out of the check. A moving ticker's text slides through its band on purpose.
-const IGNORED = ['[data-testid="lobby-pills"]', '[data-testid="home-ticker-band"]'];
+// A moving ticker's text slides through its band on purpose.
+const IGNORED = ['[data-testid="home-ticker-band"]'];
 
 interface Stop {
   /** The screen's name in the report and in its picture's file name. */
@@ -77,6 +76,24 @@ async function moreRow(page: Page, key: string, shows: string): Promise<void> {
   await openMoreRow(page, key, START.timeout);
   await expect(byId(page, shows)).toBeVisible(START);
 }
+
+/** A choice in the side drawer, from a screen whose header shows the menu. */
+async function drawerItem(page: Page, key: string, shows: string): Promise<void> {
+  await expectHeader(page, 'Menu');
+  await headerButton(page).click();
+  await press(page, `drawer-item-${key}`);
+  await expect(byId(page, shows)).toBeVisible(START);
+}
+
+/** The phone's local day after today, "YYYY-MM-DD", a Saturday passed over (it takes standby only). */
+const nextWeekday = (page: Page) =>
+  page.evaluate(() => {
+    const day = new Date();
+    do day.setDate(day.getDate() + 1);
+    while (day.getDay() === 6);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  });
 
 /** Every screen a member reaches, in an order that walks from one to the next. */
 const TOUR: readonly Stop[] = [
@@ -147,10 +164,63 @@ const TOUR: readonly Stop[] = [
   { name: 'support', open: (page) => moreRow(page, 'OnlineGamesSupport', 'support-page') },
   { name: 'terms', open: (page) => moreRow(page, 'TermsOfService', 'legal-document') },
   { name: 'privacy', open: (page) => moreRow(page, 'PrivacyPolicy', 'legal-document') },
+  {
+    name: 'promo-video',
+    open: async (page) => {
+      await expect(byId(page, 'promo-teaser')).toBeVisible(START);
+      // The teaser leaves by itself at its end: held at its first frame while it is checked.
+      await page.evaluate(() =>
+        document.addEventListener('play', (e) => (e.target as HTMLMediaElement).pause(), true),
+      );
+      await pressThen('promo-teaser', 'promo-video')(page);
+      await expect(byId(page, 'promo-video').locator('video')).toHaveCount(1, START);
+    },
+  },
+  {
+    name: 'game-finder',
+    open: async (page) => {
+      await press(page, 'promo-video-close');
+      await expect(page.getByTestId('promo-video')).toHaveCount(0, START);
+      await moreRow(page, 'GameFinderScreen', 'game-finder-title');
+    },
+  },
+  { name: 'game-finder-map', open: pressThen('game-finder-title', 'floor-plan') },
+  {
+    name: 'casino-visit',
+    open: async (page) => {
+      await home(page);
+      await drawerItem(page, 'casino-visit', 'property-row-TMS');
+    },
+  },
+  { name: 'casino-visit-calendar', open: pressThen('property-row-TMS', 'calendar-rows') },
+  {
+    name: 'casino-visit-day',
+    open: async (page) => pressThen(`calendar-day-${await nextWeekday(page)}`, 'dayview-sessions')(page),
+  },
+  {
+    name: 'casino-visit-current',
+    open: async (page) => {
+      await press(page, 'reservation-tab-myreservation');
+      await expect(byId(page, 'reservation-tab-current')).toHaveAttribute('aria-selected', 'true', START);
+      await expect(byId(page, 'current-row-0')).toBeVisible(START);
+    },
+  },
+  { name: 'casino-visit-past', open: pressThen('reservation-tab-past', 'past-row-0') },
+  { name: 'hotel-stays', open: (page) => drawerItem(page, 'hotel-stays', 'hotel-current-list') },
+  { name: 'property-home', open: (page) => drawerItem(page, 'Grendale', 'property-home') },
+  {
+    name: 'property-page',
+    open: async (page) => {
+      await press(page, 'home-row-CasinoStack');
+      await expect(
+        page.frameLocator('iframe[title="property-web-page"]').locator('#page-member'),
+      ).toBeVisible(START);
+    },
+  },
 ];
 
 test.describe('the layout of every screen', () => {
-  test.describe.configure({ timeout: 240_000 });
+  test.describe.configure({ timeout: 480_000 });
   // The store's picker asks for the picture of a category that has none.
   test.use({ expectedConsoleErrors: [/status of 404/] });
 

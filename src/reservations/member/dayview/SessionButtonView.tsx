@@ -36,7 +36,7 @@ function WalkUpSprite(): React.JSX.Element {
 }
 
 const FACES = {
-  green: { backgroundColor: '#00B878', borderColor: '#00B878', color: 'white' },
+  green: { backgroundColor: '#137D50', borderColor: '#137D50', color: 'white' },
   white: { backgroundColor: '#F2F2F2', borderColor: '#00B878', color: 'black' },
   grey: { backgroundColor: '#AAAAAA', borderColor: '#AAAAAA', color: 'white' },
 } as const;

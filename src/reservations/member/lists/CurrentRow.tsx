@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     padding: scale(10),
     marginTop: scale(8),
   },
-  sessionCard: { backgroundColor: '#00B878', borderColor: '#00B878' },
+  sessionCard: { backgroundColor: '#137D50', borderColor: '#137D50' },
   standbyCard: { backgroundColor: '#FFECBB', borderColor: '#FFBC30' },
   left: { flex: 1, marginRight: scale(6) },
   right: { flex: 1, alignItems: 'flex-end' },

@@ -135,7 +135,7 @@ describe('the past list', () => {
       'called but never entered',
       { waitedAtDate: DAY, calledAtDate: DAY },
       '#FA0016',
-      { text: 'NO SHOW', colour: '#FA0016', textColour: 'white' },
+      { text: 'NO SHOW', colour: '#D40013', textColour: 'white' },
     ],
   ])('a standby place %s', (_what, stamps, border, badge) => {
     const [entry] = constructPastReservations({ standByReservations: [standby(stamps)] });

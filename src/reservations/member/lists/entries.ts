@@ -167,6 +167,8 @@ export function calledCountdownText(parts: { minutes: number; seconds: number })
 }
 
 export const PAST_COLOURS = { red: '#FA0016', amber: '#FFBC30', green: '#00B878' } as const;
+// White badge texts need darker shades of the border colours to stay readable.
+const BADGE_COLOURS = { red: '#D40013', green: '#137D50' } as const;
 
 /** A past row's border. */
 export function pastBorder(entry: Pick<ListEntry, 'noShow' | 'isStandby'>): string {
@@ -180,7 +182,7 @@ export function pastBadge(
 ): { text: string; colour: string; textColour: 'white' | 'black' } | null {
   if (entry.checkedIn && entry.isStandby)
     return { text: 'CHECKED IN', colour: PAST_COLOURS.amber, textColour: 'black' };
-  if (entry.checkedIn) return { text: 'CHECKED IN', colour: PAST_COLOURS.green, textColour: 'white' };
-  if (entry.noShow) return { text: 'NO SHOW', colour: PAST_COLOURS.red, textColour: 'white' };
+  if (entry.checkedIn) return { text: 'CHECKED IN', colour: BADGE_COLOURS.green, textColour: 'white' };
+  if (entry.noShow) return { text: 'NO SHOW', colour: BADGE_COLOURS.red, textColour: 'white' };
   return null;
 }

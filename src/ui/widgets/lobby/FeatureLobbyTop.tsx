@@ -48,7 +48,7 @@ export function FeatureLobbyTop(props: FeatureLobbyTopProps): React.JSX.Element 
       <View style={styles.iconArea}>
         <FeatureLobbyIcon place={place} themeApp={themeApp} />
       </View>
-      <Animated.View style={[styles.dropdownArea, { opacity }]}>
+      <Animated.View style={[styles.dropdownArea, { opacity }]} testID="lobby-pills">
         {sections ? (
           <GradientDropdown
             options={sections}
