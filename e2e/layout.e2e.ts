@@ -3,16 +3,11 @@ import type { Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, test, type Control } from './fixtures';
 import { expectHeader, headerButton, openMoreRow } from './header';
-import { layoutFaults, settled } from './layoutCheck';
+import { layoutFaults, PHONE_WINDOWS, settled } from './layoutCheck';
 
 const START = { timeout: 30_000 };
 
-/** The phone windows every screen is checked on: a small, a common and a large phone. */
-const WINDOWS = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-] as const;
+const WINDOWS = PHONE_WINDOWS;
 
 // A moving ticker's text slides through its band on purpose.
 const IGNORED = ['[data-testid="home-ticker-band"]'];

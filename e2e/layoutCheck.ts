@@ -225,3 +225,33 @@ export async function layoutFaults(
   await page.screenshot({ path: testInfo.outputPath(file) });
   return [...(await geometryFaults(page, ignore)), ...(await contrastFaults(page, ignore))];
 }
+
+/** The phone windows every screen is checked on: a small, a common and a large phone. */
+export const PHONE_WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+] as const;
+
+/**
+ * The layout check of the screen on show at each of the three phone sizes in turn, the window put back
+ * afterwards. For a feature's own journeys: they check their screens where they reach them, so no walk of
+ * the whole app is needed for them. Fails with every fault found, named by the screen and the size.
+ */
+export async function expectLayoutAtPhoneSizes(
+  page: Page,
+  testInfo: TestInfo,
+  screen: string,
+  ignore: readonly string[] = [],
+): Promise<void> {
+  const before = page.viewportSize();
+  const report: string[] = [];
+  for (const size of PHONE_WINDOWS) {
+    await page.setViewportSize(size);
+    for (const fault of await layoutFaults(page, testInfo, screen, ignore)) {
+      report.push(`${screen} at ${size.width}x${size.height}: ${fault.kind}: ${fault.what}`);
+    }
+  }
+  if (before) await page.setViewportSize(before);
+  expect(report).toEqual([]);
+}
