@@ -93,6 +93,11 @@ export interface AppConfigRecord {
   LARKSTORE_SUPPORT_PHONE: string;
   /** The hotel front desk, named in the check-in and check-out failure message; a leading 1 and dashed groups. */
   HOTEL_FRONT_DESK_PHONE: string;
+  /** The same front desk as the dialler calls it: digits only. */
+  HOTEL_FRONT_DESK_DIAL: string;
+  /** Norvane's own front desk (hotel code LKN), display and dial forms. */
+  HOTEL_FRONT_DESK_PHONE_LKN: string;
+  HOTEL_FRONT_DESK_DIAL_LKN: string;
   /** The app's name as the mobile-key layer hands it to the key service with the lock types. */
   mobileKeyAppDescription: string;
   /** The key service the simulated mobile-key layer follows (devserver/README.md), without a closing "/". */
@@ -175,6 +180,9 @@ function build(): AppConfigRecord {
     crashReporterUrl: pick(process.env.EXPO_PUBLIC_CRASH_REPORTER_URL, `${origin}/crash`),
     LARKSTORE_SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_LARKSTORE_SUPPORT_PHONE, '1-800-555-0178'),
     HOTEL_FRONT_DESK_PHONE: pick(process.env.EXPO_PUBLIC_HOTEL_FRONT_DESK_PHONE, '1-800-555-0137'),
+    HOTEL_FRONT_DESK_DIAL: pick(process.env.EXPO_PUBLIC_HOTEL_FRONT_DESK_DIAL, '18005550137'),
+    HOTEL_FRONT_DESK_PHONE_LKN: pick(process.env.EXPO_PUBLIC_HOTEL_FRONT_DESK_PHONE_LKN, '1-800-555-0162'),
+    HOTEL_FRONT_DESK_DIAL_LKN: pick(process.env.EXPO_PUBLIC_HOTEL_FRONT_DESK_DIAL_LKN, '18005550162'),
     mobileKeyAppDescription: pick(process.env.EXPO_PUBLIC_MOBILE_KEY_APP_DESCRIPTION, 'Larkmoor Club'),
     keyServiceUrl: stripSlash(pick(process.env.EXPO_PUBLIC_KEY_SERVICE_URL, `${origin}/keyservice`)),
     apiVersion: '78',

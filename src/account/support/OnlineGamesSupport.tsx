@@ -9,11 +9,10 @@ import { useAppSelector } from '../../services/state';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 import { getDeviceInfo } from '../../platform/device';
 import { AppWebView } from '../../platform/webview';
-import { getBoldFont, getSemiBoldFont, scale, verticalScale } from '../../ui';
+import { dial, getBoldFont, getSemiBoldFont, scale, verticalScale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner, PressScaleButton } from '../../ui/widgets';
 import { usePageReport } from '../shared/usePageReport';
 
-import { dial } from './dialler';
 import { GET_SUPPORT_CHAT_URL } from './graphql';
 import { ONLINE_SUPPORT_PHONE } from './supportSettings';
 import { supportTopInset } from './supportRules';

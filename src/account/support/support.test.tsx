@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { setGrendale } from '../../services/state';
 import { deviceFake } from '../../platform/device/fake';
 import { webViewFake } from '../../platform/webview/fake';
-import { scale } from '../../ui';
+import { scale, telephoneUrl } from '../../ui';
 import { useToken, type TestService } from '../../test/devserver';
 import {
   endSettingsTest,
@@ -17,7 +17,7 @@ import {
 } from '../more/testing';
 
 import { OnlineGamesSupport, SUPPORT_PAGE } from './OnlineGamesSupport';
-import { supportTopInset, telephoneUrl } from './supportRules';
+import { supportTopInset } from './supportRules';
 
 jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
 

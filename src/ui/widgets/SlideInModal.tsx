@@ -9,6 +9,8 @@ export interface SlideInModalProps {
   onRequestClose?: () => void;
   /** Lift the panel above the on-screen keyboard by the height the keyboard reports. */
   avoidKeyboard?: boolean;
+  /** The backdrop's colour, black at 0.8 unless given. */
+  backdropColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -19,7 +21,7 @@ export interface SlideInModalProps {
  * fits the smallest phones; with `avoidKeyboard` the panel rises above the keyboard while it is up.
  */
 export function SlideInModal(props: SlideInModalProps): React.JSX.Element {
-  const { visible, onRequestClose, avoidKeyboard = false, style, testID, children } = props;
+  const { visible, onRequestClose, avoidKeyboard = false, backdropColor, style, testID, children } = props;
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
     if (!visible || !avoidKeyboard) return undefined;
@@ -34,7 +36,13 @@ export function SlideInModal(props: SlideInModalProps): React.JSX.Element {
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={[styles.backdrop, { paddingBottom: keyboardHeight }]}>
+      <View
+        style={[
+          styles.backdrop,
+          backdropColor ? { backgroundColor: backdropColor } : null,
+          { paddingBottom: keyboardHeight },
+        ]}
+      >
         <View style={[styles.panel, style]} testID={testID}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {children}
