@@ -23,6 +23,8 @@ const FIELDS = new Set([
   'roomNumber',
   'firstName',
   'lastName',
+  'nextCheckInError',
+  'nextCheckOutEmpty',
   ...TIME_NAMES,
 ]);
 const MAX_TEXT = 60;
@@ -50,6 +52,24 @@ function time(value: unknown, field: string): BookingTime {
 }
 
 /**
+ * `nextCheckInError` makes the next check-in answer that error text without a room; `nextCheckOutEmpty` makes
+ * the next check-out answer an empty `checkOutComplete`. Null when the body lines up neither.
+ */
+function lineUpNextAnswers(core: Core, body: Record<string, unknown>): Record<string, unknown> | null {
+  const { nextCheckInError, nextCheckOutEmpty } = body;
+  if (nextCheckInError === undefined && nextCheckOutEmpty === undefined) return null;
+  const next = (core.world.hotel.nextStayAnswers ??= {});
+  if (nextCheckInError !== undefined)
+    next.checkInRefusal = shortText(nextCheckInError, 'nextCheckInError') ?? '';
+  if (nextCheckOutEmpty !== undefined) {
+    if (typeof nextCheckOutEmpty !== 'boolean')
+      throw new BadRequest('nextCheckOutEmpty must be true or false');
+    next.checkOutEmpty = nextCheckOutEmpty;
+  }
+  return { ...next };
+}
+
+/**
  * Changes one booking by hand: `{ id | reservationId, status?, startDate?, endDate?, allowedCheckInTime?,
  * checkedOut?, roomNumber?, firstName?, lastName? }`, then announces it on its member's booking stream.
  * Answers the booking as the service now sends it and how many streams got the event.
@@ -57,6 +77,8 @@ function time(value: unknown, field: string): BookingTime {
 export function bookingControl(core: Core, body: Record<string, unknown>): Record<string, unknown> {
   const unknown = Object.keys(body).filter((k) => !FIELDS.has(k));
   if (unknown.length) throw new BadRequest(`Unknown fields: ${unknown.join(', ')}`);
+  const lined = lineUpNextAnswers(core, body);
+  if (body.id === undefined && body.reservationId === undefined && lined) return { next: lined };
   const booking = core.world.hotel.bookings.find((b) =>
     body.id !== undefined ? b.id === body.id : b.reservationId === body.reservationId,
   );

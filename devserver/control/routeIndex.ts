@@ -98,7 +98,7 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   {
     method: 'POST',
     path: '/__control/booking',
-    what: '{ id | reservationId, status?, startDate?, endDate?, allowedCheckInTime?, checkedOut?, roomNumber?, firstName?, lastName? }: changes a hotel booking and announces it',
+    what: '{ id | reservationId, status?, startDate?, endDate?, allowedCheckInTime?, checkedOut?, roomNumber?, firstName?, lastName?, nextCheckInError?, nextCheckOutEmpty? }: changes a hotel booking and announces it; lines up the next check-in or check-out answer',
   },
   {
     method: 'POST',

@@ -128,3 +128,104 @@ describe('the demo schedule', () => {
     ]);
   });
 });
+
+const CHECK_IN = `mutation CheckInBooking($input: CheckInBooking!) {
+  checkInBooking(input: $input) { checkInComplete { reservationId roomNumber } error } }`;
+const CHECK_OUT = `mutation checkOutBooking($input: CheckOutBooking!) {
+  checkOutBooking(input: $input) { checkOutComplete { invoiceNumber guestBill } } }`;
+const INVOICE = `query getInvoice($input: GetInvoice!) {
+  getInvoice(input: $input) { invoiceResponse { invoice { currentBalance billItems { description amount } } } error } }`;
+const stay = (reservationId: string) => ({
+  input: { propertyCode: reservationId.split('-')[0], reservationId },
+});
+
+describe('hotel check-in, folio and check-out', () => {
+  it('checks in the caller’s own booking inside its window, with a room, a new status and its event', async () => {
+    let roomNumber: string | undefined;
+    const events = await collectEvents(
+      server,
+      { query: UPDATES, variables: { input: { statusFilters: CURRENT } } },
+      1,
+      async () => {
+        const { body } = await gql(server, CHECK_IN, {
+          token: DEMO.member.token,
+          variables: stay(HOTEL_DEMO.memberCheckInNow),
+        });
+        const data = body.data as { checkInBooking: { checkInComplete: { roomNumber: string } | null } };
+        roomNumber = data.checkInBooking.checkInComplete?.roomNumber;
+      },
+    );
+    expect(roomNumber).toMatch(/^\d+$/);
+    expect(events).toEqual([{ booking: expect.objectContaining({ status: 'INHOUSE', roomNumber }) }]);
+  });
+
+  it.each([
+    ['another member’s booking', DEMO.patron.token, HOTEL_DEMO.memberCheckInNow, 'errors'],
+    ['a booking before its window', DEMO.member.token, 'LKK-51004', 'refused'],
+    ['a stay already in house', DEMO.member.token, HOTEL_DEMO.memberInHouse, 'refused'],
+  ])('refuses %s and assigns no room', async (_name, token, reservationId, how) => {
+    const { body } = await gql(server, CHECK_IN, { token, variables: stay(reservationId) });
+    if (how === 'errors') expect(body.errors?.length).toBeGreaterThan(0);
+    else {
+      const answer = (body.data as { checkInBooking: { checkInComplete: unknown; error: string } })
+        .checkInBooking;
+      expect(answer.checkInComplete).toBeNull();
+      expect(answer.error).toBeTruthy();
+    }
+  });
+
+  it('lines up a refusal of the next check-in and an empty answer of the next check-out', async () => {
+    await control(server, 'booking', { nextCheckInError: 'The hotel is full' });
+    const refused = await gql(server, CHECK_IN, {
+      token: DEMO.member.token,
+      variables: stay(HOTEL_DEMO.memberCheckInNow),
+    });
+    expect(refused.body.data).toEqual({
+      checkInBooking: { checkInComplete: null, error: 'The hotel is full' },
+    });
+    await control(server, 'booking', { nextCheckOutEmpty: true });
+    const out = await gql(server, CHECK_OUT, {
+      token: DEMO.member.token,
+      variables: stay(HOTEL_DEMO.memberDepartingToday),
+    });
+    expect(out.body.data).toEqual({ checkOutBooking: { checkOutComplete: null } });
+    const past = await bookingsOf(DEMO.member.token, ['CHECKEDOUT']);
+    expect(past.bookings.map((b) => b.reservationId)).toContain(HOTEL_DEMO.memberDepartingToday);
+  });
+
+  it('checks out only a stay due out today', async () => {
+    const early = await gql(server, CHECK_OUT, {
+      token: DEMO.member.token,
+      variables: stay(HOTEL_DEMO.memberInHouse),
+    });
+    expect(early.body.errors?.length).toBeGreaterThan(0);
+    const due = await gql(server, CHECK_OUT, { token: DEMO.member.token, variables: stay('LKH-51009') });
+    expect(due.body.data).toEqual({
+      checkOutBooking: { checkOutComplete: { invoiceNumber: 'B-LKH-51009', guestBill: null } },
+    });
+  });
+
+  it('bills the caller’s own stay in cents, with a credit and a line without description', async () => {
+    const { body } = await gql(server, INVOICE, {
+      token: DEMO.member.token,
+      variables: stay(HOTEL_DEMO.memberInHouse),
+    });
+    const invoice = (
+      body.data as {
+        getInvoice: {
+          invoiceResponse: {
+            invoice: { currentBalance: number; billItems: { description: string; amount: number }[] }[];
+          };
+        };
+      }
+    ).getInvoice.invoiceResponse.invoice[0];
+    expect(invoice?.billItems.map((i) => i.amount)).toEqual([18900, 2500, -2550, 1200]);
+    expect(invoice?.billItems.some((i) => i.description === '')).toBe(true);
+    expect(invoice?.currentBalance).toBe(20050);
+    const other = await gql(server, INVOICE, {
+      token: DEMO.patron.token,
+      variables: stay(HOTEL_DEMO.memberInHouse),
+    });
+    expect(other.body.errors?.length).toBeGreaterThan(0);
+  });
+});

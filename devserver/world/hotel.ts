@@ -83,6 +83,8 @@ export interface HotelWorld {
   /** Key-service token → the member it was issued to. */
   keyServiceTokens: Record<string, string>;
   keyService: KeyServiceState;
+  /** The next check-in or check-out answer, lined up by the control interface. */
+  nextStayAnswers?: { checkInRefusal?: string; checkOutEmpty?: boolean };
 }
 
 /** The wire values of the key layer's constants. */
@@ -285,8 +287,9 @@ export function keyReservationOf(booking: HotelBooking): KeyReservation {
     id: `key-${booking.id}`,
     confirmationNumber: booking.reservationId,
     room: booking.roomNumber,
+    // A stay due out today is still in house until it checks out.
     state:
-      booking.status === 'INHOUSE'
+      booking.status === 'INHOUSE' || booking.status === 'DUEOUT'
         ? KEY_WIRE.checkedIn
         : booking.status === 'CHECKEDOUT'
           ? KEY_WIRE.checkedOut
