@@ -7,12 +7,19 @@ import { shellStackRouter, type ShellScreenProps } from '../services/navigation'
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
 import { useAppSelector } from '../services/state';
 import { FEATURE_STACK_SCREEN_OPTIONS, GetLandbasedHeaderHeight } from '../ui';
+import { lazyScreen } from '../ui/widgets/lazyScreen';
 
 import { HotelReservations } from './HotelReservations';
 import { HotelStaysHeader } from './HotelStaysHeader';
 import { HotelStaysContext, type HotelStaysProps } from './hotelStaysProps';
 
-type HotelStackParamList = Pick<FeatureStackParamList, 'HotelReservations'>;
+type HotelStackParamList = Pick<
+  FeatureStackParamList,
+  'HotelReservations' | 'HotelReservationDetails' | 'HotelLockScanning'
+>;
+
+const HotelReservationDetails = lazyScreen(() => import('./details/HotelReservationDetails'));
+const LockScanningScreen = lazyScreen(() => import('./lockScanning/LockScanningScreen'));
 
 const Stack = createNativeStackNavigator<HotelStackParamList>();
 
@@ -50,6 +57,8 @@ export function HotelStaysNavigator({ navigation }: ShellScreenProps<'Reservatio
         UNSTABLE_router={shellStackRouter}
       >
         <Stack.Screen name="HotelReservations" component={HotelReservations} />
+        <Stack.Screen name="HotelReservationDetails" component={HotelReservationDetails} />
+        <Stack.Screen name="HotelLockScanning" component={LockScanningScreen} />
       </Stack.Navigator>
     </HotelStaysContext.Provider>
   );

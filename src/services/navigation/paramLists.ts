@@ -104,7 +104,20 @@ export type FeatureStackParamList = {
   ChatList: { refetchConversations?: boolean } | undefined;
   /** Hotel stays: the current and past lists. */
   HotelReservations: undefined;
+  /** One hotel booking: `reservationId` is the list's item for it (its card's record). */
+  HotelReservationDetails: { reservationId?: object };
+  /** The room door: `reservationId` is the key layer's id; `ogReservationID` the booking as the header shows it. */
+  HotelLockScanning: { reservationId: string; ogReservationID: HotelLockScanningBooking };
 };
+
+/** The booking as the lock scanning screen shows it. */
+export interface HotelLockScanningBooking {
+  rooomNo: string;
+  roomTypeDescription: string;
+  startDate: string | null;
+  endDate: string | null;
+  hotelCode: string;
+}
 
 /** One arrival window of a casino-visit day, as the calendar hands it to the day view. */
 export interface CasinoVisitSessionParam {
