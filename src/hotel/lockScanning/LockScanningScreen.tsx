@@ -59,15 +59,8 @@ export default function LockScanningScreen(): React.JSX.Element {
           </FastImageBackground>
           <View style={styles.panelArea}>
             {scanning && !paused ? (
-              <View style={styles.videoBox}>
-                <VideoPlayerView
-                  source={PHONE_VIDEO}
-                  loop
-                  muted
-                  contentFit="contain"
-                  style={styles.video}
-                  testID="lock-scanning-video"
-                />
+              <View style={styles.videoBox} testID="lock-scanning-video">
+                <VideoPlayerView source={PHONE_VIDEO} loop muted contentFit="contain" style={styles.video} />
               </View>
             ) : null}
             <Panel
