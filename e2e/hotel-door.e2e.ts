@@ -61,8 +61,8 @@ test.describe('hotel stays, the room door', () => {
     await expect
       .poll(async () => JSON.stringify(await control.log('pages')))
       .toContain(`/HotelStays/LockScanningScreen-ContinueScanning/${KEY_ID}/hotelCode - LKG/Room No - 1208`);
-    // Leaving stops the scan in the key layer.
-    await page.getByTestId('hotel-stays-back').click();
+    // Leaving stops the scan in the key layer (the details' header stays mounted beneath this one).
+    await page.getByTestId('hotel-stays-back').last().click();
     await expect(page.getByTestId('hotel-details')).toBeVisible(START);
     await expect
       .poll(async () => {
