@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { logger } from '../../core/logger';
 import { useFocusDuties } from '../../services/navigation';
 import { reportPageNavigation } from '../../services/tracking';
 import { getSemiBoldFont, playSound, scale, useLoadedSound } from '../../ui';
@@ -42,8 +43,13 @@ export function CurrentReservationScreen(): React.JSX.Element {
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        // The tab pair's own navigator holds this list; the details are a route of the stack above it.
-        (navigation.getParent() ?? navigation).navigate(Screens.ReservationDetails, { reservationId: item });
+        const stack = navigation.getParent();
+        // The details screen joins the stack with its own work; until then a card opens nothing.
+        if (!stack?.getState()?.routeNames.includes(Screens.ReservationDetails)) {
+          logger.info('Hotel reservation details are not available yet');
+          return;
+        }
+        stack.navigate(Screens.ReservationDetails, { reservationId: item });
       }, OPEN_DELAY_MS);
     },
     [navigation],
