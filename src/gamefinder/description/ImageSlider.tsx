@@ -72,13 +72,13 @@ export const ImageSlider = forwardRef<ImageSliderHandle, ImageSliderProps>(funct
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="box-none">
+      <View style={styles.dots} pointerEvents="box-none" accessibilityRole="tablist">
         {entries.map((entry, index) => (
           <Pressable
             key={`${index}-${entry}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Slide ${index + 1} of ${count}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             onPress={() => goTo(index)}
             style={styles.dotHit}
             testID={`slider-dot-${index}`}
