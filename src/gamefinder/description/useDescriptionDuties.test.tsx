@@ -43,8 +43,7 @@ function mount(opts: { isLandBased?: boolean; host?: string; soundOff?: boolean 
   const { store } = createAppStore({ persistTimeout: 0 });
   store.dispatch(setGameFinderTabFocus(true));
   store.dispatch(setSoundState(false));
-  if (opts.host)
-    store.dispatch(setCasinoHostBookingPropertyName(opts.host));
+  if (opts.host) store.dispatch(setCasinoHostBookingPropertyName(opts.host));
   if (opts.soundOff) store.dispatch(setAppWideBgSoundOff(true));
   const nav = fakeScreenNavigation({}, { focused: true });
   const view = render(

@@ -78,4 +78,3 @@ describe('the parameters and the header', () => {
     expect(headerColour(given, theme)).toBe(colour);
   });
 });
-
