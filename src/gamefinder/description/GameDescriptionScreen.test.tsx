@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertFake } from '../../platform/alert/fake';
+import { webViewFake } from '../../platform/webview/fake';
 import { setOnlineUserId } from '../../services/session';
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { DEMO, useToken, withSignedInService, type TestService } from '../../test/devserver';
@@ -56,6 +57,19 @@ describe('the game description', () => {
     // The member has not rated this game: the panel shows no average of others yet.
     expect(await screen.findByText('Rate this game')).toBeTruthy();
     expect(screen.getByTestId('average-rating-caption').props.children).toBe('(unrated)');
+  });
+
+  it('shows "No Network" in place of a video whose page fails, the other slides untouched, and tries again', async () => {
+    await openGame();
+    const hidden = { includeHiddenElements: true };
+    const video = webViewFake.current('game-slide-video');
+    expect(video.props).toMatchObject({ scalesPageToFit: false, allowsFullscreenVideo: true });
+    expect(video.props.source.uri).toMatch(/\/video-embed\/lark0000025\?autoplay=0$/);
+    act(() => webViewFake.fail(undefined, 'game-slide-video'));
+    expect(screen.getByTestId('game-slide-offline', hidden)).toBeTruthy();
+    expect(screen.getAllByTestId('game-slide-picture', hidden)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('game-slide-try-again', hidden));
+    expect(screen.getByTestId('game-slide-video', hidden)).toBeTruthy();
   });
 
   it('rates at once, then shows the service’s answer; a failed rating keeps the stars', async () => {
