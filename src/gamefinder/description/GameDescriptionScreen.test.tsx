@@ -163,6 +163,28 @@ describe('the game description', () => {
     expect(screen.getByTestId('game-review-field').props.value).toBe('');
   });
 
+  it('tells of a rating whose answer was lost only what the re-read finds', async () => {
+    await openGame();
+    await screen.findByText('Rate this game');
+    await service.control('fail', { operation: 'setGameRating', kind: 'lostAnswer' });
+    fireEvent.press(screen.getByTestId('own-star-3'));
+    await waitFor(() =>
+      expect(screen.getByTestId('average-rating-caption').props.children).toMatch(/ out of 5 stars$/),
+    );
+    expect(alertFake.shown).toEqual([]);
+    expect(screen.getByText('your rating')).toBeTruthy();
+  });
+
+  it('takes a delete whose answer was lost as done when the review is gone', async () => {
+    await openGame();
+    await waitFor(() => expect(screen.getAllByTestId('game-review-delete')).toHaveLength(1));
+    await service.control('fail', { operation: 'deleteGameComment', kind: 'lostAnswer' });
+    fireEvent.press(screen.getByTestId('game-review-delete'));
+    act(() => alertFake.press('Confirm'));
+    await waitFor(() => expect(screen.queryAllByTestId('game-review-delete')).toHaveLength(0));
+    expect(alertFake.shown).toEqual([]);
+  });
+
   it('shows a patron the title’s average and no review field', async () => {
     await useToken('patron');
     setOnlineUserId(null);
