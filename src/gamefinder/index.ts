@@ -1,6 +1,7 @@
 /*
  * What other features use of the game finder: both forms of the finder (the Now tab mounts GameFinderNow, the
- * host booking stack shows GameFinderScreen), the game description, its documents for the description and reviews, and its records.
+ * host booking stack shows GameFinderScreen), the game description, the documents of the description and
+ * reviews, and the records.
  */
 export { GameFinderScreen } from './GameFinderScreen';
 export { GameFinderNow, type GameFinderNowProps } from './GameFinderNow';
