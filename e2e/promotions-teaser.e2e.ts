@@ -2,32 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
 
+import { lastMusicVolume, watchMusic } from './backgroundMusic';
 import { expect, openSignedIn, test } from './fixtures';
 
 const START = { timeout: 30_000 };
-
-/** Records each volume the app gives its background music, which it silences rather than stops. */
-async function watchMusic(page: Page, storedSoundOff = false): Promise<void> {
-  await page.addInitScript((off) => {
-    if (off) window.localStorage.setItem('BACKGROUND_SOUND_OFF', 'true');
-    const volume = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'volume');
-    const record = window as unknown as { musicVolumes: number[] };
-    record.musicVolumes = [];
-    Object.defineProperty(HTMLMediaElement.prototype, 'volume', {
-      configurable: true,
-      get(this: HTMLMediaElement) {
-        return volume?.get?.call(this) as number;
-      },
-      set(this: HTMLMediaElement, value: number) {
-        if (this.src.includes('background_music')) record.musicVolumes.push(value);
-        volume?.set?.call(this, value);
-      },
-    });
-  }, storedSoundOff);
-}
-
-const lastMusicVolume = (page: Page) =>
-  page.evaluate(() => (window as unknown as { musicVolumes: number[] }).musicVolumes.at(-1) ?? null);
 
 async function openTeaser(
   page: Page,

@@ -2,6 +2,7 @@ import type { Core } from '../core';
 import { auctionCycle, rivalBids } from './auctions';
 import { friendMessage, onlineChange, tickerMessage } from './community';
 import { drawingCycle } from './drawings';
+import { demoReview } from './gameReviews';
 import { hotelStayStep } from './hotel';
 import type { DemoState } from './state';
 import { simulatedScores, tournamentCycle } from './tournaments';
@@ -91,5 +92,12 @@ export const DEMO_JOBS: readonly DemoJob[] = [
     everyMs: 4 * MINUTE,
     what: "the demo member's Kessington stay checks in, is due out, and is booked again, in turn",
     run: counted('hotelStay', hotelStayStep),
+  },
+  {
+    name: 'gameReview',
+    firstInMs: 6 * MINUTE,
+    everyMs: 6 * MINUTE,
+    what: 'a regular (Ben) reviews and rates a game of the Grendale floor, in turn',
+    run: counted('gameReview', demoReview),
   },
 ];

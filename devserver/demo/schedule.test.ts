@@ -4,6 +4,7 @@ import { activeUsersOf } from '../world/activeUsers';
 import { auctionsOf } from '../world/auctions';
 import { communityMessagesOf } from '../world/communityMessages';
 import { drawingsOf } from '../world/drawings';
+import { reviewPage } from '../world/gameReviews';
 import { conversationMessages, SOCIAL_CONVERSATIONS, socialOf } from '../world/social';
 import { tournamentsOf } from '../world/tournaments';
 import { placeBid } from '../resolvers/auctions';
@@ -178,6 +179,12 @@ describe('demo schedule', () => {
         return last && { senderId: last.senderId, message: last.message };
       },
       { senderId: DEMO.secondMember.userId, message: 'Are you watching the drawing? It is about to start' },
+    ],
+    [
+      'a regular reviews a game',
+      6 * MINUTE,
+      () => reviewPage(server.world, 'Buffalo Run', 1).reviews[0]?.message,
+      'Stampede came in three times tonight!',
     ],
   ])('after its first slot %s', async (_what, after, read, expected) => {
     await control(server, 'demo', { on: true });

@@ -122,6 +122,20 @@ function rating(i: number): number | null {
   return Math.round((1 + ((i * 37) % 40) / 10) * 10) / 10;
 }
 
+function shortDescription(i: number, name: string, picture: string): string {
+  return `${name} brings ${3 + (i % 3)} reels of ${picture}s, free spins and a bonus round to the floor.`;
+}
+
+/** One title (7 Wonders, the first of the Grendale floor) tells more than the description shows at first. */
+const LONG_DESCRIPTION_AT = 25;
+const LONG_DESCRIPTION = [
+  'Seven wonders of the ancient world share five reels and forty lines in this cabinet.',
+  'Each wonder that lands on the middle reel lights one of the seven towers along the top box;',
+  'light all seven and the free spins round begins, with the tallest tower turning every symbol on',
+  'its reel into a wild. The bonus wheel above the screen can add up to twenty extra spins, and the',
+  'progressive meter climbs with every bet placed across the bank.',
+].join(' ');
+
 export const TITLES: readonly SeededTitle[] = THEMES.map((name, i) => {
   const picture = MACHINE_PICTURES[i % MACHINE_PICTURES.length]!;
   return {
@@ -129,9 +143,7 @@ export const TITLES: readonly SeededTitle[] = THEMES.map((name, i) => {
     manufacturer: MAKERS[i % MAKERS.length]!,
     customName: '',
     description:
-      i % 9 === 4
-        ? ''
-        : `${name} brings ${3 + (i % 3)} reels of ${picture}s, free spins and a bonus round to the floor.`,
+      i % 9 === 4 ? '' : i === LONG_DESCRIPTION_AT ? LONG_DESCRIPTION : shortDescription(i, name, picture),
     commentCount: 0,
     ratingCount: rating(i) === null ? 0 : 3 + (i % 11),
     averageRating: rating(i),
@@ -239,4 +251,15 @@ export function fillFloor(
   floors.set(floor.id, { machines: list, titles: titleMap });
   filledByWorld.set(world, floors);
   return floor;
+}
+
+/** The title of that name on any floor of this world (the seeded ones, then those of filled floors). */
+export function titleNamed(world: object, name: string): SeededTitle | undefined {
+  const seeded = SEEDED_TITLES.get(name);
+  if (seeded) return seeded;
+  for (const floor of filledByWorld.get(world)?.values() ?? []) {
+    const title = floor.titles.get(name);
+    if (title) return title;
+  }
+  return undefined;
 }

@@ -86,6 +86,9 @@ export interface AppConfigRecord {
   BALANCE_UUID: string;
   /** The video host's player page: the video id (URL-encoded) is appended, then "?autoplay=0". Ends in "/". */
   VIDEO_EMBED_URL: string;
+  /** The video host's domains: of its long links ("…/watch?v=<id>") and of its short links ("https://<domain>/<id>"). */
+  VIDEO_LONG_LINK_DOMAIN: string;
+  VIDEO_SHORT_LINK_DOMAIN: string;
   GRENDALE_AFFILIATE_ID: string;
   crashReporterId: string;
   crashReporterUrl: string;
@@ -172,6 +175,8 @@ function build(): AppConfigRecord {
     RECAPTCHA_TERMS_URL: pick(process.env.EXPO_PUBLIC_RECAPTCHA_TERMS_URL, `${origin}/site/challenge-terms`),
     BALANCE_UUID: pick(process.env.EXPO_PUBLIC_BALANCE_UUID, '00000000-0000-4000-8000-000000000078'),
     VIDEO_EMBED_URL: withSlash(pick(process.env.EXPO_PUBLIC_VIDEO_EMBED_URL, `${origin}/video-embed/`)),
+    VIDEO_LONG_LINK_DOMAIN: pick(process.env.EXPO_PUBLIC_VIDEO_LONG_LINK_DOMAIN, 'youtube.com'),
+    VIDEO_SHORT_LINK_DOMAIN: pick(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_DOMAIN, 'youtu.be'),
     GRENDALE_AFFILIATE_ID: pick(
       process.env.EXPO_PUBLIC_GRENDALE_AFFILIATE_ID,
       '00000000-0000-4000-8000-0000000000a1',

@@ -42,3 +42,41 @@ export const PAGE_PATHS = {
   list: '/newMobileApp/GameFinder/ListViewScreen',
   map: '/newMobileApp/GameFinder/MapViewScreen',
 };
+
+// The description screen's texts.
+export const DESCRIPTION = 'DESCRIPTION';
+export const DETAILS = 'DETAILS';
+export const REELS = ' reels';
+export const LINES = ' lines';
+export const LOCATIONS = 'LOCATIONS';
+export const REVIEWS = 'REVIEWS';
+export const BANK = 'BANK : ';
+export const DEMON = ' Demon';
+export const MAXBET = 'Max Bet';
+export const UNRATED = '(unrated)';
+export const OUE_OF = ' out of';
+export const FIVE_STAR = ' 5 stars';
+/** A description longer than this many UTF-16 units opens cut, with a link to the rest. */
+export const READ_MORE_LENGTH = 300;
+/** Reviews asked for when a description opens, and added by each "Load More". */
+export const COMMENT_PAGE = 6;
+/** The most a review may hold: what the service accepts. */
+export const COMMENT_MAX_LENGTH = 500;
+/** On Android the music is paused again this long after the app returns to the foreground. */
+export const FOREGROUND_PAUSE_MS = 100;
+
+export const DESC_TEXTS = {
+  readMore: 'Read more',
+  showLess: 'Show less',
+  rateThisGame: 'Rate this game',
+  yourRating: 'your rating',
+  reviewsWord: 'Reviews',
+  typeHere: 'Type here...',
+  loadMore: 'Load More',
+  failed: 'Failed to retrieve data, please try again later.',
+  somethingWrong: 'Something went wrong, please try again later!',
+  emptyComment: 'Please input your valuable comment!',
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+  confirmDelete: 'Are you sure you want to delete this comment?',
+};

@@ -44,6 +44,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       scrollEnabled={props.scrollEnabled ?? true}
       bounces={props.bounces ?? true}
       scalesPageToFit={props.scalesPageToFit ?? true}
+      allowsFullscreenVideo={props.allowsFullscreenVideo ?? false}
       mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction ?? true}
       injectedJavaScript={props.injectedJavaScript ? asInjected(props.injectedJavaScript) : undefined}
       onNavigationStateChange={

@@ -154,6 +154,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         title: props.testID ?? 'web page',
         onLoad: html === undefined ? onLoad : onDocumentLoad,
         sandbox: SANDBOX,
+        ...(props.allowsFullscreenVideo ? { allowFullScreen: true, allow: 'fullscreen' } : {}),
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

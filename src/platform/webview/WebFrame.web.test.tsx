@@ -34,6 +34,16 @@ describe('AppWebView in the browser', () => {
     const { frame } = mount({ source: { uri: 'https://site.example/page?mkey=1', headers: { a: 'b' } } });
     expect(frame.getAttribute('src')).toBe('https://site.example/page?mkey=1');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(false);
+  });
+
+  it('lets a video go full screen only when asked', () => {
+    const { frame } = mount({
+      source: { uri: 'https://video.example/embed/abc' },
+      allowsFullscreenVideo: true,
+    });
+    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+    expect(frame.getAttribute('allow')).toBe('fullscreen');
   });
 
   it('on a page of the app’s origin runs the script, reports the page and asks before a link opens', () => {

@@ -92,6 +92,8 @@ export interface AppWebViewProps {
   bounces?: boolean;
   /** True: the page is scaled to fit the view's width (phones only). Default true. */
   scalesPageToFit?: boolean;
+  /** True: a video of the page may go full screen (the browser's full-screen request on web). Default false. */
+  allowsFullscreenVideo?: boolean;
   /** False: the page's media may start without a tap. Default true. */
   mediaPlaybackRequiresUserAction?: boolean;
   style?: StyleProp<ViewStyle>;
