@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const progress = () => screen.getByTestId('property-tier-progress').props.accessibilityValue.now as number;
+const progress = () => screen.getByTestId('property-tier-progress').props['aria-valuenow'] as number;
 const text = (id: string) => screen.getByTestId(id);
 
 describe('the STATUS tab', () => {

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../core/logger';
@@ -35,6 +35,7 @@ import {
   showsSpinner,
   SIGN_IN_TEXTS,
   startDestination,
+  type StartDestination,
 } from './signInRules';
 
 export const PATRON_LOGIN_PAGE = '/newMobileApp/patronLogin';
@@ -60,6 +61,18 @@ function LoginScreen({ reportPageNavigation }: PageTrackingProps): React.JSX.Ele
   // Nothing is stored before the answer comes: a sign-in whose answer was lost is simply made again.
   const login = useSend<PatronLoginAnswer>(PATRON_LOGIN_MUTATION, { reconcile: NOTHING_TO_REREAD });
 
+  // Where the start check sends the screen. A stack that is not on show (another property's, rebuilt by a
+  // property switch) goes on only when it is shown: moving it at once would take the focus from the screen the
+  // member chose.
+  const pending = useRef<StartDestination | null>(null);
+  const goOn = () => {
+    const destination = pending.current;
+    if (destination === null) return;
+    pending.current = null;
+    setPaused(true);
+    navigation.navigate(destination);
+  };
+
   useEffect(() => {
     reportPageNavigation(PATRON_LOGIN_PAGE);
     void (async () => {
@@ -75,13 +88,18 @@ function LoginScreen({ reportPageNavigation }: PageTrackingProps): React.JSX.Ele
       }
       setPaused(true);
       if (destination === 'OnlineProfilePage') await getLegacyToken();
-      if (mounted.current) navigation.navigate(destination);
+      if (!mounted.current) return;
+      pending.current = destination;
+      if (navigation.isFocused()) goOn();
     })();
     // The check runs once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusDuties(() => setPaused(false));
+  useFocusDuties(() => {
+    setPaused(false);
+    goOn();
+  });
 
   const showError = (line: string) => {
     setLoginErrorText(line);

@@ -65,8 +65,10 @@ export function StatusCard({ status, texts }: { status: PatronStatus; texts: Sta
           <View
             style={[ProfileStyles.progressBar, styles.track]}
             testID="property-tier-progress"
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(message.progress) }}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(message.progress)}
           >
             <View style={[styles.fill, { width: (BAR_WIDTH * message.progress) / 100 }]} />
           </View>

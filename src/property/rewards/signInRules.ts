@@ -21,8 +21,10 @@ export interface StoredSession {
   patronToken: string | null;
 }
 
+export type StartDestination = 'OnlineProfilePage' | 'AfterLoginScreen';
+
 /** Where the screen goes by itself: an online member to the online profile, a patron to the status tabs. */
-export function startDestination(stored: StoredSession): 'OnlineProfilePage' | 'AfterLoginScreen' | null {
+export function startDestination(stored: StoredSession): StartDestination | null {
   if (stored.onlineToken) return 'OnlineProfilePage';
   if (stored.patronToken) return 'AfterLoginScreen';
   return null;
