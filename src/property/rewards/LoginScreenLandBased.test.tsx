@@ -19,8 +19,13 @@ import { DEMO, useToken, withSignedInService, type TestService } from '../../tes
 import { openRewardsTab } from './rewardsTesting';
 
 jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
-// Jest fetches no chunks: the tab's stack is there at once.
-jest.mock('../../ui/widgets/lazyScreen', () => ({ lazyScreen: () => require('./RewardsStack').default }));
+// Jest fetches no chunks: the tab's stack and the online profile are there at once.
+jest.mock('../../ui/widgets/lazyScreen', () => ({
+  lazyScreen: (load: () => unknown) =>
+    String(load).includes('ProfileTabs')
+      ? require('../../profile/ProfileTabs').default
+      : require('./RewardsStack').default,
+}));
 
 let service: TestService;
 let client: ApolloClient;
