@@ -80,8 +80,8 @@ export function rootFieldsOf(doc: DocumentNode, set: SelectionSetNode): Map<stri
   return rootFieldCounts(set, fragments);
 }
 
-/** Root fields that may appear once in a request: trying many passwords in one request is not signing in. */
-const ONCE_PER_REQUEST = ['signIn'];
+/** Root fields that may appear once in a request: trying many passwords or PINs in one request is not signing in. */
+const ONCE_PER_REQUEST = ['signIn', 'patronLoginV2'];
 
 // These rules throw, as the limit checks do: the GraphQL server keeps a thrown error's HTTP status (400), while
 // it files reported ones under its own code and status.

@@ -13,6 +13,7 @@ import type { YogaServer } from '../graphql/yoga';
 import { maintenanceRoute, timeRoute } from './api';
 import { assetsCfRoute, assetsRoute } from './assets';
 import { collectRoute } from './collect';
+import { corporatePage } from './corporatePages';
 import { corsDelegate } from './cors';
 import { crashRoute } from './crash';
 import { playFailure } from './failureResponse';
@@ -71,6 +72,8 @@ async function fileRoute(core: Core, request: FastifyRequest, reply: FastifyRepl
   if (site === FEED_POSTS)
     return wallFeedPosts(reply, core, (request.query as Record<string, unknown>).after);
   if (site !== null) return (await sitePage(reply, staticDir, site)) ?? siteRoute(reply, site);
+  const corporate = under(path, '/corporate/');
+  if (corporate !== null) return corporatePage(reply, corporate);
   for (const propertySite of ['resort', 'tallowmere', ...HOME_LIST_SITES] as const) {
     const rest = under(path, `/${propertySite}/`);
     if (rest !== null) return propertySitePage(core, request, reply, propertySite, rest);

@@ -26,6 +26,22 @@ export const DEMO = {
     displayName: 'CoraLindqvist',
     token: 'demo-token-patron-2001',
   },
+  /** A patron whose club account is still being processed: no tier yet. */
+  newPatron: {
+    userId: '2002',
+    patronAccountNumber: '3004001002',
+    pin: '1357',
+    displayName: 'MiloHart',
+    token: 'demo-token-patron-2002',
+  },
+  /** A patron who has the points of the next tier already: none still needed. */
+  thresholdPatron: {
+    userId: '2003',
+    patronAccountNumber: '3004001003',
+    pin: '2468',
+    displayName: 'RuthAbara',
+    token: 'demo-token-patron-2003',
+  },
   staff: {
     userId: '3001',
     email: 'dev.staff@larkmoor.test',
@@ -94,6 +110,21 @@ export function seedMembers(): Member[] {
       lastName: 'Lindqvist',
       preferredLocation: 'Norvane',
       creationDate: '2022-06-30 20:11:57',
+    }),
+    member({
+      ...DEMO.newPatron,
+      kind: 'patron',
+      firstName: 'Milo',
+      lastName: 'Hart',
+      creationDate: '2026-12-01 10:15:00',
+    }),
+    member({
+      ...DEMO.thresholdPatron,
+      kind: 'patron',
+      firstName: 'Ruth',
+      lastName: 'Abara',
+      preferredLocation: 'Grendale',
+      creationDate: '2018-03-22 17:40:00',
     }),
     member({
       userId: DEMO.staff.userId,

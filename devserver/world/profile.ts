@@ -145,6 +145,22 @@ function seedClubs(): Record<string, ClubRecord> {
         postalCode: '89109',
       },
     }),
+    // Still being processed: no tier and no next tier yet.
+    '2002': club({
+      clubState: '',
+      nextClubState: '',
+      patronInfo: { firstName: 'milo james', lastName: 'hart' },
+    }),
+    // Has the next tier's points already, before the tier changes overnight.
+    '2003': club({
+      clubState: 'Garnet Club',
+      nextClubState: 'Onyx',
+      basePoints: 1234567,
+      basePointsEarned: 200150,
+      freePlay: 1234.567,
+      pointsNeeded: 0,
+      patronInfo: { firstName: 'Ruth', lastName: 'abara' },
+    }),
   };
 }
 

@@ -5,3 +5,5 @@ export {
   type LegacyWebLoginViewProps,
   type LegacyWebViewControl,
 } from './webviews';
+/** The member's language as the service keeps it, for the patron sign-in of the property guide. */
+export { getPreferredLanguage, type PreferredLanguageRecord } from './language';

@@ -58,6 +58,8 @@ export interface AppConfigRecord {
   solmaraSiteUrl: string;
   /** The whole address of the Verana hotel's photo page on its hotel operator's site (opened in the browser). */
   veranaHotelPhotosUrl: string;
+  /** The operator's corporate web site, without a closing "/": the member benefits page is its "/Rewards". */
+  corporateSiteUrl: string;
   /** The property sites: web views add the member's credentials to these and to the service sites only. */
   propertySiteUrls: readonly string[];
   /** Asset store, ending in "/". */
@@ -135,6 +137,7 @@ function build(): AppConfigRecord {
       process.env.EXPO_PUBLIC_VERANA_HOTEL_PHOTOS_URL,
       `${origin}/verana-hotel/photos/`,
     ),
+    corporateSiteUrl: site(process.env.EXPO_PUBLIC_CORPORATE_SITE_URL, '/corporate'),
     propertySiteUrls: Object.freeze([
       resortSiteUrl,
       tallowmereSiteUrl,

@@ -1,31 +1,23 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { AppState, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { openUrl } from '../platform/openUrl';
 import { webViewFake } from '../platform/webview/fake';
 import { resetLearnedTexts } from '../services/i18n/translate';
-import { provideHeaderButton, type HeaderButtonProps } from '../services/navigation';
 import { freshSessionStoreForEachTest } from '../services/session/sessionTesting';
 import {
-  createAppStore,
   setGrendale,
   setHarrowby,
   setLanguage,
   setNorvane,
   setSolmara,
-  setTosAccepted,
   setVerana,
   type AppStore,
 } from '../services/state';
 import { DEMO, useToken, withSignedInService, type TestService } from '../test/devserver';
 
-import { PropertyTabs } from './tabs/PropertyTabs';
+import { mountPropertyTabs } from './tabs/propertyTesting';
 
 jest.mock('../platform/webview', () => require('../platform/webview/fake'));
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
@@ -43,31 +35,10 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-// The shell's header button, as the services hand it down: what it was given is what the test reads.
-function FakeHeaderButton({ landBased }: HeaderButtonProps): React.JSX.Element {
-  return <Text testID="drawer-button">{landBased ? 'property-side' : 'online'}</Text>;
-}
-provideHeaderButton(FakeHeaderButton);
-
-const Drawer = createNativeStackNavigator();
 const LONG = { timeout: 8000 };
 
 function mount(choose: () => { type: string } = setGrendale): AppStore {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  store.dispatch(setTosAccepted(true));
-  store.dispatch(choose());
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="Grendale" component={PropertyTabs as React.ComponentType<object>} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </Provider>,
-  );
-  return store;
+  return mountPropertyTabs(client, choose).store;
 }
 
 const row = (key: string) => screen.getByTestId(`home-row-${key}`);

@@ -9,6 +9,7 @@ export function VideoPlayerView({
   contentFit = 'cover',
   loop = false,
   muted = false,
+  paused = false,
   restartKey,
   onEnd,
   onError,
@@ -20,10 +21,12 @@ export function VideoPlayerView({
     callbacks.current = { onEnd, onError };
   });
 
+  const held = useRef(paused);
+  held.current = paused;
   const player = useVideoPlayer(source, (p) => {
     p.loop = loop;
     p.muted = muted;
-    p.play();
+    if (!held.current) p.play();
   });
 
   useEffect(() => {
@@ -34,15 +37,16 @@ export function VideoPlayerView({
   // On web the player plays through the video elements mounted at the time; the view's element is mounted
   // only after the setup above ran, so start it again once the view is there.
   useEffect(() => {
-    player.play();
-  }, [player]);
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
 
   const firstKey = useRef(restartKey);
   useEffect(() => {
     if (restartKey === firstKey.current) return;
     firstKey.current = restartKey;
     player.currentTime = 0;
-    player.play();
+    if (!held.current) player.play();
   }, [player, restartKey]);
 
   useEffect(() => {

@@ -10,6 +10,8 @@ export interface VideoPlayerViewProps {
   contentFit?: 'contain' | 'cover' | 'fill';
   loop?: boolean;
   muted?: boolean;
+  /** Holds the video still where it is; clearing it plays on from there. */
+  paused?: boolean;
   /** Each new value plays the video again from its start, in the same player. */
   restartKey?: number;
   /** Playback reached the end (never called while looping). */

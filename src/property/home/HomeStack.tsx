@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { useAppSelector } from '../../services/state';
-import { GetHeaderIcon, GetLandbasedHeaderHeight } from '../../ui';
 
 import { propertyStackOptions } from '../tabs/PropertyHeader';
-import { PropertyStackContext, usePropertyTab, type PropertyStackScreenProps } from '../tabs/propertyContext';
+import { PropertyStackContext } from '../tabs/propertyContext';
 import type { HomeStackParamList } from '../tabs/types';
+import { useStackRecord } from '../tabs/useStackRecord';
 import { OnPropWebView } from '../webview/OnPropWebView';
 import { Home } from './Home';
 
@@ -14,19 +14,8 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The Home tab: the property's home list, and the pages it opens. */
 export function HomeStack(): React.JSX.Element {
-  const tab = usePropertyTab();
   const casinoCode = useAppSelector((s) => s.auth.casinoCode);
-  const stack = useMemo<PropertyStackScreenProps>(
-    () => ({
-      casinoName: tab.casinoName,
-      headerColor: tab.headerColor,
-      rootNavigation: tab.rootNavigation,
-      icon: GetHeaderIcon(tab.casinoName),
-      headerHeight: GetLandbasedHeaderHeight(),
-      casinoCode,
-    }),
-    [tab, casinoCode],
-  );
+  const stack = useStackRecord(casinoCode);
   const options = useMemo(() => propertyStackOptions(stack, 'Home'), [stack]);
   return (
     <PropertyStackContext.Provider value={stack}>

@@ -60,14 +60,22 @@ export function PropertyHeader({ stack, first, onBack }: PropertyHeaderProps): R
   );
 }
 
-/** The screen options of a property stack: its own header on every screen. */
+/**
+ * The screen options of a property stack: its own header on every screen, the drawer button on the routes named
+ * (a stack's first screen, and those it moves on to in its place), the back arrow on the others.
+ */
 export function propertyStackOptions(
   stack: PropertyStackScreenProps,
-  firstRoute: string,
+  firstRoutes: string | readonly string[],
 ): NativeStackNavigationOptions {
+  const drawerRoutes: readonly string[] = typeof firstRoutes === 'string' ? [firstRoutes] : firstRoutes;
   return {
     header: ({ route, navigation }: NativeStackHeaderProps) => (
-      <PropertyHeader stack={stack} first={route.name === firstRoute} onBack={() => navigation.goBack()} />
+      <PropertyHeader
+        stack={stack}
+        first={drawerRoutes.includes(route.name)}
+        onBack={() => navigation.goBack()}
+      />
     ),
   };
 }

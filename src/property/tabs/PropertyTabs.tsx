@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import type { ShellScreenProps } from '../../services/navigation';
 import { useAppSelector } from '../../services/state';
 import { GetLandbasedFooterHeight } from '../../ui';
+import { lazyScreen } from '../../ui/widgets/lazyScreen';
 
 import { HomeStack } from '../home/HomeStack';
 import { legibleTint } from './legibleTint';
@@ -16,9 +17,10 @@ type PropertyTabsParamList = Record<PropertyTabRoute, undefined>;
 
 const Tabs = createBottomTabNavigator<PropertyTabsParamList>();
 
-// Each tab's stack, as it comes: a tab shows once its stack is built.
+// Each tab's stack, as it comes: a tab shows once its stack is built. Rewards is fetched when first opened.
 const TAB_STACKS: Partial<Record<PropertyTabRoute, React.ComponentType>> = {
   HomeTab: HomeStack,
+  AccountTab: lazyScreen(() => import('../rewards/RewardsStack')),
 };
 
 const BAR_COLOUR = '#ffffff';

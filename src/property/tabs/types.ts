@@ -8,3 +8,10 @@ export type HomeStackParamList = {
   /** `name`: the page address; other parameters that callers add are ignored. */
   OnPropWebView: { name: string };
 };
+
+export type RewardsStackParamList = {
+  LoginScreenLandBased: undefined;
+  AfterLoginScreen: undefined;
+  OnlineProfilePage: undefined;
+  NewMemberBenefits: undefined;
+};

@@ -1,22 +1,19 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { AppWebView, type WebViewNavigationState } from '../../platform/webview';
-import { useTranslatedTexts } from '../../services/i18n';
+import type { WebViewNavigationState } from '../../platform/webview';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';
 import { useAppSelector } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
 import { isAway } from '../../ui';
-import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
-import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
+import { LoadingSpinner } from '../../ui/widgets';
 
 import { getFullLaunchURL, repointedAddress, webPagePath } from './launchAddress';
+import { WebPage } from './WebPage';
 
 interface Props {
   route: { params: { name: string } };
 }
-
-const TEXTS = { failed: 'The page could not be loaded.' };
 
 /**
  * A property page in a web view, with the member's token where it belongs. The view is removed while the app is
@@ -25,13 +22,10 @@ const TEXTS = { failed: 'The page could not be loaded.' };
 export function OnPropWebView({ route }: Props): React.JSX.Element {
   const { name } = route.params;
   const casinoName = useAppSelector((s) => s.auth.casinoName);
-  const texts = useTranslatedTexts(TEXTS);
   const [urlToLoad, setUrlToLoad] = useState(name);
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
-  // A new view each time the app comes back or the member tries again.
+  // A new view each time the app comes back.
   const [build, setBuild] = useState(0);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     reportPageNavigation(webPagePath(name));
@@ -42,10 +36,7 @@ export function OnPropWebView({ route }: Props): React.JSX.Element {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       setAppState(next);
-      if (next === 'active') {
-        setLoaded(false);
-        setBuild((b) => b + 1);
-      }
+      if (next === 'active') setBuild((b) => b + 1);
     });
     return () => subscription.remove();
   }, []);
@@ -71,39 +62,16 @@ export function OnPropWebView({ route }: Props): React.JSX.Element {
       </View>
     );
   }
-  if (failed) {
-    return (
-      <View style={styles.screen} testID="property-page">
-        <NoNetworkBanner />
-        <TryAgainNotice
-          message={texts.failed}
-          onTryAgain={() => {
-            setFailed(false);
-            setLoaded(false);
-            setBuild((b) => b + 1);
-          }}
-        />
-      </View>
-    );
-  }
   return (
     <View style={styles.screen} testID="property-page">
-      <AppWebView
+      <WebPage
         key={build}
         testID="property-web-page"
-        source={{ uri: launchAddress }}
+        uri={launchAddress}
         style={styles.screen}
         scalesPageToFit
-        bounces={false}
         onNavigationStateChange={onNavigationStateChange}
-        onLoadEnd={() => setLoaded(true)}
-        onError={() => setFailed(true)}
       />
-      {loaded ? null : (
-        <View style={[StyleSheet.absoluteFill, styles.cover]}>
-          <LoadingSpinner size="large" />
-        </View>
-      )}
     </View>
   );
 }
@@ -112,5 +80,4 @@ export default OnPropWebView;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  cover: { backgroundColor: '#ffffff' },
 });

@@ -44,6 +44,7 @@ export const TOKENLESS_ROOT_FIELDS: ReadonlySet<string> = new Set([
   'signIn',
   'requestPasswordReset',
   'doesAppNeedsUpgrade',
+  'patronLoginV2',
 ]);
 
 /** Whether an operation asks for anything but the fields the service answers without a token. */
