@@ -17,7 +17,7 @@ import {
 } from '../more/testing';
 
 import { OnlineGamesSupport, SUPPORT_PAGE } from './OnlineGamesSupport';
-import { supportTopInset, telephoneUrl } from './supportRules';
+import { supportTopInset } from './supportRules';
 
 jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
 
@@ -29,15 +29,6 @@ describe('support rules', () => {
     ['', 'iPhone13,4', 0],
   ])('propertyValue %j on model %s gives a top inset of %i', (value, model, inset) => {
     expect(supportTopInset(value, model)).toBe(inset);
-  });
-
-  it.each([
-    ['+1 800 555 0142', 'tel:+18005550142'],
-    ['(800) 555-0142', 'tel:8005550142'],
-    ['javascript:alert(1)//+1', 'tel:11'],
-    ['none', null],
-  ])('the number %j is dialled as %j', (number, url) => {
-    expect(telephoneUrl(number)).toBe(url);
   });
 });
 

@@ -10,14 +10,3 @@ export const SUPPORT_INSET_MODEL = 'iPhone13,4';
 export function supportTopInset(propertyValue: string | null | undefined, modelId: string): number {
   return propertyValue && modelId === SUPPORT_INSET_MODEL ? scale(10) : 0;
 }
-
-/**
- * The dialler address of a telephone number: digits and a leading "+" only, so that a setting can never make
- * it another kind of link. Null when nothing callable is left.
- */
-export function telephoneUrl(number: string): string | null {
-  const trimmed = number.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}

@@ -1,6 +1,8 @@
+import { dialerOver } from './telephone';
 import type { OpenUrlLayer } from './types';
 
 export type { OpenUrlLayer } from './types';
+export { telephoneUrl } from './telephone';
 
 // A web page opens in a tab of its own and cannot reach back into the app's window; mail and call links go to
 // the browser, which hands them to the system.
@@ -15,3 +17,5 @@ export const openUrlLayer: OpenUrlLayer = {
 
 export const openUrl = openUrlLayer.openUrl;
 export const openAppSettings = openUrlLayer.openAppSettings;
+/** Calls the number at once through the phone's dialler (digits and a leading "+" only). */
+export const dial = dialerOver(openUrl);
