@@ -1,6 +1,7 @@
 import type { ScreenRegistry } from '../services/navigation';
 
-/** The finder as a route of the online More stack, loaded when first shown. */
+/** The finder and a game's description as routes of the online More stack, each loaded when first shown. */
 export const gameFinderScreens = {
   GameFinderScreen: () => import('./GameFinderScreen'),
+  GameDescScreen: () => import('./description/GameDescriptionScreen'),
 } satisfies ScreenRegistry;

@@ -38,7 +38,8 @@ export type MoreStackParamList = {
   /** Only the host booking pages give these: the property key chooses a venue floor, the rest their header. */
   GameFinderScreen:
     { propertyKey?: string; propertyValue?: string; propertyHeaderColor?: string } | undefined;
-  GameDescScreen: { itemData: unknown };
+  /** The machines of one game (the game finder's records); the property's Now tab adds the other two. */
+  GameDescScreen: { itemData: unknown; isLandBased?: boolean; headerColor?: string };
 };
 
 export type CenterTabsParamList = {
