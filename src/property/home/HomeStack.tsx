@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import { useAppSelector } from '../../services/state';
-import { GetHeaderIcon, GetLandbasedHeaderHeight } from '../../ui';
 
-import { propertyStackOptions } from '../tabs/PropertyHeader';
-import { PropertyStackContext, usePropertyTab, type PropertyStackScreenProps } from '../tabs/propertyContext';
+import { PropertyStackContext } from '../tabs/propertyContext';
+import { usePropertyStackRecord } from '../tabs/usePropertyStackRecord';
 import type { HomeStackParamList } from '../tabs/types';
 import { OnPropWebView } from '../webview/OnPropWebView';
 import { Home } from './Home';
@@ -14,20 +13,8 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The Home tab: the property's home list, and the pages it opens. */
 export function HomeStack(): React.JSX.Element {
-  const tab = usePropertyTab();
   const casinoCode = useAppSelector((s) => s.auth.casinoCode);
-  const stack = useMemo<PropertyStackScreenProps>(
-    () => ({
-      casinoName: tab.casinoName,
-      headerColor: tab.headerColor,
-      rootNavigation: tab.rootNavigation,
-      icon: GetHeaderIcon(tab.casinoName),
-      headerHeight: GetLandbasedHeaderHeight(),
-      casinoCode,
-    }),
-    [tab, casinoCode],
-  );
-  const options = useMemo(() => propertyStackOptions(stack, 'Home'), [stack]);
+  const { stack, options } = usePropertyStackRecord('Home', { casinoCode });
   return (
     <PropertyStackContext.Provider value={stack}>
       <Stack.Navigator initialRouteName="Home" screenOptions={options}>

@@ -6,7 +6,10 @@ import type { ShellScreenProps } from '../../services/navigation';
 import { useAppSelector } from '../../services/state';
 import { GetLandbasedFooterHeight } from '../../ui';
 
+import { ChatStack } from '../chat/ChatStack';
 import { HomeStack } from '../home/HomeStack';
+import { MoreStack } from '../more/MoreStack';
+import { NowStack } from '../now/NowStack';
 import { legibleTint } from './legibleTint';
 import { PropertyTabContext, type PropertyTabScreenProps } from './propertyContext';
 import { PropertyTabItem } from './PropertyTabItem';
@@ -19,6 +22,9 @@ const Tabs = createBottomTabNavigator<PropertyTabsParamList>();
 // Each tab's stack, as it comes: a tab shows once its stack is built.
 const TAB_STACKS: Partial<Record<PropertyTabRoute, React.ComponentType>> = {
   HomeTab: HomeStack,
+  NowTab: NowStack,
+  ChatTab: ChatStack,
+  MoreTab: MoreStack as React.ComponentType,
 };
 
 const BAR_COLOUR = '#ffffff';
