@@ -1,4 +1,5 @@
 import type { DevServer } from '../index';
+import { DEMO } from '../world/members';
 import { control, gql, startServer } from '../tests/harness';
 
 const LIST = `query DrawerPromotions {
@@ -72,5 +73,24 @@ describe('the drawer promotions', () => {
     const { body } = await gql(server, LIST, { token: null });
     expect(body.errors?.length).toBeGreaterThan(0);
     expect(await listed()).not.toHaveLength(0);
+  });
+});
+
+describe('the property tabs', () => {
+  it('ends a patron session', async () => {
+    const { body } = await gql(server, 'mutation { patronLogout }', { token: DEMO.patron.token });
+    expect(body.data?.patronLogout).toBe(true);
+  });
+
+  it.each([
+    ['/social/tallowmere', 200, 'Tallowmere'],
+    ['/social/Norvane', 200, 'Norvane'],
+    ['/social/verana/events', 200, 'Verana this week'],
+    ['/social/nowhere', 404, null],
+    ['/social/verana/admin', 404, null],
+  ])('serves the social page %s with %i', async (path, status, heading) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(status);
+    if (heading) expect(await res.text()).toContain(`>${heading}</h1>`);
   });
 });

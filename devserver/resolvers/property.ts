@@ -11,7 +11,13 @@ const propertyPromotions: Resolver = (_parent, _args, ctx) =>
   }));
 
 export const area: AreaModule = {
-  resolvers: { Query: { propertyPromotions } },
+  resolvers: {
+    Query: { propertyPromotions },
+    Mutation: {
+      // The demo patrons keep their fixed tokens, so ending a patron session ends nothing on this side.
+      patronLogout: () => true,
+    },
+  },
   // The drawer lists them before anyone signs in, as the site does.
   publicRootFields: ['propertyPromotions'],
 };

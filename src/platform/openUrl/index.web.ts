@@ -9,7 +9,15 @@ export { telephoneUrl } from './telephone';
 export const openUrlLayer: OpenUrlLayer = {
   openUrl: async (url) => {
     if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
-    else window.location.assign(url);
+    else {
+      // Through a link, as a page would offer it: the browser hands it to the system's handler.
+      const link = document.createElement('a');
+      link.href = url;
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    }
   },
   // A browser has no settings page for a site that a page could open.
   openAppSettings: async () => undefined,
