@@ -227,8 +227,8 @@ describe('the More tab', () => {
     expect((await log('operations')).some((op) => op.rootFields?.includes('logout'))).toBe(true);
   });
 
-  it('plays the videos in order, and removes the players while the app is away', async () => {
-    mount(setGrendale);
+  it('plays the videos in order, removes the players while the app is away, and stops listening when gone', async () => {
+    const { unmount } = mount(setGrendale);
     await openTab('MoreTab');
     fireEvent.press(await screen.findByTestId('property-more-JackpotVideos'));
     await screen.findByTestId('jackpot-videos-list');
@@ -239,5 +239,8 @@ describe('the More tab', () => {
     expect(screen.queryByTestId('jackpot-videos-list')).toBeNull();
     act(() => appStateHandlers().forEach((h) => h('active')));
     expect(await screen.findByTestId('jackpot-videos-list')).toBeTruthy();
+    unmount();
+    expect(appStateSubscriptions().length).toBeGreaterThan(0);
+    for (const s of appStateSubscriptions()) expect(s.remove).toHaveBeenCalled();
   });
 });
