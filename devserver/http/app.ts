@@ -33,6 +33,7 @@ import { loseAnswer, notFound, rawPath, sendJson } from './respond';
 import { rootPage, siteRoute } from './site';
 import { HOME_LIST_SITES } from './homeListPages';
 import { propertySitePage } from './propertySites';
+import { socialPage } from './socialPages';
 import { sitePage } from './sitePages';
 import { FEED_PAGE, FEED_POSTS, wallFeedPage, wallFeedPosts } from './wallFeed';
 import { builtFile, staticRoute } from './static';
@@ -78,6 +79,8 @@ async function fileRoute(core: Core, request: FastifyRequest, reply: FastifyRepl
     const rest = under(path, `/${propertySite}/`);
     if (rest !== null) return propertySitePage(core, request, reply, propertySite, rest);
   }
+  const social = under(path, '/social/');
+  if (social !== null) return socialPage(reply, social);
   if (staticDir) return staticRoute(reply, staticDir, path);
   if (path === '/') return rootPage(reply);
   return notFound(reply);

@@ -145,3 +145,22 @@ describe('the patron sign-in by account number and PIN', () => {
     expect(await of(DEMO.thresholdPatron.token)).toMatchObject({ nextClubState: 'Onyx', pointsNeeded: 0 });
   });
 });
+
+describe('the property tabs', () => {
+  it('ends a patron session', async () => {
+    const { body } = await gql(server, 'mutation { patronLogout }', { token: DEMO.patron.token });
+    expect(body.data?.patronLogout).toBe(true);
+  });
+
+  it.each([
+    ['/social/tallowmere', 200, 'Tallowmere'],
+    ['/social/Norvane', 200, 'Norvane'],
+    ['/social/verana/events', 200, 'Verana this week'],
+    ['/social/nowhere', 404, null],
+    ['/social/verana/admin', 404, null],
+  ])('serves the social page %s with %i', async (path, status, heading) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(status);
+    if (heading) expect(await res.text()).toContain(`>${heading}</h1>`);
+  });
+});

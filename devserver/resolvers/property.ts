@@ -71,7 +71,14 @@ const patronLoginV2: Resolver<PatronLoginArgs> = (_parent, { patronAccountNumber
 };
 
 export const area: AreaModule = {
-  resolvers: { Query: { propertyPromotions }, Mutation: { patronLoginV2 } },
+  resolvers: {
+    Query: { propertyPromotions },
+    Mutation: {
+      patronLoginV2,
+      // The demo patrons keep their fixed tokens, so ending a patron session ends nothing on this side.
+      patronLogout: () => true,
+    },
+  },
   // The drawer lists them before anyone signs in, as the site does; the PIN sign-in comes before any session.
   publicRootFields: ['propertyPromotions', 'patronLoginV2'],
 };

@@ -96,6 +96,11 @@ export interface AppConfigRecord {
   crashReporterUrl: string;
   /** The LarkStore's own support line, named in its purchase error (not the general support number). */
   LARKSTORE_SUPPORT_PHONE: string;
+  /** Each property's page on the social network's mobile site, keyed by property name (the Now tab). */
+  socialPageUrls: Readonly<Record<string, string>>;
+  /** The property support line of Norvane, and the one every other property shares (the Chat tab's CALL). */
+  NORVANE_SUPPORT_PHONE: string;
+  PROPERTY_SUPPORT_PHONE: string;
   /** The hotel front desk, named in the check-in and check-out failure message; a leading 1 and dashed groups. */
   HOTEL_FRONT_DESK_PHONE: string;
   /** The same front desk as the dialler calls it: digits only. */
@@ -187,6 +192,18 @@ function build(): AppConfigRecord {
     crashReporterId: pick(process.env.EXPO_PUBLIC_CRASH_REPORTER_ID, 'dev-crash-reporter'),
     crashReporterUrl: pick(process.env.EXPO_PUBLIC_CRASH_REPORTER_URL, `${origin}/crash`),
     LARKSTORE_SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_LARKSTORE_SUPPORT_PHONE, '1-800-555-0178'),
+    // Each setting by its own name: the build writes only names it sees spelled out into the code.
+    socialPageUrls: Object.freeze({
+      Grendale: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_GRENDALE, `${origin}/social/grendale`),
+      Harrowby: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_HARROWBY, `${origin}/social/harrowby`),
+      Kessington: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_KESSINGTON, `${origin}/social/kessington`),
+      Verana: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_VERANA, `${origin}/social/verana`),
+      Solmara: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_SOLMARA, `${origin}/social/solmara`),
+      Tallowmere: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_TALLOWMERE, `${origin}/social/tallowmere`),
+      Norvane: pick(process.env.EXPO_PUBLIC_SOCIAL_PAGE_NORVANE, `${origin}/social/norvane`),
+    }),
+    NORVANE_SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_NORVANE_SUPPORT_PHONE, '1-800-555-0163'),
+    PROPERTY_SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_PROPERTY_SUPPORT_PHONE, '1-800-555-0150'),
     HOTEL_FRONT_DESK_PHONE: pick(process.env.EXPO_PUBLIC_HOTEL_FRONT_DESK_PHONE, '1-800-555-0137'),
     HOTEL_FRONT_DESK_DIAL: pick(process.env.EXPO_PUBLIC_HOTEL_FRONT_DESK_DIAL, '18005550137'),
     HOTEL_FRONT_DESK_PHONE_LKN: pick(process.env.EXPO_PUBLIC_HOTEL_FRONT_DESK_PHONE_LKN, '1-800-555-0162'),

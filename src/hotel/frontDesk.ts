@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config';
-import { dial } from '../ui';
+import { dial } from '../platform/openUrl';
 
 /** Norvane has a front desk of its own; every other hotel shares one. */
 const OWN_DESK_CODE = 'LKN';

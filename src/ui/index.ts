@@ -5,7 +5,6 @@
  */
 export * from './checks';
 export * from './data';
-export * from './dialler';
 export * from './format';
 export * from './layout';
 export * from './sound';

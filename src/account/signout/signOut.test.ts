@@ -4,9 +4,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { disposeGraphQLClient } from '../../services/graphql';
 import {
   getPatronSyncToken,
+  getSyncAccountNumber,
+  getSyncAccountPin,
   getSyncLastChoosenProperty,
   getSyncToken,
   SESSION_KEYS,
+  setAccountNumber,
+  setAccountPin,
   setOnlineUserId,
   signInWithPatron,
 } from '../../services/session';
@@ -168,21 +172,43 @@ describe('signing out', () => {
     expect(client.readQuery({ query: SEEN })).toBeNull();
   });
 
-  it('with no token stored sends nothing and stays on the screen, but still resets the flags and state', async () => {
+  it('with no token left sends nothing, but still forgets the account number and PIN and shows the sign-in', async () => {
     await useToken('none');
+    setAccountNumber(DEMO.patron.patronAccountNumber);
+    setAccountPin(DEMO.patron.pin);
     const { steps, run, navigateToLogin } = setUp({ sdkInited: true });
 
     await run();
 
     expect(sentLogouts()).toEqual([]);
-    expect(navigateToLogin).not.toHaveBeenCalled();
+    expect(navigateToLogin).toHaveBeenCalledTimes(1);
     expect(steps).toEqual([
       'destroySdk',
       'persist/PURGE',
       'setLoggedIn',
       'setTosAccepted',
       'setWebViewLoginDone',
+      'auth/setOnlineCasino',
+      'navigate LoginScreen',
     ]);
+    expect([getSyncAccountNumber(), getSyncAccountPin()]).toEqual([null, null]);
+    expect(secureStorage.peek(SESSION_KEYS.ACCOUNT_NUMBER)).toBeNull();
+    expect(secureStorage.peek(SESSION_KEYS.ACCOUNT_PIN)).toBeNull();
+    expect(getSyncLastChoosenProperty()).toBe('OnlineCasino');
+  });
+
+  it.each([
+    ['only an online token', true, false, ['logout'], 1],
+    ['only a patron token', false, true, ['patronLogout'], 1],
+  ])('with %s sends only its sign-out and closes once', async (_case, online, patron, fields, closes) => {
+    await useToken(online ? 'member' : 'none');
+    if (patron) signInWithPatron(DEMO.patron.token);
+    const { run, navigateToLogin } = setUp();
+
+    await run();
+
+    expect(sentLogouts().map((sent) => sent.field)).toEqual(fields);
+    expect(navigateToLogin).toHaveBeenCalledTimes(closes);
   });
 
   it('goes on when the SDK fails to shut down', async () => {

@@ -53,8 +53,8 @@ async function closeSession({ store, client, navigateToLogin }: SignOutContext):
 /**
  * Signs the member out: the mobile-key SDK and the persisted state first, then the session flags, then the
  * service is told (online and patron sessions alike) and, after each answer, the device forgets the session and
- * shows the sign-in screen. A failed answer closes the session all the same. With no token stored nothing is
- * sent and the screen stays where it is.
+ * shows the sign-in screen. A failed answer closes the session all the same. With no token left nothing is sent,
+ * but the device still forgets what it keeps (an account number and PIN among it) and shows the sign-in screen.
  */
 export async function runSignOut(context: SignOutContext): Promise<void> {
   const { store, client } = context;
@@ -79,6 +79,10 @@ export async function runSignOut(context: SignOutContext): Promise<void> {
     closing = closing.then(() => closeSession(context));
     return closing;
   };
+  if (sent.length === 0) {
+    await close();
+    return;
+  }
   await Promise.all(
     sent.map((request) =>
       request.then(close, (e: unknown) => {

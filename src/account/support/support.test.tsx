@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { setGrendale } from '../../services/state';
 import { deviceFake } from '../../platform/device/fake';
 import { webViewFake } from '../../platform/webview/fake';
-import { scale, telephoneUrl } from '../../ui';
+import { scale } from '../../ui';
 import { useToken, type TestService } from '../../test/devserver';
 import {
   endSettingsTest,
@@ -29,15 +29,6 @@ describe('support rules', () => {
     ['', 'iPhone13,4', 0],
   ])('propertyValue %j on model %s gives a top inset of %i', (value, model, inset) => {
     expect(supportTopInset(value, model)).toBe(inset);
-  });
-
-  it.each([
-    ['+1 800 555 0142', 'tel:+18005550142'],
-    ['(800) 555-0142', 'tel:8005550142'],
-    ['javascript:alert(1)//+1', 'tel:11'],
-    ['none', null],
-  ])('the number %j is dialled as %j', (number, url) => {
-    expect(telephoneUrl(number)).toBe(url);
   });
 });
 

@@ -1,6 +1,8 @@
+import { dialerOver } from './telephone';
 import type { OpenUrlLayer } from './types';
 
 export type { OpenUrlLayer } from './types';
+export { telephoneUrl } from './telephone';
 
 const opened: string[] = [];
 let settingsOpened = 0;
@@ -16,6 +18,8 @@ export const openUrlLayer: OpenUrlLayer = {
 
 export const openUrl = openUrlLayer.openUrl;
 export const openAppSettings = openUrlLayer.openAppSettings;
+/** Calls the number at once through the phone's dialler (digits and a leading "+" only). */
+export const dial = dialerOver(openUrl);
 
 export const openUrlFake = {
   get opened(): readonly string[] {

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 
+import { dialerOver } from './telephone';
 import type { OpenUrlLayer } from './types';
 
 export type { OpenUrlLayer } from './types';
+export { telephoneUrl } from './telephone';
 
 export const openUrlLayer: OpenUrlLayer = {
   openUrl: async (url) => {
@@ -13,3 +15,5 @@ export const openUrlLayer: OpenUrlLayer = {
 
 export const openUrl = openUrlLayer.openUrl;
 export const openAppSettings = openUrlLayer.openAppSettings;
+/** Calls the number at once through the phone's dialler (digits and a leading "+" only). */
+export const dial = dialerOver(openUrl);

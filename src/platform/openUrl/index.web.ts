@@ -1,13 +1,23 @@
+import { dialerOver } from './telephone';
 import type { OpenUrlLayer } from './types';
 
 export type { OpenUrlLayer } from './types';
+export { telephoneUrl } from './telephone';
 
 // A web page opens in a tab of its own and cannot reach back into the app's window; mail and call links go to
 // the browser, which hands them to the system.
 export const openUrlLayer: OpenUrlLayer = {
   openUrl: async (url) => {
     if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
-    else window.location.assign(url);
+    else {
+      // Through a link, as a page would offer it: the browser hands it to the system's handler.
+      const link = document.createElement('a');
+      link.href = url;
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    }
   },
   // A browser has no settings page for a site that a page could open.
   openAppSettings: async () => undefined,
@@ -15,3 +25,5 @@ export const openUrlLayer: OpenUrlLayer = {
 
 export const openUrl = openUrlLayer.openUrl;
 export const openAppSettings = openUrlLayer.openAppSettings;
+/** Calls the number at once through the phone's dialler (digits and a leading "+" only). */
+export const dial = dialerOver(openUrl);

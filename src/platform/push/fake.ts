@@ -37,6 +37,7 @@ export const push: PushLayer = {
     return state.topicSupport;
   },
   requestPermission: async () => state.permission,
+  getPermission: async () => state.permission,
   getToken: async () => state.token,
   onTokenRefresh: (listener) => listen(tokenListeners, listener),
   setChannels: async (channels) => {

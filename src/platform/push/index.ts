@@ -49,6 +49,9 @@ export const push: PushLayer = {
     const asked = await Notifications.requestPermissionsAsync();
     return toPermission(asked.status);
   },
+  async getPermission() {
+    return toPermission((await Notifications.getPermissionsAsync()).status);
+  },
   async getToken() {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : null;

@@ -12,6 +12,7 @@ export const push: PushLayer = {
   supported: false,
   topics: false,
   requestPermission: async () => 'unsupported',
+  getPermission: async () => 'unsupported',
   getToken: async () => null,
   onTokenRefresh: nothing,
   setChannels: async () => undefined,

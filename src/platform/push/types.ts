@@ -24,6 +24,8 @@ export interface PushLayer {
   readonly topics: boolean;
   /** Asks the member when the platform needs it; resolves the resulting state. */
   requestPermission(): Promise<PushPermission>;
+  /** The state as it is, without asking the member. */
+  getPermission(): Promise<PushPermission>;
   /** The device's push token, or null when there is none to be had. */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;

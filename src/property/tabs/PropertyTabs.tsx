@@ -1,17 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShellScreenProps } from '../../services/navigation';
 import { useAppSelector } from '../../services/state';
 import { GetLandbasedFooterHeight } from '../../ui';
 import { lazyScreen } from '../../ui/widgets/lazyScreen';
 
+import { ChatStack } from '../chat/ChatStack';
 import { HomeStack } from '../home/HomeStack';
+import { MoreStack } from '../more/MoreStack';
+import { NowStack } from '../now/NowStack';
 import { legibleTint } from './legibleTint';
 import { PropertyTabContext, type PropertyTabScreenProps } from './propertyContext';
 import { PropertyTabItem } from './PropertyTabItem';
-import { propertyTabTable, type PropertyTabRoute } from './propertyTabTable';
+import { PROPERTY_NAMES, propertyTabTable, type PropertyTabRoute } from './propertyTabTable';
 
 type PropertyTabsParamList = Record<PropertyTabRoute, undefined>;
 
@@ -21,6 +25,9 @@ const Tabs = createBottomTabNavigator<PropertyTabsParamList>();
 const TAB_STACKS: Partial<Record<PropertyTabRoute, React.ComponentType>> = {
   HomeTab: HomeStack,
   AccountTab: lazyScreen(() => import('../rewards/RewardsStack')),
+  NowTab: NowStack,
+  ChatTab: ChatStack,
+  MoreTab: MoreStack as React.ComponentType,
 };
 
 const BAR_COLOUR = '#ffffff';
@@ -55,6 +62,9 @@ export function PropertyTabs({ navigation, route }: ShellScreenProps<'Grendale'>
   }, [propertyKey, navigation, route.key]);
 
   const activeTint = legibleTint(darkerTint, BAR_COLOUR);
+  // Once the member has left for the online casino (a sign-out), the drawer may keep this route a moment:
+  // nothing of a property is drawn or fetched for a name that is none.
+  if (!PROPERTY_NAMES.includes(casinoName)) return <View style={styles.blank} />;
   return (
     <PropertyTabContext.Provider value={record}>
       <Tabs.Navigator
@@ -91,3 +101,5 @@ export function PropertyTabs({ navigation, route }: ShellScreenProps<'Grendale'>
 }
 
 export default PropertyTabs;
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,6 +1,17 @@
 /** The properties whose third tab is the fixed-floor map; the others show their social page there. */
 export const FLOOR_MAP_PROPERTIES: readonly string[] = ['Grendale', 'Harrowby', 'Kessington', 'Norvane'];
 
+/** The seven resort properties, by the names the drawer routes and the per-property tables use. */
+export const PROPERTY_NAMES: readonly string[] = [
+  'Grendale',
+  'Harrowby',
+  'Kessington',
+  'Verana',
+  'Solmara',
+  'Tallowmere',
+  'Norvane',
+];
+
 export function isFloorMapProperty(casinoName: string | null | undefined): boolean {
   return casinoName != null && FLOOR_MAP_PROPERTIES.includes(casinoName);
 }

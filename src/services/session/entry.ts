@@ -53,6 +53,19 @@ export function allEntries(): readonly SessionEntry<unknown>[] {
   return entries;
 }
 
+/**
+ * Deletes a key from the device store it belongs in, entry or not: a build drops the entries that no code of it
+ * reads, yet an earlier build of the app may have stored their values.
+ */
+export async function removeFromDevice(key: SessionKey): Promise<void> {
+  const device = SECURE_KEYS.includes(key) ? secureStorage : keyValueStore;
+  try {
+    await device.removeItem(key);
+  } catch (error) {
+    logger.warn(`Session store: could not remove ${key}`, failureText(error));
+  }
+}
+
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,4 @@
-import { allEntries } from './entry';
+import { allEntries, removeFromDevice } from './entry';
 import {
   accountNumber,
   accountPin,
@@ -143,9 +143,12 @@ export async function signOut(): Promise<void> {
     if (SIGN_OUT_CLEARED_CACHES.includes(entry.key) && !SIGN_OUT_REMOVED_KEYS.includes(entry.key))
       entry.forget();
   }
-  await Promise.all(
-    entries.filter((entry) => SIGN_OUT_REMOVED_KEYS.includes(entry.key)).map((e) => e.remove()),
-  );
+  const known = new Set(entries.map((entry) => entry.key));
+  await Promise.all([
+    ...entries.filter((entry) => SIGN_OUT_REMOVED_KEYS.includes(entry.key)).map((e) => e.remove()),
+    // Keys whose entries this build left out are deleted from the device all the same.
+    ...SIGN_OUT_REMOVED_KEYS.filter((key) => !known.has(key)).map(removeFromDevice),
+  ]);
 }
 
 export function patronSignOut(): Promise<void> {

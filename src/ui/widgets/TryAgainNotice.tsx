@@ -6,7 +6,7 @@ import { scale } from '../layout/scaling';
 import { getBoldFont, getSemiBoldFont } from '../text/fonts';
 
 export interface TryAgainNoticeProps {
-  /** Already in the member's language (the caller's own text table). */
+  /** Already in the member's language (the caller's own text table); empty under a banner that says it. */
   message: string;
   /** A second line under the message. */
   line?: string;
@@ -26,7 +26,9 @@ export function TryAgainNotice(props: TryAgainNoticeProps): React.JSX.Element {
   const texts = useTranslatedTexts(TEXTS);
   return (
     <View style={styles.container} testID={testID}>
-      <Text style={[styles.message, messageColor ? { color: messageColor } : null]}>{message}</Text>
+      {message ? (
+        <Text style={[styles.message, messageColor ? { color: messageColor } : null]}>{message}</Text>
+      ) : null}
       {line ? <Text style={styles.line}>{line}</Text> : null}
       <View style={styles.buttons}>
         {onBack ? (

@@ -46,3 +46,10 @@ export { measureInWindow, type WindowFrame } from './measure';
 export { casinoHostBookingHeaderBackground } from './hostBookingHeaderBackground';
 export { useCountdown } from './useCountdown';
 export { useMountedRef } from './useMountedRef';
+export {
+  NoNetworkTryAgain,
+  SupportChatView,
+  type SupportChatTexts,
+  type SupportChatViewProps,
+} from './SupportChatView';
+export { useAppStateStatus } from './useAppStateStatus';

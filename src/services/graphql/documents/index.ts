@@ -3,3 +3,4 @@ export * from './shell';
 export * from './subscriptions';
 export * from './device';
 export * from './gameSession';
+export * from './videos';

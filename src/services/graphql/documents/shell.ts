@@ -46,3 +46,10 @@ export const PATRON_LOGOUT_MUTATION = gql`
     patronLogout
   }
 `;
+
+/** The address of the support chat page for a property ("Games" for the online casino); a text, no selection. */
+export const GET_SUPPORT_CHAT_URL = gql`
+  query GetSupportChatUrl($propertyName: String!) {
+    customerSupportChatUrl(propertyName: $propertyName)
+  }
+`;
