@@ -1,4 +1,9 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
@@ -61,12 +66,15 @@ export function CasinoHostBookingWebView({ navigation }: Props): React.JSX.Eleme
     'webViewLoginDone',
     'casinoHostBookingPropertyName',
   ]);
+  const focused = useIsFocused();
   const pages = useMemo(() => adminPages(), []);
   const { networkOutage, probe } = useNetworkProbe('site');
   const view = useRef<AppWebViewHandle>(null);
   const lastUrl = useRef<string | null>(null);
   const redirectedToInnerPages = useRef(false);
   const [webViewUrl, setWebViewUrl] = useState(pages.start);
+  // Each return to the fact sheet opens it anew, also when it was the last address given.
+  const [opening, setOpening] = useState(0);
   const [loading, setLoading] = useState(true);
   const [loginFailed, setLoginFailed] = useState(false);
   const [loginAttempt, setLoginAttempt] = useState(0);
@@ -90,6 +98,8 @@ export function CasinoHostBookingWebView({ navigation }: Props): React.JSX.Eleme
     view.current?.goBack();
     redirectedToInnerPages.current = false;
     setWebViewUrl(pages.factSheet);
+    setOpening((n) => n + 1);
+    setLoading(true);
   });
 
   const exit = () => {
@@ -157,6 +167,9 @@ export function CasinoHostBookingWebView({ navigation }: Props): React.JSX.Eleme
   };
 
   if (networkOutage || loginFailed) return <NoNetworkTryAgain onTryAgain={retry} />;
+  // The login step runs when the screen is drawn for the member: not while another screen is shown (a
+  // sign-out elsewhere clears the flag while the drawer still holds this screen).
+  if (!webViewLoginDone && !focused) return <View style={styles.screen} testID="host-booking" />;
 
   if (!webViewLoginDone) {
     return (
@@ -196,6 +209,7 @@ export function CasinoHostBookingWebView({ navigation }: Props): React.JSX.Eleme
   return (
     <View style={styles.screen} testID="host-booking">
       <AppWebView
+        key={`page-${opening}`}
         ref={view}
         testID="host-booking-page"
         source={{ uri: webViewUrl, headers: siteHeaders(webViewUrl, session()) }}

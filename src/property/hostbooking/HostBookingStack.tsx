@@ -13,6 +13,7 @@ import {
   getBoldFont,
   scale,
 } from '../../ui';
+import { legibleTint } from '../../ui/theme/legibleTint';
 import { getPlatformFormattedIcon } from '../../ui/theme/propertyImages';
 import { casinoHostBookingHeaderBackground } from '../../ui/widgets';
 
@@ -65,7 +66,8 @@ export function HeaderTitle({ title }: { title: string }): React.JSX.Element {
 
 function HostHeader({ params, onBack }: { params: HostParams; onBack: () => void }): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const colour = params?.propertyHeaderColor;
+  // White text on the colour: a light property colour is darkened just enough to read.
+  const colour = params?.propertyHeaderColor ? legibleTint(params.propertyHeaderColor, '#ffffff') : undefined;
   const title = params?.propertyValue ?? '';
   return (
     <View

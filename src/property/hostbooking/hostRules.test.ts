@@ -63,6 +63,13 @@ describe('the load filter of the signed-in view', () => {
   ] as const)('%s: %s', (url, decision) => {
     expect(loadDecision(url, bases)).toBe(decision);
   });
+
+  it('lets a plain http page go to the browser only beside a development site of plain http', () => {
+    expect(loadDecision('http://127.0.0.1:9/partner/', ['http://127.0.0.1:8/site'])).toBe('browser');
+    expect(loadDecision('http://127.0.0.1:8/site/admin-mobile/users', ['http://127.0.0.1:8/site'])).toBe(
+      'site',
+    );
+  });
 });
 
 describe('the watched pages', () => {

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config';
-import { linkPlace } from '../../services/siteRules';
+import { configuredSiteBases, linkPlace } from '../../services/siteRules';
 
 /** The property an admin page names: the key the chat and the finder take, its display name and colour. */
 export interface PropertyRecord {
@@ -62,13 +62,17 @@ export type AdminPages = ReturnType<typeof adminPages>;
  */
 export type LoadDecision = 'about' | 'site' | 'handOff' | 'browser' | 'refuse';
 
-export function loadDecision(url: string, bases?: readonly string[]): LoadDecision {
+export function loadDecision(url: string, bases: readonly string[] = configuredSiteBases()): LoadDecision {
   const lower = url.trim().toLowerCase();
   if (lower.startsWith('tel') || lower.startsWith('mailto') || lower.startsWith('sms')) return 'handOff';
   if (lower.startsWith('about')) return 'about';
   const place = linkPlace(url, bases);
   if (place === 'inside') return 'site';
-  if (place === 'outside' && lower.startsWith('https:')) return 'browser';
+  // Plain http only where the site itself is served so (a development stand-in), never beside an https site.
+  const plainSite = bases.length > 0 && bases.every((base) => base.toLowerCase().startsWith('http:'));
+  if (place === 'outside' && (lower.startsWith('https:') || (plainSite && lower.startsWith('http:')))) {
+    return 'browser';
+  }
   return 'refuse';
 }
 
