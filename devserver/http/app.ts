@@ -11,6 +11,7 @@ import { controlRoutes } from '../control/routes';
 import type { Core } from '../core';
 import type { YogaServer } from '../graphql/yoga';
 import { maintenanceRoute, timeRoute } from './api';
+import { adminPage } from './adminPages';
 import { assetsCfRoute, assetsRoute } from './assets';
 import { collectRoute } from './collect';
 import { corporatePage } from './corporatePages';
@@ -72,6 +73,8 @@ async function fileRoute(core: Core, request: FastifyRequest, reply: FastifyRepl
   if (site === FEED_PAGE) return wallFeedPage(reply, core);
   if (site === FEED_POSTS)
     return wallFeedPosts(reply, core, (request.query as Record<string, unknown>).after);
+  if (site?.startsWith('admin-mobile/'))
+    return adminPage(core, request, reply, site.slice('admin-mobile/'.length));
   if (site !== null) return (await sitePage(reply, staticDir, site)) ?? siteRoute(reply, site);
   const corporate = under(path, '/corporate/');
   if (corporate !== null) return corporatePage(reply, corporate);

@@ -58,6 +58,22 @@ export const DEMO = {
     token: 'demo-token-admin-4001',
     role: 'super-admin',
   },
+  host: {
+    userId: '5001',
+    email: 'ines.host@larkmoor.test',
+    password: 'LarkDemo-5001',
+    displayName: 'InesCarver',
+    token: 'demo-token-host-5001',
+    role: 'host-employee',
+  },
+  frontLine: {
+    userId: '5002',
+    email: 'omar.desk@larkmoor.test',
+    password: 'LarkDemo-5002',
+    displayName: 'OmarPell',
+    token: 'demo-token-frontline-5002',
+    role: 'front-line-employee',
+  },
 } as const;
 
 function member(fields: Partial<Member> & Pick<Member, 'userId' | 'kind' | 'token' | 'displayName'>): Member {
@@ -150,5 +166,9 @@ export function seedMembers(): Member[] {
       roles: [DEMO.admin.role],
       creationDate: '2020-02-10 08:45:12',
     }),
+    ...[
+      { ...DEMO.host, firstName: 'Ines', lastName: 'Carver', creationDate: '2019-05-20 10:00:00' },
+      { ...DEMO.frontLine, firstName: 'Omar', lastName: 'Pell', creationDate: '2022-01-11 07:30:00' },
+    ].map(({ role, ...staff }) => member({ ...staff, kind: 'online', roles: [role] })),
   ];
 }

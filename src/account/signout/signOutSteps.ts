@@ -9,6 +9,8 @@ import {
   send,
 } from '../../services/graphql';
 import { logger } from '../../core/logger';
+import { clearSiteSession } from '../../platform/webview';
+import { SITE_SESSION_KEYS } from '../../services/siteRules';
 import {
   getPatronToken,
   getToken,
@@ -44,6 +46,8 @@ async function closeSession({ store, client, navigateToLogin }: SignOutContext):
   } catch (e) {
     logger.warn('Sign-out: emptying the GraphQL cache failed', e);
   }
+  // The site's pages were signed in by the web views; their 30-day session must not outlive this one.
+  clearSiteSession(SITE_SESSION_KEYS);
   await recreateWebSocketConnection(client);
   store.dispatch(setOnlineCasino());
   setLastChoosenProperty('OnlineCasino');

@@ -10,8 +10,7 @@ import { signOutMember } from '../signout';
 import { legacyNavigation, MAX_RELOADS_IN_A_ROW } from './legacyRules';
 import { LoadingWebView } from './LoadingWebView';
 import { accountWebAddresses } from './settings';
-import { isSiteAddress, siteHeaders, withSiteCredentials } from '../../services/siteRules';
-import { siteLoginScript } from './siteLoginScript';
+import { isSiteAddress, siteHeaders, siteLoginScript, withSiteCredentials } from '../../services/siteRules';
 
 /** The view as the caller's handler sees it: it may stop the load it is asked about. */
 export interface LegacyWebViewControl {

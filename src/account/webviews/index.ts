@@ -25,5 +25,5 @@ export {
   type SiteCredentials,
   type SiteSession,
 } from '../../services/siteRules';
-export { siteLoginScript, type SiteLogin } from './siteLoginScript';
+export { siteLoginScript, type SiteLogin } from '../../services/siteRules';
 export { linkPlace, openOutside, type LinkPlace } from '../../services/siteRules';

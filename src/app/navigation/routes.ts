@@ -22,6 +22,7 @@ import { propertyScreens } from '../../property/routes';
 import { reservationScreens } from '../../reservations/member/routes';
 import { hotelScreens } from '../../hotel/routes';
 import { promotionScreens } from '../../property/promotions/routes';
+import { hostBookingScreens } from '../../property/hostbooking/routes';
 
 import type { AppParamList, ScreenRegistry } from '../../services/navigation';
 
@@ -51,6 +52,7 @@ export const screens: ScreenRegistry = {
   ...hotelScreens,
   ...promotionScreens,
   ...gameFinderScreens,
+  ...hostBookingScreens,
 };
 
 /**

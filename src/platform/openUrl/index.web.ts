@@ -2,7 +2,7 @@ import { dialerOver } from './telephone';
 import type { OpenUrlLayer } from './types';
 
 export type { OpenUrlLayer } from './types';
-export { telephoneUrl } from './telephone';
+export { platformCallScheme, telephoneUrl } from './telephone';
 
 // A web page opens in a tab of its own and cannot reach back into the app's window; mail and call links go to
 // the browser, which hands them to the system.
@@ -19,11 +19,14 @@ export const openUrlLayer: OpenUrlLayer = {
       link.remove();
     }
   },
+  // The browser takes web pages and hands calls, mails and texts to the system.
+  canOpenUrl: async (url) => /^(https?|tel|telprompt|mailto|sms):/i.test(url.trim()),
   // A browser has no settings page for a site that a page could open.
   openAppSettings: async () => undefined,
 };
 
 export const openUrl = openUrlLayer.openUrl;
 export const openAppSettings = openUrlLayer.openAppSettings;
+export const canOpenUrl = openUrlLayer.canOpenUrl;
 /** Calls the number at once through the phone's dialler (digits and a leading "+" only). */
 export const dial = dialerOver(openUrl);

@@ -21,6 +21,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     () => ({
       stopLoading: () => view.current?.stopLoading(),
       reload: () => view.current?.reload(),
+      goBack: () => view.current?.goBack(),
       injectJavaScript: (script) => view.current?.injectJavaScript(asInjected(script)),
       postMessage: (data) => view.current?.postMessage(data),
     }),

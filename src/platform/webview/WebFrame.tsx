@@ -68,6 +68,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         if (win) win.location.reload();
         else setGeneration((g) => g + 1);
       },
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // A frame that is already gone has no history.
+        }
+      },
       injectJavaScript: (script) => {
         const win = readableWindow(frame.current);
         if (win) runScript(win, script);

@@ -18,6 +18,7 @@ export interface FakeWebView {
   props: AppWebViewProps;
   stopLoadingCalls: number;
   reloadCalls: number;
+  goBackCalls: number;
   injected: string[];
   posted: string[];
 }
@@ -32,6 +33,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     props,
     stopLoadingCalls: 0,
     reloadCalls: 0,
+    goBackCalls: 0,
     injected: [],
     posted: [],
   }));
@@ -47,6 +49,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     () => ({
       stopLoading: () => void record.stopLoadingCalls++,
       reload: () => void record.reloadCalls++,
+      goBack: () => void record.goBackCalls++,
       injectJavaScript: (script) => void record.injected.push(script),
       postMessage: (data) => void record.posted.push(data),
     }),
@@ -104,3 +107,4 @@ export const webViewFake = {
     mounted.clear();
   },
 };
+export { clearSiteSession, type SiteSessionKeys } from './siteSession';

@@ -8,3 +8,4 @@ export type {
   WebViewNavigationState,
   WebViewSource,
 } from './types';
+export { clearSiteSession, type SiteSessionKeys } from './siteSession';

@@ -49,6 +49,8 @@ export interface WebViewLoadError {
 export interface AppWebViewHandle {
   stopLoading(): void;
   reload(): void;
+  /** Back one page in the view's own history; nothing when there is none. */
+  goBack(): void;
   /** Runs a script in the page; on web only in a page of the app's own origin. */
   injectJavaScript(script: string): void;
   /** Sends a text to the page, which receives it as a "message" event. */

@@ -10,7 +10,7 @@ import { getSemiBoldFont, scale } from '../../ui';
 import { themedImage } from '../../ui/theme/imageSource';
 import { FastImageBackground } from '../../ui/widgets';
 
-import { legibleTint } from '../tabs/legibleTint';
+import { legibleTint } from '../../ui/theme/legibleTint';
 import type { HomeStackParamList } from '../tabs/types';
 import { HOME_LIST_TEXTS, homePagePath, propertyLinks, type PropertyLink } from './PropertyLinkTable';
 

@@ -12,7 +12,7 @@ import { ChatStack } from '../chat/ChatStack';
 import { HomeStack } from '../home/HomeStack';
 import { MoreStack } from '../more/MoreStack';
 import { NowStack } from '../now/NowStack';
-import { legibleTint } from './legibleTint';
+import { legibleTint } from '../../ui/theme/legibleTint';
 import { PropertyTabContext, type PropertyTabScreenProps } from './propertyContext';
 import { PropertyTabItem } from './PropertyTabItem';
 import { PROPERTY_NAMES, propertyTabTable, type PropertyTabRoute } from './propertyTabTable';

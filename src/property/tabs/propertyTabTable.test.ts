@@ -1,4 +1,4 @@
-import { contrastRatio, legibleTint } from './legibleTint';
+import { contrastRatio, legibleTint } from '../../ui/theme/legibleTint';
 import { propertyTabTable } from './propertyTabTable';
 
 describe('the property tab table', () => {

@@ -16,3 +16,4 @@ export {
   type SiteSession,
 } from './siteAddress';
 export { linkPlace, openOutside, type LinkPlace } from './linkRules';
+export { siteLoginScript, SITE_SESSION_KEYS, type SiteLogin } from './siteLoginScript';

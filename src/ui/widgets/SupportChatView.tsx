@@ -10,6 +10,7 @@ import { scale, verticalScale } from '../layout/scaling';
 
 import { LoadingSpinner } from './LoadingSpinner';
 import { NoNetworkBanner } from './NoNetworkBanner';
+import { legibleTint } from '../theme/legibleTint';
 import { PressScaleButton } from './PressScaleButton';
 import { TryAgainNotice } from './TryAgainNotice';
 
@@ -132,7 +133,8 @@ export function SupportChatView({
         testID="support-call"
         pressInSupported={false}
         btnPressed={onCall}
-        style={[styles.call, { backgroundColor: bandColor }]}
+        // White on the colour, darkened where a light property colour would not read.
+        style={[styles.call, { backgroundColor: legibleTint(bandColor, '#ffffff') }]}
       >
         <Text style={styles.callText}>{texts.call}</Text>
         <PhoneGlyph size={scale(23)} />

@@ -1,4 +1,4 @@
-import { originOfAddress } from '../../services/siteRules';
+import { originOfAddress } from './siteAddress';
 
 export interface SiteLogin {
   /** The site page the script is meant for; on any other origin the script does nothing. */
@@ -12,6 +12,12 @@ export interface SiteLogin {
 }
 
 const COOKIE_MAX_AGE_S = 2592000;
+
+/** What the script leaves in the site's pages: cleared again when the member signs out. */
+export const SITE_SESSION_KEYS = {
+  cookies: ['PHPSESSID', 'mobile_key', 'en4_maint_code'],
+  storageKeys: ['lmh_ux_auth_token'],
+} as const;
 
 /**
  * The script that signs the site's pages in: the member's token in the page's local storage, the session
