@@ -26,13 +26,16 @@ function screenFor(route: TabRoute): React.ComponentType<object> | null {
 export function CenterTabs(): React.JSX.Element {
   const routes = navigationTree.tabs as TabRoute[];
   const store = useStore() as AppStore;
-  // The header above the tabs shows the back arrow of the focused tab only.
-  const followTab = useMemo(() => tabHeaderBack(store), [store]);
+  // The header above the tabs shows the back arrow of the focused tab only (a tab is told by its route key).
+  const listeners = useMemo(() => {
+    const followTab = tabHeaderBack(store);
+    return { focus: (e: { target?: string }) => e.target !== undefined && followTab(e.target) };
+  }, [store]);
   return (
     <Tabs.Navigator
       initialRouteName={initialTabRoute(routes) as TabRoute | undefined}
       screenOptions={{ headerShown: false }}
-      screenListeners={({ route }) => ({ focus: () => followTab(route.name) })}
+      screenListeners={listeners}
       UNSTABLE_router={otherRouter}
     >
       {routes.map((route) => {
