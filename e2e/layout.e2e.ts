@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
+import { SOCIAL_CONVERSATIONS } from '../devserver/world/social';
 import { expect, test, type Control } from './fixtures';
 import { expectHeader, headerButton, openMoreRow } from './header';
 import { layoutFaults, PHONE_WINDOWS, settled } from './layoutCheck';
@@ -17,6 +18,8 @@ interface Stop {
   name: string;
   /** From the screen before it, the way a member goes there; done when the screen shows. */
   open: (page: Page, control: Control) => Promise<void>;
+  /** What is left out of the check here: a control that pulses for ever never comes to rest. */
+  ignore?: readonly string[];
 }
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -90,15 +93,75 @@ const nextWeekday = (page: Page) =>
     return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
   });
 
+/**
+ * A prize wheel: once `offer` has made the service offer it, the wheel (its spin button, which pulses for ever,
+ * left out), then, spun, its win.
+ */
+function wheelStops(
+  name: string,
+  spinId: string,
+  awardId: string,
+  offer: (control: Control) => Promise<unknown>,
+): Stop[] {
+  return [
+    {
+      name,
+      open: async (page, control) => {
+        await offer(control);
+        await expect(byId(page, spinId)).toBeEnabled(START);
+      },
+      ignore: [`[data-testid="${spinId}"]`],
+    },
+    {
+      name: `${name}-win`,
+      open: async (page) => {
+        await byId(page, spinId).click({ force: true });
+        await expect(byId(page, awardId)).toBeVisible(START);
+      },
+    },
+  ];
+}
+
 /** Every screen a member reaches, in an order that walks from one to the next. */
 const TOUR: readonly Stop[] = [
-  { name: 'home', open: (page) => home(page) },
+  // The daily bonus is offered on the first home (the world is told so before the sign-in).
+  ...wheelStops('daily-bonus', 'daily-bonus-spin', 'daily-bonus-award-line', async () => {}),
+  {
+    name: 'home',
+    open: async (page) => {
+      await expect(page.getByTestId('daily-bonus-screen')).toHaveCount(0, START);
+      await home(page);
+    },
+  },
   { name: 'games', open: (page) => feature(page, 'Games', 'games-listing') },
   {
-    name: 'game',
-    open: pressThen('game-tile-game-12', 'game-screen'),
+    name: 'games-search',
+    open: async (page) => {
+      await press(page, 'games-search-button');
+      await expect(byId(page, 'games-search-input')).toBeVisible(START);
+    },
   },
-  { name: 'store-picker', open: (page) => feature(page, 'Store', 'store-header') },
+  {
+    name: 'game',
+    open: async (page) => {
+      await press(page, 'games-search-side');
+      await expect(page.getByTestId('games-search-input').filter({ visible: true })).toHaveCount(0, START);
+      await pressThen('game-tile-game-12', 'game-screen')(page);
+      await expect(
+        page.frameLocator('[data-testid="game-web-view"] iframe').getByTestId('game-page'),
+      ).toBeVisible(START);
+    },
+  },
+  ...wheelStops('reload-wheel', 'reload-spin-button', 'reload-win-amount', (control) =>
+    control.play({ userId: DEMO.member.userId, reload: true, nextReloadIndex: 3 }),
+  ),
+  {
+    name: 'store-picker',
+    open: async (page) => {
+      await expect(page.getByTestId('reload-wheel-layer')).toHaveCount(0, START);
+      await feature(page, 'Store', 'store-header');
+    },
+  },
   {
     name: 'store',
     open: async (page) => {
@@ -110,7 +173,22 @@ const TOUR: readonly Stop[] = [
       await expect(byId(page, 'store-list')).toBeVisible(START);
     },
   },
+  {
+    name: 'store-ribbon',
+    open: async (page) => {
+      const ribbon = page.locator('[data-testid^="ribbon-"]').filter({ visible: true }).first();
+      await ribbon.scrollIntoViewIfNeeded(START);
+      await expect(ribbon).toBeInViewport(START);
+    },
+  },
   { name: 'quests', open: (page) => feature(page, 'Quests', 'quest-card-q-spring') },
+  {
+    name: 'quest-leaders',
+    open: async (page) => {
+      await byId(page, 'quest-card-q-spring').getByTestId('quest-tab-QuestLeaderboard').click();
+      await expect(byId(page, 'quest-leaderboard-footer')).toBeVisible(START);
+    },
+  },
   { name: 'tournaments', open: (page) => feature(page, 'Tournaments', 'tournament-list') },
   {
     name: 'tournament',
@@ -125,6 +203,14 @@ const TOUR: readonly Stop[] = [
     },
   },
   { name: 'drawings', open: (page) => feature(page, 'Drawings', 'drawings-list') },
+  {
+    name: 'drawing-ticket',
+    open: async (page) => {
+      await press(page, 'drawing-card-button-302');
+      await press(page, 'drawing-free-ticket');
+      await expect(byId(page, 'drawing-free-ticket')).toHaveText('FREE TICKET CLAIMED', START);
+    },
+  },
   { name: 'videos', open: (page) => feature(page, 'Videos', 'videos-list') },
   { name: 'promo-perks', open: (page) => feature(page, 'PromoPerks', 'promo-perks') },
   {
@@ -132,12 +218,27 @@ const TOUR: readonly Stop[] = [
     open: pressThen('tab-SocialMessagingScreen', 'chat-list'),
   },
   {
+    name: 'conversation',
+    open: pressThen(`conversation-row-${SOCIAL_CONVERSATIONS.withBen}`, 'chat-detail'),
+  },
+  {
     name: 'wall',
     open: pressThen('tab-NowTab', 'wall-send-button'),
   },
   {
+    name: 'gif-picker',
+    open: async (page) => {
+      await press(page, 'wall-gif-button');
+      await expect(page.getByTestId('gif-cell-trending-12')).toBeAttached(START);
+    },
+  },
+  {
     name: 'profile',
-    open: pressThen('tab-Profile', 'status-card'),
+    open: async (page) => {
+      await press(page, 'wall-gif-cancel');
+      await expect(page.getByTestId('wall-gif-overlay')).toHaveCount(0, START);
+      await pressThen('tab-Profile', 'status-card')(page);
+    },
   },
   {
     name: 'rewards',
@@ -148,13 +249,38 @@ const TOUR: readonly Stop[] = [
     open: pressThen('tab-profile', 'personal-details'),
   },
   {
+    name: 'profile-edit',
+    open: async (page) => {
+      await page.getByLabel('Edit details').click();
+      await expect(byId(page, 'edit-display-name')).toBeVisible(START);
+    },
+  },
+  {
     name: 'win-loss',
     open: async (page) => {
+      await page.getByText('CANCEL', { exact: true }).filter({ visible: true }).click();
+      await expect(page.getByTestId('edit-display-name')).toHaveCount(0, START);
       await page.getByLabel('WIN/LOSS STATEMENT').click();
       await expect(byId(page, 'win-loss-table')).toBeVisible(START);
     },
   },
-  { name: 'more', open: (page) => moreRow(page, 'ChangePassword', 'password-current') },
+  {
+    name: 'win-loss-years',
+    open: async (page) => {
+      const year = String(new Date().getFullYear());
+      await page.getByText(year, { exact: true }).first().click();
+      await expect(page.getByText(String(Number(year) - 1), { exact: true }).last()).toBeVisible(START);
+    },
+  },
+  {
+    name: 'more',
+    open: async (page) => {
+      const year = new Date().getFullYear() - 1;
+      await page.getByText(String(year), { exact: true }).last().click();
+      await page.getByLabel('Close statement').click();
+      await moreRow(page, 'ChangePassword', 'password-current');
+    },
+  },
   { name: 'language', open: (page) => moreRow(page, 'LandbasedLanguageSelect', 'language-fr') },
   { name: 'support', open: (page) => moreRow(page, 'OnlineGamesSupport', 'support-page') },
   { name: 'terms', open: (page) => moreRow(page, 'TermsOfService', 'legal-document') },
@@ -212,6 +338,20 @@ const TOUR: readonly Stop[] = [
       ).toBeVisible(START);
     },
   },
+  {
+    name: 'promotion',
+    open: async (page) => {
+      await press(page, 'property-header-back');
+      await expect(byId(page, 'property-home')).toBeVisible(START);
+      await headerButton(page).click();
+      await page.getByText('Summer Slots Showdown', { exact: true }).click();
+      await expect(
+        page
+          .frameLocator('[data-testid="promotion-web-view"] iframe')
+          .getByText('Welcome back!', { exact: false }),
+      ).toBeVisible(START);
+    },
+  },
 ];
 
 test.describe('the layout of every screen', () => {
@@ -223,8 +363,8 @@ test.describe('the layout of every screen', () => {
     test(`at ${size.width}x${size.height}`, async ({ page, control }, testInfo) => {
       await page.setViewportSize(size);
       const report: string[] = [];
-      const check = async (name: string) => {
-        for (const fault of await layoutFaults(page, testInfo, name, IGNORED)) {
+      const check = async (name: string, ignore: readonly string[] = []) => {
+        for (const fault of await layoutFaults(page, testInfo, name, [...IGNORED, ...ignore])) {
           report.push(`${name}: ${fault.kind}: ${fault.what}`);
           console.log(`LAYOUT ${size.width} ${name}: ${fault.kind}: ${fault.what}`);
         }
@@ -235,6 +375,7 @@ test.describe('the layout of every screen', () => {
       await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
       await check('sign-in');
 
+      await control.wheel(DEMO.member.userId, { multiplier: 3, nextIndex: 2 });
       await page.evaluate(
         (token) => window.sessionStorage.setItem('secure:AUTH_TOKEN', token),
         DEMO.member.token,
@@ -244,7 +385,7 @@ test.describe('the layout of every screen', () => {
       await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
       for (const stop of TOUR) {
         await stop.open(page, control);
-        await check(stop.name);
+        await check(stop.name, stop.ignore);
       }
       await testInfo.attach('faults', { body: report.join('\n'), contentType: 'text/plain' });
       expect(report).toEqual([]);

@@ -72,6 +72,36 @@ test.describe('promotions from the side drawer', () => {
     expect(await headerColour(page)).toBe('rgb(238, 117, 34)');
   });
 
+  test.describe('after a property', () => {
+    // The property's Home stays mounted behind the promotion and asks for a picture under the promotion's name.
+    test.use({ expectedConsoleErrors: [/status of 404/] });
+
+    test("a promotion chosen after a property's page and its back arrow opens its page", async ({ page }) => {
+      await openSignedIn(page, DEMO.member.token);
+      await page.getByTestId('drawer-button').locator('visible=true').first().click(START);
+      await page.getByTestId('drawer-item-Grendale').click();
+      await page.getByTestId('home-row-CasinoStack').locator('visible=true').click(START);
+      await expect(
+        page.frameLocator('iframe[title="property-web-page"]').locator('#page-member'),
+      ).toBeVisible(START);
+      await page.getByTestId('property-header-back').locator('visible=true').click();
+      await expect(page.getByTestId('property-home').locator('visible=true')).toBeVisible(START);
+
+      await choosePromotion(page, 'Summer Slots Showdown');
+      await expect(page.getByTestId('promotion-header-logo')).toHaveAttribute(
+        'aria-label',
+        'Grendale',
+        START,
+      );
+      await expect(
+        page
+          .frameLocator('[data-testid="promotion-web-view"] iframe')
+          .getByText('Welcome back!', { exact: false }),
+      ).toBeVisible();
+      await expect(page.getByTestId('property-home').locator('visible=true')).toHaveCount(0);
+    });
+  });
+
   test('an online casino promotion opens under the online header, a Norvane one in the default colour', async ({
     page,
   }) => {

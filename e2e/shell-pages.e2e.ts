@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
-import { openMoreRow } from './header';
+import { expectHeader, headerButton, moreBackLink, openMoreRow } from './header';
 
 const START = { timeout: 30_000 };
 
@@ -46,5 +46,29 @@ test.describe('pages of other tabs', () => {
     await expect(shown(page, 'wall-send-button')).toHaveCount(0);
     // Nothing of the other tabs' pages is left in view under the focused one.
     await expect(page.locator('iframe').filter({ visible: true })).toHaveCount(1);
+  });
+
+  test("the header's back arrow belongs to the tab whose screen asked for it", async ({ page }) => {
+    await openSignedIn(page, DEMO.member.token);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    const store = shown(page, 'home-button-Store');
+    await expect(store).not.toHaveAttribute('aria-disabled', 'true', START);
+    await store.click();
+    await expect(shown(page, 'store-header')).toHaveCount(1, START);
+    await expectHeader(page, 'Back');
+
+    // The store's arrow is not drawn over the More tab's page beside the page's own.
+    await openMoreRow(page, 'TermsOfService');
+    await expect(shown(page, 'legal-document')).toHaveCount(1, START);
+    await expectHeader(page, 'Menu');
+    await expect(moreBackLink(page)).toBeVisible();
+
+    // Back in the centre tab, the store still leads home.
+    await page.getByTestId('tab-CenterTab').click();
+    await expect(shown(page, 'store-header')).toHaveCount(1, START);
+    await expectHeader(page, 'Back');
+    await headerButton(page).click();
+    await expect(shown(page, 'home-section-buttons')).toHaveCount(1, START);
+    await expectHeader(page, 'Menu');
   });
 });

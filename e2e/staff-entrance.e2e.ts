@@ -4,6 +4,7 @@ import { DEMO } from '../devserver/world/members';
 import { STAFF_GUESTS } from '../devserver/world/staff';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 import { headerButton } from './header';
+import { expectLayoutAtPhoneSizes } from './layoutCheck';
 import { installCodeCamera, showCode } from './staffCamera';
 
 const START = { timeout: 20_000 };
@@ -38,8 +39,9 @@ test.describe('staff, entrance stand', () => {
   test('a staff member reaches the staff stack, chooses a property and sees its name and the functions', async ({
     page,
     control,
-  }) => {
+  }, testInfo) => {
     await openLanding(page, control);
+    await expectLayoutAtPhoneSizes(page, testInfo, 'staff-landing');
     await expect(page.getByText('LARKMOOR RESERVATION SYSTEM')).toBeVisible();
     await expect(page.getByText('SELECT A CASINO TO MANAGE')).toBeVisible();
     await page.getByTestId('staff-property-GRR').click();
@@ -53,6 +55,7 @@ test.describe('staff, entrance stand', () => {
     ]) {
       await expect(page.getByText(text)).toBeVisible();
     }
+    await expectLayoutAtPhoneSizes(page, testInfo, 'staff-functions');
     await page.getByTestId('staff-landing-pill').click();
     await page.getByTestId('staff-property-LKN').click();
     await expect(page.getByTestId('staff-landing-pill')).toContainText('Norvane');
@@ -61,9 +64,10 @@ test.describe('staff, entrance stand', () => {
   test('the stand shows the session and the property’s time, and checks in by typed phone and by scanned code', async ({
     page,
     control,
-  }) => {
+  }, testInfo) => {
     await openLanding(page, control);
     await openStand(page);
+    await expectLayoutAtPhoneSizes(page, testInfo, 'staff-stand');
     await expect(page.getByTestId('stand-current-session')).toContainText('MORNING  - 08:00 am - 11:00 am');
     await expect(page.getByTestId('stand-current-session')).toContainText('Wednesday, March 5');
     await expect(page.getByTestId('property-clock')).toHaveText('10:00 am');

@@ -37,6 +37,26 @@ describe('community messages', () => {
     expect(await ids(false)).toEqual([40]);
   });
 
+  it("fills the reader's first name into the list and into each subscriber's copy of an event", async () => {
+    const TEXTS = `query ($input: GetCommunityMessages!) { communityMessages(input: $input) { messages { id message } } }`;
+    const texts = async (token: string) => {
+      const { body } = await gql(server, TEXTS, { token, variables: { input: { includeExpired: false } } });
+      return (body.data?.communityMessages as { messages: { id: number; message: string }[] }).messages;
+    };
+    expect((await texts(DEMO.member.token)).find((m) => m.id === 1)?.message).toBe(
+      'Welcome to Larkmoor, Ava! Spin &amp; win today.',
+    );
+    expect((await texts(DEMO.secondMember.token)).find((m) => m.id === 1)?.message).toMatch(
+      /^Welcome to Larkmoor, Ben!/,
+    );
+    const list = [{ id: 41, message: 'Hi %[firstName]%, %[tier]% perks inside', durationSec: 2 }];
+    const events = await collectEvents(server, { query: UPDATES }, 1, () =>
+      control(server, 'messages', { messages: list }),
+    );
+    // A field the service does not know is left to the app, which drops it.
+    expect(events).toEqual([{ messages: [{ ...list[0], message: 'Hi Ava, %[tier]% perks inside' }] }]);
+  });
+
   it.each([
     [{ messages: 'none' }],
     [{ messages: [{ id: 0, message: 'x' }] }],

@@ -430,13 +430,16 @@ const LOOKS = {
     );
   },
 
-  /** A ribbon band with notched ends, for a price or a flag the app writes on. */
+  /**
+   * A ribbon band with notched ends, for a price or a flag the app writes on: light cloth, so that the
+   * properties' colours written on it read.
+   */
   ribbon(entry) {
     const [w, h] = entry.size;
     const cut = h * 0.4;
     const shape = (attributes) =>
       `<path d="M2 3H${w - 2}L${fmt(w - 2 - cut)} ${fmt(h / 2)}L${w - 2} ${h - 3}H2L${fmt(2 + cut)} ${fmt(h / 2)}Z" stroke-linejoin="round" ${attributes}/>`;
-    return bevel('cloth', shape, [0, 0, w, h], 350, { light: 0.42, sat: 0.7, edgeWidth: 2 });
+    return bevel('cloth', shape, [0, 0, w, h], 45, { light: 0.97, sat: 0.3, edgeWidth: 2, shade: 0.3 });
   },
 
   /** Confetti on a see-through ground; with `ground`, on a dark gold band. */

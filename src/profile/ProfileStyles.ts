@@ -11,8 +11,9 @@ import {
   verticalScale,
 } from '../ui';
 
-const SUCCESS = '#1cb874';
-const FAILURE = '#f50747';
+// Darker shades of the design's green and red, for the white texts on them to read.
+const SUCCESS = '#137d50';
+const FAILURE = '#d40640';
 const HEADER_ARC = verticalScale(175);
 
 /** The avatar circle's diameter: a third of the short side on tablets, two fifths on phones. */
@@ -177,7 +178,7 @@ function buildProfileStyles() {
       marginVertical: verticalScale(10),
     },
     greenButton: { ...buttonOf(SUCCESS), marginLeft: 10 },
-    cancelButtonStyle: { ...buttonOf('#FF0000'), marginRight: 10 },
+    cancelButtonStyle: { ...buttonOf('#d00000'), marginRight: 10 },
     messageContainerStyle: { paddingHorizontal: scale(20) },
     successContainerStyle: { backgroundColor: SUCCESS, padding: 10, marginVertical: 4, borderRadius: 4 },
     failureContainerStyle: { backgroundColor: FAILURE, padding: 10, marginVertical: 4, borderRadius: 4 },

@@ -98,7 +98,8 @@ export const WallStyles = StyleSheet.create({
     width: DeviceActualWidth,
     marginTop: scale(12),
   },
-  cancelButton: { backgroundColor: '#f50747' },
+  // Darker shades of the design's red and green, for the white labels to read.
+  cancelButton: { backgroundColor: '#d40640' },
   CancelButtonTouchable: {
     height: verticalScale(40),
     width: DeviceActualWidth / 2 - 50,
@@ -106,7 +107,7 @@ export const WallStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmButton: { backgroundColor: '#1cb874' },
+  confirmButton: { backgroundColor: '#137d50' },
   ConfirmationButtonTouchable: {
     height: verticalScale(40),
     width: DeviceActualWidth / 2 - 50,
@@ -177,6 +178,12 @@ export const WallStyles = StyleSheet.create({
   scrollView: { flex: 1, width: DeviceActualWidth },
   topContainer: { alignItems: 'center', paddingBottom: scale(24) },
   giphyBottomContainer: { width: DeviceActualWidth, alignItems: 'flex-end', paddingRight: scale(12) },
-  giphyWaterMarkConatiner: { marginTop: scale(16) },
+  // The mark's dark lettering needs a light ground under it on the overlay's black.
+  giphyWaterMarkConatiner: {
+    marginTop: scale(16),
+    backgroundColor: '#ffffff',
+    borderRadius: scale(4),
+    paddingHorizontal: scale(4),
+  },
   giphyWaterMark: { width: scale(100), height: scale(20), resizeMode: 'contain' },
 });

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { CenterStackNavigator } from './CenterStackNavigator';
 import { initialTabRoute } from './firstScreens';
@@ -6,6 +7,7 @@ import { navigationTree, otherRouter } from './model';
 import { MoreStackNavigator } from './MoreStackNavigator';
 import { registeredScreen } from './registeredScreen';
 import { Routes } from '../../services/navigation/routeNames';
+import { tabHeaderBack, type AppStore } from '../../services/state';
 import { createSignedInTabNavigator } from './signedInTabs';
 
 import type { CenterTabsParamList } from '../../services/navigation/paramLists';
@@ -23,10 +25,17 @@ function screenFor(route: TabRoute): React.ComponentType<object> | null {
 /** The signed-in online casino (`AfterLoginScreen`): the bottom tabs around the centre stack. */
 export function CenterTabs(): React.JSX.Element {
   const routes = navigationTree.tabs as TabRoute[];
+  const store = useStore() as AppStore;
+  // The header above the tabs shows the back arrow of the focused tab only (a tab is told by its route key).
+  const listeners = useMemo(() => {
+    const followTab = tabHeaderBack(store);
+    return { focus: (e: { target?: string }) => e.target !== undefined && followTab(e.target) };
+  }, [store]);
   return (
     <Tabs.Navigator
       initialRouteName={initialTabRoute(routes) as TabRoute | undefined}
       screenOptions={{ headerShown: false }}
+      screenListeners={listeners}
       UNSTABLE_router={otherRouter}
     >
       {routes.map((route) => {

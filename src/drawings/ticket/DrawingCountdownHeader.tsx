@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: verticalScale(4),
   },
-  label: { flex: 1, textAlign: 'right', color: '#e50044', fontWeight: 'bold', fontSize: verticalScale(16) },
+  // A lighter shade of the design's red: the darker one did not read on the purple.
+  label: { flex: 1, textAlign: 'right', color: '#ff3d6e', fontWeight: 'bold', fontSize: verticalScale(16) },
   pill: {
     backgroundColor: '#000000',
     borderRadius: 15,

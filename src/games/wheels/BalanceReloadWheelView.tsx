@@ -27,6 +27,8 @@ import { GenericWheel, type GenericWheelHandle } from './GenericWheel';
 import type { WheelPrize } from './wheelRules';
 
 export const START_SCALE = 0.01;
+/** The face picture's hub, as a share of the wheel's width: the wedge amounts end outside it. */
+const HUB = 0.16;
 const SEMI_BOLD = getSemiBoldFont();
 export const INTRO_DELAY_MS = 4000;
 export const GOOD_LUCK_MS = 3000;
@@ -193,9 +195,15 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
 
   const short = DeviceActualWidth;
   const long = DeviceActualHeight;
-  // Upright, the wheel and the column share the short side: the wheel keeps to its half of it.
-  const diameter = isPortrait ? Math.min(long / 2.5, short * 0.48) : short * 0.75;
   const ringUnit = isPortrait ? 26 : 29;
+  // The ring stands out of the wheel's box by half its unit on each side, the pointer further on the left.
+  const overhangLeft = Math.max(verticalScale(25), moderateScale(ringUnit / 2));
+  const overhangRight = moderateScale(ringUnit / 2);
+  // Upright, the wheel and the column share the short side: the wheel keeps to its half of it, and on a
+  // narrow phone takes a shorter fit, so that its ring stays on the screen and its pointer off the column.
+  const diameter = isPortrait
+    ? Math.min(long / 2.5, short * 0.48, short * 0.55 - 8 - overhangLeft - overhangRight)
+    : short * 0.75;
   const ring = diameter + moderateScale(ringUnit);
   // The wheel gets the same props for the whole spin, so this view's own renders leave it alone.
   const rest = useRef(onRest);
@@ -304,18 +312,21 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
               ) : null}
             </View>
           </View>
-          <GenericWheel
-            ref={wheel}
-            wheelPrizes={props.wheelPrizes}
-            spinStopIndex={props.spinStopIndex}
-            shouldPlayCannedWheelSpinSound
-            pointerSwing={0}
-            prizeLabelFont={SEMI_BOLD}
-            onEndSpin={onWheelRest}
-            wheelScale={v.wheel}
-            wheelWidth={wheelWidth}
-            styles={wheelStyles}
-          />
+          <View style={isPortrait ? { marginLeft: overhangLeft, marginRight: overhangRight } : null}>
+            <GenericWheel
+              ref={wheel}
+              wheelPrizes={props.wheelPrizes}
+              spinStopIndex={props.spinStopIndex}
+              shouldPlayCannedWheelSpinSound
+              pointerSwing={0}
+              prizeLabelFont={SEMI_BOLD}
+              onEndSpin={onWheelRest}
+              wheelScale={v.wheel}
+              wheelWidth={wheelWidth}
+              hubSize={diameter * HUB}
+              styles={wheelStyles}
+            />
+          </View>
         </View>
       </SafeAreaView>
     </View>

@@ -15,7 +15,14 @@ import {
 } from '../../ui';
 import { bundledSound } from '../../ui/assets/bundledSounds';
 
-import { BonusAwardPanel, GoodLuckText, MultiplierStrip, SpinIcon } from './dailyBonusParts';
+import {
+  BonusAwardPanel,
+  GoodLuckText,
+  MultiplierStrip,
+  SPIN_ICON_PULSE,
+  SpinIcon,
+  spinIconSize,
+} from './dailyBonusParts';
 import { GenericWheel, type GenericWheelHandle } from './GenericWheel';
 import type { WheelPrize } from './wheelRules';
 
@@ -126,8 +133,9 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
     void playSound(sounds.current.buttonSound, 'button_press');
     wheel.current?.startSpin();
     latest.current.onSpinInProgress(true);
+    // Out of sight, not at the start scale's 0.01: the intro must not stay as a ghost behind the win.
     const fade = (value: Animated.Value) =>
-      Animated.timing(value, { toValue: START, duration: 500, useNativeDriver: true });
+      Animated.timing(value, { toValue: 0, duration: 500, useNativeDriver: true });
     run(
       Animated.parallel([v.headerOpacity, v.spinTextOpacity, v.dayTextOpacity, v.resetTextOpacity].map(fade)),
       () => {
@@ -158,7 +166,12 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
   rest.current = onRest;
   const spinIcon = useMemo(() => <SpinIcon onTouch={() => touch.current()} />, []);
   const onWheelRest = useCallback((amount: WheelPrize['amount']) => rest.current(amount), []);
-  const wheelWidth = useCallback(() => DeviceActualWidth * (isPortrait ? 0.85 : 0.7), [isPortrait]);
+  // On a short phone the wheel takes a shorter fit, so that its lower wedges stay on the screen.
+  const wheelWidth = useCallback(
+    () =>
+      isPortrait ? Math.min(DeviceActualWidth * 0.85, DeviceActualHeight * 0.4) : DeviceActualWidth * 0.7,
+    [isPortrait],
+  );
   const wheelStyles = useMemo(
     () => ({
       wheelContainerStyle: isPortrait ? styles.wheelFill : styles.wheelCentre,
@@ -239,6 +252,7 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
           wheelWidth={wheelWidth}
           wheelScale={1}
           customView={spinIcon}
+          hubSize={spinIconSize() * SPIN_ICON_PULSE}
           styles={wheelStyles}
         />
       </Animated.View>

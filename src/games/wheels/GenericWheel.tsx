@@ -15,7 +15,15 @@ import {
 
 import { bundledAsset } from '../../ui/assets/bundled';
 import { bundledSound } from '../../ui/assets/bundledSounds';
-import { getScreenTraits, getSemiBoldFont, playSound, scale, useLoadedSound, verticalScale } from '../../ui';
+import {
+  getScreenTraits,
+  getSemiBoldFont,
+  oneLineFontSize,
+  playSound,
+  scale,
+  useLoadedSound,
+  verticalScale,
+} from '../../ui';
 
 import { reportException, reportWheelError } from './crash';
 import {
@@ -57,6 +65,8 @@ export interface GenericWheelProps {
   wheelScale?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
   prizeLabelFont?: string;
   customView?: React.ReactNode;
+  /** The width of what `customView` puts over the hub at its largest: the labels end outside it. */
+  hubSize?: number;
   styles?: GenericWheelStyles;
 }
 
@@ -290,6 +300,7 @@ export const GenericWheel = React.memo(
               count={labels.length}
               diameter={diameter}
               font={font}
+              hubSize={props.hubSize}
             />
           ))}
           {props.customView ? (
@@ -323,15 +334,27 @@ interface LabelProps {
   count: number;
   diameter: number;
   font: string;
+  hubSize?: number;
 }
 
-/** A label on its wedge's middle ray, reading from the rim toward the hub. */
-const PrizeLabel = React.memo(function PrizeLabel({ text, index, count, diameter, font }: LabelProps) {
+/**
+ * A label on its wedge's middle ray, reading from the rim toward the hub. It stops short of what sits over
+ * the hub, and a long amount takes a smaller font to fit there rather than run under it.
+ */
+const PrizeLabel = React.memo(function PrizeLabel({
+  text,
+  index,
+  count,
+  diameter,
+  font,
+  hubSize = 0,
+}: LabelProps) {
   const radius = diameter / 2;
-  const length = radius - 0.06 * diameter;
+  const length = radius - Math.max(0.06 * diameter, 0.03 * diameter + hubSize / 2);
   const height = 0.105 * diameter;
   const ray = ((index + 0.5) * 360) / count;
   const centre = radius - 0.03 * diameter - length / 2;
+  const fontSize = oneLineFontSize(text, length, 0.07 * diameter);
   const x = radius + centre * Math.cos((ray * Math.PI) / 180);
   const y = radius - centre * Math.sin((ray * Math.PI) / 180);
   return (
@@ -349,7 +372,7 @@ const PrizeLabel = React.memo(function PrizeLabel({ text, index, count, diameter
     >
       <Text
         numberOfLines={1}
-        style={[styles.label, { fontFamily: font, fontSize: 0.07 * diameter }]}
+        style={[styles.label, { fontFamily: font, fontSize }]}
         testID={`wheel-label-${index}`}
       >
         {text}

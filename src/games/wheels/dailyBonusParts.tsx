@@ -57,6 +57,10 @@ function useEndlessTurn(start: boolean): Animated.AnimatedInterpolation<string> 
   return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 }
 
+/** The spin icon's width at rest; its pulse grows it by `SPIN_ICON_PULSE`. */
+export const spinIconSize = (): number => scale(getScreenTraits().isTablet ? 65 : 85);
+export const SPIN_ICON_PULSE = 1.2;
+
 /** The spin icon at the hub: shows 3 s after mount, pulses, and takes one touch. */
 export function SpinIcon({ onTouch }: { onTouch: () => void }): React.JSX.Element | null {
   const [shown, setShown] = useState(false);
@@ -78,7 +82,12 @@ export function SpinIcon({ onTouch }: { onTouch: () => void }): React.JSX.Elemen
     const ease = Easing.inOut(Easing.ease);
     animation.current = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.2, duration: 500, easing: ease, useNativeDriver: true }),
+        Animated.timing(pulse, {
+          toValue: SPIN_ICON_PULSE,
+          duration: 500,
+          easing: ease,
+          useNativeDriver: true,
+        }),
         Animated.timing(pulse, { toValue: 1, duration: 500, easing: ease, useNativeDriver: true }),
       ]),
     );
@@ -101,7 +110,7 @@ export function SpinIcon({ onTouch }: { onTouch: () => void }): React.JSX.Elemen
   };
 
   if (!shown || gone) return null;
-  const size = scale(getScreenTraits().isTablet ? 65 : 85);
+  const size = spinIconSize();
   return (
     <Animated.View style={{ transform: [{ scale: pulse }] }}>
       <Pressable

@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: '#222222', marginTop: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: '#2381B4', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: '#1E73A1', fontWeight: '600' },
   destructive: { color: '#c62828' },
 });

@@ -13,7 +13,8 @@ export interface WinLossStatementProps {
   onClose: () => void;
 }
 
-const GREYS: [string, string] = ['#f4f4f4', '#cfcfcf'];
+// Plain greys, dark enough for the drop-down's white year to read on them.
+const GREYS: [string, string] = ['#767676', '#5e5e5e'];
 
 /** The yearly statement over the whole screen, English only. */
 export function WinLossStatement({

@@ -16,6 +16,7 @@ import {
   propertyLabel,
   totalPropertyValue,
   type WinLossProperty,
+  columnWidth,
 } from './winLossRules';
 
 interface WinLossAnswer {
@@ -41,6 +42,7 @@ export function WinLossTable({
   });
   const [showLoading, setShowLoading] = useState(false);
   const [showError, setShowError] = useState(false);
+  const [room, setRoom] = useState(0);
   const previousYear = useRef(year);
   const { refetch } = query;
 
@@ -75,9 +77,11 @@ export function WinLossTable({
     (p): p is WinLossProperty => p !== null,
   );
   const { months, net } = netTotals(properties);
+  // The columns share the width the table has, down to a narrowest width; past that the table scrolls.
+  const width = columnWidth(room, properties.length + 2, scale(120), scale(80));
   return (
-    <ScrollView horizontal testID="win-loss-table">
-      <Column title="Month" cells={[...MONTHS]} footer={`${year} Total`} />
+    <ScrollView horizontal testID="win-loss-table" onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      <Column title="Month" cells={[...MONTHS]} footer={`${year} Total`} width={width} />
       {properties.map((p, i) => {
         const total = totalPropertyValue(p.propertyValue);
         return (
@@ -87,6 +91,7 @@ export function WinLossTable({
             cells={MONTHS.map((_m, m) => formatNumber(monthValueAt(p, m)))}
             footer={formatNumber(total)}
             footerColour={formatTextColor(total)}
+            width={width}
           />
         );
       })}
@@ -96,6 +101,7 @@ export function WinLossTable({
         footer={formatNumber(net)}
         footerColour={formatTextColor(net)}
         testID="win-loss-net"
+        width={width}
       />
     </ScrollView>
   );
@@ -107,9 +113,10 @@ function Column(props: {
   footer: string;
   footerColour?: string;
   testID?: string;
+  width: number;
 }) {
   return (
-    <View style={styles.column} testID={props.testID}>
+    <View style={{ width: props.width }} testID={props.testID}>
       <Text style={styles.title}>{props.title}</Text>
       {props.cells.map((cell, i) => (
         <Text key={i} style={styles.cell}>
@@ -122,7 +129,6 @@ function Column(props: {
 }
 
 const styles = StyleSheet.create({
-  column: { width: scale(120) },
   title: { fontFamily: getBoldFont(), paddingVertical: 6, textAlign: 'center', color: 'black' },
   cell: { paddingVertical: 4, textAlign: 'center', color: 'black' },
   error: { textAlign: 'center', padding: 20 },

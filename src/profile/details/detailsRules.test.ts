@@ -1,5 +1,12 @@
 import { addressLines, phoneLines, yearRange } from './detailsRules';
-import { formatNumber, formatTextColor, netTotals, propertyLabel, totalPropertyValue } from './winLossRules';
+import {
+  columnWidth,
+  formatNumber,
+  formatTextColor,
+  netTotals,
+  propertyLabel,
+  totalPropertyValue,
+} from './winLossRules';
 
 describe('the address and phone rows', () => {
   it.each([
@@ -68,5 +75,16 @@ describe('statement amounts', () => {
     expect(netTotals(properties)).toEqual({ months: [-2, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1], net: 9 });
     expect(propertyLabel('fenwold')).toBe('Fenwold*');
     expect(propertyLabel('elsewhere')).toBe('elsewhere');
+  });
+});
+
+describe("the statement's column width", () => {
+  it.each([
+    ['before the table is laid out', 0, 3, 120],
+    ['three columns sharing a small phone', 290, 3, 96],
+    ['room to spare', 600, 3, 120],
+    ['too many to share: the narrowest, and the table scrolls', 290, 5, 80],
+  ])('%s', (_case, room, columns, width) => {
+    expect(columnWidth(room, columns, 120, 80)).toBe(width);
   });
 });

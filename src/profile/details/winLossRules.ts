@@ -49,3 +49,12 @@ const LABELS: Readonly<Record<string, string>> = {
 export function propertyLabel(name: string | null | undefined): string {
   return name && Object.prototype.hasOwnProperty.call(LABELS, name) ? (LABELS[name] ?? name) : (name ?? '');
 }
+
+/**
+ * A column's width: `widest`, or less where that lets all `columns` into `room` (the table's own width), but
+ * not below `narrowest`; past that the table scrolls sideways. A table not laid out yet takes `widest`.
+ */
+export function columnWidth(room: number, columns: number, widest: number, narrowest: number): number {
+  if (room <= 0 || columns <= 0) return widest;
+  return Math.max(narrowest, Math.min(widest, Math.floor(room / columns)));
+}

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { TabActions } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,13 +52,15 @@ export function PropertyTabs({ navigation, route }: ShellScreenProps<'Grendale'>
     [casinoName],
   );
 
-  // The tabs' own state lives in the drawer route: back to Home when the property changes.
+  // The tabs' own state lives in the drawer route: back to Home when the property changes. A jump, not a
+  // navigate: a navigate would also bring this drawer route back to the front, over a promotion just chosen
+  // in the drawer (which changes the same three values while this screen stays mounted behind it).
   const shownKey = useRef(propertyKey);
   useEffect(() => {
     if (shownKey.current === propertyKey) return;
     shownKey.current = propertyKey;
     const tabsKey = navigation.getState().routes.find((r) => r.key === route.key)?.state?.key;
-    if (tabsKey) navigation.dispatch({ ...CommonActions.navigate('HomeTab'), target: tabsKey });
+    if (tabsKey) navigation.dispatch({ ...TabActions.jumpTo('HomeTab'), target: tabsKey });
   }, [propertyKey, navigation, route.key]);
 
   const activeTint = legibleTint(darkerTint, BAR_COLOUR);

@@ -108,8 +108,8 @@ describe('a quest card', () => {
     expect(spring.getByText(/^[45] Days$/)).toBeOnTheScreen();
     expect(spring.getByText(/^Last Updated: \d\d\/\d\d\/\d{4}, /)).toBeOnTheScreen();
     const footer = within(spring.getByTestId('quest-leaderboard-footer'));
-    // The shared row shortens the capitals of its name; its alert tells the whole.
-    fireEvent.press(footer.getByText('YOUR S...'));
+    // The app's own label shows whole (a member's name would be shortened); its alert tells it too.
+    fireEvent.press(footer.getByText('YOUR SCORE'));
     expect(alertFake.shown.at(-1)).toMatchObject({ title: 'Player Name', message: 'YOUR SCORE' });
     expect(footer.getByText('2')).toBeOnTheScreen();
     expect(footer.getByText('25%')).toBeOnTheScreen();

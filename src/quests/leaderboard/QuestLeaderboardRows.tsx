@@ -1,10 +1,11 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { formatNumber } from '../../ui/format/numbers';
 import { verticalScale, scale } from '../../ui/layout/scaling';
 import { getBoldFont, getSemiBoldFont } from '../../ui/text/fonts';
+import { oneLineFontSize } from '../../ui/text/textSize';
 import { getAvatarURL } from '../../ui/theme/propertyImages';
 import { LeaderboardAvatar } from '../../ui/widgets/leaderboard/LeaderboardAvatar';
 import { LeaderboardPlayer } from '../../ui/widgets/leaderboard/LeaderboardPlayer';
@@ -66,11 +67,15 @@ export const QuestLeaderboardRow = memo(function QuestLeaderboardRow({
   const rank = entry.rank ?? 0;
   const score = entry.score ?? 0;
   const displayScore = entry.displayScore ?? '';
+  // A name too long for its fifth of the row takes a smaller font before its ellipsis.
+  const [nameWidth, setNameWidth] = useState(0);
+  const nameSize = oneLineFontSize(name, nameWidth, scale(13), 0.62);
   return (
     <View style={[styles.row, { borderColor: separatorColor }]} testID={`quest-leader-${rank}`}>
       <Text
-        style={[styles.rowText, styles.name]}
+        style={[styles.rowText, styles.name, { fontSize: nameSize }]}
         numberOfLines={1}
+        onLayout={(e) => setNameWidth(e.nativeEvent.layout.width)}
         onPress={() => showAlert('Display Name, Score, Rank', `${name}, ${displayScore}, ${rank}`)}
       >
         {name}
@@ -99,6 +104,7 @@ export function QuestLeaderboardFooter({
         avatar={<LeaderboardAvatar source={{ uri: getAvatarURL(myRanking?.user?.avatarUrl) }} />}
         rank={<LeaderboardRank rank={rank ? formatNumber(rank) : '-'} backgroundColor={rankColor} />}
         name="YOUR SCORE"
+        nameIsLabel
         alertTitle="Player Name"
         details={<Text style={styles.rowText}>{myRanking?.displayScore || '-'}</Text>}
       />

@@ -50,3 +50,4 @@ export type {
   TournamentPlayer,
   TournamentUpdate,
 } from './types';
+export { tabHeaderBack, type HeaderBack } from './tabHeaderBack';

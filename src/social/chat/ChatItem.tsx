@@ -96,7 +96,7 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
       <View style={S.mainDetailContainerStyle}>
         {!data.hideAvatar ? (
           <View style={S.lastSeenContainerStyle}>
-            <Text style={{ color: '#999999', fontSize: scale(11), fontFamily: getSemiBoldFont() }}>
+            <Text style={{ color: '#666666', fontSize: scale(11), fontFamily: getSemiBoldFont() }}>
               {`${senderName} - ${formatDate(data.created, true)}`}
             </Text>
           </View>
@@ -115,7 +115,11 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
                 pressed && PRESSED,
               ]}
             >
-              <LinkifiedText text={shown} style={[S.textStyle, { color: 'black' }]} linkStyle={S.linkStyle} />
+              <LinkifiedText
+                text={shown}
+                style={[S.textStyle, { color: 'black' }]}
+                linkStyle={S.receivedLinkStyle}
+              />
             </Pressable>
           )}
         </View>

@@ -90,9 +90,8 @@ export function PlusCircleIcon({
   const size = getSmallFriendsButtonHeight();
   return (
     <View style={[styles.centre, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}>
-      <Text style={{ color: iconColor, fontSize: size, lineHeight: size, marginTop: verticalScale(2) }}>
-        +
-      </Text>
+      {/* A font a little under the circle's size: the glyph's box at the full size stood out of the header. */}
+      <Text style={{ color: iconColor, fontSize: size * 0.8, lineHeight: size }}>+</Text>
     </View>
   );
 }

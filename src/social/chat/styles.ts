@@ -115,6 +115,8 @@ function build(tablet: boolean) {
         fontFamily: getSemiBoldFont(),
       },
       linkStyle: { color: '#F5B907', textDecorationLine: 'underline' },
+      // The gold a darker shade on the light bubble of another member's line, where the bright one did not read.
+      receivedLinkStyle: { color: '#7a5400', textDecorationLine: 'underline' },
     }),
     GroupMembersStyles: StyleSheet.create({
       mainContainerStyle: { flex: 1, backgroundColor: '#4A0A9B' },

@@ -6,13 +6,14 @@ import { bundledAsset } from '../../ui/assets/bundled';
 
 import type { StoreItem } from '../types';
 
+// Each property's own hue; the three light ones a darker shade of it, to read on the light ribbon.
 const RIBBON_COLOURS: Readonly<Record<string, string>> = {
   Grendale: '#b61f24',
   Kessington: '#2b328c',
-  Harrowby: '#e77525',
-  Verana: '#0093C3',
+  Harrowby: '#a14b17',
+  Verana: '#006688',
   Tallowmere: '#53412e',
-  Solmara: '#f3b121',
+  Solmara: '#7a5400',
 };
 
 /** The item's one property as a ribbon; nothing for items of several properties or all of them. */

@@ -40,7 +40,7 @@ describe('the ticker list', () => {
     await waitFor(() => expect(data.ready).toBe(true));
     expect(ids()).not.toContain(12);
     const welcome = data.list.find((m) => m.id === 1);
-    expect(welcome?.text).toBe('Welcome to Larkmoor, ! Spin & win today.');
+    expect(welcome?.text).toBe('Welcome to Larkmoor, Ava! Spin & win today.');
     expect(data.list.find((m) => m.id === 11)?.button).toBeNull();
     expect(data.list.find((m) => m.id === 10)?.button).toMatchObject({ eventID: 'External' });
     await waitFor(() => {

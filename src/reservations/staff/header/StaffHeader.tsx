@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   title: { width: scale(225), height: scale(28) },
   left: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   right: { position: 'absolute', right: scale(8), top: 0, bottom: 0, justifyContent: 'center' },
-  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // As tall as the bar (the hit slop widens the touch), not standing out above a short one.
+  back: { minWidth: 44, flex: 1, alignItems: 'center', justifyContent: 'center' },
   backText: { color: '#fff', fontSize: 34, lineHeight: 38 },
 });
