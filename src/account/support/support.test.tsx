@@ -5,6 +5,7 @@ import { setGrendale } from '../../services/state';
 import { deviceFake } from '../../platform/device/fake';
 import { webViewFake } from '../../platform/webview/fake';
 import { scale } from '../../ui';
+import { legibleTint } from '../../ui/theme/legibleTint';
 import { useToken, type TestService } from '../../test/devserver';
 import {
   endSettingsTest,
@@ -72,8 +73,9 @@ describe('OnlineGamesSupport', () => {
     show({ propertyKey: 'Verana', propertyValue: 'Support Chat', propertyHeaderColor: '#0094c3' });
     await screen.findByTestId('support-chat-page');
     expect(chatAddress()).toBe('http://127.0.0.1/site/support-chat?property=Verana');
+    // Verana's blue, darkened just enough for the white CALL to read.
     expect(StyleSheet.flatten(screen.getByTestId('support-call').props.style)).toMatchObject({
-      backgroundColor: '#0094c3',
+      backgroundColor: legibleTint('#0094c3', '#ffffff'),
     });
   });
 
