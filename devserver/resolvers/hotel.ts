@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ResolverContext } from '../graphql/context';
 import type { Member, World } from '../world';
-import { bookingTime, type BookingStatus, type HotelBooking } from '../world/hotel';
+import { bookingTime, offersSoapChoice, type BookingStatus, type HotelBooking } from '../world/hotel';
 import type { AreaModule, Resolver } from './types';
 
 interface FilterInput {
@@ -46,7 +46,7 @@ export function bookingRecord(booking: HotelBooking, now: number): Record<string
     printRate: true,
     charges: booking.charges,
     formattedTotal: '$214.00',
-    soapSelectionAvailable: booking.hotelCode === 'LKG',
+    soapSelectionAvailable: offersSoapChoice(booking.hotelCode),
   };
 }
 
