@@ -1,6 +1,6 @@
 import type { DevServer } from '../index';
 import { HOTEL_DEMO } from '../world/hotel';
-import { DEMO, control, gql, startServer } from '../tests/harness';
+import { DEMO, collectEvents, control, gql, startServer } from '../tests/harness';
 
 const CHOICES = `query checkInChoices($inputSoapChoices: GetCheckInChoices!) {
   checkInChoices(input: $inputSoapChoices) { soapChoices { id name description } } }`;
@@ -98,5 +98,34 @@ describe('past stays’ bills', () => {
     ).getInvoice.invoiceResponse.invoice[0];
     expect(invoice?.billItems.map((i) => i.amount)).toEqual(amounts);
     expect(invoice?.currentBalance).toBe(balance);
+  });
+});
+
+describe('past stays', () => {
+  const PAST = `query getHotelKeyAuthToken($input: GetBookingsByPatron!) {
+    patronBookings(input: $input) { bookings { reservationId status } } }`;
+  const UPDATES = `subscription PatronBookingUpdates($input: PatronBookingUpdatesInput!) {
+    patronBookingUpdates(input: $input) { booking { reservationId status } } }`;
+
+  it('the checked-out filter answers every ended stay, and streams only their events', async () => {
+    const { body } = await gql(server, PAST, { variables: { input: { statusFilters: ['CHECKEDOUT'] } } });
+    const past = (body.data as { patronBookings: { bookings: { status: string }[] } }).patronBookings
+      .bookings;
+    expect(new Set(past.map((b) => b.status))).toEqual(new Set(['CHECKEDOUT', 'CANCELED', 'NOSHOW']));
+
+    const events = await collectEvents(
+      server,
+      { query: UPDATES, variables: { input: { statusFilters: ['CHECKEDOUT'] } } },
+      1,
+      async () => {
+        await control(server, 'booking', {
+          reservationId: 'LKK-51004',
+          status: 'INHOUSE',
+          roomNumber: '733',
+        });
+        await control(server, 'booking', { reservationId: 'LKN-51005', status: 'CHECKEDOUT' });
+      },
+    );
+    expect(events).toEqual([{ booking: { reservationId: 'LKN-51005', status: 'CHECKEDOUT' } }]);
   });
 });
