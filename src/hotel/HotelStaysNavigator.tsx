@@ -7,12 +7,15 @@ import { shellStackRouter, type ShellScreenProps } from '../services/navigation'
 import type { FeatureStackParamList } from '../services/navigation/paramLists';
 import { useAppSelector } from '../services/state';
 import { FEATURE_STACK_SCREEN_OPTIONS, GetLandbasedHeaderHeight } from '../ui';
+import { lazyScreen } from '../ui/widgets/lazyScreen';
 
 import { HotelReservations } from './HotelReservations';
 import { HotelStaysHeader } from './HotelStaysHeader';
 import { HotelStaysContext, type HotelStaysProps } from './hotelStaysProps';
 
-type HotelStackParamList = Pick<FeatureStackParamList, 'HotelReservations'>;
+type HotelStackParamList = Pick<FeatureStackParamList, 'HotelReservations' | 'PastFolioScreen'>;
+
+const PastFolioScreen = lazyScreen(() => import('./past/PastFolioScreen'));
 
 const Stack = createNativeStackNavigator<HotelStackParamList>();
 
@@ -50,6 +53,7 @@ export function HotelStaysNavigator({ navigation }: ShellScreenProps<'Reservatio
         UNSTABLE_router={shellStackRouter}
       >
         <Stack.Screen name="HotelReservations" component={HotelReservations} />
+        <Stack.Screen name="PastFolioScreen" component={PastFolioScreen} />
       </Stack.Navigator>
     </HotelStaysContext.Provider>
   );

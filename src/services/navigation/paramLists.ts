@@ -104,7 +104,20 @@ export type FeatureStackParamList = {
   ChatList: { refetchConversations?: boolean } | undefined;
   /** Hotel stays: the current and past lists. */
   HotelReservations: undefined;
+  /** Hotel stays: the folio of a past stay, as its card hands the stay on. */
+  PastFolioScreen: { reservationId?: PastStayParam } | undefined;
 };
+
+/** A past hotel stay as the past list's card hands it to the folio screen. */
+export interface PastStayParam {
+  confirmationIds: string | number | null;
+  hotelCode: string | null;
+  rooomNo: string;
+  roomTypeDescription: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  statusObj: { title: string; buttonInnerColor: string };
+}
 
 /** One arrival window of a casino-visit day, as the calendar hands it to the day view. */
 export interface CasinoVisitSessionParam {
