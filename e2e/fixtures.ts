@@ -203,6 +203,10 @@ export class Control {
     roomNumber?: string | null;
     firstName?: string;
     lastName?: string;
+    /** The next check-in answers this error text without a room. */
+    nextCheckInError?: string;
+    /** The next check-out answers an empty `checkOutComplete`. */
+    nextCheckOutEmpty?: boolean;
   }): Promise<unknown> {
     return this.post('booking', change);
   }

@@ -133,15 +133,16 @@ const checkOutBooking: Resolver<StayInput> = (_p, args, ctx) => {
       extensions: { code: 'BAD_REQUEST' },
     });
   }
-  booking.status = 'CHECKEDOUT';
   const hotel = ctx.world.hotel;
-  hotel.keyService.keys = hotel.keyService.keys.filter((k) => k !== `key-${booking.id}`);
-  announceBooking(ctx, booking, now);
   const next = hotel.nextStayAnswers;
+  // An empty answer: the hotel did not complete the check-out, and the stay stays as it was.
   if (next?.checkOutEmpty) {
     delete next.checkOutEmpty;
     return { checkOutComplete: null };
   }
+  booking.status = 'CHECKEDOUT';
+  hotel.keyService.keys = hotel.keyService.keys.filter((k) => k !== `key-${booking.id}`);
+  announceBooking(ctx, booking, now);
   return { checkOutComplete: { invoiceNumber: `B-${booking.reservationId}`, guestBill: null } };
 };
 

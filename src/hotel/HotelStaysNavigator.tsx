@@ -13,8 +13,13 @@ import { HotelReservations } from './HotelReservations';
 import { HotelStaysHeader } from './HotelStaysHeader';
 import { HotelStaysContext, type HotelStaysProps } from './hotelStaysProps';
 
-type HotelStackParamList = Pick<FeatureStackParamList, 'HotelReservations' | 'PastFolioScreen'>;
+type HotelStackParamList = Pick<
+  FeatureStackParamList,
+  'HotelReservations' | 'HotelReservationDetails' | 'HotelLockScanning' | 'PastFolioScreen'
+>;
 
+const HotelReservationDetails = lazyScreen(() => import('./details/HotelReservationDetails'));
+const LockScanningScreen = lazyScreen(() => import('./lockScanning/LockScanningScreen'));
 const PastFolioScreen = lazyScreen(() => import('./past/PastFolioScreen'));
 
 const Stack = createNativeStackNavigator<HotelStackParamList>();
@@ -53,6 +58,8 @@ export function HotelStaysNavigator({ navigation }: ShellScreenProps<'Reservatio
         UNSTABLE_router={shellStackRouter}
       >
         <Stack.Screen name="HotelReservations" component={HotelReservations} />
+        <Stack.Screen name="HotelReservationDetails" component={HotelReservationDetails} />
+        <Stack.Screen name="HotelLockScanning" component={LockScanningScreen} />
         <Stack.Screen name="PastFolioScreen" component={PastFolioScreen} />
       </Stack.Navigator>
     </HotelStaysContext.Provider>

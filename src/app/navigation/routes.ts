@@ -64,5 +64,5 @@ export const nestedRoutes: Partial<Record<keyof ScreenRegistry, readonly (keyof 
   Store: ['LarkStoreScreenWithLarkscore', 'LarkStorePurchase', 'LarkStoreQuestDetail'],
   Drawings: ['DrawingScreen', 'DrawingTicketScreen'],
   NowTab: ['OnlineFeedScreen'],
-  Reservations: ['HotelReservations', 'PastFolioScreen'],
+  Reservations: ['HotelReservations', 'HotelReservationDetails', 'HotelLockScanning', 'PastFolioScreen'],
 };

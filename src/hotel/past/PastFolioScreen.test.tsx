@@ -37,7 +37,7 @@ async function openFolio(reservationId: string) {
   await screen.findByTestId('past-folio', {}, FIND);
 }
 
-const folioShown = () => screen.findByTestId('folio-total', {}, FIND);
+const folioShown = () => screen.findByTestId('hotel-folio-total', {}, FIND);
 const texts = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.+/)
@@ -47,25 +47,21 @@ describe('the folio of a past stay', () => {
   it('shows the stay, its lines in the line form and the hotel’s balance as the total', async () => {
     await openFolio('LKG-51013');
     await folioShown();
-    expect(texts('past-folio-header')).toEqual([
+    expect(texts('hotel-details-header')).toEqual([
       'Room # 1102',
       'Deluxe King',
       expect.stringMatching(/^\d\d-\d\d-\d{4} - \d\d-\d\d-\d{4}$/),
-      'CHECKED OUT',
     ]);
-    const lines = screen.getAllByTestId('folio-line').map((l) =>
-      within(l)
-        .queryAllByText(/.+/)
-        .map((t) => t.props.children),
-    );
+    expect(texts('hotel-details-status')).toEqual(['CHECKED OUT']);
+    const lines = texts('hotel-folio-lines');
     expect(lines).toEqual([
-      ['Room Charge', '01-24-2031', '$567.00'],
-      ['Spa Treatment', '01-25-2031', '$145.00'],
-      ['Loyalty Credit', '01-26-2031', '-$50.00'],
-      ['No Description', '01-26-2031', '$3.50'],
+      ...['Room Charge', '01-24-2031', '$567.00'],
+      ...['Spa Treatment', '01-25-2031', '$145.00'],
+      ...['Loyalty Credit', '01-26-2031', '-$50.00'],
+      ...['No Description', '01-26-2031', '$3.50'],
     ]);
     // The service's balance, not the sum of the lines, with its sign after the dollar sign.
-    expect(texts('folio-total')).toEqual(['TOTAL', '$-12.50']);
+    expect(texts('hotel-folio-total')).toEqual(['TOTAL', '$-12.50']);
     await until(async () =>
       ((await service.control('log?kind=pages')) as { path: string }[]).some(
         (p) => p.path === '/HotelStays/PastFolioScreen/LKG-51013',
@@ -82,8 +78,8 @@ describe('the folio of a past stay', () => {
     await openFolio(reservationId);
     await folioShown();
     expect(screen.getByText('NO FOLIO ITEM TO DISPLAY')).toBeTruthy();
-    expect(texts('past-folio-status')).toEqual(status);
-    expect(texts('folio-total')).toEqual(['TOTAL', total]);
+    expect(texts('hotel-details-status')).toEqual(status);
+    expect(texts('hotel-folio-total')).toEqual(['TOTAL', total]);
   });
 
   it.each<[string, string, string]>([

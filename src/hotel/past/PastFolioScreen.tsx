@@ -1,22 +1,26 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { isUnclearFailure } from '../../services/graphql';
 import { useFocusDuties, type FeatureStackParamList, type PastStayParam } from '../../services/navigation';
 import { reportPageNavigation } from '../../services/tracking';
-import { getBoldFont, getSemiBoldFont, playSound, scale, useLoadedSound, verticalScale } from '../../ui';
+import { getBoldFont, getSemiBoldFont, scale, useLoadedSound } from '../../ui';
 import { bundledSound } from '../../ui/assets/bundledSounds';
 import { useMountedRef } from '../../ui/widgets';
-import { GET_INVOICE, invoiceVariables, readFolio, type InvoiceAnswer } from '../folio/invoiceDocument';
+import { DetailsHeader } from '../details/DetailsHeader';
+import { DARK_RED } from '../details/ActionPanel';
+import { FolioLines } from '../folio/FolioLines';
+import { stayListStyles } from '../folio/StayLine';
+import { GET_INVOICE, type InvoiceAnswer } from '../folio/graphql';
 import { frontDeskFailureMessage } from '../frontDesk';
-
-import { FolioLines } from './FolioLines';
-import { PastStayHeader } from './PastStayHeader';
+import { PressPanel } from '../PressPanel';
 
 export const PAST_FOLIO_PAGE = '/HotelStays/PastFolioScreen/';
+const WAITING_TEXT =
+  'We are contacting the hotel to complete your Folio request. This may take a minute. Thank you for your patience.';
 
 type Folio = { kind: 'loading' } | { kind: 'shown'; answer: InvoiceAnswer } | { kind: 'failed' };
 
@@ -33,7 +37,9 @@ function useFolio(stay: PastStayParam | undefined): Folio | null {
     const read = () =>
       client.query<InvoiceAnswer>({
         query: GET_INVOICE,
-        variables: invoiceVariables(hotelCode, confirmationIds),
+        variables: {
+          input: { propertyCode: hotelCode ?? '', reservationId: String(confirmationIds) },
+        },
         fetchPolicy: 'network-only',
       });
     void (async () => {
@@ -62,8 +68,6 @@ export function PastFolioScreen(): React.JSX.Element {
   const stay = route.params?.reservationId;
   const folio = useFolio(stay);
   const sound = useLoadedSound(bundledSound('assets/sounds/button_press.mp3'), 'button_press');
-  const soundRef = useRef(sound);
-  soundRef.current = sound;
 
   useFocusDuties(() => {
     if (stay) reportPageNavigation(`${PAST_FOLIO_PAGE}${String(stay.confirmationIds)}`, undefined, false);
@@ -71,64 +75,47 @@ export function PastFolioScreen(): React.JSX.Element {
 
   if (!stay) return <View style={styles.page} testID="past-folio" />;
 
+  // The lines come with the FOLIO heading; the waiting and failure texts stand under it.
   let area: React.ReactNode = null;
   if (folio?.kind === 'shown') {
-    const { lines, balance } = readFolio(folio.answer);
-    area = <FolioLines lines={lines} balance={balance} />;
-  } else if (folio?.kind === 'loading') {
+    area = <FolioLines folio={folio.answer} />;
+  } else if (folio?.kind === 'loading' || folio?.kind === 'failed') {
     area = (
-      <View style={styles.message} testID="past-folio-loading">
-        <Text style={styles.messageText}>
-          We are contacting the hotel to complete your Folio request. This may take a minute. Thank you for
-          your patience.
-        </Text>
-        <ActivityIndicator size="large" color="black" />
-      </View>
-    );
-  } else if (folio?.kind === 'failed') {
-    area = (
-      <View style={styles.message} testID="past-folio-error">
-        <Text style={styles.messageText}>{frontDeskFailureMessage(stay.hotelCode)}</Text>
-      </View>
+      <>
+        <Text style={stayListStyles.heading}>FOLIO</Text>
+        <View style={styles.message} testID={`past-folio-${folio.kind === 'loading' ? 'loading' : 'error'}`}>
+          <Text style={styles.messageText}>
+            {folio.kind === 'loading' ? WAITING_TEXT : frontDeskFailureMessage(stay.hotelCode)}
+          </Text>
+          {folio.kind === 'loading' ? <ActivityIndicator size="large" color="black" /> : null}
+        </View>
+      </>
     );
   }
 
   return (
     <View style={styles.page} testID="past-folio">
-      <PastStayHeader
-        hotelCode={stay.hotelCode}
+      <DetailsHeader
+        item={stay}
         roomNumber={stay.rooomNo ?? ''}
-        roomTypeDescription={stay.roomTypeDescription}
-        startDate={stay.startDate}
-        endDate={stay.endDate}
         statusTitle={stay.statusObj?.title ?? 'CHECKED IN'}
         statusColor={stay.statusObj?.buttonInnerColor ?? '#1cb874'}
       />
-      <View style={styles.bar}>
-        <Text style={styles.barText} accessibilityRole="header">
-          FOLIO
-        </Text>
-      </View>
       <View style={styles.area}>{area}</View>
-      <Pressable
-        accessibilityRole="button"
-        testID="past-folio-back"
+      <PressPanel
+        sound={sound}
+        onAction={() => navigation.goBack()}
         style={styles.back}
-        onPress={() => {
-          void playSound(soundRef.current, 'button_press.mp3');
-          navigation.goBack();
-        }}
+        testID="past-folio-back"
       >
         <Text style={styles.backText}>BACK</Text>
-      </Pressable>
+      </PressPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: '#6D0200', paddingVertical: verticalScale(8), marginTop: verticalScale(8) },
-  barText: { color: 'white', fontFamily: getBoldFont(), fontSize: scale(16), textAlign: 'center' },
   area: { flex: 1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
   messageText: {
@@ -138,15 +125,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: scale(16),
   },
-  back: {
-    backgroundColor: '#6D0200',
-    borderRadius: scale(24),
-    minHeight: 44,
-    marginHorizontal: scale(40),
-    marginVertical: verticalScale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { backgroundColor: DARK_RED, minHeight: scale(50), alignItems: 'center', justifyContent: 'center' },
   backText: { color: 'white', fontFamily: getBoldFont(), fontSize: scale(16) },
 });
 

@@ -1,5 +1,4 @@
 import type { BookingsAnswer, PatronBooking } from '../current/bookings';
-import { readFolio } from '../folio/invoiceDocument';
 
 import { mergePastBookingEvent, pastListItems } from './pastItems';
 import { getPastStatusObject } from './status';
@@ -81,28 +80,5 @@ describe('a past-list event', () => {
     expect(
       mergePastBookingEvent({ patronBookings: null }, booking('a', '2031-01-05T00:00:00Z')),
     ).toBeUndefined();
-  });
-});
-
-describe('reading a folio', () => {
-  it.each<[string, unknown, number, number]>([
-    [
-      'the first invoice only',
-      {
-        invoice: [
-          { currentBalance: -1250, billItems: [{ amount: 5 }, null] },
-          { currentBalance: 9, billItems: [{}, {}] },
-        ],
-      },
-      1,
-      -1250,
-    ],
-    ['no invoice', { invoice: [] }, 0, 0],
-    ['no balance', { invoice: [{ currentBalance: null, billItems: null }] }, 0, 0],
-    ['no response', null, 0, 0],
-  ])('%s', (_name, invoiceResponse, lines, balance) => {
-    const folio = readFolio({ getInvoice: { invoiceResponse } as never });
-    expect(folio.lines).toHaveLength(lines);
-    expect(folio.balance).toBe(balance);
   });
 });

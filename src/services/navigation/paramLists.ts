@@ -104,9 +104,22 @@ export type FeatureStackParamList = {
   ChatList: { refetchConversations?: boolean } | undefined;
   /** Hotel stays: the current and past lists. */
   HotelReservations: undefined;
+  /** One hotel booking: `reservationId` is the list's item for it (its card's record). */
+  HotelReservationDetails: { reservationId?: object };
+  /** The room door: `reservationId` is the key layer's id; `ogReservationID` the booking as the header shows it. */
+  HotelLockScanning: { reservationId: string; ogReservationID: HotelLockScanningBooking };
   /** Hotel stays: the folio of a past stay, as its card hands the stay on. */
   PastFolioScreen: { reservationId?: PastStayParam } | undefined;
 };
+
+/** The booking as the lock scanning screen shows it. */
+export interface HotelLockScanningBooking {
+  rooomNo: string;
+  roomTypeDescription: string;
+  startDate: string | null;
+  endDate: string | null;
+  hotelCode: string;
+}
 
 /** A past hotel stay as the past list's card hands it to the folio screen. */
 export interface PastStayParam {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** A stay's folio; the screens read the first invoice's lines and balance. */
+/** The bill of a stay; the app reads the first invoice's balance and lines, the rest is asked as the service has it. */
 export const GET_INVOICE = gql`
   query getInvoice($input: GetInvoice!) {
     getInvoice(input: $input) {
@@ -102,29 +102,29 @@ export const GET_INVOICE = gql`
   }
 `;
 
-export interface BillItem {
-  amount?: number | null;
-  date?: string | null;
+export interface FolioLine {
   description?: string | null;
+  date?: string | null;
+  amount?: number | null;
 }
 
+/** The parts of a `getInvoice` answer the folio shows. */
 export interface InvoiceAnswer {
   getInvoice?: {
     invoiceResponse?: {
-      invoice?: ({ currentBalance?: number | null; billItems?: (BillItem | null)[] | null } | null)[] | null;
+      invoice?: ({ currentBalance?: number | null; billItems?: (FolioLine | null)[] | null } | null)[] | null;
     } | null;
   } | null;
 }
 
-/** What a folio shows: the first invoice's lines and its balance in cents (0 without one). */
-export function readFolio(answer: InvoiceAnswer | null | undefined): { lines: BillItem[]; balance: number } {
+/** The first invoice's lines and balance; no lines and no balance when the answer has none. */
+export function folioOf(answer: InvoiceAnswer | null | undefined): {
+  lines: FolioLine[];
+  balance: number | null;
+} {
   const first = answer?.getInvoice?.invoiceResponse?.invoice?.[0];
   return {
-    lines: (first?.billItems ?? []).filter((b): b is BillItem => !!b),
-    balance: first?.currentBalance ?? 0,
+    lines: (first?.billItems ?? []).filter((l): l is FolioLine => !!l),
+    balance: first?.currentBalance ?? null,
   };
 }
-
-export const invoiceVariables = (hotelCode: string | null, confirmationIds: string | number | null) => ({
-  input: { propertyCode: hotelCode ?? '', reservationId: String(confirmationIds ?? '') },
-});
