@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
@@ -8,6 +8,11 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, setReservations } from '../services/state';
 import type { TestService } from '../test/devserver';
+import { fakeScreenNavigation } from '../test/navigation';
+
+import type { HotelListItem } from './current/listItems';
+import HotelReservationDetails from './details/HotelReservationDetails';
+import { HotelStaysContext, type HotelStaysProps } from './hotelStaysProps';
 
 import { HotelStaysNavigator } from './HotelStaysNavigator';
 
@@ -47,4 +52,29 @@ export async function until(check: () => Promise<boolean> | boolean): Promise<vo
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   expect(await check()).toBe(true);
+}
+
+/** The details screen of one booking, focused, against the given client (tests only). */
+export function renderDetails(client: ApolloClient, item: HotelListItem) {
+  const nav = fakeScreenNavigation(
+    { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true },
+    { focused: true },
+  );
+  const { store } = createAppStore({ persistTimeout: 0 });
+  const route = { key: 'details-1', name: 'HotelReservationDetails', params: { reservationId: item } };
+  const props = { headerColor: '#811B1B' } as HotelStaysProps;
+  render(
+    nav.wrap(
+      <NavigationRouteContext.Provider value={route as never}>
+        <HotelStaysContext.Provider value={props}>
+          <Provider store={store}>
+            <ApolloProvider client={client}>
+              <HotelReservationDetails />
+            </ApolloProvider>
+          </Provider>
+        </HotelStaysContext.Provider>
+      </NavigationRouteContext.Provider>,
+    ),
+  );
+  return nav;
 }
