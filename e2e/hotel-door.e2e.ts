@@ -12,8 +12,9 @@ test.describe('hotel stays, the room door', () => {
     page,
     control,
   }, testInfo) => {
-    // The key is created while the member waits; the scan then finds the lock.
+    // The key is created while the member waits; the scan then counts until the lock answers.
     await control.keyService({ hold: { operation: 'createDigitalKey' } });
+    await control.keyService({ hold: { operation: 'startLockScanning' } });
     await openHotelStays(page, control);
     await openDetails(page, HOTEL_DEMO.memberInHouse);
     await expect(page.getByTestId('hotel-details-room')).toHaveText('Room # 1208');
@@ -27,6 +28,12 @@ test.describe('hotel stays, the room door', () => {
     await expect(page.getByTestId('lock-scanning-loading')).toBeVisible(START);
     await expect(page.getByTestId('lock-scanning-loading')).toContainText('Key Activation request');
     await control.keyService({ release: { operation: 'createDigitalKey' } });
+    const badge = page.getByTestId('lock-scanning-badge');
+    await expect(badge).toContainText('SCANNING - 00:', START);
+    await expect(page.getByText('TOUCH YOUR PHONE TO THE DOOR LOCK')).toBeVisible();
+    const first = await badge.textContent();
+    await expect(badge).not.toHaveText(first ?? '', START);
+    await control.keyService({ release: { operation: 'startLockScanning' } });
     await expect(page.getByText('SUCCESS!')).toBeVisible(START);
     await expect(page.getByTestId('hotel-details')).toBeVisible(START);
     const calls = await control.log<{ operation: string; args?: unknown[]; outcome: string }>('keyservice');

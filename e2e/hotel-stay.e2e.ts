@@ -84,6 +84,23 @@ test.describe('hotel stays, check-in', () => {
   });
 });
 
+test.describe('hotel stays, due in', () => {
+  test('the due-in panel gives way to CHECK IN when the check-in time comes', async ({ page, control }) => {
+    await openHotelStays(page, control);
+    await openDetails(page, 'LKK-51004');
+    await expect(page.getByTestId('hotel-details-status')).toHaveText('CHECK IN TODAY');
+    // 16:00 UTC + 4 h is 2:00 PM in Chicago.
+    await expect(page.getByTestId('hotel-due-in')).toContainText(
+      'You may begin check-in process after 2:00 PM. Exact time of room assignment will be based on availability.',
+    );
+    await page.clock.fastForward('04:00:30');
+    await expect(page.getByTestId('hotel-check-in')).toBeVisible(START);
+    await expect(page.getByTestId('hotel-due-in')).toHaveCount(0);
+    await expect(page.getByTestId('hotel-details-status')).toHaveText('CHECK IN AVAILABLE');
+    await expect(page.getByTestId('hotel-details-room')).toHaveCount(0);
+  });
+});
+
 test.describe('hotel stays, a lost check-in answer', () => {
   // The answer breaks off after its first bytes: the browser writes that to its console.
   test.use({ expectedConsoleErrors: [/net::ERR_/] });

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { logger } from '../../core/logger';
 import { useFocusDuties } from '../../services/navigation';
 import { reportPageNavigation } from '../../services/tracking';
 import { scale } from '../../ui';
@@ -26,15 +25,10 @@ export function CurrentReservationScreen(): React.JSX.Element {
 
   useFocusDuties(() => reportPageNavigation(CURRENT_RESERVATIONS_PAGE, undefined, false));
 
-  const { onPressIn, onOpen } = useCardPress((item: HotelListItem) => {
-    const stack = navigation.getParent();
-    // The details screen joins the stack with its own work; until then a card opens nothing.
-    if (!stack?.getState()?.routeNames.includes(Screens.ReservationDetails)) {
-      logger.info('Hotel reservation details are not available yet');
-      return;
-    }
-    stack.navigate(Screens.ReservationDetails, { reservationId: item });
-  });
+  const { onPressIn, onOpen } = useCardPress((item: HotelListItem) =>
+    // The tab pair's own navigator holds this list; the details are a route of the stack above it.
+    (navigation.getParent() ?? navigation).navigate(Screens.ReservationDetails, { reservationId: item }),
+  );
 
   const { shown } = data;
   const items = useMemo(

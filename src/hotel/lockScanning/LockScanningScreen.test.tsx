@@ -42,6 +42,31 @@ async function until(check: () => Promise<boolean> | boolean): Promise<void> {
   expect(await check()).toBe(true);
 }
 
+/** The app's store with the hotel state over the real key layer, following the in-process key service. */
+async function hotelApp() {
+  const key = createKeySimulation(
+    createRemoteKeyWorld(() => keyServiceSocketUrl(`${service.server.url}/keyservice`)),
+  );
+  const app = createAppStore({ persistTimeout: 0, loadWorkerRunner: loadRunner });
+  await whenRehydrated(app.persistor);
+  const { parts, hotelWorkers } = createHotelState(key.sdk, key.device);
+  app.provideHotelState(parts);
+  const task = await app.runSaga(hotelWorkers);
+  return { app, task, key };
+}
+
+function renderScreen(store: ReturnType<typeof createAppStore>['store']) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HotelLockScanning" component={LockScanningScreen} initialParams={PARAMS} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
 const stops = async () =>
   ((await service.control('log?kind=keyservice')) as { operation: string }[]).filter(
     (c) => c.operation === 'stopLockScanning',
@@ -49,14 +74,7 @@ const stops = async () =>
 
 describe('lock scanning screen resources', () => {
   it('leaving stops the scan in the key layer and leaves no countdown or app-state listener', async () => {
-    const key = createKeySimulation(
-      createRemoteKeyWorld(() => keyServiceSocketUrl(`${service.server.url}/keyservice`)),
-    );
-    const app = createAppStore({ persistTimeout: 0, loadWorkerRunner: loadRunner });
-    await whenRehydrated(app.persistor);
-    const { parts, hotelWorkers } = createHotelState(key.sdk, key.device);
-    app.provideHotelState(parts);
-    const task = await app.runSaga(hotelWorkers);
+    const { app, task, key } = await hotelApp();
     await service.control('keyservice', { keys: ['key-hb-11'], lockResults: [null] });
 
     // The preset's AppState hands out subscriptions whose `remove` is a mock.
@@ -79,15 +97,7 @@ describe('lock scanning screen resources', () => {
     }) as typeof clearInterval);
 
     try {
-      const view = render(
-        <Provider store={app.store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HotelLockScanning" component={LockScanningScreen} initialParams={PARAMS} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>,
-      );
+      const view = renderScreen(app.store);
       await until(() => screen.queryByText(/^SCANNING - 00:/) !== null);
       expect(screen.getByText('Room #1208')).toBeTruthy();
       expect(countdowns.size).toBe(1);
@@ -101,6 +111,26 @@ describe('lock scanning screen resources', () => {
       appState.mockClear();
       setSpy.mockRestore();
       clearSpy.mockRestore();
+      task.cancel();
+      key.reset();
+    }
+  });
+  it('going to the background stops the scan; back in the foreground a fresh 30-second scan starts', async () => {
+    const { app, task, key } = await hotelApp();
+    await service.control('keyservice', { keys: ['key-hb-11'], lockResults: [null, null] });
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    try {
+      renderScreen(app.store);
+      await until(() => screen.queryByText(/^SCANNING - 00:/) !== null);
+      const changed = appState.mock.calls.at(-1)?.[1] as (state: string) => void;
+      const before = await stops();
+      act(() => changed('background'));
+      await until(async () => (await stops()) > before);
+      expect(screen.getByText('SCANNING - 00:00')).toBeTruthy();
+      act(() => changed('active'));
+      await until(() => screen.queryByText('SCANNING - 00:30') !== null);
+    } finally {
+      appState.mockClear();
       task.cancel();
       key.reset();
     }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
 import { locationPermission } from '../../platform/location';
@@ -52,6 +52,7 @@ export function useLockScanning(reservationId: string, booking: ScanBooking) {
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const store = useAppSelector(selectScan, shallowEqual);
+  const storeApi = useStore<RootState>();
   const [timeRemaining, setTimeRemaining] = useState(scanningTimeout);
   const [locationPermissionDenied, setDenied] = useState(false);
   const latest = useRef(store);
@@ -95,20 +96,22 @@ export function useLockScanning(reservationId: string, booking: ScanBooking) {
     reportPageNavigation(lockScanningPaths.loaded(reservationId, booking), undefined, false),
   );
 
-  // The three reactions, first match wins.
+  // The three reactions, first match wins, on the store as it stands now: an action dispatched earlier in the
+  // same commit (the mount's precondition check) is already in it.
   const { scanningState, shouldCheckAllPreconditions, view, keyActivationInProgress } = store;
   useEffect(() => {
-    const reaction = reactionTo(timeRemaining, shouldCheckAllPreconditions, keyActivationInProgress);
+    const now = selectScan(storeApi.getState());
+    const reaction = reactionTo(timeRemaining, now.shouldCheckAllPreconditions, now.keyActivationInProgress);
     if (reaction === 'timeUp') {
       stopTimerAndScanning();
       dispatch(scanningTimeoutReached());
     } else if (reaction === 'checkAll') {
       stopTimerAndScanning();
-      dispatch(startBluetoothPreconditionsCheck(true, view));
+      dispatch(startBluetoothPreconditionsCheck(true, now.view));
     } else if (
       reaction === 'startIfEligible' &&
-      view === Scanning &&
-      scanningState === LockScanningStateEnum.IDLE
+      now.view === Scanning &&
+      now.scanningState === LockScanningStateEnum.IDLE
     ) {
       startScan();
     }
@@ -119,6 +122,7 @@ export function useLockScanning(reservationId: string, booking: ScanBooking) {
     view,
     scanningState,
     store.error,
+    storeApi,
     dispatch,
     startScan,
     stopTimerAndScanning,
