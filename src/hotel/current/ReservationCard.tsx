@@ -53,9 +53,10 @@ function ReservationCardView<T extends CardItem>({
             <Text style={styles.hotel} numberOfLines={2}>
               {getHotelTitle(item.hotelCode)}
             </Text>
-            <Text style={styles.dates} numberOfLines={1}>
-              {`${formatUtcDate(item.startDate)} - ${formatUtcDate(item.endDate)}`}
-            </Text>
+            {/* On a narrow phone the two dates wrap rather than lose their end. */}
+            <Text
+              style={styles.dates}
+            >{`${formatUtcDate(item.startDate)} - ${formatUtcDate(item.endDate)}`}</Text>
           </View>
           <View style={[styles.ring, { borderColor: statusObj.buttonOuterColor }]}>
             <View
