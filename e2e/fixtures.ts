@@ -207,6 +207,8 @@ export class Control {
     nextCheckInError?: string;
     /** The next check-out answers an empty `checkOutComplete`. */
     nextCheckOutEmpty?: boolean;
+    /** The next soap choice is answered with this text and no order. */
+    nextChoiceRefusal?: string;
   }): Promise<unknown> {
     return this.post('booking', change);
   }

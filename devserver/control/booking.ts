@@ -25,6 +25,7 @@ const FIELDS = new Set([
   'lastName',
   'nextCheckInError',
   'nextCheckOutEmpty',
+  'nextChoiceRefusal',
   ...TIME_NAMES,
 ]);
 const MAX_TEXT = 60;
@@ -53,12 +54,16 @@ function time(value: unknown, field: string): BookingTime {
 
 /**
  * `nextCheckInError` makes the next check-in answer that error text without a room; `nextCheckOutEmpty` makes
- * the next check-out answer an empty `checkOutComplete`. Null when the body lines up neither.
+ * the next check-out answer an empty `checkOutComplete`; `nextChoiceRefusal` makes the next soap choice answer
+ * that error text without an order. Null when the body lines up none of them.
  */
 function lineUpNextAnswers(core: Core, body: Record<string, unknown>): Record<string, unknown> | null {
-  const { nextCheckInError, nextCheckOutEmpty } = body;
-  if (nextCheckInError === undefined && nextCheckOutEmpty === undefined) return null;
+  const { nextCheckInError, nextCheckOutEmpty, nextChoiceRefusal } = body;
+  if (nextCheckInError === undefined && nextCheckOutEmpty === undefined && nextChoiceRefusal === undefined)
+    return null;
   const next = (core.world.hotel.nextStayAnswers ??= {});
+  if (nextChoiceRefusal !== undefined)
+    next.choiceRefusal = shortText(nextChoiceRefusal, 'nextChoiceRefusal') ?? '';
   if (nextCheckInError !== undefined)
     next.checkInRefusal = shortText(nextCheckInError, 'nextCheckInError') ?? '';
   if (nextCheckOutEmpty !== undefined) {

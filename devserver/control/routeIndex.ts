@@ -98,7 +98,7 @@ export const CONTROL_INDEX: readonly ControlRoute[] = [
   {
     method: 'POST',
     path: '/__control/booking',
-    what: '{ id | reservationId, status?, startDate?, endDate?, allowedCheckInTime?, checkedOut?, roomNumber?, firstName?, lastName?, nextCheckInError?, nextCheckOutEmpty? }: changes a hotel booking and announces it; lines up the next check-in or check-out answer',
+    what: '{ id | reservationId, status?, startDate?, endDate?, allowedCheckInTime?, checkedOut?, roomNumber?, firstName?, lastName?, nextCheckInError?, nextCheckOutEmpty?, nextChoiceRefusal? }: changes a hotel booking and announces it; lines up the next check-in, check-out or soap choice answer',
   },
   {
     method: 'POST',

@@ -90,7 +90,7 @@ export const DEMO_JOBS: readonly DemoJob[] = [
     name: 'hotelStay',
     firstInMs: 4 * MINUTE,
     everyMs: 4 * MINUTE,
-    what: "the demo member's Kessington stay checks in, is due out, and is booked again, in turn",
+    what: "the demo member's Kessington stay checks in, is due out, checks out, and is booked again, in turn",
     run: counted('hotelStay', hotelStayStep),
   },
   {

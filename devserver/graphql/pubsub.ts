@@ -37,6 +37,8 @@ export interface Subscriber {
   userId: string | null;
   /** The subscription's arguments; a scalar argument that the payload also carries must match it. */
   args: Record<string, unknown>;
+  /** A stream's own test of an event, where its arguments say more than scalars can (a list of statuses). */
+  accepts?: (payload: unknown) => boolean;
 }
 
 interface Listener {
@@ -82,6 +84,7 @@ export class PubSub {
       const { userId, args } = listener.subscriber;
       if (targets && (userId === null || !targets.includes(userId))) continue;
       if (!argsMatch(args, payload)) continue;
+      if (listener.subscriber.accepts && !listener.subscriber.accepts(payload)) continue;
       listener.push(payload);
       delivered += 1;
     }

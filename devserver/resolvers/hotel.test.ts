@@ -49,7 +49,9 @@ describe('hotel bookings', () => {
     expect(cora.token).toBe(HOTEL_DEMO.patronKeyServiceToken);
     expect(cora.bookings.map((b) => b.reservationId)).not.toContain(HOTEL_DEMO.memberInHouse);
     const past = await bookingsOf(DEMO.member.token, ['CHECKEDOUT', 'CANCELED', 'NOSHOW']);
-    expect(past.bookings.map((b) => b.status).sort()).toEqual(['CANCELED', 'CHECKEDOUT', 'NOSHOW']);
+    expect(new Set(past.bookings.map((b) => b.status))).toEqual(
+      new Set(['CANCELED', 'CHECKEDOUT', 'NOSHOW']),
+    );
   });
 
   it('sends times as ISO texts with "Z" that follow the server clock', async () => {

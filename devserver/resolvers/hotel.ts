@@ -2,8 +2,10 @@ import { GraphQLError } from 'graphql';
 
 import type { ResolverContext } from '../graphql/context';
 import type { Member, World } from '../world';
-import { bookingTime, type BookingStatus, type HotelBooking } from '../world/hotel';
-import type { AreaModule, Resolver } from './types';
+import { bookingTime, offersSoapChoice, type BookingStatus, type HotelBooking } from '../world/hotel';
+import type { AreaModule, Resolver, SubscriptionResolver } from './types';
+
+type PatronBookingUpdate = { booking?: { status?: unknown } | null } | null;
 
 interface FilterInput {
   input: { statusFilters: BookingStatus[] };
@@ -46,7 +48,7 @@ export function bookingRecord(booking: HotelBooking, now: number): Record<string
     printRate: true,
     charges: booking.charges,
     formattedTotal: '$214.00',
-    soapSelectionAvailable: booking.hotelCode === 'LKG',
+    soapSelectionAvailable: offersSoapChoice(booking.hotelCode),
   };
 }
 
@@ -61,10 +63,17 @@ const getHotelKeyAuthToken: Resolver<{ hotelName: string }> = (_p, _args, ctx) =
   return { access_token: keyServiceTokenOf(ctx.world, member.userId) };
 };
 
+/** The service's "CHECKEDOUT" filter stands for every ended stay: checked out, cancelled or no show. */
+function wantedStatuses(filters: readonly BookingStatus[]): ReadonlySet<string> {
+  const wanted = new Set<string>(filters);
+  if (wanted.has('CHECKEDOUT')) ['CANCELED', 'NOSHOW'].forEach((s) => wanted.add(s));
+  return wanted;
+}
+
 /** Only the caller's own bookings, in the order the service keeps them, by status. */
 const patronBookings: Resolver<FilterInput> = (_p, { input }, ctx) => {
   const member = caller(ctx);
-  const wanted = new Set(input.statusFilters);
+  const wanted = wantedStatuses(input.statusFilters);
   const now = ctx.now();
   return {
     bookings: ctx.world.hotel.bookings
@@ -79,8 +88,23 @@ export function announceBooking(ctx: Pick<ResolverContext, 'publish'>, booking: 
   return ctx.publish('patronBookingUpdates', { booking: record }, { toUserIds: [booking.memberId] });
 }
 
+/** The caller's own booking events, of the statuses the stream asks for. */
+const patronBookingUpdates: SubscriptionResolver = {
+  subscribe: ((_p: unknown, args: Record<string, unknown>, ctx: ResolverContext) => {
+    const member = caller(ctx);
+    const wanted = wantedStatuses((args as unknown as FilterInput).input.statusFilters);
+    return ctx.pubsub.subscribe('patronBookingUpdates', {
+      userId: member.userId,
+      args,
+      accepts: (payload) => wanted.has(String((payload as PatronBookingUpdate)?.booking?.status)),
+    });
+  }) as Resolver,
+  resolve: ((payload: unknown) => payload) as Resolver,
+};
+
 export const area: AreaModule = {
   resolvers: {
     Query: { getHotelKeyAuthToken, patronBookings },
+    Subscription: { patronBookingUpdates },
   },
 };

@@ -76,27 +76,30 @@ const FOLIO_STATUSES = new Set(['INHOUSE', 'DUEOUT', 'CHECKEDOUT']);
 /** The bill of the caller's own stay: lines in cents, a credit among them and one line without description. */
 const getInvoice: Resolver<StayInput> = (_p, args, ctx) => {
   const booking = ownBooking(ctx, args);
-  if (!FOLIO_STATUSES.has(booking.status)) return { invoiceResponse: { invoice: [] }, error: null };
+  const kept = booking.folio;
+  if (!kept && !FOLIO_STATUSES.has(booking.status)) return { invoiceResponse: { invoice: [] }, error: null };
   const day = (bookingTime(booking, 'startDate', ctx.now()) ?? '').slice(0, 10);
-  const line = (n: number, description: string, amount: number) => ({
+  const line = (n: number, description: string, amount: number, date = day) => ({
     accountId: `A-${booking.id}`,
     amount,
     vatCode: null,
     revenueGroup: amount < 0 ? 'PAYMENT' : 'ROOM',
     supplement: null,
     reference: null,
-    date: day,
+    date,
     time: '15:00',
     description,
     transactionNo: `${booking.id}-${n}`,
   });
-  const billItems = [
-    line(1, 'Room Charge', 18900),
-    line(2, 'Resort Fee', 2500),
-    line(3, 'Deposit Credit', -2550),
-    line(4, '', 1200),
-  ];
-  const currentBalance = billItems.reduce((sum, item) => sum + item.amount, 0);
+  const billItems = kept
+    ? kept.lines.map((l, i) => line(i + 1, l.description, l.amount, l.date))
+    : [
+        line(1, 'Room Charge', 18900),
+        line(2, 'Resort Fee', 2500),
+        line(3, 'Deposit Credit', -2550),
+        line(4, '', 1200),
+      ];
+  const currentBalance = kept ? kept.currentBalance : billItems.reduce((sum, item) => sum + item.amount, 0);
   return {
     invoiceResponse: {
       invoice: [

@@ -36,6 +36,21 @@ export interface HotelBooking {
   roomType: string;
   roomTypeDescription: string;
   charges: { id: string; postingDateLocal: string; description: string; formattedAmount: string }[];
+  /** The stay's bill as the hotel keeps it, when it differs from the standard one of a stay in house. */
+  folio?: HotelFolio;
+}
+
+/** A bill: lines in cents (negative for a credit), dates as the hotel prints them, the balance it reports. */
+export interface HotelFolio {
+  lines: { description: string; amount: number; date: string }[];
+  currentBalance: number | null;
+}
+
+/** One of the soaps a hotel offers at check-in. */
+export interface SoapChoice {
+  id: string;
+  name: string;
+  description: string;
 }
 
 /** A reservation as the phone's key layer reports it (the app's `SdkReservation`). */
@@ -84,7 +99,9 @@ export interface HotelWorld {
   keyServiceTokens: Record<string, string>;
   keyService: KeyServiceState;
   /** The next check-in or check-out answer, lined up by the control interface. */
-  nextStayAnswers?: { checkInRefusal?: string; checkOutEmpty?: boolean };
+  nextStayAnswers?: { checkInRefusal?: string; checkOutEmpty?: boolean; choiceRefusal?: string };
+  /** Booking id → the soap delivery ordered for that stay (one a stay). */
+  soapOrders: Record<string, string>;
 }
 
 /** The wire values of the key layer's constants. */
@@ -113,6 +130,28 @@ export const HOTEL_DEMO = {
 } as const;
 
 const DAY_H = 24;
+
+/**
+ * The soaps each hotel offers at check-in, by hotel code. Solmara lists four (the app shows three), Kessington
+ * offers the amenity but has none in stock; the other hotels do not offer it.
+ */
+export const SOAP_CHOICES: Readonly<Record<string, readonly SoapChoice[]>> = {
+  LKG: [
+    { id: 'soap-1', name: 'Lavender', description: 'Calming lavender and shea' },
+    { id: 'soap-2', name: 'Citrus Mint', description: 'Lime, orange and garden mint' },
+    { id: 'soap-3', name: 'Ocean Breeze', description: 'Sea salt and driftwood' },
+  ],
+  LKSM: [
+    { id: 'soap-11', name: 'Ocean Breeze', description: 'Sea salt and driftwood' },
+    { id: 'soap-12', name: 'Lavender', description: 'Calming lavender and shea' },
+    { id: 'soap-13', name: 'Citrus Mint', description: 'Lime, orange and garden mint' },
+    { id: 'soap-14', name: 'Cedar & Sage', description: 'Cedar wood and white sage' },
+  ],
+  LKK: [],
+};
+
+/** Whether a hotel lets its guests choose a soap at check-in. */
+export const offersSoapChoice = (hotelCode: string): boolean => (SOAP_CHOICES[hotelCode]?.length ?? 0) > 0;
 
 /** A stay `fromH` to `toH` hours from the server's now, check-in allowed from arrival until departure. */
 function stay(fromH: number, toH: number): Record<BookingTimeName, BookingTime> {
@@ -271,6 +310,36 @@ export function seedHotel(): HotelWorld {
         hotelCode: 'LKN',
         status: 'NOSHOW',
         times: stay(-5 * DAY_H, -4 * DAY_H),
+        folio: {
+          lines: [{ description: 'No-show Fee', amount: 18900, date: 'Night 1' }],
+          currentBalance: 18900,
+        },
+      }),
+      // Earlier stays: checked out at Grendale with a credit on the bill, at Solmara without a room on record.
+      booking(ava, {
+        id: 'hb-23',
+        reservationId: 'LKG-51013',
+        hotelCode: 'LKG',
+        status: 'CHECKEDOUT',
+        times: stay(-40 * DAY_H, -37 * DAY_H),
+        roomNumber: '1102',
+        folio: {
+          lines: [
+            { description: 'Room Charge', amount: 56700, date: '01-24-2031' },
+            { description: 'Spa Treatment', amount: 14500, date: '01-25-2031' },
+            { description: 'Loyalty Credit', amount: -5000, date: '01-26-2031' },
+            { description: '', amount: 350, date: '01-26-2031' },
+          ],
+          currentBalance: -1250,
+        },
+      }),
+      booking(ava, {
+        id: 'hb-24',
+        reservationId: 'LKSM-51014',
+        hotelCode: 'LKSM',
+        status: 'CHECKEDOUT',
+        times: stay(-20 * DAY_H, -18 * DAY_H),
+        folio: { lines: [], currentBalance: null },
       }),
     ],
     keyServiceTokens: {
@@ -278,6 +347,7 @@ export function seedHotel(): HotelWorld {
       [HOTEL_DEMO.memberKeyServiceToken]: '1001',
     },
     keyService: freshKeyService(),
+    soapOrders: {},
   };
 }
 

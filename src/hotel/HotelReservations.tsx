@@ -7,6 +7,7 @@ import { TranslatedLabel } from '../ui/widgets/TranslatedLabel';
 
 import { CurrentReservationScreen } from './current/CurrentReservationScreen';
 import { useHotelStaysProps } from './hotelStaysProps';
+import { PastReservationScreen } from './past/PastReservationScreen';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -20,18 +21,23 @@ export const HOTEL_TAB_LANGUAGE_RATIOS = Object.freeze({
   nl: 0.85,
 });
 
-function CurrentLabel(): React.JSX.Element {
-  return (
-    <TranslatedLabel
-      title="CURRENT / UPCOMING"
-      textSize={13}
-      languageRatios={HOTEL_TAB_LANGUAGE_RATIOS}
-      textStyle={styles.label}
-    />
-  );
+/** A tab's label, translated into the member's language. */
+function tabLabel(title: string): () => React.JSX.Element {
+  return function Label() {
+    return (
+      <TranslatedLabel
+        title={title}
+        textSize={13}
+        languageRatios={HOTEL_TAB_LANGUAGE_RATIOS}
+        textStyle={styles.label}
+      />
+    );
+  };
 }
+const CurrentLabel = tabLabel('CURRENT / UPCOMING');
+const PastLabel = tabLabel('PAST');
 
-/** The route `HotelReservations`: the member's hotel stays as top tabs, current and upcoming first. */
+/** The route `HotelReservations`: the member's hotel stays as top tabs, current and upcoming, then past. */
 export function HotelReservations(): React.JSX.Element {
   const { headerColor } = useHotelStaysProps();
   return (
@@ -48,6 +54,11 @@ export function HotelReservations(): React.JSX.Element {
           name="CurrentReservationScreen"
           component={CurrentReservationScreen}
           options={{ tabBarLabel: CurrentLabel, tabBarButtonTestID: 'tab-hotel-current' }}
+        />
+        <Tab.Screen
+          name="PastReservationScreen"
+          component={PastReservationScreen}
+          options={{ tabBarLabel: PastLabel, tabBarButtonTestID: 'tab-hotel-past' }}
         />
       </Tab.Navigator>
     </View>

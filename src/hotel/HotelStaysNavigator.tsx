@@ -15,11 +15,12 @@ import { HotelStaysContext, type HotelStaysProps } from './hotelStaysProps';
 
 type HotelStackParamList = Pick<
   FeatureStackParamList,
-  'HotelReservations' | 'HotelReservationDetails' | 'HotelLockScanning'
+  'HotelReservations' | 'HotelReservationDetails' | 'HotelLockScanning' | 'PastFolioScreen'
 >;
 
 const HotelReservationDetails = lazyScreen(() => import('./details/HotelReservationDetails'));
 const LockScanningScreen = lazyScreen(() => import('./lockScanning/LockScanningScreen'));
+const PastFolioScreen = lazyScreen(() => import('./past/PastFolioScreen'));
 
 const Stack = createNativeStackNavigator<HotelStackParamList>();
 
@@ -59,6 +60,7 @@ export function HotelStaysNavigator({ navigation }: ShellScreenProps<'Reservatio
         <Stack.Screen name="HotelReservations" component={HotelReservations} />
         <Stack.Screen name="HotelReservationDetails" component={HotelReservationDetails} />
         <Stack.Screen name="HotelLockScanning" component={LockScanningScreen} />
+        <Stack.Screen name="PastFolioScreen" component={PastFolioScreen} />
       </Stack.Navigator>
     </HotelStaysContext.Provider>
   );

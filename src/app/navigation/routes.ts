@@ -66,5 +66,5 @@ export const nestedRoutes: Partial<Record<keyof ScreenRegistry, readonly (keyof 
   Store: ['LarkStoreScreenWithLarkscore', 'LarkStorePurchase', 'LarkStoreQuestDetail'],
   Drawings: ['DrawingScreen', 'DrawingTicketScreen'],
   NowTab: ['OnlineFeedScreen'],
-  Reservations: ['HotelReservations', 'HotelReservationDetails', 'HotelLockScanning'],
+  Reservations: ['HotelReservations', 'HotelReservationDetails', 'HotelLockScanning', 'PastFolioScreen'],
 };

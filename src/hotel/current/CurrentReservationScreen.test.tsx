@@ -1,11 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { HOTEL_DEMO } from '../../../devserver/world/hotel';
 import { keyValueStore } from '../../platform/keyValue/fake';
@@ -13,9 +8,8 @@ import { secureStorage } from '../../platform/secureStorage/fake';
 import { soundFake } from '../../platform/sound/fake';
 import { SESSION_KEYS, setUserHotelReservations } from '../../services/session';
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
-import { createAppStore, setReservations } from '../../services/state';
 import { DEMO, useToken, withSignedInService, type TestService } from '../../test/devserver';
-import { HotelStaysNavigator } from '../HotelStaysNavigator';
+import { bookingStreams, operationCount, renderHotelStays as renderKit, until } from '../hotelTesting';
 
 // The key layer answers from a scripted world of its own here; the screen under test is the real one.
 jest.mock('../../platform/mobileKey', () => {
@@ -38,35 +32,8 @@ withSignedInService((fixture) => {
 afterEach(cleanup);
 
 const FIND = { timeout: 5000 };
-const Stack = createNativeStackNavigator();
-
-function renderHotelStays() {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  store.dispatch(setReservations());
-  return render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Reservations" component={HotelStaysNavigator as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </Provider>,
-  );
-}
-
-const subscriptions = async () =>
-  ((await service.control('subscriptions')) as { byField: Record<string, number> }).byField
-    .patronBookingUpdates ?? 0;
-
-/** Lets the app and the service take turns (one event-loop turn at a time) until the check holds. */
-async function until(check: () => Promise<boolean> | boolean): Promise<void> {
-  for (let i = 0; i < 500 && !(await check()); i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(await check()).toBe(true);
-}
+const renderHotelStays = () => renderKit(client);
+const subscriptions = () => bookingStreams(service);
 
 describe('the current hotel list against the service', () => {
   it('shows the bookings, keeps a copy without the token and hands the token to the key layer', async () => {
@@ -84,10 +51,7 @@ describe('the current hotel list against the service', () => {
   it('reads the bookings again when the key layer asks for a new token', async () => {
     renderHotelStays();
     await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`, {}, FIND);
-    const reads = async () =>
-      ((await service.control('log?kind=operations')) as { operationName: string | null }[]).filter(
-        (o) => o.operationName === 'getHotelKeyAuthToken',
-      ).length;
+    const reads = () => operationCount(service, 'getHotelKeyAuthToken');
     const before = await reads();
     mockKey.world.script('getActiveReservationsList', { forceTokenUpdate: true });
     await act(async () => {

@@ -14,14 +14,28 @@ import { NO_ROOM_TITLES } from './status';
 // White on the light amber and green circles falls below the contrast the app holds to: dark text there.
 const LIGHT_CIRCLES: readonly string[] = ['#F5A934', '#1cb874'];
 
-export interface ReservationCardProps {
-  item: HotelListItem;
+/** What a card shows of its booking. */
+export type CardItem = Pick<
+  HotelListItem,
+  'confirmationIds' | 'hotelCode' | 'statusObj' | 'rooomNo' | 'startDate' | 'endDate'
+>;
+
+export interface ReservationCardProps<T extends CardItem> {
+  item: T;
   onPressIn: () => void;
-  onOpen: (item: HotelListItem) => void;
+  onOpen: (item: T) => void;
+  /** A past stay's card: always the room line, and VIEW FOLIO in the circle in place of the title. */
+  past?: boolean;
 }
 
-function ReservationCardView({ item, onPressIn, onOpen }: ReservationCardProps): React.JSX.Element {
+function ReservationCardView<T extends CardItem>({
+  item,
+  onPressIn,
+  onOpen,
+  past = false,
+}: ReservationCardProps<T>): React.JSX.Element {
   const { statusObj } = item;
+  const showRoom = past || !NO_ROOM_TITLES.includes(statusObj.title);
   const picture = `${AppConfig.AWS_MOBILE_S3}backgroundImages/${getHotelName(item.hotelCode)}.png?bust=${getSyncImageCacheToken()}`;
   const circleText = LIGHT_CIRCLES.includes(statusObj.buttonInnerColor) ? '#1a1a1a' : 'white';
   return (
@@ -35,22 +49,23 @@ function ReservationCardView({ item, onPressIn, onOpen }: ReservationCardProps):
       <FastImageBackground source={picture} style={styles.card} imageStyle={styles.picture}>
         <View style={[styles.overlay, { backgroundColor: statusObj.bgOverLayColor }]}>
           <View style={styles.left}>
-            {NO_ROOM_TITLES.includes(statusObj.title) ? null : (
-              <Text style={styles.room} numberOfLines={1}>{`Room # ${item.rooomNo}`}</Text>
-            )}
+            {showRoom ? <Text style={styles.room} numberOfLines={1}>{`Room # ${item.rooomNo}`}</Text> : null}
             <Text style={styles.hotel} numberOfLines={2}>
               {getHotelTitle(item.hotelCode)}
             </Text>
-            <Text style={styles.dates} numberOfLines={1}>
-              {`${formatUtcDate(item.startDate)} - ${formatUtcDate(item.endDate)}`}
-            </Text>
+            {/* On a narrow phone the two dates wrap rather than lose their end. */}
+            <Text
+              style={styles.dates}
+            >{`${formatUtcDate(item.startDate)} - ${formatUtcDate(item.endDate)}`}</Text>
           </View>
           <View style={[styles.ring, { borderColor: statusObj.buttonOuterColor }]}>
             <View
               style={[styles.circle, { backgroundColor: statusObj.buttonInnerColor }]}
               testID="hotel-card-status"
             >
-              <Text style={[styles.title, { color: circleText }]}>{statusObj.title}</Text>
+              <Text style={[styles.title, { color: circleText }]}>
+                {past ? 'VIEW FOLIO' : statusObj.title}
+              </Text>
             </View>
           </View>
         </View>
@@ -59,7 +74,8 @@ function ReservationCardView({ item, onPressIn, onOpen }: ReservationCardProps):
   );
 }
 
-export const ReservationCard = memo(ReservationCardView);
+// memo() drops the item's type parameter; the cast gives it back.
+export const ReservationCard = memo(ReservationCardView) as typeof ReservationCardView;
 
 const CIRCLE = scale(84);
 const styles = StyleSheet.create({

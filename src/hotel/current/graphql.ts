@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 
 import { ALL_STATUSES, CURRENT_STATUSES } from './bookings';
 
-const BOOKING_FIELDS = `
+/** A booking's fields from `id` to `roomTypeDescription`: what the past list reads. */
+export const BOOKING_CORE_FIELDS = `
       id
       reservationId
       hotelCode
@@ -26,7 +27,9 @@ const BOOKING_FIELDS = `
       owsPromotionCode
       owsCustomReference
       roomNumber
-      roomTypeDescription
+      roomTypeDescription`;
+
+const BOOKING_FIELDS = `${BOOKING_CORE_FIELDS}
       printRate
       charges {
         id

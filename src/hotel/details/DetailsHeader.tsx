@@ -18,7 +18,8 @@ export function hotelPicture(hotelCode: string | null): string {
 const LIGHT_CIRCLES: readonly string[] = ['#F5A934', '#1cb874'];
 
 export interface DetailsHeaderProps {
-  item: HotelListItem;
+  /** What the header shows of the stay (the past folio hands its past card's item). */
+  item: Pick<HotelListItem, 'hotelCode' | 'roomTypeDescription' | 'startDate' | 'endDate'>;
   roomNumber: string;
   statusTitle: string;
   statusColor: string;

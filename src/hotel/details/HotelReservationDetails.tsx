@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -13,6 +13,8 @@ import { scale, useLoadedSound } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { bundledSound } from '../../ui/assets/bundledSounds';
 import { LoadingSpinner } from '../../ui/widgets';
+import { SoapChoiceModal } from '../amenity/SoapChoiceModal';
+import { useSoapChoices } from '../amenity/useSoapChoices';
 import { GRENDALE_HOTEL_CODE, type BookingsAnswer } from '../current/bookings';
 import type { HotelListItem } from '../current/listItems';
 import { readStoredRecord } from '../current/startStep';
@@ -70,6 +72,8 @@ function Details({ item }: { item: HotelListItem }): React.JSX.Element {
   const stored = useRef<BookingsAnswer | null>(null);
   const flows = useStayFlows(item, stored);
   const { state, set } = flows;
+  const soapChoices = useSoapChoices(item.hotelCode, state.statusTitle);
+  const [showSoapModal, setShowSoapModal] = useState(false);
 
   // Mounting: clear the hotel errors, read the stored record, and import a key-property booking the key layer
   // does not know yet.
@@ -211,7 +215,22 @@ function Details({ item }: { item: HotelListItem }): React.JSX.Element {
         visible={state.showWelComeModal}
         hotelCode={item.hotelCode}
         sound={sound}
-        onOkay={() => set({ showWelComeModal: false })}
+        onOkay={() => {
+          set({ showWelComeModal: false });
+          // The room amenity follows the welcome where the hotel offers it.
+          if (item.soapSelectionAvailable) setShowSoapModal(true);
+        }}
+      />
+      <SoapChoiceModal
+        visible={showSoapModal}
+        choices={soapChoices}
+        hotelCode={item.hotelCode}
+        reservationId={item.confirmationIds}
+        sound={sound}
+        onClose={() => {
+          setShowSoapModal(false);
+          set({ showCheckInLoading: false });
+        }}
       />
     </View>
   );

@@ -23,6 +23,7 @@ export type {
   MaintenanceNoticeParams,
   MoreStackParamList,
   OnlineCasinoStackParamList,
+  PastStayParam,
   RootStackParamList,
 } from './paramLists';
 export type { ShellScreenProps, ScreenLoader, ScreenRegistry } from './registry';

@@ -109,6 +109,8 @@ export type FeatureStackParamList = {
   HotelReservationDetails: { reservationId?: object };
   /** The room door: `reservationId` is the key layer's id; `ogReservationID` the booking as the header shows it. */
   HotelLockScanning: { reservationId: string; ogReservationID: HotelLockScanningBooking };
+  /** Hotel stays: the folio of a past stay, as its card hands the stay on. */
+  PastFolioScreen: { reservationId?: PastStayParam } | undefined;
 };
 
 /** The booking as the lock scanning screen shows it. */
@@ -118,6 +120,17 @@ export interface HotelLockScanningBooking {
   startDate: string | null;
   endDate: string | null;
   hotelCode: string;
+}
+
+/** A past hotel stay as the past list's card hands it to the folio screen. */
+export interface PastStayParam {
+  confirmationIds: string | number | null;
+  hotelCode: string | null;
+  rooomNo: string;
+  roomTypeDescription: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  statusObj: { title: string; buttonInnerColor: string };
 }
 
 /** One arrival window of a casino-visit day, as the calendar hands it to the day view. */
