@@ -7,6 +7,10 @@ import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
 /** The pieces every staff overlay is built of: heading, lines and the left and right buttons. */
 
 export const STAFF_GREEN = '#00B878';
+/** Darker shades under white text, for contrast. */
+export const BUTTON_GREEN = '#00875A';
+export const BUTTON_RED = '#C8000F';
+export const BUTTON_BLUE = '#0068A8';
 export const STAFF_DARK_RED = '#A50008';
 
 export function OverlayTitle({ lines }: { lines: string[] }): React.JSX.Element {
@@ -76,7 +80,7 @@ export function OverlayButtons(props: {
   return (
     <View style={styles.buttons}>
       <Button button={props.left} busy={busy} colour="#5B5B5B" />
-      {props.right ? <Button button={props.right} busy={busy} colour={STAFF_GREEN} /> : null}
+      {props.right ? <Button button={props.right} busy={busy} colour={BUTTON_GREEN} /> : null}
     </View>
   );
 }

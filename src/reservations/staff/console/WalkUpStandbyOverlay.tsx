@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getBoldFont, scale } from '../../../ui';
 import { formatPhone } from '../../../ui/format/text';
@@ -7,7 +7,7 @@ import { SlideInModal } from '../../../ui/widgets/SlideInModal';
 import { formatSessionDay, PHONE_TEXT_LENGTH } from '../forms';
 
 import type { StaffDay } from './consoleSends';
-import { OverlayButtons, OverlayLine, OverlayTitle, STAFF_GREEN } from './OverlayParts';
+import { BUTTON_RED, OverlayButtons, OverlayLine, OverlayTitle, STAFF_GREEN } from './OverlayParts';
 import type { WalkUpStandby } from './useWalkUpStandby';
 
 export interface WalkUpStandbyOverlayProps {
@@ -22,6 +22,30 @@ const ONE_OUT_ONE_IN =
   'Standby guests will be admitted on a "one out, one in" basis throughout the day as casino capacity allows.';
 const LEAVE_AT_END =
   'Standby guests will be required to leave the casino floor at the end of the session for which they are admitted.';
+
+/** The phone input shared by the screen and the overlay: stored as typed, shown through `formatPhone`. */
+export function PhoneField(props: {
+  walkUp: WalkUpStandby;
+  placeholder: string;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <TextInput
+      style={props.style}
+      placeholder={props.placeholder}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      autoCorrect={false}
+      autoCapitalize="none"
+      // One character past the formatted number, so an eleventh digit shows as not valid.
+      maxLength={PHONE_TEXT_LENGTH + 1}
+      value={formatPhone(props.walkUp.phone)}
+      onChangeText={props.walkUp.setPhone}
+      testID={props.testID}
+    />
+  );
+}
 
 function Radio(props: { label: string; chosen: boolean; disabled: boolean; onPress: () => void }) {
   return (
@@ -63,19 +87,7 @@ function StartView({ walkUp, day }: { walkUp: WalkUpStandby; day: StaffDay }) {
         />
       </View>
       <OverlayLine>Enter your phone number below to receive text alerts about your reservation</OverlayLine>
-      <TextInput
-        style={styles.input}
-        placeholder="PHONE NUMBER"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        autoCorrect={false}
-        autoCapitalize="none"
-        // One character past the formatted number, so an eleventh digit shows as not valid.
-        maxLength={PHONE_TEXT_LENGTH + 1}
-        value={formatPhone(walkUp.phone)}
-        onChangeText={walkUp.setPhone}
-        testID="walk-up-phone"
-      />
+      <PhoneField walkUp={walkUp} placeholder="PHONE NUMBER" style={styles.input} testID="walk-up-phone" />
       {walkUp.valid ? null : (
         <OverlayLine bold style={styles.invalid}>
           ENTER A VALID PHONE NUMBER.
@@ -195,5 +207,5 @@ const styles = StyleSheet.create({
     marginVertical: scale(6),
     color: '#222222',
   },
-  invalid: { color: '#FA0016' },
+  invalid: { color: BUTTON_RED },
 });

@@ -5,6 +5,7 @@ import {
   blockColour,
   buildPickerRows,
   pickerRangeLine,
+  PICKER_BUTTON_GREEN,
   PICKER_GREEN,
   PICKER_LIGHT,
   sessionButtonFace,
@@ -67,7 +68,7 @@ describe('colours', () => {
     [0, true, PICKER_LIGHT, PICKER_LIGHT],
     [0, false, PICKER_GREEN, PICKER_LIGHT],
     [-1, true, PICKER_GREEN, PICKER_LIGHT],
-    [5, true, PICKER_GREEN, PICKER_GREEN],
+    [5, true, PICKER_GREEN, PICKER_BUTTON_GREEN],
   ])('%s spots on a pickable=%s day', (spots, isClickable, block, button) => {
     const s = session('2026-03-04', spots);
     expect(blockColour({ date: '2026-03-04', availableSessions: [s], isClickable }, s)).toBe(block);

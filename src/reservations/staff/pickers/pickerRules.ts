@@ -13,6 +13,8 @@ export type PickerRows = [PickerCell[], PickerCell[], PickerCell[]];
 
 export const PICKER_GREEN = '#00B878';
 export const PICKER_LIGHT = '#F2F2F2';
+/** A darker green under white text, for contrast. */
+export const PICKER_BUTTON_GREEN = '#00875A';
 
 /** The four blocks of a day the answer does not cover. */
 export function placeholderSessions(): StaffSession[] {
@@ -64,6 +66,6 @@ export function blockColour(cell: PickerCell, session: StaffSession): string {
 /** A session button is green above 0 spots, light otherwise (a negative count too). */
 export function sessionButtonFace(session: StaffSession): { background: string; text: string } {
   return (session.totalAvailableSpots ?? 0) > 0
-    ? { background: PICKER_GREEN, text: 'white' }
+    ? { background: PICKER_BUTTON_GREEN, text: 'white' }
     : { background: PICKER_LIGHT, text: 'black' };
 }
