@@ -69,12 +69,15 @@ test.describe('staff, session console', () => {
     await page.getByTestId('console-session').click();
     await page.getByTestId('picker-day-2031-03-07').click();
     await page.getByTestId('picker-session-1').click();
-    await expect(page.getByTestId('console-session')).toContainText('MIDDAY', START);
+    await expect(page.getByTestId('console-session')).toContainText(
+      'AFTERNOON  - 02:00 pm - 06:00 pm',
+      START,
+    );
     await expect
       .poll(async () => (await operations(control, 'socialDistancingEmployeeGetSessionUsedCapacity')).length)
       .toBe(readsBefore + 1);
     const last = (await operations(control, 'socialDistancingEmployeeGetSessionUsedCapacity')).at(-1);
-    expect(last).toMatchObject({ input1: { propertyCode: 'VRS', date: '2031-03-07', beginTime: '11:00' } });
+    expect(last).toMatchObject({ input1: { propertyCode: 'VRS', date: '2031-03-07', beginTime: '14:00' } });
     await expect.poll(() => control.streams(METERS)).toBe(1);
   });
 
@@ -137,14 +140,6 @@ test.describe('staff, session console', () => {
     await expect(page.getByTestId('reservation-row-LK500105')).toContainText('No Show');
     await page.getByTestId('console-bottom').click();
 
-    await page.getByTestId('call-standby-switch').click();
-    await expect(page.getByTestId('target-confirm')).toBeDisabled();
-    await page.getByTestId('target-input').fill('35');
-    await page.getByTestId('target-confirm').click();
-    await expect(page.getByTestId('target-box')).toContainText('35', START);
-    await page.getByTestId('call-standby-switch').click();
-    await expect(page.getByTestId('target-box')).toHaveCount(0, START);
-
     await page.getByTestId('open-standby-list').click();
     for (const [row, status] of [
       ['LK500104', 'Waiting (08:30 AM)'],
@@ -169,5 +164,14 @@ test.describe('staff, session console', () => {
     await expect(page.getByText('SUCCESS!')).toBeVisible(START);
     await page.getByTestId('walk-up-close').click();
     await expect(page.getByTestId('standby-row-3125550177')).toContainText('Has not arrived', START);
+    await page.getByTestId('console-bottom').click();
+
+    await page.getByTestId('call-standby-switch').click();
+    await expect(page.getByTestId('target-confirm')).toBeDisabled();
+    await page.getByTestId('target-input').fill('35');
+    await page.getByTestId('target-confirm').click();
+    await expect(page.getByTestId('target-box')).toContainText('35', START);
+    await page.getByTestId('call-standby-switch').click();
+    await expect(page.getByTestId('target-box')).toHaveCount(0, START);
   });
 });

@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(6) },
   inputBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -119,6 +120,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginRight: scale(6),
   },
-  input: { flex: 1, minHeight: 40, paddingHorizontal: scale(6), color: '#222222', fontSize: scale(13) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    minHeight: 40,
+    paddingHorizontal: scale(6),
+    color: '#222222',
+    fontSize: scale(13),
+  },
   icon: { padding: scale(8) },
 });

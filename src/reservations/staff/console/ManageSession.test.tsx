@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInStack } from '../../../account/webviews/testing';
@@ -56,6 +56,7 @@ async function openConsole() {
   fireEvent.press(await screen.findByTestId('staff-session-details'));
   await screen.findByTestId('manage-session');
   await waitFor(() => expect(screen.getByTestId('meter-capacity-value')).toHaveTextContent('40'));
+  await waitFor(async () => expect(await meterStreams()).toBe(1));
   return view;
 }
 
@@ -69,7 +70,11 @@ describe('session console', () => {
     alertFake.reset();
     keyboardFake.reset();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // The console goes before the client does, so its stream ends first.
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('queries once at mount and first focus, follows the meter stream, and leaves nothing open', async () => {
     const view = await openConsole();
@@ -108,7 +113,8 @@ describe('session console', () => {
     act(() => alertFake.press('Confirm'));
     await waitFor(() => expect(value('meter-currently-in')).toHaveTextContent('4'));
     expect(sent('socialDistancingEmployeeAddOneToSessionUsedCapacity')).toEqual([{ input: MORNING }]);
-    expect(alertFake.shown).toHaveLength(1);
+    // No "Error!" dialog: the answer's message was empty.
+    expect(alertFake.shown).toEqual([]);
   });
 
   it('shows the service refusal of an adjustment as "Error!"', async () => {
