@@ -157,7 +157,8 @@ test.describe('staff, session console', () => {
     await page.getByTestId('details-left').click();
     await expect(page.getByTestId('standby-row-3125550110')).toContainText('Entered Casino');
 
-    await page.getByTestId('standby-phone').fill('3125550177');
+    // What ten typed digits leave in the field: each keystroke stores the shown (formatted) text plus the digit.
+    await page.getByTestId('standby-phone').fill('(312) 555-0177');
     await page.getByTestId('walk-up-add').click();
     await expect(page.getByTestId('walk-up-phone')).toHaveValue('(312) 555-0177');
     await page.getByTestId('walk-up-confirm').click();

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInStack } from '../../../account/webviews/testing';
@@ -45,6 +45,8 @@ async function meterStreams(): Promise<number> {
   return byField.socialDistancingManageSessionMeters ?? 0;
 }
 
+let shown: { unmount: () => void } | null = null;
+
 async function openConsole() {
   const view = renderInStack([{ name: 'CasinoVisitReservation', component: Root }], client);
   fireEvent.press(await screen.findByTestId('staff-property-LKN'));
@@ -57,6 +59,7 @@ async function openConsole() {
   await screen.findByTestId('manage-session');
   await waitFor(() => expect(screen.getByTestId('meter-capacity-value')).toHaveTextContent('40'));
   await waitFor(async () => expect(await meterStreams()).toBe(1));
+  shown = view;
   return view;
 }
 
@@ -70,9 +73,11 @@ describe('session console', () => {
     alertFake.reset();
     keyboardFake.reset();
   });
-  afterEach(() => {
-    // The console goes before the client does, so its stream ends first.
-    cleanup();
+  afterEach(async () => {
+    // The console goes before the client does, and its stream has ended before the next test begins.
+    shown?.unmount();
+    shown = null;
+    await waitFor(async () => expect(await meterStreams()).toBe(0));
     jest.useRealTimers();
   });
 
@@ -97,6 +102,7 @@ describe('session console', () => {
     expect(screen.getByTestId('target-box')).toHaveTextContent(/25/);
 
     view.unmount();
+    shown = null;
     await waitFor(async () => expect(await meterStreams()).toBe(0));
     expect(keyboardFake.modes).toEqual(['nothing', 'resize']);
   });

@@ -47,6 +47,22 @@ export const PICKERS_FOR_CONSOLE = {
 const reservationKey = (r: ReservationEntry, i: number) => `${r.accountNumber ?? ''}|${i}`;
 const standbyKey = (e: StandbyEntry, i: number) => `${e.patronAccountNumber ?? e.phoneNumber ?? ''}|${i}`;
 
+/** On iOS a tap on the screen's background puts the keyboard away; elsewhere the platform does it. */
+function Background({ children }: { children: React.ReactNode }): React.JSX.Element {
+  if (Platform.OS !== 'ios') {
+    return (
+      <View style={styles.screen} testID="manage-session">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.screen} onPress={dismissKeyboard} accessible={false} testID="manage-session">
+      {children}
+    </Pressable>
+  );
+}
+
 /** The session console: live meters, adjustments, the session's reservations and the day's standby list. */
 export function ManageSession({ navigation, route }: Props): React.JSX.Element {
   const { sessionDetails } = route.params;
@@ -175,7 +191,7 @@ export function ManageSession({ navigation, route }: Props): React.JSX.Element {
   }
 
   return (
-    <Pressable style={styles.screen} onPress={dismissKeyboard} accessible={false} testID="manage-session">
+    <Background>
       <StatusBar hidden={Platform.OS === 'ios'} />
       <View style={styles.body}>{body}</View>
       <ConsoleButton
@@ -195,12 +211,12 @@ export function ManageSession({ navigation, route }: Props): React.JSX.Element {
       <TargetOverlay call={c.call} target={m.meters.fillToCapacity} />
       <StandbyDetailsOverlay details={c.standbyDetails} onWait={wait} onEnter={enter} />
       <WalkUpStandbyOverlay walkUp={c.walkUp} day={c.day()} onClosed={c.standby.load} />
-    </Pressable>
+    </Background>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', cursor: 'auto' },
+  screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, paddingHorizontal: scale(10) },
   logoBand: { backgroundColor: 'white', alignItems: 'center', paddingVertical: scale(6) },
   logo: { width: scale(220), height: scale(40) },
