@@ -4,13 +4,12 @@ import { SlideInModal } from '../../../ui/widgets/SlideInModal';
 import type { ReservationEntry } from '../records';
 
 import {
-  attendeeLine,
-  checkInSuccessLine,
   guestName,
   reservationDetailsActions,
   reservationStatusIcon,
   reservationStatusText,
 } from './listRules';
+import { DetailsBody } from './DetailsBody';
 import { ListRow } from './ListParts';
 import { OverlayButtons, OverlayLine, OverlayTitle } from './OverlayParts';
 import type { Details } from './useDetails';
@@ -47,33 +46,20 @@ export function ReservationDetailsOverlay(props: {
   if (row) {
     const actions = reservationDetailsActions(row, details.tried);
     content = (
-      <>
-        <OverlayTitle lines={['RESERVATION DETAILS']} />
-        <OverlayLine bold>{`${row.firstName ?? ''} ${row.lastName ?? ''}`}</OverlayLine>
-        <OverlayLine>{row.accountNumber ?? row.patronAccountNumber ?? ''}</OverlayLine>
-        {details.tried ? null : <OverlayLine>{`Status: ${reservationStatusText(row)}`}</OverlayLine>}
-        <OverlayLine>{attendeeLine(row.additionalGuests)}</OverlayLine>
-        {details.result ? (
-          <OverlayLine bold testID="details-success">
-            {checkInSuccessLine(row, details.result.additionalGuests)}
-          </OverlayLine>
-        ) : null}
-        {actions.prompt ? <OverlayLine>{actions.prompt}</OverlayLine> : null}
-        {details.error ? (
-          <OverlayLine bold testID="details-error">
-            {details.error}
-          </OverlayLine>
-        ) : null}
-        <OverlayButtons
-          busy={details.loading}
-          left={{ text: actions.left, onPress: details.close, testID: 'details-left' }}
-          right={
-            actions.checkIn
-              ? { text: 'CHECK IN', onPress: () => props.onCheckIn(row), testID: 'details-check-in' }
-              : null
-          }
-        />
-      </>
+      <DetailsBody
+        title="RESERVATION DETAILS"
+        details={details}
+        entry={row}
+        number={row.accountNumber ?? row.patronAccountNumber ?? ''}
+        status={reservationStatusText(row)}
+        prompt={actions.prompt}
+        left={actions.left}
+        right={
+          actions.checkIn
+            ? { text: 'CHECK IN', onPress: () => props.onCheckIn(row), testID: 'details-check-in' }
+            : null
+        }
+      />
     );
   }
   return (

@@ -3,16 +3,9 @@ import React from 'react';
 import { SlideInModal } from '../../../ui/widgets/SlideInModal';
 import type { StandbyEntry } from '../records';
 
-import {
-  attendeeLine,
-  checkInSuccessLine,
-  guestName,
-  standbyDetailsActions,
-  standbyShownNumber,
-  standbyStatus,
-} from './listRules';
+import { guestName, standbyDetailsActions, standbyShownNumber, standbyStatus } from './listRules';
+import { DetailsBody } from './DetailsBody';
 import { ListRow } from './ListParts';
-import { OverlayButtons, OverlayLine, OverlayTitle } from './OverlayParts';
 import type { Details } from './useDetails';
 
 export const WAIT_FAILED = 'Not able to check in this reservation. Please check back later.';
@@ -58,29 +51,16 @@ export function StandbyDetailsOverlay(props: {
           ? { text: actions.action, onPress: () => props.onEnter(entry), testID: 'standby-enter' }
           : null;
     content = (
-      <>
-        <OverlayTitle lines={['STANDBY DETAILS']} />
-        <OverlayLine bold>{`${entry.firstName ?? ''} ${entry.lastName ?? ''}`}</OverlayLine>
-        <OverlayLine>{standbyShownNumber(entry)}</OverlayLine>
-        {details.tried ? null : <OverlayLine>{`Status: ${standbyStatus(entry).text}`}</OverlayLine>}
-        <OverlayLine>{attendeeLine(entry.additionalGuests)}</OverlayLine>
-        {details.result ? (
-          <OverlayLine bold testID="details-success">
-            {checkInSuccessLine(entry, details.result.additionalGuests)}
-          </OverlayLine>
-        ) : null}
-        {actions.prompt ? <OverlayLine>{actions.prompt}</OverlayLine> : null}
-        {details.error ? (
-          <OverlayLine bold testID="details-error">
-            {details.error}
-          </OverlayLine>
-        ) : null}
-        <OverlayButtons
-          busy={details.loading}
-          left={{ text: actions.left, onPress: details.close, testID: 'details-left' }}
-          right={action}
-        />
-      </>
+      <DetailsBody
+        title="STANDBY DETAILS"
+        details={details}
+        entry={entry}
+        number={standbyShownNumber(entry)}
+        status={standbyStatus(entry).text}
+        prompt={actions.prompt}
+        left={actions.left}
+        right={action}
+      />
     );
   }
   return (
