@@ -213,6 +213,11 @@ export class Control {
     return this.post('booking', change);
   }
 
+  /** Ends, silences or refuses the subscription sockets, or lets them be again. */
+  sockets(change: { action: 'cut'; forMs?: number } | { action: 'silence' } | { action: 'restore' }) {
+    return this.post('sockets', change);
+  }
+
   /** How many subscriptions of this root field the server runs now. */
   async streams(field: string): Promise<number> {
     const res = await this.request.get('/__control/subscriptions');

@@ -13,7 +13,9 @@ export const keyboard: KeyboardLayer = {
     KeyboardController.setInputMode(
       mode === 'pan'
         ? AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN
-        : AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE,
+        : mode === 'nothing'
+          ? AndroidSoftInputModes.SOFT_INPUT_ADJUST_NOTHING
+          : AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE,
     );
   },
   addKeyboardShownListener: (listener) => {

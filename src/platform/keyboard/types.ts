@@ -1,4 +1,5 @@
-export type SoftKeyboardMode = 'pan' | 'resize';
+/** 'nothing' leaves the window as it is under the keyboard (Android's adjust-nothing). */
+export type SoftKeyboardMode = 'pan' | 'resize' | 'nothing';
 
 export interface KeyboardLayer {
   /** Closes the soft keyboard, if it is up. */

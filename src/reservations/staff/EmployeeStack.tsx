@@ -22,6 +22,9 @@ const Stack = createNativeStackNavigator<EmployeeStackParamList>();
 
 // The stands load the first time they are opened.
 const StandCheckIn = lazyScreen(() => import('./stand/StandCheckIn'));
+const DatePicker = lazyScreen(() => import('./pickers/DatePicker'));
+const SessionPicker = lazyScreen(() => import('./pickers/SessionPicker'));
+const ManageSession = lazyScreen(() => import('./console/ManageSession'));
 
 interface HeaderSpec {
   left: StaffHeaderLeft;
@@ -98,6 +101,9 @@ export function EmployeeStack({ rootNavigation }: EmployeeStackProps): React.JSX
         >
           <Stack.Screen name="LandingPage" component={LandingPage} />
           <Stack.Screen name="StandCheckIn" component={StandCheckIn} />
+          <Stack.Screen name="DatePicker" component={DatePicker} />
+          <Stack.Screen name="SessionPicker" component={SessionPicker} />
+          <Stack.Screen name="ManageSession" component={ManageSession} />
         </Stack.Navigator>
       </ReservationScreenContext.Provider>
     </StaffScreenContext.Provider>

@@ -3,6 +3,8 @@ import { createContext, useContext } from 'react';
 
 import type { ReservationScreenProps } from '../member/screenProps';
 
+import type { CurrentSession, StaffSession } from './records';
+
 /** What the staff stack hands every staff screen (and the member calendar and day view in staff mode). */
 export interface StaffScreenProps extends ReservationScreenProps {
   themeTabHeaderColor: string;
@@ -26,9 +28,15 @@ export type EmployeeStackParamList = {
   DayView: Record<string, unknown> | undefined;
   DatePicker:
     { screenToSwitchFromSessionPicker: string; calendarHeader: string; sessionHeader: string } | undefined;
-  SessionPicker: Record<string, unknown> | undefined;
+  SessionPicker: {
+    date: string;
+    availableSessions: StaffSession[];
+    screenToSwitchFromSessionPicker: string;
+    sessionHeader: string;
+  };
   StandCheckIn: undefined;
   StandCheckout: undefined;
-  ManageSession: { sessionDetails: { beginTime: string; date: string; endTime: string; name: string } };
+  /** The session picker passes its whole record; the console reads the four fields of `CurrentSession`. */
+  ManageSession: { sessionDetails: CurrentSession & Pick<StaffSession, 'idx' | 'totalAvailableSpots'> };
   StandbyCheckIn: undefined;
 };
