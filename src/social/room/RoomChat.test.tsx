@@ -126,8 +126,10 @@ describe('RoomChat', () => {
       fireEvent.press(screen.getByTestId('room-chat-send'));
       await waitFor(() => expect(shownTexts()).toHaveLength(lines));
       await waitFor(() => expect(alertFake.shown).toHaveLength(alerts));
-      await act(() => new Promise((r) => setTimeout(r, 200)));
-      expect(shownTexts()).toHaveLength(lines);
+      // A later line of the room is the marker: the stored line's own event came before it on the one stream.
+      publishLine(950, 'auc_102');
+      await waitFor(() => expect(screen.getByText('line 950')).toBeTruthy());
+      expect(shownTexts()).toHaveLength(lines + 1);
       expect(screen.getByTestId('room-chat-input').props.value).toBe(left);
     },
   );
@@ -157,7 +159,8 @@ describe('RoomChat', () => {
     await streamOpen();
     scrollTo(250);
     publishLine(902, 'auc_103');
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    // The line is in (the cached room holds it) and still not shown.
+    await waitFor(() => expect(JSON.stringify(client.cache.extract())).toContain('line 902'));
     expect(screen.queryByText('line 902')).toBeNull();
     scrollTo(10);
     expect(screen.queryByText('line 902')).toBeNull();
