@@ -138,9 +138,8 @@ test.describe('a dropped socket', () => {
     }
     await bidAsSecondMember(request, 1400);
     await expect(leader).toContainText('1,400');
-    // Nothing was subscribed twice along the way.
-    await new Promise((r) => setTimeout(r, 2000));
-    expect(await subscriptionCount(request)).toBe(before);
+    // Nothing was subscribed twice along the way: the count, once it holds still, is the one before the drops.
+    expect(await settledCount(request)).toBe(before);
 
     await page.getByTestId('drawer-button').click();
     await expect(card).toContainText('1,400');
