@@ -78,10 +78,7 @@ describe('the available rewards', () => {
     mount();
     await list();
     fireEvent.press(screen.getByTestId('redeem-offer-larkscore-500'));
-    // Polled outside act: the answers arrive over the in-process service.
-    for (let i = 0; i < 50 && screen.queryByTestId('reward-offer-larkscore-500'); i += 1) {
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    await waitFor(() => expect(screen.queryByTestId('reward-offer-larkscore-500')).toBeNull());
     await list();
     expect(screen.queryByTestId('reward-offer-larkscore-500')).toBeNull();
     expect(alertFake.shown).toEqual([]);

@@ -1,0 +1,17 @@
+import type { ApolloClient } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
+
+/** The names of the client's watched queries that are still waiting for their answer. */
+export function queriesOnTheirWay(client: ApolloClient): string[] {
+  return [...client.getObservableQueries('active')]
+    .filter((query) => query.getCurrentResult().loading)
+    .map((query) => query.queryName ?? '(unnamed)');
+}
+
+/**
+ * Waits until every query the screen watches has its answer or its error: the positive sign that what the
+ * service answers has landed, in place of sleeping for "long enough".
+ */
+export async function queriesAnswered(client: ApolloClient): Promise<void> {
+  await waitFor(() => expect(queriesOnTheirWay(client)).toEqual([]));
+}
