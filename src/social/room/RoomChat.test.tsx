@@ -12,6 +12,7 @@ import { DEMO, withSignedInService, type TestService } from '../../test/devserve
 import { fakeScreenNavigation } from '../../test/navigation';
 
 import { RoomChat, type RoomChatProps } from './index';
+import { laterRequestAnswered } from '../../test/queries';
 
 let service: TestService;
 let client: ApolloClient;
@@ -171,7 +172,8 @@ describe('RoomChat', () => {
   it('without a room shows only the spinner and asks nothing', async () => {
     mount({ screenProps: { room: '' }, room: 'auc_101' });
     expect(screen.getByTestId('room-chat-waiting')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // A read started at mount would be in the service's log before a later request is answered.
+    await laterRequestAnswered(client);
     expect(await operations('MyGetChatMessages')).toHaveLength(0);
     expect(service.server.listenerCount()).toBe(0);
   });
