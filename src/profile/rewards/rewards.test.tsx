@@ -78,7 +78,10 @@ describe('the available rewards', () => {
     mount();
     await list();
     fireEvent.press(screen.getByTestId('redeem-offer-larkscore-500'));
-    await waitFor(() => expect(screen.queryByTestId('reward-offer-larkscore-500')).toBeNull());
+    // Polled outside act: the answers arrive over the in-process service.
+    for (let i = 0; i < 50 && screen.queryByTestId('reward-offer-larkscore-500'); i += 1) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
     await list();
     expect(screen.queryByTestId('reward-offer-larkscore-500')).toBeNull();
     expect(alertFake.shown).toEqual([]);
