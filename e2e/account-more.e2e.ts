@@ -3,13 +3,12 @@ import type { Page, WebSocket } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn as openSignedInAs, test } from './fixtures';
 
-const START_TIMEOUT = { timeout: 20_000 };
 const NEW_PASSWORD = 'Harbour-Light-42';
 
 /** Opens the app as a tab in which the demo member has already signed in (the web build keeps the token there). */
 async function openSignedIn(page: Page): Promise<void> {
   await openSignedInAs(page, DEMO.member.token);
-  await page.getByTestId('tab-MoreStack').click(START_TIMEOUT);
+  await page.getByTestId('tab-MoreStack').click();
   await expect(page.getByTestId('more-menu')).toBeVisible();
 }
 
@@ -111,7 +110,7 @@ test.describe('the online More menu', () => {
     await expect.poll(() => withToken.every((ws) => ws.isClosed())).toBe(true);
 
     await page.reload();
-    await expect(page.getByTestId('login-screen')).toBeVisible(START_TIMEOUT);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('tab-MoreStack')).toBeHidden();
   });
 });

@@ -29,13 +29,11 @@ const testExpecting423 = test.extend({
   },
 });
 
-const START_TIMEOUT = { timeout: 20_000 };
-
 /** The signed-in online casino: its bottom tabs are drawn. */
 const casino = (page: Page) => page.locator('[data-testid^="tab-"]').first();
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await expect(page.getByTestId('login-email')).toBeVisible(START_TIMEOUT);
+  await expect(page.getByTestId('login-email')).toBeVisible();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
@@ -118,7 +116,7 @@ test.describe('gates', () => {
       settings: { maintenance: { enabled: true, message, estimatedEnd: '2026-12-30T20:30:00Z' } },
     });
     await page.goto('/');
-    await expect(page.getByTestId('maintenance-notice')).toBeVisible(START_TIMEOUT);
+    await expect(page.getByTestId('maintenance-notice')).toBeVisible();
     await expect(page.getByTestId('maintenance-message')).toHaveText(message);
 
     await page.getByTestId('maintenance-retry').click();
@@ -137,7 +135,7 @@ test.describe('gates', () => {
   }) => {
     await control.world({ settings: { appNeedsUpgrade: true } });
     await page.goto('/');
-    await expect(page.getByTestId('upgrade-screen')).toBeVisible(START_TIMEOUT);
+    await expect(page.getByTestId('upgrade-screen')).toBeVisible();
     const opened = page.waitForEvent('popup');
     await page.getByTestId('upgrade-open-store').click();
     const store = await opened;

@@ -5,7 +5,6 @@ import { expect, openSignedIn as openSignedInAs, test } from './fixtures';
 import { expectHeader, headerButton } from './header';
 import { otherOrigin } from './otherOrigin';
 
-const START_TIMEOUT = { timeout: 20_000 };
 // The devserver build's default mobile key (EXPO_PUBLIC_MOBILE_COOKIE unset).
 const MOBILE_KEY = process.env.EXPO_PUBLIC_MOBILE_COOKIE || '0123456789abcdef0123456789abcdef';
 
@@ -37,9 +36,9 @@ test.describe('the prize scanner', () => {
     page,
     control,
   }) => {
-    const decoder = page.waitForResponse((r) => r.url().endsWith('/wasm/zxing_reader.wasm'), START_TIMEOUT);
+    const decoder = page.waitForResponse((r) => r.url().endsWith('/wasm/zxing_reader.wasm'));
     await openSignedIn(page);
-    await page.getByTestId('tab-MoreStack').click(START_TIMEOUT);
+    await page.getByTestId('tab-MoreStack').click();
     await page.getByTestId('more-PrizeScanner').click();
     await expect(page.getByTestId('prize-scanner')).toBeVisible();
 
@@ -68,7 +67,7 @@ test.describe('the prize scanner', () => {
     control,
   }) => {
     await openSignedIn(page, '/site/prizescanner/lrk-dinner-2');
-    await expect(page.getByTestId('prize-code-input')).toHaveValue('LRK-DINNER-2', START_TIMEOUT);
+    await expect(page.getByTestId('prize-code-input')).toHaveValue('LRK-DINNER-2');
     const before = await control.log<{ rootFields: string[] }>('operations');
     expect(before.some((op) => op.rootFields.includes('redeemPrizeCode'))).toBe(false);
 
@@ -90,7 +89,7 @@ test.describe('site pages in web views', () => {
 
   test('the sign-up page gets the mobile key, a page of another origin gets nothing', async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('login-signup').click(START_TIMEOUT);
+    await page.getByTestId('login-signup').click();
     const frameElement = page.getByTestId('sign-up-web-view').locator('iframe');
     const src = new URL((await frameElement.getAttribute('src')) ?? '', page.url());
     expect(src.pathname).toBe('/site/signup');
@@ -122,7 +121,7 @@ test.describe('site pages in web views', () => {
 
   test('a legal document of the site is shown with the mobile key', async ({ page }) => {
     await openSignedIn(page);
-    await page.getByTestId('tab-MoreStack').click(START_TIMEOUT);
+    await page.getByTestId('tab-MoreStack').click();
     await page.getByTestId('more-TermsOfService').click();
     const frameElement = page.getByTestId('legal-document').locator('iframe');
     const src = new URL((await frameElement.getAttribute('src')) ?? '', page.url());
@@ -143,13 +142,13 @@ test.describe('site pages in web views', () => {
     }) => {
       await openSignedIn(page);
       const promoPerks = page.getByTestId('home-button-PromoPerks');
-      await expect(promoPerks).toBeVisible(START_TIMEOUT);
-      await expect(page.getByTestId('startup-splash')).toHaveCount(0, START_TIMEOUT);
+      await expect(promoPerks).toBeVisible();
+      await expect(page.getByTestId('startup-splash')).toHaveCount(0);
       await expect(promoPerks).not.toHaveAttribute('aria-disabled', 'true');
       await promoPerks.click();
       const frameSelector = '[data-testid="promo-perks"] iframe';
       const frame = page.frameLocator(frameSelector);
-      await expect(frame.getByRole('heading', { name: 'Promo Perks' })).toBeVisible(START_TIMEOUT);
+      await expect(frame.getByRole('heading', { name: 'Promo Perks' })).toBeVisible();
       const src = new URL((await page.locator(frameSelector).getAttribute('src')) ?? '', page.url());
       expect(src.pathname).toBe('/site/promoperks');
       expect(src.searchParams.get('mkey')).toBe(MOBILE_KEY);
@@ -170,14 +169,14 @@ test.describe('site pages in web views', () => {
       // The page's arrow leads back to the home grid.
       await expectHeader(page, 'Back');
       await headerButton(page).click();
-      await expect(page.getByTestId('home-section-buttons')).toBeVisible(START_TIMEOUT);
+      await expect(page.getByTestId('home-section-buttons')).toBeVisible();
       await expectHeader(page, 'Menu');
 
       // The store link is the app's: the store's page never opens inside the view; the LarkStore opens instead.
-      await expect(promoPerks).not.toHaveAttribute('aria-disabled', 'true', START_TIMEOUT);
+      await expect(promoPerks).not.toHaveAttribute('aria-disabled', 'true');
       await promoPerks.click();
-      await frame.locator('#promo-store').click(START_TIMEOUT);
-      await expect(page.getByTestId('store-header')).toBeVisible(START_TIMEOUT);
+      await frame.locator('#promo-store').click();
+      await expect(page.getByTestId('store-header')).toBeVisible();
       await expect(frame.getByRole('heading', { name: 'LarkStore' })).toHaveCount(0);
     });
   });

@@ -11,23 +11,21 @@ import {
   trackFeatureIcon,
 } from './header';
 
-const START = { timeout: 20_000 };
-
 /** Signs the first member in and opens the auction lobby from the home. */
 async function openLobby(page: Page): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
   const auctions = page.getByTestId('home-button-Auctions');
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+  await expect(auctions).not.toHaveAttribute('aria-disabled', 'true');
   await auctions.click();
-  await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
+  await expect(page.getByTestId('auction-lobby-list')).toBeVisible();
 }
 
 /** Opens auction 101 (in progress; top bid 1,000 by the second member, increment 50) on its bidding screen. */
 async function openAuction(page: Page): Promise<void> {
   await openLobby(page);
-  await page.getByTestId('auction-card-button-101').click(START);
-  await expect(page.getByRole('button', { name: 'SUBMIT BID' })).toBeVisible(START);
+  await page.getByTestId('auction-card-button-101').click();
+  await expect(page.getByRole('button', { name: 'SUBMIT BID' })).toBeVisible();
 }
 
 function seconds(countdown: string): number {
@@ -47,11 +45,11 @@ test.describe('auctions', () => {
     expect(ids).toEqual(['auction-card-102', 'auction-card-101', 'auction-card-103', 'auction-card-104']);
     await expect(page.getByText('Weekend Spa Escape').first()).toBeVisible();
     await page.getByTestId('auction-card-button-101').click();
-    await expect(page.getByText('Leaderboard', { exact: true }).first()).toBeVisible(START);
+    await expect(page.getByText('Leaderboard', { exact: true }).first()).toBeVisible();
     // The bidding screen's arrow leads back to the lobby, which takes the arrow on again for the home.
     await expectHeader(page, 'Back');
     await headerButton(page).click();
-    await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
+    await expect(page.getByTestId('auction-lobby-list')).toBeVisible();
     await expectHeader(page, 'Back');
   });
 
@@ -59,14 +57,14 @@ test.describe('auctions', () => {
     page,
   }) => {
     await openSignedIn(page, DEMO.member.token);
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-    await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0, START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0);
     const auctions = page.getByTestId('home-button-Auctions');
-    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true');
     await expectHeader(page, 'Menu');
     const button = await settledBox(page, 'home-button-Auctions');
     await auctions.click({ delay: 150 });
-    await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
+    await expect(page.getByTestId('auction-lobby-list')).toBeVisible();
     await expectHeader(page, 'Back');
     // The icon has landed in the lobby's title before the member turns back.
     const landed = await settledBox(page, 'feature-icon-Auctions', featureIconPicture('Auctions'));
@@ -80,7 +78,7 @@ test.describe('auctions', () => {
     const last = path[path.length - 1];
     expect(first && distance(first, button)).toBeGreaterThan(40);
     expect(last && distance(last, button)).toBeLessThan(20);
-    await expect(page.getByTestId('home-section-buttons')).toBeVisible(START);
+    await expect(page.getByTestId('home-section-buttons')).toBeVisible();
     await expect(auctions).toBeVisible();
     await expectHeader(page, 'Menu');
   });
@@ -89,9 +87,9 @@ test.describe('auctions', () => {
     page,
   }) => {
     await openAuction(page);
-    await page.getByText('Room', { exact: true }).first().click(START);
+    await page.getByText('Room', { exact: true }).first().click();
     const chat = page.getByTestId('room-chat-input');
-    await expect(chat).toBeEditable(START);
+    await expect(chat).toBeEditable();
     const stepper = page.getByTestId('numeric-stepper-field');
     await stepper.focus();
     await expect(chat).not.toBeEditable();
@@ -115,8 +113,8 @@ test.describe('auctions', () => {
     await expect(confirmation.getByText('Bid Confirmation')).toBeVisible();
     await expect(confirmation).toContainText('1,050 LarkScore');
     await confirmation.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('You have the top bid!')).toBeVisible(START);
-    await expect(leader).toContainText('AvaMarsh', START);
+    await expect(page.getByText('You have the top bid!')).toBeVisible();
+    await expect(leader).toContainText('AvaMarsh');
     await expect(leader).toContainText('1,050');
     await expect(page.getByTestId('board-row-2')).toContainText('BenOkafor');
     await expect(page.getByTestId('own-row')).toContainText('1,050');
@@ -134,7 +132,7 @@ test.describe('auctions', () => {
     await submit.click();
     await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
     const apology = page.getByRole('alert');
-    await expect(apology.getByText('Sorry!')).toBeVisible(START);
+    await expect(apology.getByText('Sorry!')).toBeVisible();
     await apology.getByRole('button', { name: 'Okay' }).click();
     await expect(submit).toBeEnabled();
     await expect(page.getByText('You have the top bid!')).toHaveCount(0);
@@ -143,12 +141,12 @@ test.describe('auctions', () => {
   test('an extension moves the countdown on and shows its badge', async ({ page, control }) => {
     await openAuction(page);
     const countdown = page.getByTestId('auction-countdown');
-    await expect(countdown).not.toHaveText('00:00:00', START);
+    await expect(countdown).not.toHaveText('00:00:00');
     const before = seconds((await countdown.textContent()) ?? '');
     await control.auction('extend', '101', { byMs: 30 * 60_000 });
-    await expect(page.getByTestId('extension-badge')).toHaveText('+30:0', START);
+    await expect(page.getByTestId('extension-badge')).toHaveText('+30:0');
     await expect
-      .poll(async () => seconds((await countdown.textContent()) ?? '') - before, START)
+      .poll(async () => seconds((await countdown.textContent()) ?? '') - before)
       .toBeGreaterThan(30 * 60 - 15);
   });
 
@@ -158,10 +156,10 @@ test.describe('auctions', () => {
     const below = (await popup.boundingBox())?.y ?? 0;
     await control.auction('end', '101');
     await control.auction('finalize', '101');
-    await expect(popup.getByText('BenOkafor')).toBeVisible(START);
+    await expect(popup.getByText('BenOkafor')).toBeVisible();
     await expect(popup).toContainText('1,000');
-    await expect.poll(async () => (await popup.boundingBox())?.y ?? 0, START).toBeLessThan(below);
-    await expect(popup.getByText(/Auction Complete!/)).toHaveCSS('opacity', '1', START);
+    await expect.poll(async () => (await popup.boundingBox())?.y ?? 0).toBeLessThan(below);
+    await expect(popup.getByText(/Auction Complete!/)).toHaveCSS('opacity', '1');
   });
 
   test("the room tab sends a line, shows it from the live stream and shows another member's line", async ({
@@ -169,10 +167,10 @@ test.describe('auctions', () => {
     control,
   }) => {
     await openAuction(page);
-    await page.getByText('Room', { exact: true }).first().click(START);
+    await page.getByText('Room', { exact: true }).first().click();
     await page.getByTestId('room-chat-input').fill('Good luck\neveryone');
     await page.getByTestId('room-chat-send').click();
-    await expect(page.getByText('Good luck everyone').first()).toBeVisible(START);
+    await expect(page.getByText('Good luck everyone').first()).toBeVisible();
     await control.publish('chatUpdates', {
       id: 9001,
       room: 'auc_101',
@@ -184,7 +182,7 @@ test.describe('auctions', () => {
         avatarUrl: null,
       },
     });
-    await expect(page.getByText('You too, see you at the close').first()).toBeVisible(START);
+    await expect(page.getByText('You too, see you at the close').first()).toBeVisible();
     await expect(page.getByText(DEMO.secondMember.displayName).first()).toBeVisible();
   });
 
@@ -192,7 +190,7 @@ test.describe('auctions', () => {
     await openLobby(page);
     await page.getByTestId('dropdown-button').first().click();
     await page.getByRole('menuitem', { name: 'Past Auctions' }).click();
-    await expect(page.getByTestId('past-auctions-list')).toBeVisible(START);
+    await expect(page.getByTestId('past-auctions-list')).toBeVisible();
     await expect(page.getByText('Winter Spa Retreat').first()).toBeVisible();
     await expect(page.getByTestId('past-auction-90')).toContainText('BenOkafor');
   });

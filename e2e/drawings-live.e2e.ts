@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
-import { openDrawing, openLobby, START } from './drawingPages';
+import { openDrawing, openLobby } from './drawingPages';
 import { type Control, expect, openSignedIn, test } from './fixtures';
 
 const STAFF = DEMO.staff.userId;
@@ -33,9 +33,9 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 /** The member on the home screen, drawn for the one place of drawing 302. */
 async function drawnOnTheHome(page: Page, control: Control): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
-  await expect(page.getByTestId('home-button-Drawings')).toBeVisible(START);
+  await expect(page.getByTestId('home-button-Drawings')).toBeVisible();
   // The draw is announced only to a winner already listening.
-  await expect.poll(() => control.streams('drawingWinner'), START).toBeGreaterThan(0);
+  await expect.poll(() => control.streams('drawingWinner')).toBeGreaterThan(0);
   await step(control, '302', 'draw');
   await step(control, '302', 'next', DEMO.member.userId);
 }
@@ -62,49 +62,43 @@ test.describe('the live drawing', () => {
     );
     await openDrawing(page, id);
     await page.getByTestId('drawing-tab-DrawingChat').click();
-    await expect(page.getByTestId('room-chat-input')).toBeVisible(START);
+    await expect(page.getByTestId('room-chat-input')).toBeVisible();
     await page.getByTestId('room-chat-input').fill('kept across the draw');
 
     const live = page.getByTestId('live-drawing');
     const stage = page.getByTestId('live-drawing-stage');
     await step(control, id, 'draw');
-    await expect(page.getByTestId('live-drawing-heading')).toHaveText(
-      'SELECTING WINNER 1 OF 3 - (1 PRIZE)',
-      START,
-    );
+    await expect(page.getByTestId('live-drawing-heading')).toHaveText('SELECTING WINNER 1 OF 3 - (1 PRIZE)');
     await expect(live.locator('video')).toHaveCount(1);
     // The pop-up slid up into its place, and the tabs kept their page and what was typed.
     await expect
-      .poll(async () => (await live.boundingBox())?.y ?? 1e6, START)
+      .poll(async () => (await live.boundingBox())?.y ?? 1e6)
       .toBeLessThan(page.viewportSize()!.height - 50);
     await expect(page.getByTestId('room-chat-input')).toHaveValue('kept across the draw');
 
     await step(control, id, 'next', DEMO.secondMember.userId);
-    await expect(stage).toContainText('The selected ticket is:', START);
+    await expect(stage).toContainText('The selected ticket is:');
     await expect(stage).toContainText(DEMO.secondMember.displayName);
     await expect(stage).toContainText(
       /If the prize is not claimed, another ticket will be drawn in \d+ seconds/,
     );
     await step(control, id, 'claim', DEMO.secondMember.userId);
-    await expect(stage).toContainText('The prize was claimed by:', START);
+    await expect(stage).toContainText('The prize was claimed by:');
     await expect(stage).toContainText(/The next drawing round will start in \d+ seconds/);
 
     await step(control, id, 'next'); // place 2
-    await expect(page.getByTestId('live-drawing-heading')).toHaveText(
-      'SELECTING WINNER 2 OF 3 - (2 PRIZES)',
-      START,
-    );
+    await expect(page.getByTestId('live-drawing-heading')).toHaveText('SELECTING WINNER 2 OF 3 - (2 PRIZES)');
     await step(control, id, 'next', DEMO.admin.userId);
-    await expect(stage).toContainText(DEMO.admin.displayName, START);
+    await expect(stage).toContainText(DEMO.admin.displayName);
     await step(control, id, 'next'); // the claim window passes: place 2 is drawn again
     await step(control, id, 'next', STAFF);
-    await expect(stage).toContainText('The redrawing ticket is:', START);
+    await expect(stage).toContainText('The redrawing ticket is:');
     await expect(stage).toContainText(DEMO.staff.displayName);
     await step(control, id, 'next'); // nobody claims place 2; place 3 has nobody left to draw
     await step(control, id, 'next');
 
     const final = page.getByTestId('live-drawing-final');
-    await expect(final).toContainText('Drawing Complete!', START);
+    await expect(final).toContainText('Drawing Complete!');
     await expect(page.getByTestId('live-drawing-final-1')).toContainText(
       `WINNER 1 OF 3MugWINNER: ${DEMO.secondMember.displayName}`,
     );
@@ -121,17 +115,14 @@ test.describe('the live drawing', () => {
   }) => {
     await drawnOnTheHome(page, control);
     const popup = page.getByTestId('drawing-winner-popup');
-    await expect(popup).toBeVisible(START);
+    await expect(popup).toBeVisible();
     await expect(page.getByText('CONGRATULATIONS!')).toBeVisible();
     await expect(popup).toContainText('Tonight at the Grill');
     await expect(popup).toContainText('Prize 1. Dinner at the Grendale Grill');
     await expect(page.getByTestId('drawing-winner-name')).toContainText(DEMO.member.displayName);
     await expect(page.getByTestId('drawing-winner-countdown')).toHaveText(/^(60|5\d)$/);
     await page.getByTestId('drawing-winner-claim').click();
-    await expect(page.getByTestId('drawing-winner-claimed')).toContainText(
-      'Prize successfully claimed!',
-      START,
-    );
+    await expect(page.getByTestId('drawing-winner-claimed')).toContainText('Prize successfully claimed!');
     await expect(page.getByTestId('drawing-winner-claimed')).toContainText('YOU WIN!');
     const claims = async () =>
       (await control.log<{ rootFields: string[] }>('operations')).filter((o) =>
@@ -139,7 +130,7 @@ test.describe('the live drawing', () => {
       );
     expect(await claims()).toHaveLength(1);
     await page.getByTestId('drawing-winner-close').click();
-    await expect(popup).toHaveCount(0, START);
+    await expect(popup).toHaveCount(0);
     await expect(page.getByTestId('home-button-Drawings')).toBeVisible();
   });
 
@@ -150,28 +141,25 @@ test.describe('the live drawing', () => {
     await page.clock.install();
     await openSignedIn(page, DEMO.member.token);
     const button = page.getByTestId('home-button-Drawings');
-    await expect(button).not.toHaveAttribute('aria-disabled', 'true', START);
-    await expect.poll(() => control.streams('drawingWinner'), START).toBeGreaterThan(0);
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(() => control.streams('drawingWinner')).toBeGreaterThan(0);
     await step(control, '302', 'draw');
     // The press's fade holds the navigation back; the page's timers wait until the win is on screen.
     await page.clock.pauseAt(Date.now() + 1000);
     await button.click();
     await step(control, '302', 'next', DEMO.member.userId);
     const popup = page.getByTestId('drawing-winner-popup');
-    await expect(popup).toBeVisible(START);
+    await expect(popup).toBeVisible();
     await page.clock.resume();
-    await expect(page.getByTestId('drawings-list')).toBeAttached(START);
+    await expect(page.getByTestId('drawings-list')).toBeAttached();
     await expect(popup).toBeVisible();
     await page.getByTestId('drawing-winner-claim').click();
-    await expect(page.getByTestId('drawing-winner-claimed')).toContainText(
-      'Prize successfully claimed!',
-      START,
-    );
+    await expect(page.getByTestId('drawing-winner-claimed')).toContainText('Prize successfully claimed!');
     await expect(popup).toBeVisible();
     await page.getByTestId('drawing-winner-close').click();
-    await expect(popup).toHaveCount(0, START);
+    await expect(popup).toHaveCount(0);
     // The navigation went on beneath the popup.
-    await expect(page.getByTestId('drawings-list')).toBeVisible(START);
+    await expect(page.getByTestId('drawings-list')).toBeVisible();
   });
 
   test('a claim the service refuses takes the failure path, and the home reports it afterwards', async ({
@@ -179,22 +167,19 @@ test.describe('the live drawing', () => {
     control,
   }) => {
     await drawnOnTheHome(page, control);
-    await expect(page.getByTestId('drawing-winner-popup')).toBeVisible(START);
+    await expect(page.getByTestId('drawing-winner-popup')).toBeVisible();
     await control.fail('claimPrize', 'graphql');
     await page.getByTestId('drawing-winner-claim').click();
     const alert = page.getByRole('alert');
-    await expect(alert).toContainText(
-      'There was an error claiming the prize. Please contact support.',
-      START,
-    );
+    await expect(alert).toContainText('There was an error claiming the prize. Please contact support.');
     await alert.getByRole('button').first().click();
     await expect(page.getByTestId('drawing-winner-failed')).toContainText('Prize was not claimed.');
     await page.getByTestId('drawing-winner-close').click();
-    await expect(page.getByTestId('drawing-winner-popup')).toHaveCount(0, START);
+    await expect(page.getByTestId('drawing-winner-popup')).toHaveCount(0);
 
     const paths = async () => (await control.log<{ path: string }>('pages')).map((p) => p.path);
     await expect
-      .poll(paths, START)
+      .poll(paths)
       .toContainEqual(
         '/newMobileApp/DrawingWinnerPopUp/prizeClaimFail/drawingId->302/errorOnClaimPrizeClickBy->AvaMarsh',
       );
@@ -204,7 +189,6 @@ test.describe('the live drawing', () => {
           (await paths()).find((p) =>
             p.startsWith(`/newMobileApp/CenterComponent/drawingMutationError/userId->${DEMO.member.userId}/`),
           ) ?? '',
-        START,
       )
       .toMatch(
         /errorArray->\["\/claimError\/drawingId->302\/machineTimeOnClaimPress->.+\/claimErrorMessage->/,
@@ -222,16 +206,16 @@ test.describe('the live drawing', () => {
       110_000,
     );
     await openDrawing(page, id);
-    await expect(page.getByTestId('drawing-drum-status')).toHaveText('CLOSING', START);
+    await expect(page.getByTestId('drawing-drum-status')).toHaveText('CLOSING');
     const counts = page.getByTestId('drawing-ticket-counts');
-    await expect(counts).toHaveText('0 / 1', START);
+    await expect(counts).toHaveText('0 / 1');
     await control.drawing('enter', id, { userId: DEMO.secondMember.userId, amount: 2 });
-    await expect(counts).toHaveText('0 / 3', START);
+    await expect(counts).toHaveText('0 / 3');
     await expect(page.getByTestId(`drawing-board-row-${DEMO.secondMember.userId}`)).toContainText(
       '3 tickets',
     );
     await control.drawing('enter', id, { userId: DEMO.admin.userId, amount: 4 });
-    await expect(counts).toHaveText('0 / 7', START);
+    await expect(counts).toHaveText('0 / 7');
     await expect(page.getByTestId(`drawing-board-row-${DEMO.admin.userId}`)).toContainText('4 tickets');
   });
 
@@ -240,7 +224,7 @@ test.describe('the live drawing', () => {
     await page.getByTestId('drawing-tab-DrawingChat').click();
     await page.getByTestId('room-chat-input').fill('Good luck everyone');
     await page.getByTestId('room-chat-send').click();
-    await expect(page.getByText('Good luck everyone').first()).toBeVisible(START);
+    await expect(page.getByText('Good luck everyone').first()).toBeVisible();
     await control.publish('chatUpdates', {
       id: 9101,
       room: 'drw_302',
@@ -252,7 +236,7 @@ test.describe('the live drawing', () => {
         avatarUrl: null,
       },
     });
-    await expect(page.getByText('See you at the draw').first()).toBeVisible(START);
+    await expect(page.getByText('See you at the draw').first()).toBeVisible();
   });
 
   test('a drawing that completes while the app is away returns the member to the lobby', async ({
@@ -264,15 +248,15 @@ test.describe('the live drawing', () => {
     await step(control, '302', 'draw');
     await step(control, '302', 'end');
     await setVisibility(page, 'visible');
-    await expect(page.getByTestId('drawing-ticket-screen')).toHaveCount(0, START);
-    await expect(page.getByTestId('drawings-list')).toBeVisible(START);
-    await expect(page.getByTestId('drawing-card-302')).toHaveCount(0, START);
+    await expect(page.getByTestId('drawing-ticket-screen')).toHaveCount(0);
+    await expect(page.getByTestId('drawings-list')).toBeVisible();
+    await expect(page.getByTestId('drawing-card-302')).toHaveCount(0);
   });
 
   test('opening a drawing under way shows it in progress', async ({ page, control }) => {
     await openLobby(page);
     await step(control, '302', 'draw');
-    await page.getByTestId('drawing-card-button-302').click(START);
-    await expect(page.getByTestId('live-drawing-in-progress')).toContainText('DRAWING IN PROGRESS', START);
+    await page.getByTestId('drawing-card-button-302').click();
+    await expect(page.getByTestId('live-drawing-in-progress')).toContainText('DRAWING IN PROGRESS');
   });
 });

@@ -5,7 +5,6 @@ import { SOCIAL_CONVERSATIONS as C, SOCIAL_DEMO } from '../devserver/world/socia
 import { expect, openSignedIn, test } from './fixtures';
 import { callAs, slideOpen } from './socialKit';
 
-const START = { timeout: 20_000 };
 const SORRY = 'Sorry, something went wrong. Please try again.';
 
 /** Another member writes to a conversation, as their own app would. */
@@ -23,13 +22,13 @@ async function sendAs(request: APIRequestContext, token: string, conversationId:
 /** The first member on auction 101's Friends tab. */
 async function openFriendsTab(page: Page): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   const auctions = page.getByTestId('home-button-Auctions');
-  await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+  await expect(auctions).not.toHaveAttribute('aria-disabled', 'true');
   await auctions.click();
-  await page.getByTestId('auction-card-button-101').click(START);
-  await page.getByRole('tab', { name: 'Friends' }).click(START);
-  await expect(page.getByTestId(`conversation-row-${C.withBen}`)).toBeVisible(START);
+  await page.getByTestId('auction-card-button-101').click();
+  await page.getByRole('tab', { name: 'Friends' }).click();
+  await expect(page.getByTestId(`conversation-row-${C.withBen}`)).toBeVisible();
 }
 
 const row = (page: Page, id: number) => page.getByTestId(`conversation-row-${id}`);
@@ -39,10 +38,10 @@ test.describe('friends chat in an auction', () => {
     await openFriendsTab(page);
     await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(5);
     await page.getByTestId('chat-list-search').fill('annie');
-    await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(1, START);
+    await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(1);
     await expect(row(page, C.group)).toBeVisible();
     await page.getByTestId('chat-list-search').fill('');
-    await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(5, START);
+    await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(5);
     await page.getByTestId('chat-list').getByTestId('dropdown-button').click();
     await page.getByTestId('dropdown-row-1').click();
     await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(1);
@@ -56,29 +55,29 @@ test.describe('friends chat in an auction', () => {
     await openFriendsTab(page);
     await row(page, C.withBen).click();
     const detail = page.getByTestId('chat-detail');
-    await expect(detail.getByText('Saved you a seat', { exact: false })).toBeVisible(START);
+    await expect(detail.getByText('Saved you a seat', { exact: false })).toBeVisible();
     await page.getByTestId('chat-footer-input').fill('On my way');
     await page.getByTestId('chat-footer-send').click();
-    await expect(detail.getByText('On my way')).toBeVisible(START);
+    await expect(detail.getByText('On my way')).toBeVisible();
     await expect(page.getByTestId('chat-footer-input')).toHaveValue('');
     await sendAs(request, DEMO.secondMember.token, C.withBen, 'Hurry, it starts soon');
-    await expect(detail.getByText('Hurry, it starts soon')).toBeVisible(START);
+    await expect(detail.getByText('Hurry, it starts soon')).toBeVisible();
     await page.getByTestId('chat-header-back').click();
-    await expect(row(page, C.withBen)).toContainText('Hurry, it starts soon', START);
+    await expect(row(page, C.withBen)).toContainText('Hurry, it starts soon');
   });
 
   test('a row slides left to uncover its leave action', async ({ page }) => {
     await openFriendsTab(page);
     await slideOpen(page, row(page, C.withBen));
-    await page.getByTestId(`leave-${C.withBen}`).getByTestId('delete-chat-icon').click(START);
+    await page.getByTestId(`leave-${C.withBen}`).getByTestId('delete-chat-icon').click();
     await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
-    await expect(row(page, C.withBen)).toHaveCount(0, START);
+    await expect(row(page, C.withBen)).toHaveCount(0);
   });
 
   test("a blocked member's line is masked", async ({ page }) => {
     await openFriendsTab(page);
     await row(page, C.withBlocked).click();
-    await expect(page.getByText('Unblock them to see the actual message')).toBeVisible(START);
+    await expect(page.getByText('Unblock them to see the actual message')).toBeVisible();
     await expect(page.getByText('You will never win that prize')).toHaveCount(0);
     await expect(page.getByTestId('chat-header-blocked')).toBeVisible();
   });
@@ -90,26 +89,26 @@ test.describe('friends chat in an auction', () => {
     test('a new group through the picker, then a refused leave and a leave', async ({ page, control }) => {
       await openFriendsTab(page);
       await page.getByTestId('new-chat-button').click();
-      await expect(page.getByTestId('friend-picker')).toBeVisible(START);
+      await expect(page.getByTestId('friend-picker')).toBeVisible();
       await expect(page.getByTestId('chat-header-names')).toContainText('New Message');
       await page.getByTestId(`friend-pick-${SOCIAL_DEMO.hana.userId}`).click();
       await page.getByTestId(`friend-pick-${DEMO.secondMember.userId}`).click();
       await page.getByTestId('friend-picker-finish').click();
-      await expect(page.getByTestId('chat-header-count')).toHaveText('2', START);
+      await expect(page.getByTestId('chat-header-count')).toHaveText('2');
       await expect(page.getByTestId('chat-header-names')).toContainText('BenOkafor');
       await expect(page.getByTestId('chat-footer')).toBeVisible();
 
       await control.social('leaveConversation');
       await page.getByTestId('chat-header-leave').click();
       await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
-      await expect(page.getByRole('alert')).toContainText(SORRY, START);
+      await expect(page.getByRole('alert')).toContainText(SORRY);
       await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId('chat-detail')).toBeVisible();
 
       await page.getByTestId('chat-header-leave').click();
       await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
-      await expect(page.getByTestId('chat-list')).toBeVisible(START);
-      await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(5, START);
+      await expect(page.getByTestId('chat-list')).toBeVisible();
+      await expect(page.locator('[data-testid^="conversation-row-"]')).toHaveCount(5);
     });
   });
 });

@@ -6,21 +6,20 @@ import { lastMusicVolume, watchMusic } from './backgroundMusic';
 import { expect, openSignedIn, test } from './fixtures';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
 
-const START = { timeout: 20_000 };
 const GAME = '7 Wonders';
 
 /** From the online More menu to the game's description, by its machine's popup on the floor map. */
 async function openDescription(page: Page, token: string = DEMO.member.token): Promise<void> {
   await openSignedIn(page, token);
-  await page.getByTestId('tab-MoreStack').click(START);
+  await page.getByTestId('tab-MoreStack').click();
   await page.getByTestId('more-GameFinderScreen').click();
   await page.getByTestId('game-finder-search').fill('Wonders');
-  await expect(page.getByTestId('game-finder-title-name').first()).toHaveText(GAME, START);
+  await expect(page.getByTestId('game-finder-title-name').first()).toHaveText(GAME);
   await page.getByTestId('game-finder-title').first().click();
   await page.getByTestId('floor-marker-0').click();
   await page.getByTestId('marker-popup').getByText('Details >').click();
-  await expect(page.getByTestId('game-description')).toBeVisible(START);
-  await expect(page.getByTestId('game-reviews')).toBeVisible(START);
+  await expect(page.getByTestId('game-description')).toBeVisible();
+  await expect(page.getByTestId('game-reviews')).toBeVisible();
 }
 
 const reviews = (page: Page) => page.getByTestId('game-review');
@@ -116,7 +115,7 @@ test.describe('the game description', () => {
     await openDescription(page);
     await expect.poll(() => lastMusicVolume(page)).toBe(0);
     await page.getByTestId('drawer-button').click();
-    await expect(page.getByTestId('game-finder-search')).toBeVisible(START);
+    await expect(page.getByTestId('game-finder-search')).toBeVisible();
     await expect.poll(() => lastMusicVolume(page)).toBeGreaterThan(0);
   });
 
@@ -124,7 +123,7 @@ test.describe('the game description', () => {
     await watchMusic(page, true);
     await openDescription(page);
     await page.getByTestId('drawer-button').click();
-    await expect(page.getByTestId('game-finder-search')).toBeVisible(START);
+    await expect(page.getByTestId('game-finder-search')).toBeVisible();
     expect(await lastMusicVolume(page)).not.toBeGreaterThan(0);
   });
 });

@@ -3,12 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
 
-const START_TIMEOUT = { timeout: 20_000 };
-
 /** Opens the finder from the online More menu as the demo member (preferred property Grendale). */
 async function openFinder(page: Page): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
-  await page.getByTestId('tab-MoreStack').click(START_TIMEOUT);
+  await page.getByTestId('tab-MoreStack').click();
   await page.getByTestId('more-GameFinderScreen').click();
 }
 

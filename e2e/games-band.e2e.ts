@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
+import { APP_START } from './appStart';
 import { expect, openSignedIn, test } from './fixtures';
 
-const START = { timeout: 30_000 };
 // The ticker shows its own greeting for 10 s before the first message of the list comes in.
 const TURN = { timeout: 25_000 };
 
@@ -13,8 +13,8 @@ const button = (link: string, text: string) =>
 
 async function openHome(page: Page): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await expect(page.getByTestId('home-section-buttons')).toBeVisible(START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0, APP_START);
+  await expect(page.getByTestId('home-section-buttons')).toBeVisible();
 }
 
 /** The element's middle lies inside the box of `within` (the band clips what lies outside it). */
@@ -63,7 +63,7 @@ test.describe('the home band of who is online', () => {
     await expect(page.getByTestId('active-user-5002')).toHaveCount(0);
     expect(await inside(page.getByTestId('active-user-8101'), strip)).toBe(true);
     await expect(page.getByTestId('active-user-8102')).toHaveCount(0);
-    await expect(page.getByTestId('active-user-8102')).toContainText('Ravi', { timeout: 12_000 });
+    await expect(page.getByTestId('active-user-8102')).toContainText('Ravi');
 
     // The strip turns only by its arrows, three members a page: 8102, 8101, 5001, then 5003 on the next.
     const fourth = page.getByTestId('active-user-5003');
@@ -130,7 +130,7 @@ test.describe('the home message ticker', () => {
         await openHome(page);
         const box = await messageInPlace(page, 'Go there');
         await box.getByRole('button', { name: 'GO' }).click();
-        await expect(target(page)).toBeVisible(START);
+        await expect(target(page)).toBeVisible();
       });
     });
   }

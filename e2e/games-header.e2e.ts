@@ -1,5 +1,6 @@
 import { DEMO } from '../devserver/world/members';
 
+import { APP_START } from './appStart';
 import { expect, test, type Control } from './fixtures';
 
 /** Publishes to the member's stream until the app's socket has picked it up (the header opens it on mount). */
@@ -8,9 +9,6 @@ async function publishToMember(control: Control, field: string, payload: unknown
     .poll(
       async () =>
         ((await control.publish(field, payload, [DEMO.member.userId])) as { delivered: number }).delivered,
-      {
-        timeout: 15_000,
-      },
     )
     .toBeGreaterThan(0);
 }
@@ -27,9 +25,10 @@ test.describe('signed-in game header', () => {
     page,
     control,
   }) => {
+    await page.clock.install();
     await page.goto('/');
     const points = page.getByTestId('header-points');
-    await expect(points).toHaveText('125,400', { timeout: 30_000 });
+    await expect(points).toHaveText('125,400', APP_START);
     await expect(page.getByText('LARKSCORE', { exact: true })).toBeVisible();
     await expect(page.getByTestId('header-tickets')).toHaveText('12');
 
@@ -37,19 +36,22 @@ test.describe('signed-in game header', () => {
     await publishToMember(control, 'larkScoreUpdates', { larkScore: 98_765 });
     await expect(points).toHaveText('98,765');
 
-    // A rise waits 4 s, then counts up over 1 s.
+    // A rise waits 4 s, then counts up over 1 s: the page's clock stands still while the rise and a later
+    // event of the same stream (the tickets, the marker that the rise is in) arrive, then moves on by hand.
+    await page.clock.pauseAt(Date.now() + 1_000);
     await control.publish('larkScoreUpdates', { larkScore: 100_765 }, [DEMO.member.userId]);
-    await page.waitForTimeout(2_000);
-    await expect(points).toHaveText('98,765');
-    await expect(points).toHaveText('100,765', { timeout: 8_000 });
-
     await control.publish('ticketUpdates', { tickets: 1_500 }, [DEMO.member.userId]);
     await expect(page.getByTestId('header-tickets')).toHaveText('1,500');
+    await page.clock.runFor(2_000);
+    await expect(points).toHaveText('98,765');
+    await page.clock.runFor(4_000);
+    await expect(points).toHaveText('100,765');
+    await page.clock.resume();
   });
 
   test('shows the promo teaser over the header', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('header-points')).toHaveText('125,400', { timeout: 30_000 });
+    await expect(page.getByTestId('header-points')).toHaveText('125,400', APP_START);
     await expect(page.getByTestId('promo-teaser')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
+import { APP_START } from './appStart';
 import { expect, test } from './fixtures';
 import { distance, expectHeader, headerButton, settledBox, trackFeatureIcon, type Box } from './header';
 
@@ -23,9 +24,9 @@ test.describe('online casino home', () => {
   }) => {
     await page.goto('/');
     const games = page.getByTestId('home-button-Games');
-    await expect(games).toBeVisible({ timeout: 30_000 });
+    await expect(games).toBeVisible(APP_START);
     // The navigator waits below the screen until the start-up video is over, then moves into view.
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0, APP_START);
     await expect(page.getByTestId('home-section-buttons')).toBeVisible();
     // The measuring copies of the feature icons have measured their places and gone.
     await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0);

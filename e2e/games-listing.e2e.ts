@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
+import { APP_START } from './appStart';
 import { expect, test } from './fixtures';
 import { expectHeader } from './header';
 
@@ -30,7 +31,7 @@ const starOf = (page: Page, name: string) => page.getByTestId(`game-star-${name}
 async function openGamesSection(page: Page) {
   await page.goto('/');
   const games = page.getByTestId('home-button-Games');
-  await expect(games).toBeVisible({ timeout: 30_000 });
+  await expect(games).toBeVisible(APP_START);
   await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0);
   await expect(games).not.toHaveAttribute('aria-disabled', 'true');
   await games.click();

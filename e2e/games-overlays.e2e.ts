@@ -1,22 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
+import { APP_START } from './appStart';
 import { expect, openSignedIn, test, type Control } from './fixtures';
-
-const START = { timeout: 30_000 };
-const WAIT = { timeout: 15_000 };
+import { settledBox } from './header';
 
 /** The home with the demo member signed in, its start-up over and its buttons taking presses. */
 async function openHome(page: Page): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
-  await expect(page.getByTestId('home-button-Games')).toBeVisible(START);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0, START);
+  await expect(page.getByTestId('home-button-Games')).toBeVisible(APP_START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0, APP_START);
+  await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0, APP_START);
 }
 
 async function press(page: Page, testId: string): Promise<void> {
   const button = page.getByTestId(testId);
-  await expect(button).not.toHaveAttribute('aria-disabled', 'true', WAIT);
+  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
   // A finger rests on a button for a moment; a press the browser sees as instant never starts.
   await button.click({ delay: 150 });
 }
@@ -25,10 +24,10 @@ async function openGame(page: Page, name: string): Promise<void> {
   await openHome(page);
   await press(page, 'home-button-Games');
   const tile = page.getByTestId(`game-tile-${name}`);
-  await expect(tile).toBeVisible(WAIT);
+  await expect(tile).toBeVisible();
   await expect(page.getByTestId('drawer-button').first()).toBeEnabled();
   await tile.click({ delay: 150 });
-  await expect(page.getByTestId('game-screen')).toBeVisible(WAIT);
+  await expect(page.getByTestId('game-screen')).toBeVisible();
 }
 
 /** Publishes to the member's stream until the app's socket has picked it up. */
@@ -37,7 +36,6 @@ async function publishToMember(control: Control, field: string, payload: unknown
     .poll(
       async () =>
         ((await control.publish(field, payload, [DEMO.member.userId])) as { delivered: number }).delivered,
-      WAIT,
     )
     .toBeGreaterThan(0);
 }
@@ -55,14 +53,15 @@ test.describe('battle slots', () => {
     await openHome(page);
     await press(page, 'home-button-Store');
     const tile = page.getByTestId('store-category-Battle Slots');
-    await expect(tile).toBeVisible(WAIT);
-    await page.waitForTimeout(600);
+    await expect(tile).toBeVisible();
+    // The picker slides in: a tap lands once the tile has come to rest.
+    await settledBox(page, 'store-category-Battle Slots');
     await tile.click();
-    await page.getByTestId('store-my-inventory').click(WAIT);
+    await page.getByTestId('store-my-inventory').click();
 
     const summary = page.getByTestId('battle-slots-summary');
-    await expect(summary).toBeVisible(WAIT);
-    await expect(count(page, 'freeze')).toHaveText('4', WAIT);
+    await expect(summary).toBeVisible();
+    await expect(count(page, 'freeze')).toHaveText('4');
     await expect(count(page, 'shield')).toHaveText('2');
     await expect(count(page, 'mud')).toHaveText('7');
     await expect(page.getByText('3 POWER-UPS PER BATTLE')).toBeVisible();
@@ -76,7 +75,7 @@ test.describe('battle slots', () => {
         ],
       },
     });
-    await expect(count(page, 'freeze')).toHaveText('3', WAIT);
+    await expect(count(page, 'freeze')).toHaveText('3');
     await expect(count(page, 'mud')).toHaveText('12');
     await expect(count(page, 'shield')).toHaveText('');
 
@@ -88,7 +87,7 @@ test.describe('battle slots', () => {
 
     await page.getByTestId('battle-slots-buy-more').click();
     await expect(summary).toHaveCount(0);
-    await expect(page.getByTestId('store-category-button')).toContainText('Battle Slots', WAIT);
+    await expect(page.getByTestId('store-category-button')).toContainText('Battle Slots');
   });
 });
 
@@ -98,10 +97,10 @@ test.describe('the battle-slots icon', () => {
   }) => {
     await openHome(page);
     const icon = page.getByTestId('battle-slots-icon');
-    await expect(icon).toBeVisible(WAIT);
+    await expect(icon).toBeVisible();
     await icon.click();
-    await expect(page.getByTestId('battle-slots-summary')).toBeVisible(WAIT);
-    await expect(count(page, 'freeze')).toHaveText('4', WAIT);
+    await expect(page.getByTestId('battle-slots-summary')).toBeVisible();
+    await expect(count(page, 'freeze')).toHaveText('4');
   });
 });
 
@@ -113,12 +112,12 @@ test.describe('game overlays', () => {
     await openGame(page, 'game-12');
     await page.setViewportSize({ width: 844, height: 390 });
     const button = page.getByTestId('header-leaderboard-button');
-    await expect(button).toBeVisible(WAIT);
+    await expect(button).toBeVisible();
     await button.click();
     const overlay = page.getByTestId('game-rankings-overlay');
-    await expect(overlay).toBeVisible(WAIT);
+    await expect(overlay).toBeVisible();
     await expect(overlay).toContainText('ROYAL LARKMOOR LEADERBOARD');
-    await expect(page.getByTestId('game-rankings-column-daily')).toContainText(DEMO.member.displayName, WAIT);
+    await expect(page.getByTestId('game-rankings-column-daily')).toContainText(DEMO.member.displayName);
     await expect(page.getByTestId('game-rankings-foot-rank-daily')).toHaveText('3');
     await expect(page.getByTestId('game-rankings-foot-score-weekly')).toHaveText('0 pts');
     await expect(page.getByTestId('game-rankings-foot-rank-weekly')).toHaveText('-');
@@ -130,7 +129,7 @@ test.describe('game overlays', () => {
       ).length;
     expect(await asked()).toBe(1);
     await page.getByTestId('game-rankings-refresh').click();
-    await expect.poll(asked, WAIT).toBe(2);
+    await expect.poll(asked).toBe(2);
 
     await page.getByTestId('game-rankings-close').click();
     await expect(overlay).toHaveCount(0);
@@ -141,11 +140,11 @@ test.describe('game overlays', () => {
     control,
   }) => {
     await openGame(page, 'game-12');
-    await expect(page.getByTestId('game-chat-tabs')).toBeVisible(WAIT);
-    await expect(page.getByText('The castle bonus just paid out').first()).toBeVisible(WAIT);
+    await expect(page.getByTestId('game-chat-tabs')).toBeVisible();
+    await expect(page.getByText('The castle bonus just paid out').first()).toBeVisible();
     await page.getByTestId('room-chat-input').fill('Spinning for the castle');
     await page.getByTestId('room-chat-send').click();
-    await expect(page.getByText('Spinning for the castle').first()).toBeVisible(WAIT);
+    await expect(page.getByText('Spinning for the castle').first()).toBeVisible();
     await control.publish('chatUpdates', {
       id: 9101,
       room: 'game-12',
@@ -157,10 +156,10 @@ test.describe('game overlays', () => {
         avatarUrl: null,
       },
     });
-    await expect(page.getByText('Good luck with the bonus').first()).toBeVisible(WAIT);
+    await expect(page.getByText('Good luck with the bonus').first()).toBeVisible();
 
     await page.getByTestId('game-chat-tab-ChatNavigator').click();
-    await expect(page.getByTestId('chat-list')).toBeVisible(WAIT);
+    await expect(page.getByTestId('chat-list')).toBeVisible();
     await expect(page.getByText('Good luck with the bonus').first()).toBeHidden();
     // Back on the room, its lines are still there.
     await page.getByTestId('game-chat-tab-GameChatComponent').click();
@@ -174,23 +173,23 @@ test.describe('videos', () => {
     await openHome(page);
     await press(page, 'home-button-Videos');
     const list = page.getByTestId('videos-list');
-    await expect(list).toBeVisible(WAIT);
+    await expect(list).toBeVisible();
     await expect(page.getByTestId('video-block')).toHaveCount(3);
     await expect(page.getByText("Ava's record jackpot &#39;live&#39; at Grendale")).toBeVisible();
     const player = page.frameLocator('[data-testid="video-web-view"] iframe').first();
-    await expect(player.getByText('Video lark-jackpot-01')).toBeVisible(WAIT);
+    await expect(player.getByText('Video lark-jackpot-01')).toBeVisible();
     // An id that holds a slash and a blank reaches the player page as one segment.
     const third = page.frameLocator('[data-testid="video-web-view"] iframe').nth(2);
-    await expect(third.getByText('Video lark how-to/03')).toBeVisible(WAIT);
+    await expect(third.getByText('Video lark how-to/03')).toBeVisible();
   });
 
   test('the More menu opens the videos route', async ({ page }) => {
     await openSignedIn(page, DEMO.member.token);
-    await page.getByTestId('tab-MoreStack').click(START);
+    await page.getByTestId('tab-MoreStack').click();
     await expect(page.getByTestId('more-menu')).toBeVisible();
     await page.getByTestId('more-Videos').click();
-    await expect(page.getByTestId('videos-list')).toBeVisible(WAIT);
+    await expect(page.getByTestId('videos-list')).toBeVisible();
     const player = page.frameLocator('[data-testid="video-web-view"] iframe').nth(1);
-    await expect(player.getByText('Video lark-tour-02')).toBeVisible(WAIT);
+    await expect(player.getByText('Video lark-tour-02')).toBeVisible();
   });
 });

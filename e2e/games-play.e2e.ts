@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
+import { APP_START } from './appStart';
 import { expect, test, type Control } from './fixtures';
 import { expectHeader, headerButton } from './header';
 
@@ -16,8 +17,8 @@ const named = async (control: Control, name: string) =>
 async function openGame(page: Page, name: string) {
   await page.goto('/');
   const games = page.getByTestId('home-button-Games');
-  await expect(games).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, { timeout: 30_000 });
+  await expect(games).toBeVisible(APP_START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0, APP_START);
   await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0);
   await expect(games).not.toHaveAttribute('aria-disabled', 'true');
   // A finger rests on a button for a moment; a press the browser sees as instant never starts.
@@ -26,7 +27,7 @@ async function openGame(page: Page, name: string) {
   await expect(tile).toBeVisible();
   await expect(page.getByTestId('drawer-button').first()).toBeEnabled();
   await tile.click({ delay: 150 });
-  await expect(page.getByTestId('game-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('game-screen')).toBeVisible();
 }
 
 test.describe('playing a game', () => {

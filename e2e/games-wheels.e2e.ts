@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
 import { DAILY_WEDGES, RELOAD_AMOUNTS, STARTING_GAME_CREDITS } from '../devserver/world/wheels';
+import { APP_START } from './appStart';
 import { expect, test, type Control } from './fixtures';
 
 interface LoggedOperation {
@@ -16,8 +17,8 @@ const named = async (control: Control, name: string) =>
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-button-Games')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByTestId('home-button-Games')).toBeVisible(APP_START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0, APP_START);
 }
 
 async function openGame(page: Page, name = 'game-12') {
@@ -30,19 +31,19 @@ async function openGame(page: Page, name = 'game-12') {
   await expect(tile).toBeVisible();
   await expect(page.getByTestId('drawer-button').first()).toBeEnabled();
   await tile.click({ delay: 150 });
-  await expect(page.getByTestId('game-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('game-screen')).toBeVisible();
   const game = page.frameLocator('[data-testid="game-web-view"] iframe').getByTestId('game-page');
-  await expect(game).toBeVisible({ timeout: 15_000 });
+  await expect(game).toBeVisible();
   return game;
 }
 
 /** Spins the daily bonus once it shows and waits for the award of the wedge times the multiplier. */
 async function spinDailyBonus(page: Page, wedge: number, multiplier: number) {
   const overlay = page.getByTestId('daily-bonus-screen');
-  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  await expect(overlay).toBeVisible();
   await expect(page.getByTestId('multiplier-lit')).toBeVisible();
   const spin = page.getByTestId('daily-bonus-spin');
-  await expect(spin).toBeVisible({ timeout: 10_000 });
+  await expect(spin).toBeVisible();
   // The icon pulses for ever: it is never still, as a click waits for by default.
   await spin.click({ force: true });
   await expect(page.getByTestId('daily-bonus-good-luck')).toBeVisible();
@@ -73,13 +74,10 @@ test.describe('prize wheels and the continue-play gate', () => {
     expect(won).toBe(1500);
     await expect(page.getByTestId('daily-bonus-meter-value')).toHaveText(
       (125_400 + 1500).toLocaleString('en-US'),
-      {
-        timeout: 10_000,
-      },
     );
     // Booked once on the server, and the overlay goes 5 s after the confirm.
     await expect.poll(async () => (await named(control, 'MyConfirmLarkScoreWheelWin')).length).toBe(1);
-    await expect(page.getByTestId('daily-bonus-screen')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('daily-bonus-screen')).toHaveCount(0);
     const pages = await control.log<{ path?: string }>('pages');
     const daily = pages
       .map((p) => p.path ?? '')
@@ -97,7 +95,7 @@ test.describe('prize wheels and the continue-play gate', () => {
     // An availability event loads the offer 0 to 10 s later.
     await spinDailyBonus(page, 0, 2);
     await expect.poll(async () => (await named(control, 'MyConfirmLarkScoreWheelWin')).length).toBe(1);
-    await expect(page.getByTestId('daily-bonus-screen')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('daily-bonus-screen')).toHaveCount(0);
     await expect(page.getByTestId('game-screen')).toBeVisible();
   });
 
@@ -113,19 +111,18 @@ test.describe('prize wheels and the continue-play gate', () => {
     );
     await control.play({ userId: member, reload: true, nextReloadIndex: 3 });
     const spin = page.getByTestId('reload-spin-button');
-    await expect(spin).toBeVisible({ timeout: 10_000 });
-    await expect(spin).toBeEnabled({ timeout: 12_000 });
+    await expect(spin).toBeVisible();
+    await expect(spin).toBeEnabled();
     // The icon pulses for ever: it is never still, as a click waits for by default.
     await spin.click({ force: true });
     const amount = RELOAD_AMOUNTS[3] ?? 0;
     await expect(page.getByTestId('reload-win-amount')).toHaveText(amount.toLocaleString('en-US'), {
       timeout: SPIN_MS + 5_000,
     });
-    await expect(page.getByTestId('reload-wheel-layer')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('reload-wheel-layer')).toHaveCount(0);
     await expect(game.getByTestId('game-credits')).toHaveAttribute(
       'data-credits',
       String(STARTING_GAME_CREDITS + amount),
-      { timeout: 15_000 },
     );
     expect(await named(control, 'ConfirmStopWedge')).toHaveLength(1);
     const [picked] = await named(control, 'SelectStopWedge');
@@ -138,7 +135,7 @@ test.describe('prize wheels and the continue-play gate', () => {
     await expect(page.getByTestId('continue-play-panel')).toBeVisible();
     await expect(page.getByText('enjoying the games!')).toBeVisible();
     await page.getByTestId('continue-play-button').click();
-    await expect(page.getByTestId('continue-play-panel')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('continue-play-panel')).toHaveCount(0);
     const [ack] = await named(control, 'MyContinueAck');
     expect(ack?.variables ?? {}).toEqual({});
   });
@@ -152,7 +149,7 @@ test.describe('prize wheels and the continue-play gate', () => {
     await page.getByTestId('continue-play-button').click();
     await expect(page.getByTestId('continue-play-web-view')).toBeVisible();
     await expect(page.getByTestId('continue-play-panel')).toHaveCount(0);
-    await expect(page.getByTestId('continue-play-challenge')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('continue-play-challenge')).toHaveCount(0);
     const acks = await named(control, 'MyContinueAck');
     expect(acks).toHaveLength(1);
     expect(acks[0]?.variables).toEqual({
@@ -173,10 +170,10 @@ test.describe('prize wheels and the continue-play gate', () => {
     // An expired challenge brings the error back; the next one passes.
     await control.play({ challenge: 'expired' });
     await page.getByTestId('continue-play-refresh').click();
-    await expect(page.getByTestId('continue-play-error')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('continue-play-error')).toBeVisible();
     await control.play({ challenge: 'token' });
     await page.getByTestId('continue-play-refresh').click();
-    await expect(page.getByTestId('continue-play-panel')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('continue-play-panel')).toHaveCount(0);
     await expect(page.getByTestId('continue-play-challenge')).toHaveCount(0);
     const acks = await named(control, 'MyContinueAck');
     expect(acks.map((a) => Object.keys(a.variables ?? {}).length)).toEqual([0, 1]);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { HOTEL_DEMO } from '../devserver/world/hotel';
 import { expect, test } from './fixtures';
-import { answerAlert, openDetails, openHotelStays, START } from './hotelStays';
+import { answerAlert, openDetails, openHotelStays } from './hotelStays';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
 
 test.use({ timezoneId: 'America/Chicago' });
@@ -15,9 +15,9 @@ async function checkInToTheChoice(page: Page): Promise<void> {
   await page.getByTestId('hotel-check-in-press').click();
   await page.getByTestId('hotel-rates-check-in').click();
   await page.getByTestId('hotel-terms-agree').click();
-  await expect(page.getByTestId('hotel-welcome')).toContainText('WELCOME', START);
+  await expect(page.getByTestId('hotel-welcome')).toContainText('WELCOME');
   await page.getByTestId('hotel-welcome-okay').click();
-  await expect(page.getByTestId('hotel-welcome')).toHaveCount(0, START);
+  await expect(page.getByTestId('hotel-welcome')).toHaveCount(0);
 }
 
 const opacity = (page: Page, slot: number) =>
@@ -31,14 +31,14 @@ test.describe('hotel stays, room amenity', () => {
     await openHotelStays(page, control);
     await checkInToTheChoice(page);
     const modal = page.getByTestId('soap-choices');
-    await expect(modal).toContainText('SELECT YOUR FRAGRANCE', START);
+    await expect(modal).toContainText('SELECT YOUR FRAGRANCE');
     await expect(modal).toContainText('Citrus Mint');
     await expect(page.getByTestId('soap-okay')).toHaveCount(0);
     await expectLayoutAtPhoneSizes(page, testInfo, 'hotel-soap-choice');
 
     const before = await page.getByTestId('soap-slot-3').boundingBox();
     await page.getByTestId('soap-choice-3').click();
-    await expect(page.getByTestId('soap-okay')).toBeVisible(START);
+    await expect(page.getByTestId('soap-okay')).toBeVisible();
     await expect(page.getByTestId('soap-status-3')).toHaveText(THANK_YOU);
     await expect.poll(() => opacity(page, 1)).toBe(0);
     await expect.poll(() => opacity(page, 2)).toBe(0);
@@ -55,7 +55,7 @@ test.describe('hotel stays, room amenity', () => {
     expect(JSON.stringify(sent[0]?.variables)).toContain('soap-3');
 
     await page.getByTestId('soap-okay').click();
-    await expect(page.getByTestId('soap-choices')).toHaveCount(0, START);
+    await expect(page.getByTestId('soap-choices')).toHaveCount(0);
     await expect(page.getByTestId('hotel-details-status')).toHaveText('CHECKED IN');
   });
 
@@ -64,9 +64,9 @@ test.describe('hotel stays, room amenity', () => {
     await control.booking({ nextChoiceRefusal: 'Housekeeping is closed tonight.' });
     await checkInToTheChoice(page);
     await page.getByTestId('soap-choice-2').click();
-    await expect(page.getByTestId('soap-status-2')).toHaveText('Housekeeping is closed tonight.', START);
+    await expect(page.getByTestId('soap-status-2')).toHaveText('Housekeeping is closed tonight.');
     await page.getByTestId('soap-okay').click();
-    await expect(page.getByTestId('soap-choices')).toHaveCount(0, START);
+    await expect(page.getByTestId('soap-choices')).toHaveCount(0);
   });
 
   test('choices that could not be fetched: told at once, then only the front desk after the check-in', async ({
@@ -84,11 +84,10 @@ test.describe('hotel stays, room amenity', () => {
     const notAvailable = page.getByTestId('soap-not-available');
     await expect(notAvailable).toContainText(
       'Soap choice currently not available.For assistance, please contact the Hotel Front Desk at 1-800-555-0137',
-      START,
     );
     await expectLayoutAtPhoneSizes(page, testInfo, 'hotel-soap-not-available');
     await page.getByTestId('soap-okay').click();
-    await expect(notAvailable).toHaveCount(0, START);
+    await expect(notAvailable).toHaveCount(0);
     expect(JSON.stringify(await control.log('operations'))).not.toContain('sendCheckInChoice');
   });
 });

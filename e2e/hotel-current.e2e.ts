@@ -5,7 +5,6 @@ import { HOTEL_DEMO } from '../devserver/world/hotel';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 import { headerButton } from './header';
 
-const START = { timeout: 20_000 };
 // A Wednesday morning: 10:00 on the member's phone in Chicago, 16:00 UTC on the service.
 const NOW_UTC = '2031-03-05T16:00:00Z';
 
@@ -19,7 +18,7 @@ async function openHotelStays(
   await control.clock({ set: NOW_UTC });
   await page.clock.install({ time: new Date(NOW_UTC) });
   await openSignedIn(page, token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await headerButton(page).click();
   await page.getByTestId('drawer-item-hotel-stays').click();
 }
@@ -44,9 +43,9 @@ test.describe('hotel stays, current list', () => {
     control,
   }) => {
     await openHotelStays(page, control);
-    await expect(page.getByTestId('hotel-stays-title')).toBeVisible(START);
+    await expect(page.getByTestId('hotel-stays-title')).toBeVisible();
     await expect(page.getByText('CURRENT / UPCOMING').first()).toBeVisible();
-    await expect(page.getByTestId('hotel-current-list')).toBeVisible(START);
+    await expect(page.getByTestId('hotel-current-list')).toBeVisible();
 
     expect(await cardOrder(page)).toEqual([
       HOTEL_DEMO.memberDepartingToday,
@@ -90,12 +89,12 @@ test.describe('hotel stays, current list', () => {
     control,
   }) => {
     await openHotelStays(page, control);
-    await expect(page.getByTestId('hotel-current-list')).toBeVisible(START);
+    await expect(page.getByTestId('hotel-current-list')).toBeVisible();
     await expect
       .poll(async () => {
         const state = (await control.keyService({})) as { phone: { confirmationNumber: string }[] };
         return state.phone.map((r) => r.confirmationNumber).sort();
-      }, START)
+      })
       .toEqual(
         [HOTEL_DEMO.memberInHouse, HOTEL_DEMO.memberDepartingToday, HOTEL_DEMO.memberCheckInNow].sort(),
       );

@@ -1,6 +1,6 @@
 import { HOTEL_DEMO } from '../devserver/world/hotel';
 import { expect, test } from './fixtures';
-import { answerAlert, openDetails, openHotelStays, START } from './hotelStays';
+import { answerAlert, openDetails, openHotelStays } from './hotelStays';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
 
 test.use({ timezoneId: 'America/Chicago' });
@@ -21,21 +21,21 @@ test.describe('hotel stays, the room door', () => {
     await expect(page.getByTestId('hotel-details-status')).toHaveText('CHECKED IN');
     await expect(page.getByTestId('hotel-view-folio')).toBeVisible();
     const openRoom = page.getByTestId('hotel-open-room');
-    await expect(openRoom).toBeVisible(START);
+    await expect(openRoom).toBeVisible();
     await expectLayoutAtPhoneSizes(page, testInfo, 'hotel-reservation-details');
     await openRoom.getByTestId('hotel-open-room-press').click();
 
-    await expect(page.getByTestId('lock-scanning-loading')).toBeVisible(START);
+    await expect(page.getByTestId('lock-scanning-loading')).toBeVisible();
     await expect(page.getByTestId('lock-scanning-loading')).toContainText('Key Activation request');
     await control.keyService({ release: { operation: 'createDigitalKey' } });
     const badge = page.getByTestId('lock-scanning-badge');
-    await expect(badge).toContainText('SCANNING - 00:', START);
+    await expect(badge).toContainText('SCANNING - 00:');
     await expect(page.getByText('TOUCH YOUR PHONE TO THE DOOR LOCK')).toBeVisible();
     const first = await badge.textContent();
-    await expect(badge).not.toHaveText(first ?? '', START);
+    await expect(badge).not.toHaveText(first ?? '');
     await control.keyService({ release: { operation: 'startLockScanning' } });
-    await expect(page.getByText('SUCCESS!')).toBeVisible(START);
-    await expect(page.getByTestId('hotel-details')).toBeVisible(START);
+    await expect(page.getByText('SUCCESS!')).toBeVisible();
+    await expect(page.getByTestId('hotel-details')).toBeVisible();
     const calls = await control.log<{ operation: string; args?: unknown[]; outcome: string }>('keyservice');
     const created = calls.filter((c) => c.operation === 'createDigitalKey' && c.outcome === 'answered');
     expect(created.map((c) => c.args)).toEqual([[KEY_ID]]);
@@ -56,21 +56,21 @@ test.describe('hotel stays, the room door', () => {
     await openDetails(page, HOTEL_DEMO.memberInHouse);
     await page.getByTestId('hotel-open-room-press').click();
     const badge = page.getByTestId('lock-scanning-badge');
-    await expect(badge).toContainText('SCANNING - 00:', START);
+    await expect(badge).toContainText('SCANNING - 00:');
     await expect(page.getByTestId('lock-scanning-video')).toBeVisible();
     await expectLayoutAtPhoneSizes(page, testInfo, 'hotel-lock-scanning');
     await page.clock.runFor(31_000);
-    await expect(badge).toHaveText('PAUSED', START);
+    await expect(badge).toHaveText('PAUSED');
     await expect(page.getByTestId('lock-scanning-caption')).toHaveText('PAUSED');
     await expect(page.getByText('CONTINUE SCANNING')).toBeVisible();
     await page.getByTestId('lock-scanning-continue').click();
-    await expect(badge).toHaveText('SCANNING - 00:30', START);
+    await expect(badge).toHaveText('SCANNING - 00:30');
     await expect
       .poll(async () => JSON.stringify(await control.log('pages')))
       .toContain(`/HotelStays/LockScanningScreen-ContinueScanning/${KEY_ID}/hotelCode - LKG/Room No - 1208`);
     // Leaving stops the scan in the key layer (the details' header stays mounted beneath this one).
     await page.getByTestId('hotel-stays-back').last().click();
-    await expect(page.getByTestId('hotel-details')).toBeVisible(START);
+    await expect(page.getByTestId('hotel-details')).toBeVisible();
     await expect
       .poll(async () => {
         const calls = await control.log<{ operation: string }>('keyservice');
@@ -84,9 +84,9 @@ test.describe('hotel stays, the room door', () => {
     await openHotelStays(page, control);
     await openDetails(page, HOTEL_DEMO.memberInHouse);
     await page.getByTestId('hotel-open-room-press').click();
-    await expect(page.getByText('ERROR!')).toBeVisible(START);
+    await expect(page.getByText('ERROR!')).toBeVisible();
     await expect(page.getByText('Key was revoked. Please go to front desk for assistance')).toBeVisible();
-    await expect(page.getByTestId('hotel-details')).toBeVisible(START);
+    await expect(page.getByTestId('hotel-details')).toBeVisible();
     await expect
       .poll(async () => JSON.stringify(await control.log('pages')))
       .toContain('/error/Key was revoked. Please go to front desk for assistance');
@@ -103,15 +103,13 @@ test.describe('hotel stays, the room door', () => {
     const status = page.getByTestId('lock-scanning-status');
     await expect(status).toContainText(
       'Please enable Bluetooth on this device in order to open your hotel door',
-      START,
     );
     await control.keyService({ location: false });
     await expect(status).toContainText(
       'Please enable location service on this device in order to open your hotel door',
-      START,
     );
     await control.keyService({ location: true, bluetooth: true });
-    await expect(page.getByTestId('lock-scanning-badge')).toContainText('SCANNING - 00:', START);
+    await expect(page.getByTestId('lock-scanning-badge')).toContainText('SCANNING - 00:');
   });
 
   test('a refused location permission says how to allow it and goes back', async ({ page, control }) => {
@@ -121,6 +119,6 @@ test.describe('hotel stays, the room door', () => {
     await page.getByTestId('hotel-open-room-press').click();
     await answerAlert(page, 'This app collects location data', 'Ok');
     await answerAlert(page, "Can't scan locks without location permission.", 'Ok');
-    await expect(page.getByTestId('hotel-details')).toBeVisible(START);
+    await expect(page.getByTestId('hotel-details')).toBeVisible();
   });
 });

@@ -5,7 +5,6 @@ import { HOTEL_DEMO } from '../devserver/world/hotel';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 import { headerButton } from './header';
 
-const START = { timeout: 20_000 };
 // 10:00 on the member's phone in Chicago, 16:00 UTC on the service.
 const NOW_UTC = '2031-03-05T16:00:00Z';
 const STORED = 'USER_HOTEL_RESERVATIONS';
@@ -18,7 +17,7 @@ async function openApp(page: Page, control: Control): Promise<void> {
   await control.clock({ set: NOW_UTC });
   await page.clock.install({ time: new Date(NOW_UTC) });
   await openSignedIn(page, DEMO.member.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
 }
 
 async function openHotelStays(page: Page): Promise<void> {
@@ -33,8 +32,8 @@ test.describe('hotel stays, live and offline', () => {
   test('server changes to bookings reach the list and the stored copy', async ({ page, control }) => {
     await openApp(page, control);
     await openHotelStays(page);
-    await expect(card(page, 'LKK-51004')).toContainText('CHECK IN TODAY', START);
-    await expect.poll(() => control.streams('patronBookingUpdates'), START).toBe(1);
+    await expect(card(page, 'LKK-51004')).toContainText('CHECK IN TODAY');
+    await expect.poll(() => control.streams('patronBookingUpdates')).toBe(1);
 
     // Checked in with a room: the card moves up and shows it.
     await control.booking({
@@ -79,7 +78,7 @@ test.describe('hotel stays, the service unreachable', () => {
   test('the stored copy, then the error lines without one', async ({ page, control }) => {
     await openApp(page, control);
     await openHotelStays(page);
-    await expect(card(page, HOTEL_DEMO.memberInHouse)).toBeVisible(START);
+    await expect(card(page, HOTEL_DEMO.memberInHouse)).toBeVisible();
 
     // Leave, and come back with the service and its probe failing.
     await headerButton(page).click();
@@ -87,9 +86,9 @@ test.describe('hotel stays, the service unreachable', () => {
     await control.fail('getHotelKeyAuthToken', 'network', FAILING);
     await control.fail('/site/', 'network', FAILING);
     await page.reload();
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
     await openHotelStays(page);
-    await expect(card(page, HOTEL_DEMO.memberInHouse)).toBeVisible(START);
+    await expect(card(page, HOTEL_DEMO.memberInHouse)).toBeVisible();
     await expect(page.getByTestId('hotel-loading')).toHaveCount(0);
 
     // Nothing stored: the error lines, and a try-again that reads again once the service is back.
@@ -97,13 +96,13 @@ test.describe('hotel stays, the service unreachable', () => {
     await control.fail('getHotelKeyAuthToken', 'network', FAILING);
     await control.fail('/site/', 'network', FAILING);
     await page.reload();
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
     await openHotelStays(page);
-    await expect(page.getByText('Something went wrong.')).toBeVisible(START);
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
     await expect(page.getByText('Please try again later!!!')).toBeVisible();
     await control.reset();
     await control.clock({ set: NOW_UTC });
     await page.getByTestId('hotel-error').getByRole('button').click();
-    await expect(card(page, HOTEL_DEMO.memberInHouse)).toBeVisible(START);
+    await expect(card(page, HOTEL_DEMO.memberInHouse)).toBeVisible();
   });
 });

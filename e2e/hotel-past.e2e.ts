@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, test } from './fixtures';
 import { headerButton } from './header';
-import { openHotelStays, START } from './hotelStays';
+import { openHotelStays } from './hotelStays';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
 
 test.use({ timezoneId: 'America/Chicago' });
@@ -19,7 +19,7 @@ async function pastOrder(page: Page): Promise<string[]> {
 
 async function openPast(page: Page): Promise<void> {
   await page.getByTestId('tab-hotel-past').click();
-  await expect(pastList(page)).toBeVisible(START);
+  await expect(pastList(page)).toBeVisible();
 }
 
 /** How often the past list was read: its read asks for the bookings without the key-service token. */
@@ -50,7 +50,7 @@ test.describe('hotel stays, past', () => {
     await expectLayoutAtPhoneSizes(page, testInfo, 'hotel-past');
 
     // The stream is up (one per tab shown so far): a stay checked out meanwhile joins at its place.
-    await expect.poll(() => control.streams('patronBookingUpdates'), START).toBe(2);
+    await expect.poll(() => control.streams('patronBookingUpdates')).toBe(2);
     const reads = await pastReads(control);
     await control.publish(
       'patronBookingUpdates',
@@ -69,7 +69,7 @@ test.describe('hotel stays, past', () => {
       },
       [DEMO.member.userId],
     );
-    await expect(pastCard(page, 'LKN-51005')).toContainText('Room # 640', START);
+    await expect(pastCard(page, 'LKN-51005')).toContainText('Room # 640');
     expect(await pastOrder(page)).toEqual([
       'LKK-51011',
       'LKN-51012',
@@ -83,7 +83,7 @@ test.describe('hotel stays, past', () => {
     // Leaving hotel stays ends both streams.
     await headerButton(page).click();
     await page.getByTestId('drawer-item-online').click();
-    await expect.poll(() => control.streams('patronBookingUpdates'), START).toBe(0);
+    await expect.poll(() => control.streams('patronBookingUpdates')).toBe(0);
   });
 
   test('a past folio opens from its card and BACK leaves it', async ({ page, control }, testInfo) => {
@@ -91,7 +91,7 @@ test.describe('hotel stays, past', () => {
     await openPast(page);
     await pastCard(page, 'LKG-51013').click();
     const folio = page.getByTestId('past-folio');
-    await expect(page.getByTestId('hotel-folio-total')).toContainText('$-12.50', START);
+    await expect(page.getByTestId('hotel-folio-total')).toContainText('$-12.50');
     await expect(page.getByTestId('hotel-details-status')).toHaveText('CHECKED OUT');
     await expect(folio).toContainText('Room # 1102');
     await expect(folio).toContainText('-$50.00');
@@ -102,21 +102,20 @@ test.describe('hotel stays, past', () => {
       .poll(async () => ((await control.log('pages')) as { path: string }[]).map((p) => p.path))
       .toContain('/HotelStays/PastFolioScreen/LKG-51013');
     await page.getByTestId('past-folio-back').click();
-    await expect(pastList(page)).toBeVisible(START);
+    await expect(pastList(page)).toBeVisible();
 
     // A cancelled stay's folio is empty; a failed read names Norvane's own desk, with no try-again.
     await pastCard(page, 'LKK-51011').click();
-    await expect(page.getByTestId('past-folio')).toContainText('NO FOLIO ITEM TO DISPLAY', START);
+    await expect(page.getByTestId('past-folio')).toContainText('NO FOLIO ITEM TO DISPLAY');
     await expect(page.getByTestId('hotel-folio-total')).toContainText('$0.00');
     await page.getByTestId('hotel-stays-back').click();
     await control.fail('getInvoice', 'graphql');
     await pastCard(page, 'LKN-51012').click();
     await expect(page.getByTestId('past-folio-error')).toContainText(
       'Front Desk at 1-800-555-0162 or try again later.',
-      START,
     );
     await expectLayoutAtPhoneSizes(page, testInfo, 'hotel-past-folio-failed');
     await page.getByTestId('past-folio-back').click();
-    await expect(pastList(page)).toBeVisible(START);
+    await expect(pastList(page)).toBeVisible();
   });
 });

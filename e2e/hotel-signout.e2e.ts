@@ -5,7 +5,6 @@ import { HOTEL_DEMO } from '../devserver/world/hotel';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 import { headerButton } from './header';
 
-const START = { timeout: 20_000 };
 const NOW_UTC = '2031-03-05T16:00:00Z';
 const KEY_NUMBERS = [
   HOTEL_DEMO.memberInHouse,
@@ -18,7 +17,7 @@ test.use({ timezoneId: 'America/Chicago' });
 async function openHotelStays(page: Page): Promise<void> {
   await headerButton(page).click();
   await page.getByTestId('drawer-item-hotel-stays').click();
-  await expect(page.getByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`)).toBeVisible(START);
+  await expect(page.getByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`)).toBeVisible();
 }
 
 async function phone(control: Control): Promise<{ initialised: boolean; numbers: string[] }> {
@@ -42,9 +41,9 @@ test('sign-out shuts the key layer down and clears the hotel copies; hotel stays
   await control.clock({ set: NOW_UTC });
   await page.clock.install({ time: new Date(NOW_UTC) });
   await openSignedIn(page, DEMO.member.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await openHotelStays(page);
-  await expect.poll(async () => (await phone(control)).numbers, START).toEqual(KEY_NUMBERS);
+  await expect.poll(async () => (await phone(control)).numbers).toEqual(KEY_NUMBERS);
   expect(await stored(page)).toEqual({
     bookings: expect.stringContaining(HOTEL_DEMO.memberInHouse),
     token: HOTEL_DEMO.memberKeyServiceToken,
@@ -52,19 +51,19 @@ test('sign-out shuts the key layer down and clears the hotel copies; hotel stays
 
   await headerButton(page).click();
   await page.getByTestId('drawer-item-online').click();
-  await page.getByTestId('tab-MoreStack').click(START);
+  await page.getByTestId('tab-MoreStack').click();
   await page.getByTestId('more-logout').click();
   await page.getByRole('button', { name: 'LOGOUT' }).last().click();
-  await expect(page.getByTestId('login-screen')).toBeVisible(START);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 
-  await expect.poll(() => phone(control), START).toEqual({ initialised: false, numbers: [] });
+  await expect.poll(() => phone(control)).toEqual({ initialised: false, numbers: [] });
   expect(await stored(page)).toEqual({ bookings: null, token: null });
 
   await page.getByTestId('login-email').fill(DEMO.member.email);
   await page.getByTestId('login-password').fill(DEMO.member.password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden(START);
+  await expect(page.getByTestId('login-screen')).toBeHidden();
   await openHotelStays(page);
-  await expect.poll(async () => (await phone(control)).numbers, START).toEqual(KEY_NUMBERS);
+  await expect.poll(async () => (await phone(control)).numbers).toEqual(KEY_NUMBERS);
   expect((await stored(page)).token).toBe(HOTEL_DEMO.memberKeyServiceToken);
 });

@@ -3,7 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test as journey } from './fixtures';
 
-const START = { timeout: 20_000 };
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
@@ -41,8 +40,8 @@ const test = journey.extend<{ demoStart: number }>({
 async function openFeature(page: Page, feature: 'Drawings' | 'Tournaments' | 'Auctions'): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
   const button = page.getByTestId(`home-button-${feature}`);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await expect(button).not.toHaveAttribute('aria-disabled', 'true', START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
   await button.click();
 }
 
@@ -55,21 +54,18 @@ test.describe('the demo world moves by itself', () => {
     // The schedule opened "Hourly Lucky Draw #1" as it started, drawn five minutes later.
     await openDrawingNamed(page, 'Hourly Lucky Draw #1');
     await control.clock({ set: demoStart + 5 * MINUTE + SECOND });
-    await expect(page.getByTestId('live-drawing-heading')).toHaveText(
-      'SELECTING WINNER 1 OF 3 - (1 PRIZE)',
-      START,
-    );
+    await expect(page.getByTestId('live-drawing-heading')).toHaveText('SELECTING WINNER 1 OF 3 - (1 PRIZE)');
     // The ticket is drawn 16 s after the round starts: the member's, the largest entry of this one.
     await control.clock({ set: demoStart + 5 * MINUTE + 17 * SECOND });
     const stage = page.getByTestId('live-drawing-stage');
-    await expect(stage).toContainText('The selected ticket is:', START);
+    await expect(stage).toContainText('The selected ticket is:');
     await expect(stage).toContainText(DEMO.member.displayName);
   });
 
   test("a live tournament's board gets other players' scores", async ({ page, control }) => {
     await openFeature(page, 'Tournaments');
-    await page.getByTestId('tournament-card-button-201').click(START);
-    await expect(page.getByTestId('tournament-screen')).toBeVisible(START);
+    await page.getByTestId('tournament-card-button-201').click();
+    await expect(page.getByTestId('tournament-screen')).toBeVisible();
     const board = page.getByTestId('live-rows');
     // The board shows what the tournament's updates bring; simulated players post one every 15 s of the
     // server clock (the clock moves again until the screen's stream is open to hear one).
@@ -77,23 +73,23 @@ test.describe('the demo world moves by itself', () => {
       .poll(async () => {
         await control.clock({ advanceMs: 15 * SECOND });
         return board.innerText();
-      }, START)
+      })
       .toMatch(/SpinDoctor|NoraJackpot|LuckyLuca|MaeveReels|Quinn777|TobiasBright/);
     await expect(board).toContainText('BenOkafor');
   });
 
   test('a rival outbids the member', async ({ page, control }) => {
     await openFeature(page, 'Auctions');
-    await page.getByTestId('auction-card-button-101').click(START);
-    await page.getByRole('button', { name: 'SUBMIT BID' }).click(START);
+    await page.getByTestId('auction-card-button-101').click();
+    await page.getByRole('button', { name: 'SUBMIT BID' }).click();
     await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('You have the top bid!')).toBeVisible(START);
-    await expect(page.getByTestId('board-row-1')).toContainText(DEMO.member.displayName, START);
+    await expect(page.getByText('You have the top bid!')).toBeVisible();
+    await expect(page.getByTestId('board-row-1')).toContainText(DEMO.member.displayName);
 
     // A rival answers within 20 s of the server clock.
     await control.clock({ advanceMs: 20 * SECOND });
     // The board cuts long names: "CoraLindqv...".
-    await expect(page.getByTestId('board-row-1')).toContainText(DEMO.patron.displayName.slice(0, 10), START);
+    await expect(page.getByTestId('board-row-1')).toContainText(DEMO.patron.displayName.slice(0, 10));
     await expect(page.getByTestId('board-row-1')).toContainText('1,100');
     await expect(page.getByTestId('board-row-2')).toContainText(DEMO.member.displayName);
     await expect(page.getByText('You have the top bid!')).toHaveCount(0);
@@ -104,9 +100,9 @@ test.describe('the demo world moves by itself', () => {
 async function openDrawingNamed(page: Page, name: string): Promise<void> {
   await openFeature(page, 'Drawings');
   const card = page.locator('[data-testid^="drawing-card-"]').filter({ hasText: name }).first();
-  const testId = (await card.getAttribute('data-testid', START)) ?? '';
+  const testId = (await card.getAttribute('data-testid')) ?? '';
   const id = /^drawing-card-(?:button-)?(\d+)$/.exec(testId)?.[1];
   expect(id, `a card for ${name}`).toBeTruthy();
-  await page.getByTestId(`drawing-card-button-${id}`).click(START);
-  await expect(page.getByTestId('drawing-ticket-screen')).toBeVisible(START);
+  await page.getByTestId(`drawing-card-button-${id}`).click();
+  await expect(page.getByTestId('drawing-ticket-screen')).toBeVisible();
 }

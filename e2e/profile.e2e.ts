@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 
-const START = { timeout: 20_000 };
 const DAY = 86_400_000;
 // A 1×1 PNG: the service takes picture bytes only.
 const PNG = Buffer.from(
@@ -32,9 +31,9 @@ async function largePng(page: Page, width: number, height: number): Promise<Buff
 
 async function openProfile(page: Page, token: string = DEMO.member.token): Promise<void> {
   await openSignedIn(page, token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await page.getByTestId('tab-Profile').click(START);
-  await expect(page.getByTestId('profile-tabs')).toBeVisible(START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('profile-tabs')).toBeVisible();
 }
 
 async function sent(control: Control, name: string): Promise<number> {
@@ -47,7 +46,7 @@ const stamp = (ms: number) => new Date(ms).toISOString().replace('T', ' ').slice
 test.describe('the profile', () => {
   test('opens on the status card with the account code', async ({ page }) => {
     await openProfile(page);
-    await expect(page.getByTestId('tier-banner')).toHaveText('COBALT', START);
+    await expect(page.getByTestId('tier-banner')).toHaveText('COBALT');
     await expect(page.getByTestId('account-number')).toHaveText('Rewards Acct # 3004001011');
     await page.getByTestId('account-qr-button').click();
     await expect(page.getByTestId('account-code-view')).toContainText('ACCOUNT CODE');
@@ -60,19 +59,19 @@ test.describe('the profile', () => {
     control,
   }) => {
     await openProfile(page);
-    await expect(page.getByTestId('status-card')).toBeVisible(START);
+    await expect(page.getByTestId('status-card')).toBeVisible();
     const reads = await sent(control, 'status');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('avatar').click();
     await (
       await chooser
     ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await largePng(page, 640, 420) });
-    await expect(page.getByTestId('avatar-preview')).toBeVisible(START);
+    await expect(page.getByTestId('avatar-preview')).toBeVisible();
     await page.getByText('CONFIRM', { exact: true }).click();
-    await expect(page.getByTestId('avatar-confirmation')).toHaveCount(0, START);
+    await expect(page.getByTestId('avatar-confirmation')).toHaveCount(0);
     // The picture went scaled down to fit 210 by 210.
     const stored = page.getByTestId('avatar-image').locator('img');
-    await expect(stored).toHaveAttribute('src', /\/assets\/uploads\/avatar-[0-9a-f]{32}\.jpg$/, START);
+    await expect(stored).toHaveAttribute('src', /\/assets\/uploads\/avatar-[0-9a-f]{32}\.jpg$/);
     const size = await stored.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
       return [img.naturalWidth, img.naturalHeight];
@@ -94,13 +93,13 @@ test.describe('the profile', () => {
     test.use({ expectedConsoleErrors: [/status of 503/] });
     test('a failed upload shows the error lines and only CANCEL', async ({ page, control }) => {
       await openProfile(page);
-      await expect(page.getByTestId('status-card')).toBeVisible(START);
+      await expect(page.getByTestId('status-card')).toBeVisible();
       await control.fail('/api/uploadAvatarImage', '503');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('avatar').click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
       await page.getByText('CONFIRM', { exact: true }).click();
-      await expect(page.getByTestId('avatar-upload-error')).toContainText('Something went wrong.', START);
+      await expect(page.getByTestId('avatar-upload-error')).toContainText('Something went wrong.');
       await expect(page.getByText('CONFIRM', { exact: true })).toHaveCount(0);
       await page.getByText('CANCEL', { exact: true }).click();
       await expect(page.getByTestId('avatar-confirmation')).toHaveCount(0);
@@ -113,16 +112,16 @@ test.describe('the profile', () => {
     await page.clock.install();
     await openProfile(page);
     await page.getByTestId('tab-rewards').click();
-    await expect(page.getByTestId('current-rewards')).toBeVisible(START);
+    await expect(page.getByTestId('current-rewards')).toBeVisible();
     await page.getByTestId('redeem-offer-larkscore-500').click();
-    await expect(page.getByTestId('reward-offer-larkscore-500')).toHaveCount(0, START);
+    await expect(page.getByTestId('reward-offer-larkscore-500')).toHaveCount(0);
     const later = page.getByTestId('redeem-offer-freeplay-later');
     await expect(later).toHaveAttribute('aria-disabled', 'true');
     // The device clock reaches the start; the service's clock has not.
     await page.clock.fastForward(2 * DAY + 60_000);
-    await expect(later).not.toHaveAttribute('aria-disabled', 'true', START);
+    await expect(later).not.toHaveAttribute('aria-disabled', 'true');
     await later.click();
-    await expect(page.getByRole('alert')).toContainText('This offer has not started yet.', START);
+    await expect(page.getByRole('alert')).toContainText('This offer has not started yet.');
     await expect(page.getByTestId('reward-offer-freeplay-later')).toBeVisible();
   });
 
@@ -132,7 +131,7 @@ test.describe('the profile', () => {
   }) => {
     await openProfile(page);
     await page.getByTestId('tab-rewards').click();
-    await expect(page.getByTestId('current-rewards')).toBeVisible(START);
+    await expect(page.getByTestId('current-rewards')).toBeVisible();
     const now = Date.now();
     await control.publish(
       'newOffers',
@@ -157,17 +156,17 @@ test.describe('the profile', () => {
       },
       [DEMO.member.userId],
     );
-    await expect(page.getByTestId('reward-offer-pushed')).toBeVisible(START);
+    await expect(page.getByTestId('reward-offer-pushed')).toBeVisible();
     // The footer icon and the REWARDS tab both carry the count.
-    await expect.poll(() => page.getByTestId('offers-badge').count(), START).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => page.getByTestId('offers-badge').count()).toBeGreaterThanOrEqual(2);
     const before = await sent(control, 'removeNewOffers');
     await page.getByTestId('tab-status').click();
-    await expect(page.getByTestId('status-card')).toBeVisible(START);
+    await expect(page.getByTestId('status-card')).toBeVisible();
     await page.getByTestId('tab-rewards').click();
-    await expect(page.getByTestId('offers-badge')).toHaveCount(0, START);
-    await expect.poll(async () => (await sent(control, 'removeNewOffers')) - before, START).toBe(1);
+    await expect(page.getByTestId('offers-badge')).toHaveCount(0);
+    await expect.poll(async () => (await sent(control, 'removeNewOffers')) - before).toBe(1);
     await page.getByTestId('tab-past').click();
-    await expect(page.getByTestId('past-redeemed-offer-larkscore-used')).toBeVisible(START);
+    await expect(page.getByTestId('past-redeemed-offer-larkscore-used')).toBeVisible();
     await expect(page.getByTestId('past-expired-offer-expired')).toBeVisible();
   });
 
@@ -178,7 +177,7 @@ test.describe('the profile', () => {
     await openProfile(page);
     await page.getByTestId('tab-profile').click();
     const details = page.getByTestId('personal-details');
-    await expect(details).toBeVisible(START);
+    await expect(details).toBeVisible();
     // A spinner in between would draw the page anew, without this mark.
     await details.evaluate((el) => el.setAttribute('data-journey-mark', 'before'));
     const users = await sent(control, 'MyUser');
@@ -186,7 +185,7 @@ test.describe('the profile', () => {
     await page.getByLabel('Edit details').click();
     await page.getByTestId('edit-display-name').fill('AvaM_3');
     await page.getByText('SAVE CHANGES').click();
-    await expect(page.getByTestId('change-success')).toHaveCount(1, START);
+    await expect(page.getByTestId('change-success')).toHaveCount(1);
     await expect(page.getByTestId('display-name')).toHaveText('AvaM_3');
     await expect(details).toHaveAttribute('data-journey-mark', 'before');
     expect(await sent(control, 'MyUser')).toBe(users);
@@ -196,15 +195,15 @@ test.describe('the profile', () => {
   test('edits the display name and reads the statement by year', async ({ page, control }) => {
     await openProfile(page);
     await page.getByTestId('tab-profile').click();
-    await expect(page.getByTestId('personal-details')).toBeVisible(START);
+    await expect(page.getByTestId('personal-details')).toBeVisible();
     await page.getByLabel('Edit details').click();
     await page.getByTestId('edit-display-name').fill('AvaM_2');
     await page.getByText('SAVE CHANGES').click();
-    await expect(page.getByTestId('change-success')).toHaveCount(1, START);
+    await expect(page.getByTestId('change-success')).toHaveCount(1);
     await expect(page.getByTestId('display-name')).toHaveText('AvaM_2');
     expect(await sent(control, 'MyChangeUsername')).toBe(1);
     await page.getByLabel('WIN/LOSS STATEMENT').click();
-    await expect(page.getByTestId('win-loss-table')).toContainText('Fenwold*', START);
+    await expect(page.getByTestId('win-loss-table')).toContainText('Fenwold*');
     const year = new Date().getFullYear();
     await expect(page.getByTestId('win-loss-statement')).toContainText(
       `Player's Estimated Win/Loss for ${year}`,
@@ -216,9 +215,8 @@ test.describe('the profile', () => {
       .click();
     await expect(page.getByTestId('win-loss-statement')).toContainText(
       `Player's Estimated Win/Loss for ${year - 1}`,
-      START,
     );
-    await expect(page.getByTestId('win-loss-table')).toContainText(`${year - 1} Total`, START);
+    await expect(page.getByTestId('win-loss-table')).toContainText(`${year - 1} Total`);
   });
 
   test.describe('with terms pending', () => {
@@ -232,7 +230,7 @@ test.describe('the profile', () => {
       await expect(async () => {
         if (!(await terms.isVisible())) await page.getByTestId('tab-rewards').click({ timeout: 2_000 });
         await expect(terms).toBeVisible({ timeout: 2_000 });
-      }).toPass(START);
+      }).toPass();
     });
   });
 });

@@ -5,13 +5,11 @@ import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
 import { otherOrigin, type OtherOrigin } from './otherOrigin';
 
-const START = { timeout: 30_000 };
-
 /** Opens the side drawer and chooses a promotion by its name. */
 async function choosePromotion(page: Page, name: string): Promise<void> {
   // Each stack the drawer has shown keeps its header; the one on show is the visible one.
-  await page.getByTestId('drawer-button').locator('visible=true').first().click(START);
-  await page.getByText(name, { exact: true }).click(START);
+  await page.getByTestId('drawer-button').locator('visible=true').first().click();
+  await page.getByText(name, { exact: true }).click();
 }
 
 const frame = (page: Page) => page.getByTestId('promotion-web-view').locator('iframe');
@@ -30,7 +28,7 @@ test.describe('promotions from the side drawer', () => {
       add: { casinoName: 'Autumn Jackpot Party', propertyName: 'Solmara', sitePage: 'summer-slots' },
     });
     await openSignedIn(page, DEMO.member.token);
-    await page.getByTestId('drawer-button').first().click(START);
+    await page.getByTestId('drawer-button').first().click();
     for (const name of [
       'Summer Slots Showdown',
       'Harrowby Dining Week',
@@ -48,7 +46,7 @@ test.describe('promotions from the side drawer', () => {
   }) => {
     await openSignedIn(page, DEMO.member.token);
     await choosePromotion(page, 'Summer Slots Showdown');
-    await expect(page.getByTestId('promotion-header-logo')).toHaveAttribute('aria-label', 'Grendale', START);
+    await expect(page.getByTestId('promotion-header-logo')).toHaveAttribute('aria-label', 'Grendale');
     expect(await headerColour(page)).toBe('rgb(129, 27, 27)');
     const address = await frameAddress(page);
     expect(address.pathname).toBe('/site/promotions/summer-slots/');
@@ -78,21 +76,17 @@ test.describe('promotions from the side drawer', () => {
 
     test("a promotion chosen after a property's page and its back arrow opens its page", async ({ page }) => {
       await openSignedIn(page, DEMO.member.token);
-      await page.getByTestId('drawer-button').locator('visible=true').first().click(START);
+      await page.getByTestId('drawer-button').locator('visible=true').first().click();
       await page.getByTestId('drawer-item-Grendale').click();
-      await page.getByTestId('home-row-CasinoStack').locator('visible=true').click(START);
+      await page.getByTestId('home-row-CasinoStack').locator('visible=true').click();
       await expect(
         page.frameLocator('iframe[title="property-web-page"]').locator('#page-member'),
-      ).toBeVisible(START);
+      ).toBeVisible();
       await page.getByTestId('property-header-back').locator('visible=true').click();
-      await expect(page.getByTestId('property-home').locator('visible=true')).toBeVisible(START);
+      await expect(page.getByTestId('property-home').locator('visible=true')).toBeVisible();
 
       await choosePromotion(page, 'Summer Slots Showdown');
-      await expect(page.getByTestId('promotion-header-logo')).toHaveAttribute(
-        'aria-label',
-        'Grendale',
-        START,
-      );
+      await expect(page.getByTestId('promotion-header-logo')).toHaveAttribute('aria-label', 'Grendale');
       await expect(
         page
           .frameLocator('[data-testid="promotion-web-view"] iframe')
@@ -107,7 +101,7 @@ test.describe('promotions from the side drawer', () => {
   }) => {
     await openSignedIn(page, DEMO.member.token);
     await choosePromotion(page, 'Double LarkScore Weekend');
-    await expect(page.getByTestId('promotion-header-logo')).toHaveAttribute('aria-label', 'Games', START);
+    await expect(page.getByTestId('promotion-header-logo')).toHaveAttribute('aria-label', 'Games');
     expect(await headerColour(page)).toBe('rgb(34, 47, 69)');
     await expect(page.getByTestId('promotion-header').getByTestId('header-background')).toHaveCount(1);
 
@@ -134,7 +128,7 @@ test.describe('promotions from the side drawer', () => {
       await choosePromotion(page, 'Verana Partner Night');
       await expect(
         page.frameLocator('[data-testid="promotion-web-view"] iframe').getByText('Partner night'),
-      ).toBeVisible(START);
+      ).toBeVisible();
       expect(partner.asked).toEqual(['/night']);
       expect((await frameAddress(page)).search).toBe('');
       expect(await headerColour(page)).toBe('rgb(0, 148, 195)');
@@ -149,7 +143,7 @@ test.describe('promotions from the side drawer', () => {
       await control.fail('/site/promotions/free-play-friday/', 'network', 20);
       await openSignedIn(page, DEMO.member.token);
       await choosePromotion(page, 'Kessington Free Play Friday');
-      await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible(START);
+      await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
       await expect(page.getByText('Please try again later.', { exact: true })).toBeVisible();
       await control.reset();
       await page.getByText('TRY AGAIN', { exact: true }).click();
@@ -157,7 +151,7 @@ test.describe('promotions from the side drawer', () => {
         page
           .frameLocator('[data-testid="promotion-web-view"] iframe')
           .getByText('Earn 200 points', { exact: false }),
-      ).toBeVisible(START);
+      ).toBeVisible();
     });
   });
 });

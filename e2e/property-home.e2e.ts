@@ -3,21 +3,19 @@ import type { Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
 
-const START = { timeout: 20_000 };
-
 /** Opens the app (signed in with `token`, or signed out) and chooses a property in the side drawer. */
 async function openProperty(page: Page, property: string, token: string | null = DEMO.member.token) {
   if (token) await openSignedIn(page, token);
   else await page.goto('/');
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await choose(page, property);
 }
 
 async function choose(page: Page, property: string): Promise<void> {
   // Screens the drawer keeps hold hidden header buttons of their own.
-  await page.locator('[data-testid="drawer-button"]:visible').first().click(START);
+  await page.locator('[data-testid="drawer-button"]:visible').first().click();
   await page.getByTestId(`drawer-item-${property}`).click();
-  await expect(page.getByTestId('property-home').last()).toBeVisible(START);
+  await expect(page.getByTestId('property-home').last()).toBeVisible();
 }
 
 const pageFrame = (page: Page) => page.frameLocator('iframe[title="property-web-page"]');
@@ -33,7 +31,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 }
 
 async function chooseLanguage(page: Page, code: string): Promise<void> {
-  await page.getByTestId('tab-MoreStack').click(START);
+  await page.getByTestId('tab-MoreStack').click();
   await page.getByTestId('more-LandbasedLanguageSelect').click();
   await page.getByTestId(`language-${code}`).click();
   await expect(page.getByTestId(`language-${code}`)).toBeChecked();
@@ -74,7 +72,7 @@ test.describe('a property chosen in the side drawer', () => {
   test('the property chosen last is the first screen of the next start', async ({ page }) => {
     await openProperty(page, 'Kessington');
     await page.reload();
-    await expect(page.getByTestId('property-home').last()).toBeVisible(START);
+    await expect(page.getByTestId('property-home').last()).toBeVisible();
     await expect(page.getByTestId('property-header-logo').last()).toHaveAttribute('aria-label', 'Kessington');
     await expect(page.getByTestId('home-row-ResortStack').last()).toHaveText('RESORT');
   });
@@ -83,12 +81,12 @@ test.describe('a property chosen in the side drawer', () => {
     await openProperty(page, 'Grendale');
     await page.getByTestId('home-row-CasinoStack').last().click();
     const frame = pageFrame(page);
-    await expect(frame.locator('#page-member')).toHaveText(`Signed in as ${DEMO.member.displayName}`, START);
+    await expect(frame.locator('#page-member')).toHaveText(`Signed in as ${DEMO.member.displayName}`);
     expect(await frameAddress(page)).toMatch(/\/resort\/grendale\/casino\/\?mobileapp=true&token=/);
 
     // The link has no "mobileapp": the page screen loads it again, marked, with the token.
     await frame.locator('#page-link').click();
-    await expect(frame.locator('#page-mode')).toHaveText('App view', START);
+    await expect(frame.locator('#page-mode')).toHaveText('App view');
     await expect(frame.locator('#page-member')).toHaveText(`Signed in as ${DEMO.member.displayName}`);
     expect(await frameAddress(page)).toMatch(/\?mobileapp=true&token=demo-token-member-1001$/);
   });
@@ -101,8 +99,8 @@ test.describe('a property chosen in the side drawer', () => {
     });
     await openProperty(page, 'Grendale');
     await page.getByTestId('home-row-DiningStack').last().click();
-    await pageFrame(page).locator('#elsewhere-link').click(START);
-    await expect(pageFrame(page).locator('h1')).toHaveText('Partner', START);
+    await pageFrame(page).locator('#elsewhere-link').click();
+    await expect(pageFrame(page).locator('h1')).toHaveText('Partner');
     expect(asked).toHaveLength(1);
     expect(asked[0]).toMatch(/\/partner\/$/);
   });
@@ -124,7 +122,7 @@ test.describe('a property chosen in the side drawer', () => {
       test(name, async ({ page }) => {
         await openProperty(page, property, token);
         await page.getByTestId(`home-row-${row}`).last().click();
-        await expect(pageFrame(page).locator('#page-mode')).toHaveText('App view', START);
+        await expect(pageFrame(page).locator('#page-mode')).toHaveText('App view');
         await expect(pageFrame(page).locator('#page-member')).toContainText(member);
         const address = await frameAddress(page);
         if (token && member !== 'Not signed in') expect(address).toContain(`token=${token}`);
@@ -143,11 +141,11 @@ test.describe('a property chosen in the side drawer', () => {
 
   test('a language change translates the tab labels and the rows', async ({ page }) => {
     await openSignedIn(page, DEMO.member.token);
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
     await chooseLanguage(page, 'fr');
     await choose(page, 'Kessington');
     // The translation stand-in answers "[fr] " and the text with its letters' case swapped.
-    await expect(page.getByTestId('home-row-CasinoStack').last()).toHaveText('[fr] casino', START);
+    await expect(page.getByTestId('home-row-CasinoStack').last()).toHaveText('[fr] casino');
     await expect(page.getByTestId('property-tab-HomeTab').last()).toContainText('[fr] hOME');
   });
 
@@ -162,15 +160,15 @@ test.describe('a property chosen in the side drawer', () => {
       // The browser tries a dropped page again by itself: the page stays down until the world is reset.
       await control.fail('/resort/kessington/dining/', 'network', 20);
       await page.getByTestId('home-row-DiningStack').last().click();
-      await expect(page.getByTestId('no-network-banner')).toBeVisible(START);
+      await expect(page.getByTestId('no-network-banner')).toBeVisible();
       await control.reset();
       await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-      await expect(pageFrame(page).locator('h1')).toHaveText('Larkmoor Resorts: Kessington · Dining', START);
+      await expect(pageFrame(page).locator('h1')).toHaveText('Larkmoor Resorts: Kessington · Dining');
 
       await setVisibility(page, 'hidden');
-      await expect(page.locator('iframe[title="property-web-page"]')).toHaveCount(0, START);
+      await expect(page.locator('iframe[title="property-web-page"]')).toHaveCount(0);
       await setVisibility(page, 'visible');
-      await expect(pageFrame(page).locator('h1')).toHaveText('Larkmoor Resorts: Kessington · Dining', START);
+      await expect(pageFrame(page).locator('h1')).toHaveText('Larkmoor Resorts: Kessington · Dining');
     });
 
     test('the tab labels and rows stay English while the translation service fails', async ({
@@ -179,7 +177,7 @@ test.describe('a property chosen in the side drawer', () => {
     }) => {
       await control.fail('/translate', 'graphql', 100);
       await openSignedIn(page, DEMO.member.token);
-      await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+      await expect(page.getByTestId('startup-splash')).toHaveCount(0);
       await chooseLanguage(page, 'fr');
       await choose(page, 'Tallowmere');
       await expect(page.getByTestId('home-row-PromotionsStack').last()).toHaveText('PROMOTIONS');

@@ -4,8 +4,6 @@ import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
 
-const START = { timeout: 20_000 };
-
 const DEVICE = {
   'X-LRK-LarkmoorMobileApp': 'true',
   'X-LRK-APP-ID': 'club.larkmoor.app',
@@ -25,16 +23,16 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 async function openRewards(page: Page, property: string, token: string | null = null): Promise<void> {
   if (token) await openSignedIn(page, token);
   else await page.goto('/');
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await chooseProperty(page, property);
   await shown(page, 'property-tab-AccountTab').click();
 }
 
 async function chooseProperty(page: Page, property: string): Promise<void> {
   // Screens the drawer keeps hold hidden header buttons of their own.
-  await page.locator('[data-testid="drawer-button"]:visible').first().click(START);
+  await page.locator('[data-testid="drawer-button"]:visible').first().click();
   await page.getByTestId(`drawer-item-${property}`).click();
-  await expect(shown(page, 'property-home')).toBeVisible(START);
+  await expect(shown(page, 'property-home')).toBeVisible();
 }
 
 const form = (page: Page) => shown(page, 'patron-sign-in');
@@ -64,7 +62,7 @@ test.describe("a property's Rewards tab", () => {
     page,
   }, testInfo) => {
     await openRewards(page, 'Grendale');
-    await expect(form(page)).toBeVisible(START);
+    await expect(form(page)).toBeVisible();
     await expectLayoutAtPhoneSizes(page, testInfo, 'patron-sign-in');
 
     const error = form(page).getByTestId('patron-sign-in-error');
@@ -74,14 +72,14 @@ test.describe("a property's Rewards tab", () => {
     await form(page).getByTestId('patron-sign-in-button').click();
     await expect(error).toHaveText('Type a Valid PIN');
     await signIn(page, DEMO.patron.patronAccountNumber, '0000');
-    await expect(error).toHaveText('The account number or PIN you entered is not correct.', START);
+    await expect(error).toHaveText('The account number or PIN you entered is not correct.');
     await expect(form(page).getByTestId('patron-account-number')).toHaveValue(
       DEMO.patron.patronAccountNumber,
     );
 
     await signIn(page, DEMO.patron.patronAccountNumber, DEMO.patron.pin);
     const status = shown(page, 'property-status');
-    await expect(status).toBeVisible(START);
+    await expect(status).toBeVisible();
     await expect(status.getByTestId('property-tier-band')).toHaveText('FLINT');
     await expect(status.getByTestId('property-tier-band').locator('..')).toHaveCSS(
       'background-color',
@@ -98,7 +96,7 @@ test.describe("a property's Rewards tab", () => {
     await expectLayoutAtPhoneSizes(page, testInfo, 'property-status');
 
     await shown(page, 'property-tab-rewards').click();
-    await expect(shown(page, 'tab-available')).toBeVisible(START);
+    await expect(shown(page, 'tab-available')).toBeVisible();
     await expect(shown(page, 'tab-past')).toBeVisible();
     await expectLayoutAtPhoneSizes(page, testInfo, 'property-rewards');
   });
@@ -106,24 +104,24 @@ test.describe("a property's Rewards tab", () => {
   test("the patron's later visits to any property's Rewards tab skip the form", async ({ page }) => {
     await openRewards(page, 'Grendale');
     await signIn(page, DEMO.patron.patronAccountNumber, DEMO.patron.pin);
-    await expect(shown(page, 'property-status')).toBeVisible(START);
+    await expect(shown(page, 'property-status')).toBeVisible();
 
     await chooseProperty(page, 'Verana');
     await shown(page, 'property-tab-AccountTab').click();
-    await expect(shown(page, 'property-status')).toBeVisible(START);
+    await expect(shown(page, 'property-status')).toBeVisible();
     await expect(form(page)).toHaveCount(0);
 
     // A new start of the app keeps the patron signed in.
     await page.reload();
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
     await chooseProperty(page, 'Harrowby');
     await shown(page, 'property-tab-AccountTab').click();
-    await expect(shown(page, 'property-tier-band')).toHaveText('FLINT', START);
+    await expect(shown(page, 'property-tier-band')).toHaveText('FLINT');
   });
 
   test('a member signed in online goes to the online profile', async ({ page }) => {
     await openRewards(page, 'Kessington', DEMO.member.token);
-    await expect(shown(page, 'profile-tabs')).toBeVisible(START);
+    await expect(shown(page, 'profile-tabs')).toBeVisible();
     await expect(form(page)).toHaveCount(0);
   });
 
@@ -131,11 +129,11 @@ test.describe("a property's Rewards tab", () => {
     await openRewards(page, 'Norvane');
     await form(page).getByTestId('patron-member-benefits').click();
     const benefits = page.frameLocator('iframe[title="member-benefits-page"]');
-    await expect(benefits.locator('#benefits-title')).toHaveText('Member Benefits', START);
-    await expect(page.getByTestId('loading-spinner').filter({ visible: true })).toHaveCount(0, START);
+    await expect(benefits.locator('#benefits-title')).toHaveText('Member Benefits');
+    await expect(page.getByTestId('loading-spinner').filter({ visible: true })).toHaveCount(0);
     await expectLayoutAtPhoneSizes(page, testInfo, 'member-benefits');
     await shown(page, 'property-header-back').click();
-    await expect(form(page)).toBeVisible(START);
+    await expect(form(page)).toBeVisible();
   });
 
   test('a patron whose language is French sees the tabs and the status in French', async ({
@@ -146,9 +144,9 @@ test.describe("a property's Rewards tab", () => {
     await openRewards(page, 'Solmara');
     await signIn(page, DEMO.thresholdPatron.patronAccountNumber, DEMO.thresholdPatron.pin);
     // The translation stand-in answers "[fr] " and the text with its letters' case swapped.
-    await expect(shown(page, 'property-tab-status')).toContainText('[fr] status', START);
+    await expect(shown(page, 'property-tab-status')).toContainText('[fr] status');
     const status = shown(page, 'property-status');
-    await expect(status.getByTestId('property-tier-message')).toContainText('[fr] eARN 0', START);
+    await expect(status.getByTestId('property-tier-message')).toContainText('[fr] eARN 0');
     await expect(status.getByTestId('property-tier-progress')).toHaveAttribute('aria-valuenow', '100');
     await expect(shown(page, 'property-tab-AccountTab')).not.toContainText('Rewards');
   });
@@ -163,10 +161,9 @@ test.describe("a property's Rewards tab", () => {
       await signIn(page, DEMO.patron.patronAccountNumber, DEMO.patron.pin);
       await expect(form(page).getByTestId('patron-sign-in-error')).toHaveText(
         'Invalid PIN Or Account Number',
-        START,
       );
       await form(page).getByTestId('patron-sign-in-button').click();
-      await expect(shown(page, 'property-status')).toBeVisible(START);
+      await expect(shown(page, 'property-status')).toBeVisible();
     });
   });
 });

@@ -4,7 +4,6 @@ import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 import { headerButton } from './header';
 
-const START = { timeout: 20_000 };
 const DAY_TEXT = '\\d\\d/\\d\\d/\\d{4}';
 
 /** Signs the first member in and opens the quests from the home. */
@@ -12,10 +11,10 @@ async function openQuests(page: Page): Promise<void> {
   await page.setViewportSize({ width: 420, height: 860 });
   await openSignedIn(page, DEMO.member.token);
   const quests = page.getByTestId('home-button-Quests');
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await expect(quests).not.toHaveAttribute('aria-disabled', 'true', START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+  await expect(quests).not.toHaveAttribute('aria-disabled', 'true');
   await quests.click({ delay: 150 });
-  await expect(page.getByTestId('quest-card-q-spring')).toBeVisible(START);
+  await expect(page.getByTestId('quest-card-q-spring')).toBeVisible();
 }
 
 async function showSection(page: Page, label: string): Promise<void> {
@@ -50,20 +49,20 @@ test.describe('quests', () => {
       achievementId: 'a-spring-1',
       progress: 150,
     });
-    await expect(spring.getByText('150  / 200 Spins')).toBeVisible(START);
+    await expect(spring.getByText('150  / 200 Spins')).toBeVisible();
     await expect(spring.getByText('75%')).toBeVisible();
 
     // Completed on the server: the quest leaves the quests under way for the completed ones.
     await control.quest({ userId: DEMO.member.userId, questId: 'q-spring', action: 'complete' });
-    await expect(spring).toHaveCount(0, START);
+    await expect(spring).toHaveCount(0);
     await showSection(page, 'Completed');
-    await expect(page.getByTestId('quest-card-q-spring')).toBeVisible(START);
+    await expect(page.getByTestId('quest-card-q-spring')).toBeVisible();
     await expect(
       page.getByTestId('quest-card-q-winter').getByText(new RegExp(`^COMPLETED ON: +${DAY_TEXT}$`)),
     ).toBeVisible();
     await showSection(page, 'Expired');
     const autumn = page.getByTestId('quest-card-q-autumn');
-    await expect(autumn.getByText(new RegExp(`^EXPIRED ON: +${DAY_TEXT}$`))).toBeVisible(START);
+    await expect(autumn.getByText(new RegExp(`^EXPIRED ON: +${DAY_TEXT}$`))).toBeVisible();
     await expect(autumn.getByText('120  / 500 Points')).toBeVisible();
     await expect(autumn.getByText('Awards are valid 3 days after quest completion')).toBeVisible();
   });
@@ -79,16 +78,16 @@ test.describe('quests', () => {
       await control.quest({ userId: DEMO.member.userId, questId: 'q-autumn', action: 'complete' });
       await openQuests(page);
       await showSection(page, 'Expired');
-      await expect(page.getByText('You do not currently have any expired Quests!')).toBeVisible(START);
+      await expect(page.getByText('You do not currently have any expired Quests!')).toBeVisible();
       await expect(page.getByText('Check out the LarkStore to purchase new Quests!')).toBeVisible();
       await expect(page.getByTestId('get-more-quests').getByText('GET MORE QUESTS')).toBeVisible();
       await page.getByTestId('get-more-quests').click();
-      await expect(page.getByTestId('store-category-button').first()).toHaveText(/Quests$/, START);
+      await expect(page.getByTestId('store-category-button').first()).toHaveText(/Quests$/);
       await headerButton(page).click();
-      await expect(page.getByTestId('dropdown-button').first()).toBeVisible(START);
-      await expect(page.getByTestId('store-category-button')).toHaveCount(0, START);
+      await expect(page.getByTestId('dropdown-button').first()).toBeVisible();
+      await expect(page.getByTestId('store-category-button')).toHaveCount(0);
       // Back on the quest screen as it was left.
-      await expect(page.getByText('You do not currently have any expired Quests!')).toBeVisible(START);
+      await expect(page.getByText('You do not currently have any expired Quests!')).toBeVisible();
     });
   });
 
@@ -97,7 +96,7 @@ test.describe('quests', () => {
     const spring = page.getByTestId('quest-card-q-spring');
     await spring.getByTestId('quest-tab-QuestLeaderboard').click();
     const leaders = spring.getByTestId(/^quest-leader-/);
-    await expect(leaders).toHaveCount(3, START);
+    await expect(leaders).toHaveCount(3);
     await expect(leaders.nth(0)).toContainText(DEMO.secondMember.displayName);
     await expect(leaders.nth(0)).toContainText('80%');
     await expect(leaders.nth(1)).toContainText(DEMO.member.displayName);
@@ -118,11 +117,11 @@ test.describe('quests', () => {
     await openQuests(page);
     await expect(page.getByTestId('quest-chat-q-spring').getByText('Quest Chat')).toBeVisible();
     await page.getByTestId('quest-chat-q-spring').click();
-    await expect(page.getByText('3 Currently on this Quest')).toBeVisible(START);
-    await expect(page.getByText('Halfway through the spins already')).toBeVisible(START);
+    await expect(page.getByText('3 Currently on this Quest')).toBeVisible();
+    await expect(page.getByText('Halfway through the spins already')).toBeVisible();
     await page.getByTestId('room-chat-input').fill('Nearly there\nfolks');
     await page.getByTestId('room-chat-send').click();
-    await expect(page.getByText('Nearly there folks').first()).toBeVisible(START);
+    await expect(page.getByText('Nearly there folks').first()).toBeVisible();
     await control.publish('chatUpdates', {
       id: 9101,
       room: 'quest_q-spring',
@@ -134,12 +133,12 @@ test.describe('quests', () => {
         avatarUrl: null,
       },
     });
-    await expect(page.getByText('Keep spinning!').first()).toBeVisible(START);
+    await expect(page.getByText('Keep spinning!').first()).toBeVisible();
 
     const before = await statusReads(control);
     await headerButton(page).click();
-    await expect(page.getByTestId('quest-card-q-spring')).toBeVisible(START);
-    await expect.poll(() => statusReads(control), START).toBeGreaterThan(before);
+    await expect(page.getByTestId('quest-card-q-spring')).toBeVisible();
+    await expect.poll(() => statusReads(control)).toBeGreaterThan(before);
     const pages = (await control.log<{ path: string }>('pages')).map((p) => p.path);
     expect(pages.slice(-2).sort()).toEqual(['/newMobileApp/QuestList', '/newMobileApp/QuestScreen']);
   });

@@ -4,7 +4,6 @@ import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 import { headerButton } from './header';
 
-const START = { timeout: 20_000 };
 // A Wednesday morning on the member's phone, 16:00 UTC on the service.
 const NOW_LOCAL = '2031-03-05T10:00:00';
 const NOW_UTC = '2031-03-05T16:00:00Z';
@@ -26,16 +25,16 @@ async function openCalendar(page: Page, control: Control): Promise<void> {
   await control.clock({ set: NOW_UTC });
   await page.clock.install({ time: new Date(NOW_LOCAL) });
   await openSignedIn(page, DEMO.member.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await headerButton(page).click();
   await page.getByTestId('drawer-item-casino-visit').click();
   await page.getByTestId('property-row-TMS').click();
-  await expect(page.getByTestId('calendar-rows')).toBeVisible(START);
+  await expect(page.getByTestId('calendar-rows')).toBeVisible();
 }
 
 async function openDay(page: Page, date: string): Promise<void> {
   await page.getByTestId(`calendar-day-${date}`).click();
-  await expect(page.getByTestId('dayview-sessions')).toBeVisible(START);
+  await expect(page.getByTestId('dayview-sessions')).toBeVisible();
 }
 
 const booking = (page: Page) => page.getByTestId('dayview-booking');
@@ -63,7 +62,7 @@ test.describe('casino visits, the day view', () => {
     await expect(page.getByTestId('phone-invalid')).toHaveCount(0);
     await page.getByTestId('booking-confirm').click();
 
-    await expect(page.getByTestId('booking-success')).toBeVisible(START);
+    await expect(page.getByTestId('booking-success')).toBeVisible();
     await expect(page.getByTestId('booking-guests')).toHaveText('2 (Me + Guest)');
     expect(await inputsOf(control, 'socialDistancingMakeReservation')).toEqual([
       {
@@ -76,7 +75,7 @@ test.describe('casino visits, the day view', () => {
       },
     ]);
     await page.getByTestId('booking-success-close').click();
-    await expect(page.getByTestId('calendar-rows')).toBeVisible(START);
+    await expect(page.getByTestId('calendar-rows')).toBeVisible();
 
     await openDay(page, THURSDAY);
     await expect(page.getByTestId('session-0-note')).toHaveText('RESERVATION CONFIRMED');
@@ -86,7 +85,7 @@ test.describe('casino visits, the day view', () => {
     await page.getByTestId('reserved-cancel').click();
     await expect(page.getByTestId('already-reserved-title')).toHaveText('CANCEL RESERVATION');
     await page.getByTestId('reserved-confirm-cancel').click();
-    await expect(page.getByTestId('reservation-cancelled')).toBeVisible(START);
+    await expect(page.getByTestId('reservation-cancelled')).toBeVisible();
     expect(await inputsOf(control, 'socialDistancingCancelReservation')).toEqual([
       { propertyCode: 'TMS', date: THURSDAY, beginTime: '08:00', endTime: '11:00' },
     ]);
@@ -108,7 +107,7 @@ test.describe('casino visits, the day view', () => {
     await expect(page.getByTestId('booking-confirm')).toBeEnabled();
     await page.getByTestId('phone-field').fill('');
     await page.getByTestId('booking-confirm').click();
-    await expect(page.getByTestId('booking-guests')).toHaveText('1 Attendee', START);
+    await expect(page.getByTestId('booking-guests')).toHaveText('1 Attendee');
     const [sent] = await inputsOf(control, 'socialDistancingMakeReservation');
     expect(sent).toMatchObject({ beginTime: '11:00', additionalGuests: 0, phoneNumber: null });
   });
@@ -119,16 +118,15 @@ test.describe('casino visits, the day view', () => {
     await control.reservations({ next: { refuse: 'Closed for a private event.' } });
     await page.getByTestId('session-0').click();
     await page.getByTestId('booking-confirm').click();
-    await expect(page.getByTestId('dayview-error-message')).toHaveText('Closed for a private event.', START);
+    await expect(page.getByTestId('dayview-error-message')).toHaveText('Closed for a private event.');
     await page.getByTestId('dayview-error-close').click();
-    await expect(page.getByTestId('dayview-sessions')).toBeVisible(START);
+    await expect(page.getByTestId('dayview-sessions')).toBeVisible();
 
     await control.reservations({ next: { nullAnswer: true } });
     await page.getByTestId('session-0').click();
     await page.getByTestId('booking-confirm').click();
     await expect(page.getByTestId('dayview-error-message')).toHaveText(
       'We are not able to process your reservation request at the moment. Please try again later!!!',
-      START,
     );
   });
 
@@ -139,7 +137,7 @@ test.describe('casino visits, the day view', () => {
     await page.getByTestId('dayview-standby-button').click();
     await expect(page.getByTestId('standby-join')).toBeVisible();
     await page.getByTestId('standby-join-confirm').click();
-    await expect(page.getByTestId('standby-success')).toBeVisible(START);
+    await expect(page.getByTestId('standby-success')).toBeVisible();
     expect(await inputsOf(control, 'socialDistancingMakeStandByReservation')).toEqual([
       { propertyCode: 'TMS', date: SATURDAY, additionalGuests: 1, phoneNumber: null },
     ]);
@@ -152,7 +150,7 @@ test.describe('casino visits, the day view', () => {
     await page.getByTestId('standby-cancel').click();
     await expect(page.getByTestId('standby-joined')).toHaveText('CANCEL STANDBY');
     await page.getByTestId('standby-confirm-cancel').click();
-    await expect(page.getByTestId('standby-cancelled')).toBeVisible(START);
+    await expect(page.getByTestId('standby-cancelled')).toBeVisible();
     await page.getByTestId('standby-cancelled-close').click();
     await openDay(page, SATURDAY);
     await expect(page.getByTestId('dayview-standby-button')).toHaveText('JOIN STANDBY FOR THIS DAY');
@@ -169,7 +167,7 @@ test.describe('casino visits, a lost booking answer', () => {
     await control.fail('socialDistancingMakeReservation', 'lostAnswer');
     await page.getByTestId('session-2').click();
     await page.getByTestId('booking-confirm').click();
-    await expect(page.getByTestId('booking-success')).toBeVisible(START);
+    await expect(page.getByTestId('booking-success')).toBeVisible();
     expect(await inputsOf(control, 'socialDistancingMakeReservation')).toHaveLength(1);
   });
 });

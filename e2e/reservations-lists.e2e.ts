@@ -4,7 +4,6 @@ import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 import { headerButton } from './header';
 
-const START = { timeout: 20_000 };
 // A Wednesday on the member's phone (Chicago, six hours behind UTC then), 16:00 UTC on the service; the
 // seeded bookings sit around it.
 const TODAY = '2031-03-05';
@@ -29,7 +28,7 @@ async function openLists(
   await control.clock({ set: NOW_UTC });
   await page.clock.install({ time: new Date(localTime) });
   await openSignedIn(page, DEMO.member.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await headerButton(page).click();
   await page.getByTestId('drawer-item-casino-visit').click();
   await page.getByTestId('property-row-TMS').click();
@@ -44,7 +43,7 @@ test.describe('casino visits, MY RESERVATION', () => {
     control,
   }) => {
     await openLists(page, control);
-    await expect(row(page, 0)).toContainText('Friday, March 7', START);
+    await expect(row(page, 0)).toContainText('Friday, March 7');
     await expect(row(page, 0)).toContainText('Standby');
     await expect(page.getByTestId('current-row-0-status')).toHaveText('WAIT FOR SPOT IN STANDBY');
     await expect(row(page, 1)).toContainText('Afternoon');
@@ -62,12 +61,12 @@ test.describe('casino visits, MY RESERVATION', () => {
     await page.getByTestId('details-cancel').click();
     await expect(page.getByTestId('details-cancel-title')).toHaveText('CANCEL RESERVATION');
     await page.getByTestId('details-cancel-confirm').click();
-    await expect(page.getByTestId('details-cancelled')).toHaveText('RESERVATION CANCELLED', START);
+    await expect(page.getByTestId('details-cancelled')).toHaveText('RESERVATION CANCELLED');
     expect(await inputsOf(control, 'socialDistancingCancelReservation')).toEqual([
       { propertyCode: 'SLC', date: '2031-03-07', beginTime: '14:00', endTime: '18:00' },
     ]);
     await page.getByTestId('details-cancelled-close').click();
-    await expect(row(page, 1)).toContainText('Saturday, March 8', START);
+    await expect(row(page, 1)).toContainText('Saturday, March 8');
     await expect(row(page, 2)).toHaveCount(0);
   });
 
@@ -86,21 +85,18 @@ test.describe('casino visits, MY RESERVATION', () => {
     });
     await openLists(page, control);
     await row(page, 0).click();
-    await expect(page.getByTestId('details-explanation')).toContainText(
-      'When you arrive at the casino',
-      START,
-    );
+    await expect(page.getByTestId('details-explanation')).toContainText('When you arrive at the casino');
     await page.getByTestId('details-check-in').click();
-    await expect(page.getByTestId('details-checkin-done')).toBeVisible(START);
+    await expect(page.getByTestId('details-checkin-done')).toBeVisible();
     expect(await inputsOf(control, 'socialDistancingCheckInForStandByReservation')).toEqual([
       { propertyCode: 'TMS', date: TODAY },
     ]);
     await page.getByTestId('details-checkin-done-close').click();
-    await expect(page.getByTestId('current-row-0-status')).toHaveText('WAITING TO BE CALLED', START);
+    await expect(page.getByTestId('current-row-0-status')).toHaveText('WAITING TO BE CALLED');
 
     await row(page, 1).click();
     await page.getByTestId('details-check-in').click();
-    await expect(page.getByTestId('details-checkin-failed')).toHaveText('STANDBY CHECK IN ERROR', START);
+    await expect(page.getByTestId('details-checkin-failed')).toHaveText('STANDBY CHECK IN ERROR');
   });
 
   test('counts a called standby down to its end, then reads it again and marks it NO SHOW', async ({
@@ -124,13 +120,13 @@ test.describe('casino visits, MY RESERVATION', () => {
     // The phone starts well inside the called window; once the list shows, its clock stops at 10:14:30.
     await openLists(page, control, `${TODAY}T10:10:00${CHICAGO}`);
     const status = page.getByTestId('current-row-0-status');
-    await expect(status).toContainText('CALLED TO ENTER', START);
+    await expect(status).toContainText('CALLED TO ENTER');
     await page.clock.pauseAt(new Date(`${TODAY}T10:14:30${CHICAGO}`));
     await expect(status).toContainText('CALLED TO ENTER 00:30');
     await expect(status).toContainText('you have 15 minutes from when called to enter');
     const readsBefore = (await inputsOf(control, 'socialDistancingUpcomingReservations')).length;
     await page.clock.runFor(31_000);
-    await expect(status).toHaveText('NO SHOW', START);
+    await expect(status).toHaveText('NO SHOW');
     expect((await inputsOf(control, 'socialDistancingUpcomingReservations')).length).toBeGreaterThan(
       readsBefore,
     );
@@ -149,7 +145,7 @@ test.describe('casino visits, MY RESERVATION', () => {
       ['Monday, March 3', 'CHECKED IN'],
     ];
     for (const [i, [date, badge]] of marks.entries()) {
-      await expect(page.getByTestId(`past-row-${i}`)).toContainText(date, START);
+      await expect(page.getByTestId(`past-row-${i}`)).toContainText(date);
       await expect(page.getByTestId(`past-row-${i}-badge`)).toHaveText(badge);
     }
     await expect(page.getByTestId('past-row-1')).toContainText('Standby');

@@ -4,7 +4,6 @@ import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 import { headerButton } from './header';
 
-const START = { timeout: 20_000 };
 // A Wednesday morning on the member's phone, 16:00 UTC on the service.
 const NOW_LOCAL = '2031-03-05T10:00:00';
 const NOW_UTC = '2031-03-05T16:00:00Z';
@@ -20,7 +19,7 @@ async function setClocks(page: Page, control: Control): Promise<void> {
 }
 
 async function waitForApp(page: Page): Promise<void> {
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
 }
 
 async function openCasinoVisit(page: Page): Promise<void> {
@@ -46,7 +45,7 @@ const fill = (page: Page, testId: string) =>
 
 async function chooseProperty(page: Page, code: string): Promise<void> {
   await page.getByTestId(`property-row-${code}`).click();
-  await expect(page.getByTestId('calendar-rows')).toBeVisible(START);
+  await expect(page.getByTestId('calendar-rows')).toBeVisible();
 }
 
 /** The demo member, on the set clocks, in the calendar of a property chosen from the drawer route. */
@@ -65,7 +64,7 @@ test.describe('casino visits, member side', () => {
     await page.goto('/');
     await waitForApp(page);
     await openCasinoVisit(page);
-    await expect(page.getByText('Please login to Social Casino')).toBeVisible(START);
+    await expect(page.getByText('Please login to Social Casino')).toBeVisible();
     await expect(page.getByText('To access this feature!!')).toBeVisible();
     await expect(page.getByTestId('reservation-header-title')).toBeVisible();
 
@@ -74,10 +73,10 @@ test.describe('casino visits, member side', () => {
     await page.getByTestId('login-email').fill(DEMO.member.email);
     await page.getByTestId('login-password').fill(DEMO.member.password);
     await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('login-screen')).toBeHidden(START);
+    await expect(page.getByTestId('login-screen')).toBeHidden();
 
     await openCasinoVisit(page);
-    await expect(page.getByText('CURRENT WAIT TIMES')).toBeVisible(START);
+    await expect(page.getByText('CURRENT WAIT TIMES')).toBeVisible();
     await expect(page.getByText('Please login to Social Casino')).toBeHidden();
   });
 
@@ -97,7 +96,7 @@ test.describe('casino visits, member side', () => {
     await waitForApp(page);
     await openCasinoVisit(page);
     const row = (code: string) => page.getByTestId(`property-row-${code}`);
-    await expect(row('LKN')).toContainText('No Wait', START);
+    await expect(row('LKN')).toContainText('No Wait');
     await expect(row('VRC')).toContainText('05 min');
     await expect(row('VRS')).toContainText('Over an hour');
     // No record for SLC; SLE's first record counts.
@@ -110,7 +109,7 @@ test.describe('casino visits, member side', () => {
     );
 
     await chooseProperty(page, 'TMS');
-    await expect(page.getByTestId('property-dropdown')).toContainText('Tallowmere', START);
+    await expect(page.getByTestId('property-dropdown')).toContainText('Tallowmere');
     expect(await lastCalendarProperty(control)).toBe('TMS');
   });
 
@@ -171,7 +170,7 @@ test.describe('casino visits, member side', () => {
       .click();
     await expect(page.getByTestId('property-dropdown')).toContainText('Tallowmere');
     // Tallowmere opens on Tuesdays.
-    await expect(page.getByTestId('calendar-veil-2031-03-11')).toHaveCount(0, START);
+    await expect(page.getByTestId('calendar-veil-2031-03-11')).toHaveCount(0);
     expect(await lastCalendarProperty(control)).toBe('TMS');
   });
 
@@ -202,10 +201,10 @@ test.describe('casino visits, member side', () => {
     await control.fail('MyUser', 'graphql');
     await page.getByTestId('drawer-item-casino-visit').click();
     const failed = page.getByTestId('reservation-root-failed');
-    await expect(failed).toContainText('Something went wrong.', START);
+    await expect(failed).toContainText('Something went wrong.');
     expect(await userQueries(control)).toBeGreaterThanOrEqual(before);
     await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(page.getByText('CURRENT WAIT TIMES')).toBeVisible(START);
+    await expect(page.getByText('CURRENT WAIT TIMES')).toBeVisible();
     expect(await userQueries(control)).toBeGreaterThan(before);
   });
 
@@ -219,7 +218,7 @@ test.describe('casino visits, member side', () => {
     await expect(page.getByTestId('drawer-item-casino-visit')).toBeVisible();
     const before = await userQueries(control);
     await page.getByTestId('drawer-item-casino-visit').click();
-    await expect(page.getByText('LARKMOOR RESERVATION SYSTEM')).toBeVisible(START);
+    await expect(page.getByText('LARKMOOR RESERVATION SYSTEM')).toBeVisible();
     await expect(page.getByText('CURRENT WAIT TIMES')).toHaveCount(0);
     expect(await userQueries(control)).toBe(before + 1);
   });

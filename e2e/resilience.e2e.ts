@@ -4,7 +4,6 @@ import { DEMO } from '../devserver/world/members';
 import { openLobby as openDrawingsLobby } from './drawingPages';
 import { expect, openSignedIn, test } from './fixtures';
 
-const START = { timeout: 20_000 };
 // A reopened socket is tried again up to 30 s apart; after a short outage the next try comes within a few.
 const CATCH_UP = { timeout: 30_000 };
 
@@ -79,17 +78,17 @@ const TWO_PING_PERIODS = { timeout: 24_000 };
 async function openLobby(page: Page): Promise<void> {
   await openSignedIn(page, DEMO.member.token);
   const auctions = page.getByTestId('home-button-Auctions');
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+  await expect(auctions).not.toHaveAttribute('aria-disabled', 'true');
   await auctions.click();
-  await expect(page.getByTestId('auction-lobby-list')).toBeVisible(START);
+  await expect(page.getByTestId('auction-lobby-list')).toBeVisible();
 }
 
 /** Auction 101: in progress, top bid 1,000 by the second member, increment 50. */
 async function openAuction(page: Page): Promise<void> {
   await openLobby(page);
-  await page.getByTestId('auction-card-button-101').click(START);
-  await expect(page.getByRole('button', { name: 'SUBMIT BID' })).toBeVisible(START);
+  await page.getByTestId('auction-card-button-101').click();
+  await expect(page.getByRole('button', { name: 'SUBMIT BID' })).toBeVisible();
 }
 
 test.describe('a dropped socket', () => {
@@ -103,7 +102,7 @@ test.describe('a dropped socket', () => {
     test.setTimeout(180_000);
     await openLobby(page);
     const card = page.getByTestId('auction-card-101');
-    await expect(card).toContainText('1,000', START);
+    await expect(card).toContainText('1,000');
     const inLobby = await settledCount(request);
     await cutSockets(request, 60_000);
     await bidAsSecondMember(request, 1100);
@@ -111,10 +110,10 @@ test.describe('a dropped socket', () => {
     await expect(card).toContainText('1,100', CATCH_UP);
     await expect.poll(() => subscriptionCount(request), CATCH_UP).toBe(inLobby);
 
-    await page.getByTestId('auction-card-button-101').click(START);
-    await expect(page.getByRole('button', { name: 'SUBMIT BID' })).toBeVisible(START);
+    await page.getByTestId('auction-card-button-101').click();
+    await expect(page.getByRole('button', { name: 'SUBMIT BID' })).toBeVisible();
     const leader = page.getByTestId('board-row-1');
-    await expect(leader).toContainText('1,100', START);
+    await expect(leader).toContainText('1,100');
     const before = await settledCount(request);
 
     await cutSockets(request, 60_000);
@@ -130,7 +129,7 @@ test.describe('a dropped socket', () => {
     await expect.poll(() => subscriptionCount(request), CATCH_UP).toBe(before);
 
     await bidAsSecondMember(request, 1300);
-    await expect(leader).toContainText('1,300', START);
+    await expect(leader).toContainText('1,300');
 
     for (let cut = 0; cut < 2; cut++) {
       await cutSockets(request, 2000);
@@ -138,13 +137,12 @@ test.describe('a dropped socket', () => {
       await expect.poll(() => subscriptionCount(request), CATCH_UP).toBe(before);
     }
     await bidAsSecondMember(request, 1400);
-    await expect(leader).toContainText('1,400', START);
-    // Nothing was subscribed twice along the way.
-    await new Promise((r) => setTimeout(r, 2000));
-    expect(await subscriptionCount(request)).toBe(before);
+    await expect(leader).toContainText('1,400');
+    // Nothing was subscribed twice along the way: the count, once it holds still, is the one before the drops.
+    expect(await settledCount(request)).toBe(before);
 
     await page.getByTestId('drawer-button').click();
-    await expect(card).toContainText('1,400', START);
+    await expect(card).toContainText('1,400');
   });
 });
 
@@ -159,11 +157,11 @@ test.describe('a dropped socket on the screens that read again', () => {
     test.setTimeout(120_000);
     await openSignedIn(page, DEMO.member.token);
     const tournaments = page.getByTestId('home-button-Tournaments');
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-    await expect(tournaments).not.toHaveAttribute('aria-disabled', 'true', START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+    await expect(tournaments).not.toHaveAttribute('aria-disabled', 'true');
     await tournaments.click({ delay: 150 });
-    await page.getByTestId('tournament-card-button-201').click(START);
-    await expect(page.getByTestId('tournament-screen')).toBeVisible(START);
+    await page.getByTestId('tournament-card-button-201').click();
+    await expect(page.getByTestId('tournament-screen')).toBeVisible();
     await settledCount(request);
     await cutSockets(request, 60_000);
     await control.tournament('end', '201');
@@ -180,7 +178,7 @@ test.describe('a dropped socket on the screens that read again', () => {
   }) => {
     test.setTimeout(120_000);
     await openDrawingsLobby(page);
-    await expect(page.getByTestId('drawing-card-302')).toBeVisible(START);
+    await expect(page.getByTestId('drawing-card-302')).toBeVisible();
     await settledCount(request);
     await cutSockets(request, 60_000);
     await control.drawing('create', undefined, {
@@ -204,13 +202,13 @@ test.describe('a socket gone silent without closing', () => {
     test.setTimeout(120_000);
     await openLobby(page);
     const card = page.getByTestId('auction-card-101');
-    await expect(card).toContainText('1,000', START);
+    await expect(card).toContainText('1,000');
     await settledCount(request);
     await silenceSockets(request);
     await bidAsSecondMember(request, 1100);
     await expect(card).toContainText('1,100', TWO_PING_PERIODS);
     await bidAsSecondMember(request, 1200);
-    await expect(card).toContainText('1,200', START);
+    await expect(card).toContainText('1,200');
   });
 });
 
@@ -223,8 +221,8 @@ test.describe('a lost answer', () => {
     await control.fail('createAuctionBid', 'lostAnswer');
     await page.getByRole('button', { name: 'SUBMIT BID' }).click();
     await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('You have the top bid!')).toBeVisible(START);
-    await expect(page.getByTestId('board-row-1')).toContainText('1,050', START);
+    await expect(page.getByText('You have the top bid!')).toBeVisible();
+    await expect(page.getByTestId('board-row-1')).toContainText('1,050');
     await expect(page.getByText('Sorry!')).toHaveCount(0);
     const bids = (await control.log<{ rootFields: string[] }>('operations')).filter((op) =>
       op.rootFields.includes('createAuctionBid'),
@@ -234,12 +232,16 @@ test.describe('a lost answer', () => {
 
   test('of a stored chat line shows it once and does not hand it back', async ({ page, control }) => {
     await openAuction(page);
-    await page.getByText('Room', { exact: true }).first().click(START);
+    await page.getByText('Room', { exact: true }).first().click();
     await control.fail('makeChatMessage', 'lostAnswer');
     await page.getByTestId('room-chat-input').fill('Lost but landed');
     await page.getByTestId('room-chat-send').click();
-    await expect(page.getByText('Lost but landed')).toHaveCount(1, START);
-    await page.waitForTimeout(1500);
+    await expect(page.getByText('Lost but landed')).toHaveCount(1);
+    await expect(page.getByTestId('room-chat-input')).toHaveValue('');
+    // A later line of the same room is the marker: once it is in, a second copy of the first would be too.
+    await page.getByTestId('room-chat-input').fill('After it');
+    await page.getByTestId('room-chat-send').click();
+    await expect(page.getByText('After it')).toHaveCount(1);
     await expect(page.getByText('Lost but landed')).toHaveCount(1);
     await expect(page.getByTestId('room-chat-input')).toHaveValue('');
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -255,38 +257,38 @@ test.describe('a way out of a failure', () => {
   }) => {
     await openSignedIn(page, DEMO.member.token);
     const auctions = page.getByTestId('home-button-Auctions');
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true', START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+    await expect(auctions).not.toHaveAttribute('aria-disabled', 'true');
     // New terms while the member is in: the lobby's own queries are the first to be refused.
     await control.world({ members: { [DEMO.member.userId]: { mustAcceptTerms: true } } });
     await auctions.click();
-    await expect(page.getByTestId('tos-screen')).toBeVisible(START);
+    await expect(page.getByTestId('tos-screen')).toBeVisible();
     const refused = (await control.log<{ operationName: string | null }>('operations')).filter(
       (op) => op.operationName === 'GetAuctions',
     );
     expect(refused.length).toBeGreaterThan(0);
     await page.getByTestId('tos-accept').click();
-    await expect(page.getByTestId('tos-screen')).toBeHidden(START);
+    await expect(page.getByTestId('tos-screen')).toBeHidden();
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(page.getByTestId('auction-card-101')).toBeVisible(START);
+    await expect(page.getByTestId('auction-card-101')).toBeVisible();
   });
 
   test('a game session whose start fails offers try-again, which then plays', async ({ page, control }) => {
     await control.fail('StartGameSession', 'graphql');
     await openSignedIn(page, DEMO.member.token);
     const games = page.getByTestId('home-button-Games');
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
     await expect(page.locator('[data-testid^="icon-pre-render-"]')).toHaveCount(0);
-    await expect(games).not.toHaveAttribute('aria-disabled', 'true', START);
+    await expect(games).not.toHaveAttribute('aria-disabled', 'true');
     await games.click({ delay: 150 });
     const tile = page.getByTestId('game-tile-game-12');
-    await expect(tile).toBeVisible(START);
+    await expect(tile).toBeVisible();
     await expect(page.getByTestId('drawer-button').first()).toBeEnabled();
     await tile.click({ delay: 150 });
-    await expect(page.getByTestId('game-session-failed')).toBeVisible(START);
+    await expect(page.getByTestId('game-session-failed')).toBeVisible();
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     const game = page.frameLocator('[data-testid="game-web-view"] iframe').getByTestId('game-page');
-    await expect(game.getByRole('heading')).toHaveText('Royal Larkmoor', START);
+    await expect(game.getByRole('heading')).toHaveText('Royal Larkmoor');
     await expect(page.getByTestId('game-session-failed')).toHaveCount(0);
   });
 });

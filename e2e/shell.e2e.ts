@@ -1,14 +1,12 @@
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
 
-const START = { timeout: 20_000 };
-
 test.describe('start-up and the shell', () => {
   test('a fresh start plays the splash video and lands on the sign-in screen', async ({ page }) => {
     await page.goto('/');
     const video = page.getByTestId('startup-splash').locator('video');
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), START).toBeGreaterThan(0);
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
@@ -16,7 +14,7 @@ test.describe('start-up and the shell', () => {
     page,
   }) => {
     await openSignedIn(page, DEMO.member.token);
-    await expect(page.getByTestId('tab-MoreStack')).toBeVisible(START);
+    await expect(page.getByTestId('tab-MoreStack')).toBeVisible();
     await expect(page.getByTestId('drawer-button').first()).toBeVisible();
     await page.getByTestId('drawer-button').first().click();
     await expect(page.getByText('Social Casino', { exact: true }).first()).toBeVisible();
@@ -27,7 +25,7 @@ test.describe('start-up and the shell', () => {
     control,
   }) => {
     await openSignedIn(page, DEMO.member.token);
-    await expect(page.getByTestId('tab-MoreStack')).toBeVisible(START);
+    await expect(page.getByTestId('tab-MoreStack')).toBeVisible();
     // The More tab mounts a second header button beside the casino's.
     await page.getByTestId('tab-MoreStack').click();
     const wintime = new Date(Date.now() + 5_000).toISOString().replace('T', ' ').slice(0, 19);
@@ -56,7 +54,7 @@ test.describe('start-up and the shell', () => {
     await expect.poll(async () => (await winnerReports()).length).toBe(1);
     // The popup opens once, over the More tab, with the claim minute running.
     const popup = page.getByTestId('drawing-winner-popup');
-    await expect(popup).toBeVisible(START);
+    await expect(popup).toBeVisible();
     await expect(popup).toContainText('Winter Draw');
     await expect(page.getByText('CONGRATULATIONS!')).toBeVisible();
     await page.waitForTimeout(500);
@@ -69,13 +67,13 @@ test.describe('start-up and the shell', () => {
     test.use({ expectedConsoleErrors: [/status of 401/] });
     test('a 401 on any request signs the member out to the sign-in screen', async ({ page, control }) => {
       await openSignedIn(page, DEMO.member.token);
-      await expect(page.getByTestId('tab-MoreStack')).toBeVisible(START);
+      await expect(page.getByTestId('tab-MoreStack')).toBeVisible();
       await control.fail('userActivityMobileNavigation', '401', 5);
       // From now on every page report answers 401: a late report of the home may come first, else the More
       // tab's does. Either signs the member out, and the tab may be gone before the click lands.
       const more = page.getByTestId('tab-MoreStack');
       if (await more.isVisible()) await more.click({ timeout: 5000 }).catch(() => undefined);
-      await expect(page.getByTestId('login-screen')).toBeVisible(START);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
       expect(await page.evaluate(() => window.sessionStorage.getItem('secure:AUTH_TOKEN'))).toBeNull();
     });
   });

@@ -7,7 +7,6 @@ import { headerButton } from './header';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
 import { installCodeCamera, showCode } from './staffCamera';
 
-const START = { timeout: 20_000 };
 // A Wednesday, 10:00 in New York (the LKN property), whatever the device's own zone.
 const NOW = '2031-03-05T15:00:00Z';
 const RED = 'rgb(250, 0, 22)';
@@ -20,16 +19,16 @@ async function openLanding(page: Page, control: Control, now = NOW): Promise<voi
   await page.clock.install({ time: new Date(now) });
   await installCodeCamera(page);
   await openSignedIn(page, DEMO.staff.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await headerButton(page).click();
   await page.getByTestId('drawer-item-casino-visit').click();
-  await expect(page.getByTestId('staff-landing')).toBeVisible(START);
+  await expect(page.getByTestId('staff-landing')).toBeVisible();
 }
 
 async function openStand(page: Page): Promise<void> {
   await page.getByTestId('staff-property-LKN').click();
   await page.getByTestId('staff-check-in').click();
-  await expect(page.getByTestId('stand-current-session')).toBeVisible(START);
+  await expect(page.getByTestId('stand-current-session')).toBeVisible();
 }
 
 const frameOf = (page: Page) =>
@@ -82,13 +81,13 @@ test.describe('staff, entrance stand', () => {
     await expect(page.getByTestId('stand-phone')).toHaveValue('');
 
     await showCode(page, STAFF_GUESTS.reserved.patronAccountNumber);
-    await expect(page.getByText('Ava Marsh (+1)')).toBeVisible(START);
+    await expect(page.getByText('Ava Marsh (+1)')).toBeVisible();
     await showCode(page, null);
     await page.clock.fastForward(5000);
     await expect(page.getByTestId('stand-camera')).toBeVisible();
 
     await showCode(page, STAFF_GUESTS.noShow.patronAccountNumber);
-    await expect(page.getByText('YOU ARE LATE FOR THIS RESERVATION')).toBeVisible(START);
+    await expect(page.getByText('YOU ARE LATE FOR THIS RESERVATION')).toBeVisible();
     await expect(page.getByText('PLEASE SEE THE ATTENDANT FOR ASSISTANCE')).toBeVisible();
     expect(await frameOf(page)).toBe(RED);
 

@@ -3,7 +3,6 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test, type Control } from './fixtures';
 
-const START = { timeout: 20_000 };
 // A 1×1 PNG: the service takes picture bytes only.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -22,11 +21,11 @@ async function openWall(page: Page): Promise<FrameLocator> {
     }) as typeof window.open;
   });
   await openSignedIn(page, DEMO.member.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await page.getByTestId('tab-NowTab').click(START);
-  await expect(page.getByTestId('wall-composer')).toBeVisible(START);
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+  await page.getByTestId('tab-NowTab').click();
+  await expect(page.getByTestId('wall-composer')).toBeVisible();
   const feed = page.frameLocator('iframe[title="wall-feed"]');
-  await expect(feed.locator('#feed-posts')).toBeVisible(START);
+  await expect(feed.locator('#feed-posts')).toBeVisible();
   return feed;
 }
 
@@ -68,15 +67,15 @@ test.describe('the wall', () => {
 
     await field.fill('Lucky night\n\n\n\n\nat Verana ');
     await page.getByTestId('wall-send-button').click();
-    await expect(field).toHaveValue('', START);
+    await expect(field).toHaveValue('');
     expect(await posts(control)).toEqual([{ message: 'Lucky night\n\nat Verana ', imageKey: null }]);
 
     await goAwayAndBack(page, 30_000);
     await expect(page.getByTestId('wall-new-posts')).toHaveCount(0);
     await goAwayAndBack(page, 61_000);
-    await page.getByTestId('wall-new-posts').click(START);
+    await page.getByTestId('wall-new-posts').click();
     await expect(page.getByTestId('wall-new-posts')).toHaveCount(0);
-    await expect(feed.locator('.post').first()).toContainText('Lucky night', START);
+    await expect(feed.locator('.post').first()).toContainText('Lucky night');
   });
 
   test('a photo post goes through the file picker, is uploaded and posted with its key', async ({
@@ -87,10 +86,10 @@ test.describe('the wall', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('wall-photo-button').click();
     await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: PNG });
-    await expect(page.getByTestId('wall-photo-preview')).toBeVisible(START);
+    await expect(page.getByTestId('wall-photo-preview')).toBeVisible();
     await page.getByTestId('wall-photo-text').fill('  Pool day \n\n\n\n');
     await page.getByTestId('wall-photo-confirm').click();
-    await expect(page.getByTestId('wall-photo-overlay')).toHaveCount(0, START);
+    await expect(page.getByTestId('wall-photo-overlay')).toHaveCount(0);
     const [sent] = await posts(control);
     expect(sent?.message).toBe('Pool day');
     expect(sent?.imageKey).toMatch(/^wall-[0-9a-f]{32}\.(jpg|png)$/);
@@ -109,10 +108,10 @@ test.describe('the wall', () => {
       await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: PNG });
       await page.getByTestId('wall-photo-text').fill('Second try');
       await page.getByTestId('wall-photo-confirm').click();
-      await expect(page.getByTestId('wall-overlay-error')).toContainText('Something went wrong.', START);
+      await expect(page.getByTestId('wall-overlay-error')).toContainText('Something went wrong.');
       await expect(page.getByTestId('wall-photo-text')).toHaveValue('Second try');
       await page.getByTestId('wall-photo-confirm').click();
-      await expect(page.getByTestId('wall-photo-overlay')).toHaveCount(0, START);
+      await expect(page.getByTestId('wall-photo-overlay')).toHaveCount(0);
       expect((await posts(control)).map((p) => p.message)).toEqual(['Second try']);
     });
   });
@@ -124,27 +123,27 @@ test.describe('the wall', () => {
     await openWall(page);
     await page.getByTestId('wall-gif-button').click();
     const overlay = page.getByTestId('wall-gif-overlay');
-    await expect(page.getByTestId('gif-cell-trending-12')).toBeAttached(START);
+    await expect(page.getByTestId('gif-cell-trending-12')).toBeAttached();
     await page.getByTestId('gif-chip-1').click();
-    await expect(page.getByTestId('gif-cell-haha-1')).toBeVisible(START);
+    await expect(page.getByTestId('gif-cell-haha-1')).toBeVisible();
     // Scrolled to its end, the list asks for the next page and appends it.
     await page.getByTestId('gif-list').evaluate((list) => {
       const scroller = list.querySelector('div') ?? list;
       for (const el of [list, scroller]) el.scrollLeft = el.scrollWidth;
       list.dispatchEvent(new Event('scroll'));
     });
-    await expect(page.getByTestId('gif-cell-haha-13')).toBeAttached(START);
+    await expect(page.getByTestId('gif-cell-haha-13')).toBeAttached();
     const ids = await overlay
       .locator('[data-testid^="gif-cell-haha-"]')
       .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')));
     expect(new Set(ids).size).toBe(ids.length);
     await page.getByTestId('gif-search').fill('jackpot');
-    await expect(page.getByTestId('gif-cell-jackpot-2')).toBeVisible(START);
+    await expect(page.getByTestId('gif-cell-jackpot-2')).toBeVisible();
     await page.getByTestId('gif-cell-jackpot-2').click();
     await expect(page.getByTestId('gif-chosen')).toBeVisible();
     await page.getByTestId('gif-text').fill('Big win ');
     await page.getByTestId('wall-gif-confirm').click();
-    await expect(overlay).toHaveCount(0, START);
+    await expect(overlay).toHaveCount(0);
     expect(await posts(control)).toEqual([
       { message: 'Big win', imageKey: expect.stringMatching(/^gif-jackpot-2-[0-9a-f]{32}\.gif$/) },
     ]);
@@ -157,7 +156,7 @@ test.describe('the wall', () => {
       await expect(async () => {
         await page.getByTestId(button).click();
         await expect(page.getByRole('alert')).toContainText('Wall Privilege Banned', { timeout: 1000 });
-      }).toPass(START);
+      }).toPass();
       await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
       await expect(page.getByRole('alert')).toHaveCount(0);
     }
@@ -189,7 +188,7 @@ test.describe('a wall post whose answer was lost', () => {
     const field = page.getByTestId('wall-composer-text');
     await field.fill('Landed all the same');
     await page.getByTestId('wall-send-button').click();
-    await expect(field).toHaveValue('', START);
+    await expect(field).toHaveValue('');
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await posts(control)).toEqual([{ message: 'Landed all the same', imageKey: null }]);
   });

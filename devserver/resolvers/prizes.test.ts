@@ -22,6 +22,31 @@ async function redeem(code: string, token: string | null = DEMO.member.token) {
 }
 
 describe('redeemPrizeCode', () => {
+  // The redeem time is the server's "now": the date stands still at a set time (the timers stay real), so the
+  // answer's second does not depend on how long the request took.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date('2026-07-04T15:16:17.000Z'),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('redeems a good code once, whatever its case and spacing, then answers that it is used', async () => {
     await control(server, 'clock', { set: '2026-07-04T15:16:17.000Z' });
     expect((await redeem('  lrk-prize-500 ')).result).toEqual({

@@ -20,6 +20,7 @@ import { useToken, withSignedInService, type TestService } from '../test/devserv
 
 import { eventually } from './eventually';
 import { OnlineProfilePage } from './ProfileTabs';
+import { queriesAnswered } from '../test/queries';
 
 jest.mock('../platform/qrCode', () => require('../platform/qrCode/fake'));
 
@@ -72,7 +73,9 @@ describe('the profile tabs', () => {
     act(() => {
       store.dispatch(setProfileNumberOfNewOffers(3));
     });
-    await new Promise((r) => setTimeout(r, 300));
+    // A read that the write started would be on its way now (it starts as the store changes): once every read
+    // has its answer, the service has seen it.
+    await queriesAnswered(client);
     expect(await statusReads()).toBe(reads);
     screen.unmount();
     await eventually(() => expect(service.server.listenerCount()).toBe(0));

@@ -82,10 +82,17 @@ export interface SentRequest {
 export function createHoldingClientFor(service: TestService, holds: (request: SentRequest) => boolean) {
   let holding = false;
   const held: (() => void)[] = [];
+  const reading: Promise<unknown>[] = [];
   const fetch: FetchArg = async (url, init) => {
     const answer = await service.fetch(url, init);
     const body = JSON.parse(String(init.body ?? '{}')) as SentRequest;
-    if (holding && holds(body)) await new Promise<void>((go) => held.push(go));
+    if (!holding || !holds(body)) return answer;
+    await new Promise<void>((go) => held.push(go));
+    // The client reads the body of a handed-over answer once it has it: `handedOver` waits for that.
+    const text = answer.text.bind(answer);
+    let read: (value?: unknown) => void = () => undefined;
+    reading.push(new Promise((done) => (read = done)));
+    answer.text = () => text().finally(read);
     return answer;
   };
   return {
@@ -100,6 +107,14 @@ export function createHoldingClientFor(service: TestService, holds: (request: Se
     release: () => {
       holding = false;
       for (const go of held.splice(0)) go();
+    },
+    /**
+     * Waits until the client has read every answer handed over so far, and one turn of the loop more: what it
+     * does with an answer is chained on promises, so by then it is done.
+     */
+    handedOver: async () => {
+      await Promise.all(reading.splice(0));
+      await new Promise((turn) => setImmediate(turn));
     },
   };
 }

@@ -23,6 +23,7 @@ import {
 } from './accountTesting';
 import LoginScreen from './LoginScreen';
 import { LOGIN_TEXTS } from './texts';
+import { nextTurn } from '../../test/turn';
 
 // The header's drawer button holds the app-wide subscriptions, which have no place in these tests.
 jest.mock('../../app/header', () => ({ DrawerButton: () => null }));
@@ -184,7 +185,7 @@ describe('LoginScreen', () => {
       renderLogin();
       if (reset) fireEvent.press(await screen.findByTestId('login-forgot'));
       const input = await screen.findByTestId(testID);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await nextTurn();
       expect(load).not.toHaveBeenCalled();
       fireEvent(input, 'focus');
       expect(load).toHaveBeenCalledTimes(1);

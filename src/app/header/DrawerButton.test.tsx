@@ -26,6 +26,7 @@ import { DrawerButton, type DrawerButtonNavigation } from './DrawerButton';
 import { registerMaintenanceCheck } from './maintenanceCheck';
 
 import type { DocumentNode } from '@apollo/client';
+import { nextTurn } from '../../test/turn';
 
 type Observer = { next(result: { data?: unknown }): void; error(e: unknown): void; complete(): void };
 
@@ -227,7 +228,7 @@ describe('the maintenance check', () => {
     const { focus } = renderButton(undefined, true);
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     focus();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(check).toHaveBeenCalledTimes(1);
   });
 });

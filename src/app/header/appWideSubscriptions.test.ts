@@ -4,6 +4,7 @@ import { createAppStore } from '../../services/state';
 import { acquireAppWideSubscriptions } from './appWideSubscriptions';
 
 import type { DocumentNode } from '@apollo/client';
+import { nextTurn } from '../../test/turn';
 
 jest.mock('../../services/navigation/navigationRef', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 jest.mock('../../services/tracking', () => ({ reportPageNavigation: jest.fn() }));
@@ -35,7 +36,7 @@ describe('the app-wide subscriptions before the GraphQL client is in (the sign-i
     const released = acquireAppWideSubscriptions(store);
     released();
     const held = acquireAppWideSubscriptions(store);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(fetchCode).not.toHaveBeenCalled();
     expect(open.size).toBe(0);
 

@@ -1,6 +1,7 @@
 import { setGraphQLCode } from '../../services/graphql/lazyClient';
 
 import { preloadRegisteredScreen } from './registeredScreen';
+import { nextTurn } from '../../test/turn';
 
 jest.mock('./routes', () => {
   const Screen = () => null;
@@ -27,22 +28,21 @@ const settled = (promise: Promise<void>) => {
   void promise.then(() => (done = true));
   return () => done;
 };
-const pause = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('registered screens and the GraphQL client', () => {
   it('draws the sign-in without the client, and any other screen only once the client is in', async () => {
     const login = settled(preloadRegisteredScreen('LoginScreen'));
-    await pause();
+    await nextTurn();
     expect(login()).toBe(true);
     expect(fetchCode).not.toHaveBeenCalled();
 
     // Reached from the sign-in before the member touched a form.
     const upgrade = settled(preloadRegisteredScreen('ForceAppUpgrade'));
-    await pause();
+    await nextTurn();
     expect(fetchCode).toHaveBeenCalledTimes(1);
     expect(upgrade()).toBe(false);
     arrive();
-    await pause();
+    await nextTurn();
     expect(upgrade()).toBe(true);
   });
 });

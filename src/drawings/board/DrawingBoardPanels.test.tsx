@@ -12,6 +12,7 @@ import { renderWithService } from '../testKit';
 
 import { DrawingStatusPanel } from './DrawingStatusPanel';
 import { DrawingTabs } from './DrawingTabs';
+import { nextTurn } from '../../test/turn';
 
 jest.mock('../../social', () => {
   const { Text } = jest.requireActual('react-native');
@@ -189,7 +190,7 @@ describe('the leaderboard', () => {
         `,
         data: { avatarUrl: 'https://example.test/ben.png' },
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await nextTurn();
     });
     expect(screen.getByTestId('drawing-board-row-1002')).toHaveTextContent(/BenOkafor.*8 tickets/);
     expect(screen.getByTestId('drawing-own-hint')).toHaveTextContent('Add 6 tickets to raise your rank to 1');

@@ -26,6 +26,7 @@ import { orientationFake } from '../../platform/orientation/fake';
 import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
 
 import GameHeader from './GameHeader';
+import { queriesAnswered } from '../../test/queries';
 
 jest.mock('../../services/navigation', () => ({ navigateFromAnywhere: jest.fn(() => true) }));
 
@@ -157,9 +158,8 @@ describe('balances', () => {
     await service.control('fail', { operation: 'patronAssets', kind: 'graphql' });
     mountHeader((s) => s.dispatch(setRenderTicketsInHeader(true)));
     await waitFor(() => expect(open('larkScoreUpdates')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // The refusal has landed: the assets' read holds its error.
+    await queriesAnswered(client);
     expect(pointsText()).toBe('0');
     expect(screen.getByTestId('header-tickets')).toHaveTextContent('0');
     expect(screen.queryByTestId('promo-teaser')).toBeNull();

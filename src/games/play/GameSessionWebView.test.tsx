@@ -13,6 +13,7 @@ import { webViewFake } from '../../platform/webview/fake';
 import { createAppClientFor, startTestService, useToken, type TestService } from '../../test/devserver';
 
 import { GameSessionWebView, LOAD_ERROR_RETRY_MS, type GameSessionWebViewProps } from './GameSessionWebView';
+import { laterRequestAnswered } from '../../test/queries';
 
 jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
 
@@ -119,7 +120,7 @@ describe('GameSessionWebView', () => {
       variables: { gameSession: { id, vendorId: 'lark-slots' } },
     });
     await waitFor(() => expect(service.server.listenerCount()).toBe(0));
-    await new Promise((r) => setTimeout(r, 50));
+    await laterRequestAnswered(client);
     expect(await operations('EndGameSession')).toHaveLength(1);
   });
 
@@ -157,7 +158,7 @@ describe('GameSessionWebView', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledWith('There is no game named "no-such-game"'));
     expect(webViewFake.views).toEqual([]);
     view.unmount();
-    await new Promise((r) => setTimeout(r, 100));
+    await laterRequestAnswered(client);
     expect(await operations('EndGameSession')).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import { createAppStore } from '../../services/state';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 
 import { GamePlayersBar, RoomChat, type GamePlayersBarProps } from './index';
+import { queriesAnswered } from '../../test/queries';
 
 let service: TestService;
 let client: ApolloClient;
@@ -109,7 +110,8 @@ describe('GamePlayersBar', () => {
     await service.control('fail', { operation: 'MyGetGamePlayers', kind: 'graphql' });
     mount();
     expect(barText()).toBe('');
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    // The refusal has landed: the players' read holds its error.
+    await queriesAnswered(client);
     expect(barText()).toBe('');
   });
 });
@@ -143,6 +145,7 @@ describe('the strip above the room chat', () => {
     await waitFor(() => expect(screen.getByTestId('room-chat')).toBeTruthy());
     expect(screen.queryByTestId('game-players-bar') !== null).toBe(bar);
     expect(screen.queryByTestId('quest-header') !== null).toBe(quest);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The reads end before the test does.
+    await queriesAnswered(client);
   });
 });

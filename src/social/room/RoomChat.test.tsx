@@ -12,6 +12,7 @@ import { DEMO, withSignedInService, type TestService } from '../../test/devserve
 import { fakeScreenNavigation } from '../../test/navigation';
 
 import { RoomChat, type RoomChatProps } from './index';
+import { laterRequestAnswered } from '../../test/queries';
 
 let service: TestService;
 let client: ApolloClient;
@@ -126,8 +127,10 @@ describe('RoomChat', () => {
       fireEvent.press(screen.getByTestId('room-chat-send'));
       await waitFor(() => expect(shownTexts()).toHaveLength(lines));
       await waitFor(() => expect(alertFake.shown).toHaveLength(alerts));
-      await act(() => new Promise((r) => setTimeout(r, 200)));
-      expect(shownTexts()).toHaveLength(lines);
+      // A later line of the room is the marker: the stored line's own event came before it on the one stream.
+      publishLine(950, 'auc_102');
+      await waitFor(() => expect(screen.getByText('line 950')).toBeTruthy());
+      expect(shownTexts()).toHaveLength(lines + 1);
       expect(screen.getByTestId('room-chat-input').props.value).toBe(left);
     },
   );
@@ -157,7 +160,8 @@ describe('RoomChat', () => {
     await streamOpen();
     scrollTo(250);
     publishLine(902, 'auc_103');
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    // The line is in (the cached room holds it) and still not shown.
+    await waitFor(() => expect(JSON.stringify(client.cache.extract())).toContain('line 902'));
     expect(screen.queryByText('line 902')).toBeNull();
     scrollTo(10);
     expect(screen.queryByText('line 902')).toBeNull();
@@ -168,7 +172,8 @@ describe('RoomChat', () => {
   it('without a room shows only the spinner and asks nothing', async () => {
     mount({ screenProps: { room: '' }, room: 'auc_101' });
     expect(screen.getByTestId('room-chat-waiting')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // A read started at mount would be in the service's log before a later request is answered.
+    await laterRequestAnswered(client);
     expect(await operations('MyGetChatMessages')).toHaveLength(0);
     expect(service.server.listenerCount()).toBe(0);
   });

@@ -23,6 +23,8 @@ import { scale } from '../../ui';
 import { DEMO, useToken, withSignedInService, type TestService } from '../../test/devserver';
 
 import { SocialMessagingScreen } from './SocialMessagingScreen';
+import { laterRequestAnswered, queriesAnswered } from '../../test/queries';
+import { nextTurn } from '../../test/turn';
 
 jest.mock('../../platform/keyboard', () => ({
   ...jest.requireActual('../../platform/keyboard'),
@@ -78,8 +80,6 @@ function mount(prepare: (store: ReturnType<typeof createAppStore>['store']) => v
   );
   return store;
 }
-
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** Leaves the social tab for another screen and comes back: one blur and one new focus. */
 async function leaveAndReturn() {
@@ -177,7 +177,9 @@ describe('the social tab', () => {
     mount();
     await screen.findByTestId('chat-list');
     await waitFor(async () => expect(await upgradeReads()).toBe(1));
-    await wait(200);
+    // The service answers in order: once a later request is answered, the upgrade answer is in and handled.
+    await laterRequestAnswered(client);
+    await act(() => nextTurn());
     expect(screen.queryByText('upgrade screen')).toBeNull();
     await leaveAndReturn();
     await screen.findByText('upgrade screen');
@@ -198,12 +200,13 @@ describe('the social tab', () => {
   it('draws its tabs again for a new tab colour without starting the conversations again', async () => {
     const store = mount();
     await screen.findByTestId('chat-list');
-    await wait(300);
+    await queriesAnswered(client);
     const before = await reads('getConversations');
     act(() => {
       store.dispatch(setThemeTabHeaderColor('#123456'));
     });
-    await wait(300);
+    // A read the redraw started would be on its way now: once every read has its answer, the service has seen it.
+    await queriesAnswered(client);
     expect(screen.getByTestId('chat-list')).toBeTruthy();
     expect(await reads('getConversations')).toBe(before);
   });

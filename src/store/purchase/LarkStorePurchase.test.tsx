@@ -12,6 +12,7 @@ import { createAppStore } from '../../services/state';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 
 import { LarkStorePurchase, purchaseMessage } from './LarkStorePurchase';
+import { queriesAnswered } from '../../test/queries';
 
 let service: TestService;
 let client: ApolloClient;
@@ -46,7 +47,7 @@ function open(itemId: string, larkscore: number) {
 /** Waits until the screen's four streams are open and its first reads are in. */
 async function streamsOpen(before: number) {
   await waitFor(() => expect(service.server.listenerCount()).toBe(before + 4));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await queriesAnswered(client);
 }
 
 async function balance(): Promise<number> {

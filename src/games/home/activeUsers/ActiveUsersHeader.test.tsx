@@ -98,11 +98,17 @@ describe('ActiveUsersHeader', () => {
   ])(
     'shows the battle-slots icon for %s, and a press asks for the summary',
     async (_name, properties, shown) => {
-      provideBattleSlotsProperties(async () => properties);
+      const asked = jest.fn(async () => properties);
+      provideBattleSlotsProperties(asked);
       const { store } = mount();
       await screen.findByTestId('active-users-portrait');
       if (!shown) {
-        await act(() => new Promise((r) => setTimeout(r, 200)));
+        // The answer is handled in promise callbacks only: one turn of the loop after it is in, they have run.
+        await waitFor(() => expect(asked).toHaveBeenCalled());
+        await act(async () => {
+          await asked.mock.results[0]?.value;
+          await new Promise((turn) => setImmediate(turn));
+        });
         expect(screen.queryByTestId('battle-slots-icon')).toBeNull();
         return;
       }

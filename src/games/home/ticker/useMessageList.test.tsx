@@ -7,6 +7,7 @@ import { withSignedInService, type TestService } from '../../../test/devserver';
 import { fakeAppState } from '../appStateFake';
 
 import { useMessageList, type TickerData } from './useMessageList';
+import { queriesAnswered } from '../../../test/queries';
 
 let service: TestService;
 let client: ApolloClient;
@@ -71,7 +72,8 @@ describe('the ticker list', () => {
     mount();
     await waitFor(() => expect(streams()).toBe(1));
     await act(() => service.control('messages', { messages: [{ id: 60, message: 'Early' }] }));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // The refusal has landed: the list's read holds its error.
+    await queriesAnswered(client);
     expect(data.answered).toBe(false);
     expect(data.ready).toBe(false);
   });

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FINDER_DEMO, SOCIAL_DEMO } from '../../../../devserver/world/social';
 import { alertFake } from '../../../platform/alert/fake';
+import { disposeGraphQLClient } from '../../../services/graphql';
 import { setToken } from '../../../services/session';
-import { DEMO, withSignedInService, type TestService } from '../../../test/devserver';
+import { createHoldingClientFor, DEMO, withSignedInService, type TestService } from '../../../test/devserver';
 import { holdSearchDelay } from '../../../test/searchDelay';
 import { asMember, mountFriendFinder, operations, pages } from '../friends/testKit';
 
@@ -137,14 +138,26 @@ describe('Search for a user', () => {
   });
 
   it('drops an answer whose text is no longer the search text', async () => {
-    await openSearch();
-    await service.control('fail', { operation: 'GetSearchUsers', kind: 'delay', delayMs: 2500 });
-    await type('ann');
-    await type('hannah');
-    await eventually(() => expect(rows()).toEqual([hannah.userId]));
-    // The slow answer for "ann" arrives after the one for "hannah" and is not shown.
-    await act(() => new Promise((r) => setTimeout(r, 2500)));
-    expect(rows()).toEqual([hannah.userId]);
+    // The answer for "ann" is held back until the one for "hannah" is shown, then handed over.
+    const slow = createHoldingClientFor(service, (r) => JSON.stringify(r).includes('"displayName":"ann"'));
+    try {
+      mountFriendFinder(slow.client);
+      await screen.findByTestId('top-tab-SearchUsers');
+      fireEvent.press(screen.getByTestId('top-tab-SearchUsers'));
+      slow.hold();
+      await type('ann');
+      await waitFor(() => expect(slow.heldCount()).toBe(1));
+      await type('hannah');
+      await eventually(() => expect(rows()).toEqual([hannah.userId]));
+      await act(async () => {
+        slow.release();
+        await slow.handedOver();
+      });
+      expect(rows()).toEqual([hannah.userId]);
+    } finally {
+      screen.unmount();
+      await disposeGraphQLClient(slow.client);
+    }
   });
 
   it('an empty answer after a failed search says no user was found', async () => {

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SOCIAL_CONVERSATIONS as C, socialOf, SOCIAL_DEMO } from '../../../../devserver/world/social';
 import { alertFake } from '../../../platform/alert/fake';
+import { disposeGraphQLClient } from '../../../services/graphql';
 import { setSearchBlockedUserInSettings } from '../../../services/state';
-import { DEMO } from '../../../test/devserver';
+import { createHoldingClientFor, DEMO } from '../../../test/devserver';
 import { holdSearchDelay } from '../../../test/searchDelay';
 
 import { mountSettings, sentOperations, withSettingsService } from './settingsTestKit';
@@ -22,7 +23,6 @@ const NO_USERS =
   'There are no blocked/unblocked users on your list! Click search for a user above to block/ unblock a user.';
 const NO_BLOCKED =
   'There are no blocked/unblocked users on your list! Click search for a user above to block/unblock a user.';
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const searches = () => sentOperations(held.service, 'GetBlockUnblockSearchUsers');
 const blocks = () => socialOf(held.service.server.world, Date.now()).blocks;
 
@@ -131,18 +131,29 @@ describe('blocking and unblocking members', () => {
   });
 
   it('shows an answer only while its text is still the one searched', async () => {
-    await openBlockTab();
-    await held.service.control('fail', {
-      operation: 'GetBlockUnblockSearchUsers',
-      kind: 'delay',
-      delayMs: 1500,
-    });
-    await type('Blak');
-    await type('BenOk');
-    expect(await screen.findByTestId(`block-${BEN.userId}`)).toBeTruthy();
-    await wait(800);
-    expect(screen.queryByTestId(`unblock-${BLAKE.userId}`)).toBeNull();
-    expect(screen.getByTestId(`block-${BEN.userId}`)).toBeTruthy();
+    // The answer for "Blak" is held back until the one for "BenOk" is shown, then handed over.
+    const slow = createHoldingClientFor(held.service, (r) =>
+      JSON.stringify(r).includes('"displayName":"Blak"'),
+    );
+    try {
+      mountSettings(slow.client);
+      fireEvent.press(await screen.findByTestId('top-tab-BlockUnblockUsers'));
+      await screen.findByTestId('block-unblock-users');
+      slow.hold();
+      await type('Blak');
+      await waitFor(() => expect(slow.heldCount()).toBe(1));
+      await type('BenOk');
+      expect(await screen.findByTestId(`block-${BEN.userId}`)).toBeTruthy();
+      await act(async () => {
+        slow.release();
+        await slow.handedOver();
+      });
+      expect(screen.queryByTestId(`unblock-${BLAKE.userId}`)).toBeNull();
+      expect(screen.getByTestId(`block-${BEN.userId}`)).toBeTruthy();
+    } finally {
+      screen.unmount();
+      await disposeGraphQLClient(slow.client);
+    }
   });
 
   it('says so when the search fails', async () => {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { socialOf } from '../../../../devserver/world/social';
 import { alertFake } from '../../../platform/alert/fake';
 import { DEMO } from '../../../test/devserver';
 
 import { mountSettings, sentOperations, withSettingsService } from './settingsTestKit';
+import { queriesAnswered } from '../../../test/queries';
 
 const held = withSettingsService();
 
@@ -85,6 +86,6 @@ describe('the general social settings', () => {
     await shown();
     expect(screen.queryByText('Failed to retrieve user settings')).toBeNull();
     // The read's own answer lands after the rows show.
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await queriesAnswered(held.client);
   });
 });
