@@ -126,7 +126,7 @@ test.describe('the casino host booking', () => {
     // The admin pages' way out opens the side drawer.
     await admin(page).locator('#admin-exit-link').click();
     await page.getByTestId('drawer-item-Grendale').click();
-    await page.getByTestId('property-tab-MoreTab').last().click();
+    await page.getByTestId('property-tab-MoreTab').filter({ visible: true }).last().click();
     await page.locator('[data-testid="property-more-LOGOUT"]:visible').click();
     await expect(page.getByTestId('login-email')).toBeVisible();
     expect(await page.evaluate(() => document.cookie)).not.toContain('mobile_key=');

@@ -15,7 +15,7 @@ async function choose(page: Page, property: string): Promise<void> {
   // Screens the drawer keeps hold hidden header buttons of their own.
   await page.locator('[data-testid="drawer-button"]:visible').first().click();
   await page.getByTestId(`drawer-item-${property}`).click();
-  await expect(page.getByTestId('property-home').last()).toBeVisible();
+  await expect(page.getByTestId('property-home').filter({ visible: true }).last()).toBeVisible();
 }
 
 const pageFrame = (page: Page) => page.frameLocator('iframe[title="property-web-page"]');
@@ -42,44 +42,54 @@ test.describe('a property chosen in the side drawer', () => {
     page,
   }) => {
     await openProperty(page, 'Norvane');
-    const header = page.getByTestId('property-header').last();
+    const header = page.getByTestId('property-header').filter({ visible: true }).last();
     await expect(header).toHaveCSS('background-color', 'rgb(163, 43, 41)');
     await expect(header.getByTestId('property-header-logo')).toHaveAttribute('aria-label', 'Norvane');
-    await expect(page.getByTestId('property-tab-HomeTab').last()).toContainText('Home');
+    await expect(page.getByTestId('property-tab-HomeTab').filter({ visible: true }).last()).toContainText(
+      'Home',
+    );
 
     // The home list: the property's rows, in order, over its picture.
-    const rows = page.getByTestId('property-home').last().getByRole('button');
+    const rows = page.getByTestId('property-home').filter({ visible: true }).last().getByRole('button');
     await expect(rows).toHaveText(['HOTEL', 'HOME', 'CALENDAR', 'DINING', 'PROMOTIONS', 'ENTERTAINMENT']);
-    await expect(page.getByTestId('property-home-picture').last().locator('img')).toHaveAttribute(
-      'src',
-      /\/assets\/backgroundImages\/Norvane\.png\?bust=/,
-    );
+    await expect(
+      page.getByTestId('property-home-picture').filter({ visible: true }).last().locator('img'),
+    ).toHaveAttribute('src', /\/assets\/backgroundImages\/Norvane\.png\?bust=/);
 
     // Another property opens on its own Home list, and back again.
     await choose(page, 'Harrowby');
-    await expect(page.getByTestId('property-header').last()).toHaveCSS(
+    await expect(page.getByTestId('property-header').filter({ visible: true }).last()).toHaveCSS(
       'background-color',
       'rgb(238, 117, 34)',
     );
-    await expect(page.getByTestId('property-home').last().getByRole('button').nth(3)).toHaveText(
-      'DINNING ON DEMAND',
-    );
+    await expect(
+      page.getByTestId('property-home').filter({ visible: true }).last().getByRole('button').nth(3),
+    ).toHaveText('DINNING ON DEMAND');
     await choose(page, 'Norvane');
-    await expect(page.getByTestId('property-home').last().getByRole('button').first()).toHaveText('HOTEL');
-    await expect(page.getByTestId('property-home').last().getByRole('button').nth(1)).toHaveText('HOME');
+    await expect(
+      page.getByTestId('property-home').filter({ visible: true }).last().getByRole('button').first(),
+    ).toHaveText('HOTEL');
+    await expect(
+      page.getByTestId('property-home').filter({ visible: true }).last().getByRole('button').nth(1),
+    ).toHaveText('HOME');
   });
 
   test('the property chosen last is the first screen of the next start', async ({ page }) => {
     await openProperty(page, 'Kessington');
     await page.reload();
-    await expect(page.getByTestId('property-home').last()).toBeVisible();
-    await expect(page.getByTestId('property-header-logo').last()).toHaveAttribute('aria-label', 'Kessington');
-    await expect(page.getByTestId('home-row-ResortStack').last()).toHaveText('RESORT');
+    await expect(page.getByTestId('property-home').filter({ visible: true }).last()).toBeVisible();
+    await expect(page.getByTestId('property-header-logo').filter({ visible: true }).last()).toHaveAttribute(
+      'aria-label',
+      'Kessington',
+    );
+    await expect(page.getByTestId('home-row-ResortStack').filter({ visible: true }).last()).toHaveText(
+      'RESORT',
+    );
   });
 
   test('opens a page with the online token, and a link inside it is re-pointed', async ({ page }) => {
     await openProperty(page, 'Grendale');
-    await page.getByTestId('home-row-CasinoStack').last().click();
+    await page.getByTestId('home-row-CasinoStack').filter({ visible: true }).last().click();
     const frame = pageFrame(page);
     await expect(frame.locator('#page-member')).toHaveText(`Signed in as ${DEMO.member.displayName}`);
     expect(await frameAddress(page)).toMatch(/\/resort\/grendale\/casino\/\?mobileapp=true&token=/);
@@ -98,7 +108,7 @@ test.describe('a property chosen in the side drawer', () => {
       await route.fulfill({ contentType: 'text/html', body: '<h1>Partner</h1>' });
     });
     await openProperty(page, 'Grendale');
-    await page.getByTestId('home-row-DiningStack').last().click();
+    await page.getByTestId('home-row-DiningStack').filter({ visible: true }).last().click();
     await pageFrame(page).locator('#elsewhere-link').click();
     await expect(pageFrame(page).locator('h1')).toHaveText('Partner');
     expect(asked).toHaveLength(1);
@@ -121,7 +131,7 @@ test.describe('a property chosen in the side drawer', () => {
     for (const [name, token, property, row, member] of cases) {
       test(name, async ({ page }) => {
         await openProperty(page, property, token);
-        await page.getByTestId(`home-row-${row}`).last().click();
+        await page.getByTestId(`home-row-${row}`).filter({ visible: true }).last().click();
         await expect(pageFrame(page).locator('#page-mode')).toHaveText('App view');
         await expect(pageFrame(page).locator('#page-member')).toContainText(member);
         const address = await frameAddress(page);
@@ -134,9 +144,9 @@ test.describe('a property chosen in the side drawer', () => {
   test("Verana's HOTEL opens the phone's browser and the list stays", async ({ page }) => {
     await openProperty(page, 'Verana');
     const popup = page.waitForEvent('popup');
-    await page.getByTestId('home-row-HotelStack').last().click();
+    await page.getByTestId('home-row-HotelStack').filter({ visible: true }).last().click();
     expect((await popup).url()).toMatch(/\/verana-hotel\/photos\/$/);
-    await expect(page.getByTestId('property-home').last()).toBeVisible();
+    await expect(page.getByTestId('property-home').filter({ visible: true }).last()).toBeVisible();
   });
 
   test('a language change translates the tab labels and the rows', async ({ page }) => {
@@ -145,8 +155,12 @@ test.describe('a property chosen in the side drawer', () => {
     await chooseLanguage(page, 'fr');
     await choose(page, 'Kessington');
     // The translation stand-in answers "[fr] " and the text with its letters' case swapped.
-    await expect(page.getByTestId('home-row-CasinoStack').last()).toHaveText('[fr] casino');
-    await expect(page.getByTestId('property-tab-HomeTab').last()).toContainText('[fr] hOME');
+    await expect(page.getByTestId('home-row-CasinoStack').filter({ visible: true }).last()).toHaveText(
+      '[fr] casino',
+    );
+    await expect(page.getByTestId('property-tab-HomeTab').filter({ visible: true }).last()).toContainText(
+      '[fr] hOME',
+    );
   });
 
   test.describe('while a service fails', () => {
@@ -159,7 +173,7 @@ test.describe('a property chosen in the side drawer', () => {
       await openProperty(page, 'Kessington');
       // The browser tries a dropped page again by itself: the page stays down until the world is reset.
       await control.fail('/resort/kessington/dining/', 'network', 20);
-      await page.getByTestId('home-row-DiningStack').last().click();
+      await page.getByTestId('home-row-DiningStack').filter({ visible: true }).last().click();
       await expect(page.getByTestId('no-network-banner')).toBeVisible();
       await control.reset();
       await page.getByRole('button', { name: 'TRY AGAIN' }).click();
@@ -180,8 +194,12 @@ test.describe('a property chosen in the side drawer', () => {
       await expect(page.getByTestId('startup-splash')).toHaveCount(0);
       await chooseLanguage(page, 'fr');
       await choose(page, 'Tallowmere');
-      await expect(page.getByTestId('home-row-PromotionsStack').last()).toHaveText('PROMOTIONS');
-      await expect(page.getByTestId('property-tab-HomeTab').last()).toContainText('Home');
+      await expect(page.getByTestId('home-row-PromotionsStack').filter({ visible: true }).last()).toHaveText(
+        'PROMOTIONS',
+      );
+      await expect(page.getByTestId('property-tab-HomeTab').filter({ visible: true }).last()).toContainText(
+        'Home',
+      );
     });
   });
 });

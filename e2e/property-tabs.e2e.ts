@@ -10,10 +10,11 @@ async function openProperty(page: Page, property: string): Promise<void> {
   await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await page.locator('[data-testid="drawer-button"]:visible').first().click();
   await page.getByTestId(`drawer-item-${property}`).click();
-  await expect(page.getByTestId('property-home').last()).toBeVisible();
+  await expect(page.getByTestId('property-home').filter({ visible: true }).last()).toBeVisible();
 }
 
-const tab = (page: Page, route: string) => page.getByTestId(`property-tab-${route}`).last();
+const tab = (page: Page, route: string) =>
+  page.getByTestId(`property-tab-${route}`).filter({ visible: true }).last();
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
