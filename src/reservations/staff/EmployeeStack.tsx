@@ -22,6 +22,9 @@ const Stack = createNativeStackNavigator<EmployeeStackParamList>();
 
 // The stands load the first time they are opened.
 const StandCheckIn = lazyScreen(() => import('./stand/StandCheckIn'));
+const QRScanner = lazyScreen(() => import('./booking/QRScanner'));
+const PropertyChoice = lazyScreen(() => import('./booking/PropertyChoice'));
+const DayView = lazyScreen(() => import('./booking/StaffDayView'));
 
 interface HeaderSpec {
   left: StaffHeaderLeft;
@@ -98,6 +101,9 @@ export function EmployeeStack({ rootNavigation }: EmployeeStackProps): React.JSX
         >
           <Stack.Screen name="LandingPage" component={LandingPage} />
           <Stack.Screen name="StandCheckIn" component={StandCheckIn} />
+          <Stack.Screen name="QRScanner" component={QRScanner} />
+          <Stack.Screen name="Calendar" component={PropertyChoice} />
+          <Stack.Screen name="DayView" component={DayView} />
         </Stack.Navigator>
       </ReservationScreenContext.Provider>
     </StaffScreenContext.Provider>

@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { addKeyboardHiddenListener, addKeyboardShownListener } from '../../../platform/keyboard';
 import type { CurrentSession } from '../records';
 import { sendCheckInForReservation, sendSearchAndCheckIn } from '../sends';
 import { PREPARATION_MS, useNextSessionBegin } from '../countdown/nextSession';
 import { useSessionsRequest } from '../useCurrentSession';
+import { useKeyboardShown } from '../useKeyboardShown';
 
 import { classifyCode, outcomeOf, typedNumberAfterReset, type StandOutcome } from './standRules';
 
@@ -41,7 +41,7 @@ export function useEntranceStand(propertyCode: string, onSound: (which: StandOut
   const [inFlight, setInFlight] = useState(false);
   const [outcome, setOutcome] = useState<StandOutcome | null>(null);
   const [typed, setTyped] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const busyRef = useRef(false);
   const alive = useRef(true);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -63,12 +63,8 @@ export function useEntranceStand(propertyCode: string, onSound: (which: StandOut
   useEffect(() => {
     alive.current = true;
     fetchSessions(latest.current.propertyCode);
-    const offShown = addKeyboardShownListener(() => setKeyboardShown(true));
-    const offHidden = addKeyboardHiddenListener(() => setKeyboardShown(false));
     return () => {
       alive.current = false;
-      offShown();
-      offHidden();
       if (resetTimer.current !== null) clearTimeout(resetTimer.current);
       resetTimer.current = null;
     };
