@@ -10,6 +10,7 @@ import {
   type CheckInRecord,
   type StaffGuest,
 } from '../world/staff';
+import { findStandby, isCalledIn, publishDayMeters, standbyList } from '../world/staffConsole';
 import type { AreaModule, Resolver } from './types';
 
 /**
@@ -41,7 +42,7 @@ interface SearchInput {
   };
 }
 
-function staffCaller(ctx: ResolverContext): Member {
+export function staffCaller(ctx: ResolverContext): Member {
   const member = ctx.member;
   if (!member) throw new GraphQLError('Sign in first', { extensions: { code: 'UNAUTHENTICATED' } });
   if (!member.roles.includes(STAFF_ROLE)) {
@@ -89,6 +90,22 @@ function checkIn(
   if ((account === null) === (phone === null)) {
     throw new GraphQLError('Send exactly one of patronAccountNumber and phoneNumber');
   }
+  const place = holdsReservations(ctx.world, input.propertyCode, input.date)
+    ? findStandby(standbyList(ctx.world, ctx.now(), input.propertyCode, input.date), { account, phone })
+    : undefined;
+  if (place && isCalledIn(place)) {
+    const stamp = new Date(ctx.now()).toISOString();
+    place.enteredAtDate = stamp.slice(0, 10);
+    place.enteredAtTime = stamp.slice(11, 16);
+    publishDayMeters(ctx, input.propertyCode, input.date);
+    return {
+      ...EMPTY_RESULT,
+      firstName: place.firstName,
+      lastName: place.lastName,
+      additionalGuests: place.additionalGuests,
+      success: true,
+    };
+  }
   const guest = holdsReservations(ctx.world, input.propertyCode, input.date)
     ? findGuest(state.guests, { account, phone })
     : undefined;
@@ -115,6 +132,7 @@ function checkIn(
     at: ctx.now(),
     by,
   });
+  publishDayMeters(ctx, input.propertyCode, input.date);
   return { ...EMPTY_RESULT, ...named, success: true };
 }
 
