@@ -25,6 +25,7 @@ const StandCheckIn = lazyScreen(() => import('./stand/StandCheckIn'));
 const QRScanner = lazyScreen(() => import('./booking/QRScanner'));
 const PropertyChoice = lazyScreen(() => import('./booking/PropertyChoice'));
 const DayView = lazyScreen(() => import('./booking/StaffDayView'));
+const StandbyCheckIn = lazyScreen(() => import('./standby/StandbyCheckIn'));
 
 interface HeaderSpec {
   left: StaffHeaderLeft;
@@ -104,6 +105,7 @@ export function EmployeeStack({ rootNavigation }: EmployeeStackProps): React.JSX
           <Stack.Screen name="QRScanner" component={QRScanner} />
           <Stack.Screen name="Calendar" component={PropertyChoice} />
           <Stack.Screen name="DayView" component={DayView} />
+          <Stack.Screen name="StandbyCheckIn" component={StandbyCheckIn} />
         </Stack.Navigator>
       </ReservationScreenContext.Provider>
     </StaffScreenContext.Provider>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { getBoldFont, getSemiBoldFont, scale } from '../../ui';
 
-export const STAFF_GREEN = '#00875A';
+export const KIOSK_GREEN = '#00875A';
 
 /** The look the staff kiosks share: their number fields, headings and big buttons. */
 export const staffStyles = StyleSheet.create({

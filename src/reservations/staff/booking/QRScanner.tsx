@@ -11,7 +11,7 @@ import { ACCOUNT_TEXT_LENGTH } from '../forms';
 import { STAFF_RED } from '../landing/PropertyPanel';
 import type { EmployeeStackParamList } from '../screenProps';
 import { StaffCamera } from '../stand/StaffCamera';
-import { STAFF_GREEN, staffStyles } from '../staffStyles';
+import { KIOSK_GREEN, staffStyles } from '../staffStyles';
 import { useKeyboardShown } from '../useKeyboardShown';
 
 import { ConfirmationSheet } from './ConfirmationSheet';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   camera: { marginVertical: scale(6) },
   field: { marginTop: scale(6) },
-  green: { backgroundColor: STAFF_GREEN },
+  green: { backgroundColor: KIOSK_GREEN },
   red: { backgroundColor: STAFF_RED },
 });
 
