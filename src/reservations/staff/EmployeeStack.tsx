@@ -26,6 +26,7 @@ const QRScanner = lazyScreen(() => import('./booking/QRScanner'));
 const PropertyChoice = lazyScreen(() => import('./booking/PropertyChoice'));
 const DayView = lazyScreen(() => import('./booking/StaffDayView'));
 const StandbyCheckIn = lazyScreen(() => import('./standby/StandbyCheckIn'));
+const StandCheckout = lazyScreen(() => import('./door/StandCheckout'));
 
 interface HeaderSpec {
   left: StaffHeaderLeft;
@@ -39,6 +40,8 @@ export const STAFF_HEADERS: Partial<Record<keyof EmployeeStackParamList, HeaderS
   SessionPicker: { left: 'drawer', title: false, logoRight: true },
   StandbyCheckIn: { left: 'back', title: false, logoRight: true },
   ManageSession: null,
+  // The door stand covers the whole screen.
+  StandCheckout: null,
 };
 const STACK_HEADER: HeaderSpec = { left: 'back', title: true, logoRight: false };
 
@@ -106,6 +109,7 @@ export function EmployeeStack({ rootNavigation }: EmployeeStackProps): React.JSX
           <Stack.Screen name="Calendar" component={PropertyChoice} />
           <Stack.Screen name="DayView" component={DayView} />
           <Stack.Screen name="StandbyCheckIn" component={StandbyCheckIn} />
+          <Stack.Screen name="StandCheckout" component={StandCheckout} />
         </Stack.Navigator>
       </ReservationScreenContext.Provider>
     </StaffScreenContext.Provider>
