@@ -117,4 +117,39 @@ describe('door stand', () => {
     view.unmount();
     await waitFor(async () => expect(await meterStreams()).toBe(0));
   });
+
+  it('admits a called standby guest and adds a walk-up guest by phone, the list reloading after each', async () => {
+    await service.control('reservations', {
+      standby: [{ propertyCode: 'LKN', date: '2031-03-05', available: true }],
+    });
+    await openStand();
+    fireEvent.press(screen.getByTestId('door-standby'));
+    fireEvent.press(await screen.findByTestId('standby-row-LK500107'));
+    fireEvent.press(await screen.findByTestId('standby-enter'));
+    expect(await screen.findByTestId('details-success')).toBeOnTheScreen();
+    expect(inputsOf('socialDistancingEmployeeCheckInForReservation')).toEqual([
+      { patronAccountNumber: 'LK500107', propertyCode: 'LKN', date: '2031-03-05' },
+    ]);
+    await waitFor(() => expect(inputsOf('socialDistancingEmployeeGetStandByList')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('details-left'));
+
+    // Typed key by key, the field holds the number in its formatted form.
+    fireEvent.changeText(await screen.findByTestId('door-walk-up-phone'), '(312) 555-0177');
+    fireEvent.press(screen.getByTestId('door-walk-up-add'));
+    fireEvent.press(await screen.findByTestId('walk-up-confirm'));
+    expect(await screen.findByText('SUCCESS!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('walk-up-close'));
+    expect(await screen.findByTestId('standby-row-3125550177')).toBeOnTheScreen();
+    expect(inputsOf('socialDistancingEmployeeMakeStandByReservation')).toEqual([
+      { propertyCode: 'LKN', date: '2031-03-05', additionalGuests: 1, phoneNumber: '(312) 555-0177' },
+    ]);
+  });
+
+  it('reads the counts again after the socket dropped, with one meter stream still', async () => {
+    await openStand();
+    const reads = capacityReads().length;
+    await service.control('sockets', { action: 'cut' });
+    await waitFor(() => expect(capacityReads().length).toBe(reads + 1));
+    await waitFor(async () => expect(await meterStreams()).toBe(1));
+  });
 });
