@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(6) },
   inputBox: {
     flex: 1,
+    // Lets the field give way to the drop-down in a narrow list.
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -119,6 +121,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginRight: scale(6),
   },
-  input: { flex: 1, minHeight: 40, paddingHorizontal: scale(6), color: '#222222', fontSize: scale(13) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 40,
+    paddingHorizontal: scale(6),
+    color: '#222222',
+    fontSize: scale(13),
+  },
   icon: { padding: scale(8) },
 });

@@ -6,7 +6,8 @@ import { LoadingSpinner } from '../../../ui/widgets/LoadingSpinner';
 
 /** The pieces every staff overlay is built of: heading, lines and the left and right buttons. */
 
-export const STAFF_GREEN = '#00B878';
+// Dark enough to carry white text.
+export const STAFF_GREEN = '#00875A';
 export const STAFF_DARK_RED = '#A50008';
 
 export function OverlayTitle({ lines }: { lines: string[] }): React.JSX.Element {

@@ -169,7 +169,8 @@ export function DoorStandbyList({ lists }: { lists: Lists }): React.JSX.Element 
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  list: { flex: 1, minHeight: scale(120) },
+  // Takes what the screen leaves and scrolls inside it, so BACK stays on even the smallest phone.
+  list: { flex: 1 },
   loading: { alignItems: 'center', paddingVertical: scale(20) },
   loadingText: { fontFamily: getBoldFont(), fontSize: scale(15), color: '#222', textAlign: 'center' },
   spinner: { marginTop: scale(12) },
