@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO } from '../devserver/world/members';
-import { expect, openSignedIn, test, type Control } from './fixtures';
-import { headerButton } from './header';
+import { expect, test, type Control } from './fixtures';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
-import { installCodeCamera, showCode } from './staffCamera';
+import { showCode } from './staffCamera';
+import { openStaffLanding, START } from './staffLanding';
 
-const START = { timeout: 20_000 };
 // A Wednesday morning; Tallowmere (TMS) is open every day with room.
 const NOW = '2031-03-05T16:00:00Z';
 const THURSDAY = '2031-03-06';
@@ -17,13 +15,7 @@ test.use({ timezoneId: 'America/Chicago' });
 type Logged = { operationName: string | null; variables?: Record<string, unknown> };
 
 async function openScanner(page: Page, control: Control): Promise<void> {
-  await control.clock({ set: NOW });
-  await page.clock.install({ time: new Date(NOW) });
-  await installCodeCamera(page);
-  await openSignedIn(page, DEMO.staff.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await headerButton(page).click();
-  await page.getByTestId('drawer-item-casino-visit').click();
+  await openStaffLanding(page, control, NOW);
   await page.getByTestId('staff-property-LKN').click();
   await page.getByTestId('staff-make-reservation').click();
   await expect(page.getByTestId('booking-camera')).toBeVisible(START);

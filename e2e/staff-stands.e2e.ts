@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO } from '../devserver/world/members';
 import { STAFF_GUESTS } from '../devserver/world/staff';
-import { expect, openSignedIn, test, type Control } from './fixtures';
-import { headerButton } from './header';
+import { expect, test, type Control } from './fixtures';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
-import { installCodeCamera, showCode } from './staffCamera';
+import { showCode } from './staffCamera';
+import { openStaffLanding, START } from './staffLanding';
 
-const START = { timeout: 20_000 };
 // A Wednesday, 10:00 in New York (the LKN property), inside its morning session.
 const NOW = '2031-03-05T15:00:00Z';
 const TODAY = '2031-03-05';
@@ -26,13 +24,7 @@ async function inputsOf(control: Control, operationName: string) {
 }
 
 async function openLanding(page: Page, control: Control, now = NOW): Promise<void> {
-  await control.clock({ set: now });
-  await page.clock.install({ time: new Date(now) });
-  await installCodeCamera(page);
-  await openSignedIn(page, DEMO.staff.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0, START);
-  await headerButton(page).click();
-  await page.getByTestId('drawer-item-casino-visit').click();
+  await openStaffLanding(page, control, now);
   await page.getByTestId('staff-property-LKN').click();
 }
 
@@ -101,8 +93,10 @@ test.describe('staff, door stand', () => {
     await expect(page.getByTestId('details-success')).toBeVisible(START);
     await page.getByTestId('details-left').click();
     await expect(gwen).toContainText('Entered Casino', START);
+    await expect(page.getByTestId('standby-details')).toHaveCount(0);
 
     await page.getByTestId('door-walk-up-phone').pressSequentially('3125550177');
+    await expect(page.getByTestId('door-walk-up-phone')).toHaveValue('(312) 555-0177');
     await page.getByTestId('door-walk-up-add').click();
     await expect(page.getByTestId('walk-up-phone')).toHaveValue('(312) 555-0177');
     await page.getByTestId('walk-up-confirm').click();
