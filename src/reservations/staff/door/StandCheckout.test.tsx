@@ -116,6 +116,11 @@ describe('door stand', () => {
     await waitFor(async () => expect(await meterStreams()).toBe(1));
     view.unmount();
     await waitFor(async () => expect(await meterStreams()).toBe(0));
+    // A countdown left behind would read the sessions again at the next begin (14:00).
+    const reads = inputsOf('socialDistancingEmployeeSessions').length;
+    act(() => jest.advanceTimersByTime(3 * 60 * 60 * 1000));
+    await act(async () => undefined);
+    expect(inputsOf('socialDistancingEmployeeSessions')).toHaveLength(reads);
   });
 
   it('admits a called standby guest and adds a walk-up guest by phone, the list reloading after each', async () => {
