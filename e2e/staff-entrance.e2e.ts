@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO } from '../devserver/world/members';
 import { STAFF_GUESTS } from '../devserver/world/staff';
-import { expect, openSignedIn, test, type Control } from './fixtures';
-import { headerButton } from './header';
+import { expect, test, type Control } from './fixtures';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
-import { installCodeCamera, showCode } from './staffCamera';
+import { showCode } from './staffCamera';
+import { openStaffLanding, START } from './staffLanding';
 
 // A Wednesday, 10:00 in New York (the LKN property), whatever the device's own zone.
 const NOW = '2031-03-05T15:00:00Z';
@@ -14,16 +13,7 @@ const GREEN = 'rgb(0, 184, 120)';
 
 test.use({ timezoneId: 'America/Los_Angeles' });
 
-async function openLanding(page: Page, control: Control, now = NOW): Promise<void> {
-  await control.clock({ set: now });
-  await page.clock.install({ time: new Date(now) });
-  await installCodeCamera(page);
-  await openSignedIn(page, DEMO.staff.token);
-  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
-  await headerButton(page).click();
-  await page.getByTestId('drawer-item-casino-visit').click();
-  await expect(page.getByTestId('staff-landing')).toBeVisible();
-}
+const openLanding = (page: Page, control: Control, now = NOW) => openStaffLanding(page, control, now);
 
 async function openStand(page: Page): Promise<void> {
   await page.getByTestId('staff-property-LKN').click();

@@ -10,6 +10,9 @@ const SEARCH_AND_CHECK_IN = `mutation s($input: SocialDistancingEmployeeSearchAn
 const SEARCH = `query r($input: SocialDistancingSearchForReservationsInput!) {
   socialDistancingSearchForReservations(input: $input) { patronAccountNumber checkedIn noShow } }`;
 
+const LOOK_UP = `query l($patronAccountNumber: String!) {
+  lookUpPatronName(patronAccountNumber: $patronAccountNumber) { firstName lastName } }`;
+
 // A Wednesday: every listed property but VRS has sessions.
 const DATE = '2031-03-05';
 
@@ -125,5 +128,26 @@ describe('staff check-in area', () => {
       variables: { input: { propertyCode: 'LKN', beginDate: DATE } },
     });
     expect(search.body.errors).toBeDefined();
+  });
+
+  it.each([
+    [
+      'a member',
+      DEMO.staff.token,
+      '3004001011',
+      { data: { lookUpPatronName: { firstName: expect.any(String) } } },
+    ],
+    [
+      'a reservation guest',
+      DEMO.staff.token,
+      'LK500101',
+      { data: { lookUpPatronName: { firstName: 'Ava' } } },
+    ],
+    ['an unknown number', DEMO.staff.token, '999', { errors: [expect.anything()] }],
+    ['an empty number', DEMO.staff.token, '', { errors: [expect.anything()] }],
+    ['a caller without the staff role', DEMO.member.token, '3004001011', { errors: [expect.anything()] }],
+  ])('looks up the name of %s', async (_case, token, patronAccountNumber, expected) => {
+    const { body } = await gql(server, LOOK_UP, { token, variables: { patronAccountNumber } });
+    expect(body).toMatchObject(expected);
   });
 });

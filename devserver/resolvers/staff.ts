@@ -186,7 +186,8 @@ const lookUpPatronName: Resolver<{ patronAccountNumber: string }> = (_p, args, c
     (m) => m.patronAccountNumber !== null && m.patronAccountNumber === account,
   );
   const found = guest ?? member;
-  return found ? { firstName: found.firstName, lastName: found.lastName } : null;
+  if (!found) throw new GraphQLError('No patron holds this account number');
+  return { firstName: found.firstName, lastName: found.lastName };
 };
 
 export const area: AreaModule = {

@@ -25,6 +25,11 @@ const StandCheckIn = lazyScreen(() => import('./stand/StandCheckIn'));
 const DatePicker = lazyScreen(() => import('./pickers/DatePicker'));
 const SessionPicker = lazyScreen(() => import('./pickers/SessionPicker'));
 const ManageSession = lazyScreen(() => import('./console/ManageSession'));
+const QRScanner = lazyScreen(() => import('./booking/QRScanner'));
+const PropertyChoice = lazyScreen(() => import('./booking/PropertyChoice'));
+const DayView = lazyScreen(() => import('./booking/StaffDayView'));
+const StandbyCheckIn = lazyScreen(() => import('./standby/StandbyCheckIn'));
+const StandCheckout = lazyScreen(() => import('./door/StandCheckout'));
 
 interface HeaderSpec {
   left: StaffHeaderLeft;
@@ -38,6 +43,8 @@ export const STAFF_HEADERS: Partial<Record<keyof EmployeeStackParamList, HeaderS
   SessionPicker: { left: 'drawer', title: false, logoRight: true },
   StandbyCheckIn: { left: 'back', title: false, logoRight: true },
   ManageSession: null,
+  // The door stand covers the whole screen.
+  StandCheckout: null,
 };
 const STACK_HEADER: HeaderSpec = { left: 'back', title: true, logoRight: false };
 
@@ -104,6 +111,11 @@ export function EmployeeStack({ rootNavigation }: EmployeeStackProps): React.JSX
           <Stack.Screen name="DatePicker" component={DatePicker} />
           <Stack.Screen name="SessionPicker" component={SessionPicker} />
           <Stack.Screen name="ManageSession" component={ManageSession} />
+          <Stack.Screen name="QRScanner" component={QRScanner} />
+          <Stack.Screen name="Calendar" component={PropertyChoice} />
+          <Stack.Screen name="DayView" component={DayView} />
+          <Stack.Screen name="StandbyCheckIn" component={StandbyCheckIn} />
+          <Stack.Screen name="StandCheckout" component={StandCheckout} />
         </Stack.Navigator>
       </ReservationScreenContext.Provider>
     </StaffScreenContext.Provider>

@@ -53,3 +53,6 @@ export function selectedPropertyName(
 export function headerPropertyName(name: string): string {
   return limitStringToNumberOfCharacters(name, HEADER_NAME_LIMIT);
 }
+
+/** The longest account number the service takes. */
+export const ACCOUNT_TEXT_LENGTH = 40;

@@ -4,6 +4,7 @@ import { logger } from '../../core/logger';
 import { send } from '../../services/graphql';
 
 import {
+  CHECK_IN_FOR_RESERVATION,
   CHECK_IN_FOR_RESERVATION_ENTRANCE,
   SEARCH_AND_CHECK_IN,
   type CheckInForReservationAnswer,
@@ -117,5 +118,23 @@ export function sendSearchAndCheckIn(
     },
     (data) => data?.socialDistancingEmployeeSearchAndCheckIn,
     () => reconcileCheckIn(client, target, { phoneNumber }),
+  );
+}
+
+/** A reservation of the day checked in from the door stand's list, by its account number. */
+export function sendDayCheckIn(
+  client: ApolloClient,
+  target: CheckInTarget,
+  patronAccountNumber: string,
+): Promise<CheckInOutcome> {
+  const by = { patronAccountNumber };
+  return withReconcile<CheckInForReservationAnswer>(
+    client,
+    {
+      mutation: CHECK_IN_FOR_RESERVATION,
+      variables: { input: { ...by, propertyCode: target.propertyCode, date: target.date } },
+    },
+    (data) => data?.socialDistancingEmployeeCheckInForReservation,
+    () => reconcileCheckIn(client, target, by),
   );
 }

@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(6) },
   inputBox: {
     flex: 1,
+    // Lets the field give way to the drop-down in a narrow list.
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,7 +124,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    width: '100%',
     minHeight: 40,
     paddingHorizontal: scale(6),
     color: '#222222',

@@ -39,12 +39,14 @@ export const ReservationRow = React.memo(function ReservationRow(props: {
 export function ReservationDetailsOverlay(props: {
   details: Details<ReservationEntry>;
   onCheckIn: (row: ReservationEntry) => void;
+  /** The door stand offers CHECK IN by its own rule. */
+  actionsOf?: typeof reservationDetailsActions;
 }): React.JSX.Element {
   const { details } = props;
   const row = details.entry;
   let content: React.ReactNode = null;
   if (row) {
-    const actions = reservationDetailsActions(row, details.tried);
+    const actions = (props.actionsOf ?? reservationDetailsActions)(row, details.tried);
     content = (
       <DetailsBody
         title="RESERVATION DETAILS"

@@ -51,7 +51,7 @@ export type StaffSendOutcome<R> =
   /** Refused, failed, or lost without trace. */
   | { kind: 'failed' };
 
-async function sendStaff<TData, R>(
+export async function sendStaff<TData, R>(
   client: ApolloClient,
   mutation: DocumentNode,
   variables: Record<string, unknown>,

@@ -28,7 +28,7 @@ export function ReservationHeaderLogo({ modifiedLogo }: ReservationHeaderLogoPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: scale(160), height: scale(28) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  logo: { width: scale(160), height: scale(28), flexShrink: 1 },
   margin: { marginRight: scale(4) },
 });

@@ -34,7 +34,8 @@ export function StaffHeader(props: StaffHeaderProps): React.JSX.Element {
     ? GetLoginBasedHeaderHeight()
     : headerHeight;
   return (
-    <View style={[styles.bar, { minHeight: height }]} testID="staff-header">
+    // Never lower than the back button's 44-point touch target, which would otherwise stick out of the bar.
+    <View style={[styles.bar, { minHeight: Math.max(height, 44) }]} testID="staff-header">
       <HeaderBackground />
       {title ? (
         <Image
@@ -80,7 +81,16 @@ const styles = StyleSheet.create({
   },
   title: { width: scale(225), height: scale(28) },
   left: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  right: { position: 'absolute', right: scale(8), top: 0, bottom: 0, justifyContent: 'center' },
+  // Clear of the back button's place on the left: on a narrow phone the logo gives way instead.
+  right: {
+    position: 'absolute',
+    left: 44,
+    right: scale(8),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
   // As tall as the bar (the hit slop widens the touch), not standing out above a short one.
   back: { minWidth: 44, flex: 1, alignItems: 'center', justifyContent: 'center' },
   backText: { color: '#fff', fontSize: 34, lineHeight: 38 },

@@ -54,6 +54,20 @@ export function PropertyPanel(props: PropertyPanelProps): React.JSX.Element {
   return (
     <View style={styles.panel} testID="staff-property-panel">
       <Text style={styles.heading}>SELECT A CASINO TO MANAGE</Text>
+      <LogoRows properties={properties} onChoose={onChoose} testIDPrefix="staff-property-" />
+    </View>
+  );
+}
+
+/** The supported properties' logos in rows of two; a lone logo in the last row takes the whole width. */
+export function LogoRows(props: {
+  properties: SupportedProperty[];
+  onChoose: (propertyCode: string) => void;
+  testIDPrefix: string;
+}): React.JSX.Element {
+  const { properties, onChoose, testIDPrefix } = props;
+  return (
+    <>
       {rowsOfTwo(properties).map((row) => (
         <View style={styles.row} key={row.map((p) => p.propertyCode).join('|')}>
           {row.map((p) => {
@@ -64,7 +78,7 @@ export function PropertyPanel(props: PropertyPanelProps): React.JSX.Element {
                 pressInSupported={false}
                 btnPressed={() => onChoose(code)}
                 style={row.length === 1 ? styles.whole : styles.half}
-                testID={`staff-property-${code}`}
+                testID={`${testIDPrefix}${code}`}
               >
                 <Image
                   source={{ uri: staffLogoOf(code) }}
@@ -78,7 +92,7 @@ export function PropertyPanel(props: PropertyPanelProps): React.JSX.Element {
           })}
         </View>
       ))}
-    </View>
+    </>
   );
 }
 

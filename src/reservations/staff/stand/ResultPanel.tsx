@@ -12,6 +12,15 @@ const GREEN_TEXT = '#00875A';
 const AMBER_TEXT = '#B35C00';
 const RED_TEXT = '#D0000F';
 
+/** The stands' result picture on a circle of the result's colour. */
+export function ResultCircle({ success, colour }: { success: boolean; colour: string }): React.JSX.Element {
+  return (
+    <View style={[styles.circle, { backgroundColor: colour }]}>
+      <Image source={success ? SUCCESS_IMAGE : FAIL_IMAGE} style={styles.image} resizeMode="contain" />
+    </View>
+  );
+}
+
 /** What the stand shows for 5 seconds after a check-in. */
 export function ResultPanel({ outcome }: { outcome: StandOutcome }): React.JSX.Element {
   const colour = FRAME_COLOURS[outcome.view];
@@ -21,9 +30,7 @@ export function ResultPanel({ outcome }: { outcome: StandOutcome }): React.JSX.E
         <Text style={[styles.big, { color: GREEN_TEXT }]}>WELCOME</Text>
         <Text style={[styles.name, { color: GREEN_TEXT }]}>{nameLine(outcome)}</Text>
         <Text style={styles.text}>YOU ARE NOW CHECKED IN, GOOD LUCK!</Text>
-        <View style={[styles.circle, { backgroundColor: colour }]}>
-          <Image source={SUCCESS_IMAGE} style={styles.image} resizeMode="contain" />
-        </View>
+        <ResultCircle success colour={colour} />
         <Text style={styles.text}>FIND YOUR WINNING MOMENT</Text>
       </View>
     );
@@ -32,9 +39,7 @@ export function ResultPanel({ outcome }: { outcome: StandOutcome }): React.JSX.E
   return (
     <View style={styles.box} testID={`stand-result-${outcome.view}`}>
       <Text style={[styles.message, { color: textColour }]}>{outcome.text}</Text>
-      <View style={[styles.circle, { backgroundColor: colour }]}>
-        <Image source={FAIL_IMAGE} style={styles.image} resizeMode="contain" />
-      </View>
+      <ResultCircle success={false} colour={colour} />
       <Text style={styles.text}>PLEASE SEE THE ATTENDANT FOR ASSISTANCE</Text>
     </View>
   );

@@ -11,10 +11,7 @@ import { DEMO, useToken, withSignedInService, type TestService } from '../../../
 import { EmployeeStack } from '../EmployeeStack';
 
 jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
-// The stack's one lazy screen is this stand: load it at once.
-jest.mock('../../../ui/widgets/lazyScreen', () => ({
-  lazyScreen: () => require('./StandCheckIn').default,
-}));
+jest.mock('../../../ui/widgets/lazyScreen', () => require('../testing/lazyScreenNow'));
 
 let service: TestService;
 let client: ApolloClient;

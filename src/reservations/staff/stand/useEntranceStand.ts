@@ -1,26 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { addKeyboardHiddenListener, addKeyboardShownListener } from '../../../platform/keyboard';
-import type { CurrentSession } from '../records';
 import { sendCheckInForReservation, sendSearchAndCheckIn } from '../sends';
-import { PREPARATION_MS, useNextSessionBegin } from '../countdown/nextSession';
-import { useSessionsRequest } from '../useCurrentSession';
+import { useStandSessions } from '../countdown/useStandSessions';
+import { useKeyboardShown } from '../useKeyboardShown';
 
 import { classifyCode, outcomeOf, typedNumberAfterReset, type StandOutcome } from './standRules';
 
 export const RESULT_SHOWN_MS = 5000;
 
 type Input = 'scannedAccount' | 'scannedPhone' | 'typedPhone';
-
-export interface StandSessions {
-  loading: boolean;
-  error: boolean;
-  current: CurrentSession | null;
-  timeToRefetch: number | null;
-  preparing: boolean;
-  preparationUntil: number | null;
-}
 
 /**
  * The entrance stand's state: its sessions and the next-session countdown, and one check-in at a time. The
@@ -29,70 +18,26 @@ export interface StandSessions {
  */
 export function useEntranceStand(propertyCode: string, onSound: (which: StandOutcome['sound']) => void) {
   const client = useApolloClient();
-  const [sessions, setSessions] = useState<StandSessions>({
-    loading: true,
-    error: false,
-    current: null,
-    timeToRefetch: null,
-    preparing: false,
-    preparationUntil: null,
-  });
+  const { sessions, sessionShown, endPreparation } = useStandSessions('entrance', propertyCode);
   const [busy, setBusy] = useState(false);
   const [inFlight, setInFlight] = useState(false);
   const [outcome, setOutcome] = useState<StandOutcome | null>(null);
   const [typed, setTyped] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const busyRef = useRef(false);
   const alive = useRef(true);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ propertyCode, onSound });
   latest.current = { propertyCode, onSound };
 
-  const { fetchSessions } = useSessionsRequest(
-    (info) =>
-      setSessions((s) => ({
-        ...s,
-        loading: false,
-        error: false,
-        current: info.currentSessionInfo,
-        timeToRefetch: info.timeToRefetch,
-      })),
-    () => setSessions((s) => ({ ...s, loading: false, error: true })),
-  );
-
   useEffect(() => {
     alive.current = true;
-    fetchSessions(latest.current.propertyCode);
-    const offShown = addKeyboardShownListener(() => setKeyboardShown(true));
-    const offHidden = addKeyboardHiddenListener(() => setKeyboardShown(false));
     return () => {
       alive.current = false;
-      offShown();
-      offHidden();
       if (resetTimer.current !== null) clearTimeout(resetTimer.current);
       resetTimer.current = null;
     };
-  }, [fetchSessions]);
-
-  const sessionShown =
-    !sessions.loading && !sessions.error && !sessions.preparing && sessions.current !== null;
-  useNextSessionBegin(
-    'entrance',
-    { timeToRefetch: sessions.timeToRefetch, preparing: sessions.preparing, sessionShown },
-    () => {
-      setSessions((s) => ({
-        ...s,
-        preparing: true,
-        preparationUntil: Date.now() + PREPARATION_MS,
-        loading: true,
-      }));
-      fetchSessions(latest.current.propertyCode);
-    },
-  );
-  const endPreparation = useCallback(
-    () => setSessions((s) => ({ ...s, preparing: false, preparationUntil: null })),
-    [],
-  );
+  }, []);
 
   const checkIn = (input: Input, value: string) => {
     const session = sessions.current;
