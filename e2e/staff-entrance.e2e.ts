@@ -4,7 +4,7 @@ import { STAFF_GUESTS } from '../devserver/world/staff';
 import { expect, test, type Control } from './fixtures';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
 import { showCode } from './staffCamera';
-import { openStaffLanding, START } from './staffLanding';
+import { openStaffLanding } from './staffLanding';
 
 // A Wednesday, 10:00 in New York (the LKN property), whatever the device's own zone.
 const NOW = '2031-03-05T15:00:00Z';

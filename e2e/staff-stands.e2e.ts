@@ -4,7 +4,7 @@ import { STAFF_GUESTS } from '../devserver/world/staff';
 import { expect, test, type Control } from './fixtures';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
 import { showCode } from './staffCamera';
-import { openStaffLanding, START } from './staffLanding';
+import { openStaffLanding } from './staffLanding';
 
 // A Wednesday, 10:00 in New York (the LKN property), inside its morning session.
 const NOW = '2031-03-05T15:00:00Z';
@@ -33,8 +33,8 @@ const count = (page: Page, testID: string) => page.getByTestId(testID);
 async function openDoor(page: Page, control: Control, now = NOW): Promise<void> {
   await openLanding(page, control, now);
   await page.getByTestId('staff-line-manager').click();
-  await expect(page.getByTestId('door-current-session')).toBeVisible(START);
-  await expect(count(page, 'door-currently-in')).toHaveText(/^\d+$/, START);
+  await expect(page.getByTestId('door-current-session')).toBeVisible();
+  await expect(count(page, 'door-currently-in')).toHaveText(/^\d+$/);
 }
 
 test.describe('staff, door stand', () => {
@@ -49,15 +49,15 @@ test.describe('staff, door stand', () => {
     await expect(page.getByTestId('property-clock')).toHaveText('10:00 am');
     await expect(count(page, 'door-walk-ins')).toHaveText(/^\d+$/);
     await expect(count(page, 'door-exited')).toHaveText(/^\d+$/);
-    await expect.poll(() => control.streams(METERS), START).toBe(1);
+    await expect.poll(() => control.streams(METERS)).toBe(1);
     await expectLayoutAtPhoneSizes(page, testInfo, 'staff-door-stand');
 
     const inside = Number(await count(page, 'door-currently-in').innerText());
     const exited = Number(await count(page, 'door-exited').innerText());
     await page.getByTestId('door-arriving').click();
-    await expect(count(page, 'door-currently-in')).toHaveText(String(inside + 1), START);
+    await expect(count(page, 'door-currently-in')).toHaveText(String(inside + 1));
     await page.getByTestId('door-leaving').click();
-    await expect(count(page, 'door-exited')).toHaveText(String(exited + 1), START);
+    await expect(count(page, 'door-exited')).toHaveText(String(exited + 1));
     const session = { propertyCode: 'LKN', date: TODAY, beginTime: '08:00', endTime: '11:00' };
     expect(await inputsOf(control, 'socialDistancingEmployeeAddOneToSessionUsedCapacity')).toEqual([session]);
     expect(await inputsOf(control, 'socialDistancingEmployeeCheckOut')).toEqual([{ ...session, amount: 1 }]);
@@ -72,27 +72,24 @@ test.describe('staff, door stand', () => {
 
     await page.getByTestId('door-reservations').click();
     const ava = page.getByTestId(`reservation-row-${STAFF_GUESTS.reserved.patronAccountNumber}`);
-    await expect(ava).toContainText('Not Checked In', START);
+    await expect(ava).toContainText('Not Checked In');
     await expectLayoutAtPhoneSizes(page, testInfo, 'staff-door-reservations');
     await ava.click();
     await page.getByTestId('details-check-in').click();
-    await expect(page.getByTestId('details-success')).toHaveText(
-      'CHECK IN SUCCESSFUL  FOR AVA MARSH(+1)',
-      START,
-    );
+    await expect(page.getByTestId('details-success')).toHaveText('CHECK IN SUCCESSFUL  FOR AVA MARSH(+1)');
     await page.getByTestId('details-left').click();
-    await expect(ava).toContainText('Checked In', START);
+    await expect(ava).toContainText('Checked In');
     await page.getByTestId('door-list-back').click();
 
     await page.getByTestId('door-standby').click();
     const gwen = page.getByTestId(`standby-row-${GWEN}`);
-    await expect(gwen).toContainText('Called in', START);
+    await expect(gwen).toContainText('Called in');
     await expectLayoutAtPhoneSizes(page, testInfo, 'staff-door-standby');
     await gwen.click();
     await page.getByTestId('standby-enter').click();
-    await expect(page.getByTestId('details-success')).toBeVisible(START);
+    await expect(page.getByTestId('details-success')).toBeVisible();
     await page.getByTestId('details-left').click();
-    await expect(gwen).toContainText('Entered Casino', START);
+    await expect(gwen).toContainText('Entered Casino');
     await expect(page.getByTestId('standby-details')).toHaveCount(0);
 
     await page.getByTestId('door-walk-up-phone').pressSequentially('3125550177');
@@ -100,9 +97,9 @@ test.describe('staff, door stand', () => {
     await page.getByTestId('door-walk-up-add').click();
     await expect(page.getByTestId('walk-up-phone')).toHaveValue('(312) 555-0177');
     await page.getByTestId('walk-up-confirm').click();
-    await expect(page.getByText('SUCCESS!')).toBeVisible(START);
+    await expect(page.getByText('SUCCESS!')).toBeVisible();
     await page.getByTestId('walk-up-close').click();
-    await expect(page.getByTestId('standby-row-3125550177')).toBeVisible(START);
+    await expect(page.getByTestId('standby-row-3125550177')).toBeVisible();
   });
 
   test('when the next session begins the stand prepares it and shows fresh counts', async ({
@@ -112,12 +109,12 @@ test.describe('staff, door stand', () => {
     await openDoor(page, control, '2031-03-05T15:59:50Z');
     await expect(page.getByTestId('door-current-session')).toContainText('Session: MORNING');
     await page.clock.fastForward(10_000);
-    await expect(page.getByTestId('door-preparing')).toHaveText('SESSSION IS BEING PREPARED', START);
+    await expect(page.getByTestId('door-preparing')).toHaveText('SESSSION IS BEING PREPARED');
     await expect(page.getByTestId('next-session-line')).toContainText('NEXT SESSION STARTS IN: ');
     await page.clock.fastForward(20_000);
-    await expect(page.getByTestId('door-current-session')).toContainText('Session: MIDDAY', START);
-    await expect(count(page, 'door-currently-in')).toHaveText(/^\d+$/, START);
-    await expect.poll(() => control.streams(METERS), START).toBe(1);
+    await expect(page.getByTestId('door-current-session')).toContainText('Session: MIDDAY');
+    await expect(count(page, 'door-currently-in')).toHaveText(/^\d+$/);
+    await expect.poll(() => control.streams(METERS)).toBe(1);
     const reads = await control.log<Logged & { variables?: { input1?: { beginTime?: string } } }>(
       'operations',
     );
@@ -137,23 +134,23 @@ test.describe('staff, standby check-in stand', () => {
     await control.reservations({ bookings: { standby: [{ propertyCode: 'LKN', date: TODAY }] } });
     await openLanding(page, control);
     await page.getByTestId('staff-standby').click();
-    await expect(page.getByTestId('standby-camera')).toBeVisible(START);
+    await expect(page.getByTestId('standby-camera')).toBeVisible();
     await expectLayoutAtPhoneSizes(page, testInfo, 'staff-standby-stand');
 
     await showCode(page, FINN);
-    await expect(page.getByText('FINN  HARLOW', { exact: false })).toBeVisible(START);
+    await expect(page.getByText('FINN  HARLOW', { exact: false })).toBeVisible();
     await showCode(page, null);
     await expectLayoutAtPhoneSizes(page, testInfo, 'staff-standby-success');
     await page.getByTestId('standby-another').click();
 
     await page.getByTestId('standby-account').fill('3004001011');
     await page.getByTestId('standby-enter').click();
-    await expect(page.getByText('AVA  MARSH', { exact: false })).toBeVisible(START);
+    await expect(page.getByText('AVA  MARSH', { exact: false })).toBeVisible();
     await page.getByTestId('standby-another').click();
 
     await page.getByTestId('standby-account').fill(FINN);
     await page.getByTestId('standby-enter').click();
-    await expect(page.getByText('This guest is already waiting for a spot.')).toBeVisible(START);
+    await expect(page.getByText('This guest is already waiting for a spot.')).toBeVisible();
     await expectLayoutAtPhoneSizes(page, testInfo, 'staff-standby-refused');
     expect(await inputsOf(control, 'socialDistancingEmployeeCheckInForStandByReservation')).toEqual([
       { patronAccountNumber: FINN, propertyCode: 'LKN', date: TODAY },
@@ -172,11 +169,11 @@ test.describe('staff, standby check-in stand', () => {
     await page.getByTestId('staff-standby').click();
     await page.getByTestId('standby-phone').pressSequentially('3125550188');
     await page.getByTestId('standby-enter').click();
-    await expect(page.getByText('JOIN STANDBY')).toBeVisible(START);
+    await expect(page.getByText('JOIN STANDBY')).toBeVisible();
     await expect(page.getByText('Wednesday, March 5')).toBeVisible();
     await expectLayoutAtPhoneSizes(page, testInfo, 'staff-standby-walk-up');
     await page.getByTestId('walk-up-confirm').click();
-    await expect(page.getByText('SUCCESS!')).toBeVisible(START);
+    await expect(page.getByText('SUCCESS!')).toBeVisible();
     await page.getByTestId('walk-up-close').click();
     await expect(page.getByTestId('standby-phone')).toHaveValue('');
     expect(await inputsOf(control, 'socialDistancingEmployeeMakeStandByReservation')).toEqual([
