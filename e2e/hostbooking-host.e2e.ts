@@ -123,9 +123,12 @@ test.describe('the casino host booking', () => {
     const cookie = await page.evaluate(() => document.cookie);
     expect(cookie).toContain('mobile_key=');
 
-    // The admin pages' way out opens the side drawer.
-    await admin(page).locator('#admin-exit-link').click();
+    // Signing out from a property's More tab, in a new start of the app in the same tab.
+    await page.reload();
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+    await openDrawer(page);
     await page.getByTestId('drawer-item-Grendale').click();
+    await expect(page.getByTestId('property-home').filter({ visible: true })).toBeVisible();
     await page.getByTestId('property-tab-MoreTab').filter({ visible: true }).last().click();
     await page.locator('[data-testid="property-more-LOGOUT"]:visible').click();
     await expect(page.getByTestId('login-email')).toBeVisible();
