@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
+import { catchPhoneApps } from './phoneApps';
 
 type Staff = typeof DEMO.host | typeof DEMO.frontLine;
 
@@ -78,25 +79,9 @@ test.describe('the casino host booking', () => {
     await page.getByTestId('drawer-item-host-booking').click();
     await expect(admin(page).locator('#admin-users')).toBeVisible();
 
-    await page.evaluate(() => {
-      const dialled: string[] = [];
-      Object.defineProperty(window, '__dialled', { value: dialled });
-      document.addEventListener(
-        'click',
-        (event) => {
-          const link = event.target instanceof HTMLAnchorElement ? event.target : null;
-          if (link && /^(tel|mailto|sms):/.test(link.href)) {
-            dialled.push(link.href);
-            event.preventDefault();
-          }
-        },
-        true,
-      );
-    });
+    const handed = await catchPhoneApps(page);
     await admin(page).locator('#admin-tel-link').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled))
-      .toEqual(['tel:+18005550199']);
+    await expect.poll(handed).toEqual(['tel:+18005550199']);
     await expect(admin(page).locator('#admin-users')).toBeVisible();
 
     // The partner site opens in a browser tab of its own (nothing serves it here); the admin view stays.

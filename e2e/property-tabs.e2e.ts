@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { expect, openSignedIn, test } from './fixtures';
 import { expectLayoutAtPhoneSizes } from './layoutCheck';
+import { catchPhoneApps } from './phoneApps';
 
 /** Opens the app signed in and chooses a property in the side drawer. */
 async function openProperty(page: Page, property: string): Promise<void> {
@@ -88,25 +89,9 @@ test.describe("a property's Now, Chat and More tabs", () => {
     await expectLayoutAtPhoneSizes(page, testInfo, 'property-chat');
 
     // The dialler takes the number at once, without a prompt; the page stays.
-    await page.evaluate(() => {
-      const dialled: string[] = [];
-      Object.defineProperty(window, '__dialled', { value: dialled });
-      document.addEventListener(
-        'click',
-        (event) => {
-          const link = event.target instanceof HTMLAnchorElement ? event.target : null;
-          if (link?.href.startsWith('tel:')) {
-            dialled.push(link.href);
-            event.preventDefault();
-          }
-        },
-        true,
-      );
-    });
+    const handed = await catchPhoneApps(page);
     await shown(page, 'support-call').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled))
-      .toEqual(['tel:18005550163']);
+    await expect.poll(handed).toEqual(['tel:18005550163']);
     await expect(chat.locator('body')).toContainText('How can we help you today?');
   });
 
