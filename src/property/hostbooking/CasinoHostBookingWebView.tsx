@@ -105,8 +105,10 @@ export function CasinoHostBookingWebView({ navigation }: Props): React.JSX.Eleme
   const exit = () => {
     dismissKeyboard();
     dispatch(setRenderBackButtonInHeader(false));
+    // Android signs the site in again; iOS reloads the page. A browser frame does neither: a reload there would
+    // report the exit page again while the drawer is still opening.
     if (Platform.OS === 'android') dispatch(setWebViewLoginDone(false));
-    else view.current?.reload();
+    else if (Platform.OS === 'ios') view.current?.reload();
     navigation.dispatch(DrawerActions.toggleDrawer());
     dispatch(setCasinoHostBookingPropertyName(undefined));
     dispatch(setCasinoHostBookingPropertyColor(undefined));

@@ -78,6 +78,8 @@ describe('the watched pages', () => {
     [pages.exit, pages.exit, 'android', 'exit'],
     [pages.exit, pages.start, 'ios', 'exit'],
     [pages.exit, pages.exit, 'ios', 'ignoredExit'],
+    [pages.exit, pages.exit, 'web', 'ignoredExit'],
+    [pages.exit, pages.start, 'web', 'exit'],
     [`${pages.exit}?again=1`, null, 'android', 'other'],
     [`${SITE}/admin-mobile/callcenter?property=Verana`, null, 'ios', 'chat'],
     [`${SITE}/admin-mobile/communitymanager`, null, 'ios', 'onlineSupport'],

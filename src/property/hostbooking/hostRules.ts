@@ -103,8 +103,9 @@ export function watchedPage(
   pages: AdminPages = adminPages(),
 ): WatchedPage {
   if (url === pages.exit) {
-    // iOS reports the same page again when it reloads; only a new arrival exits there.
-    return platform === 'ios' && url === lastUrl ? { kind: 'ignoredExit' } : { kind: 'exit' };
+    // iOS reports the same page again when it reloads; only a new arrival exits there. A browser frame may
+    // report a page more than once too, so it takes the same check; Android exits at every report.
+    return platform !== 'android' && url === lastUrl ? { kind: 'ignoredExit' } : { kind: 'exit' };
   }
   if (url.includes(pages.callCentre))
     return { kind: 'chat', property: getPropertyConfig(propertyParameter(url)) };
