@@ -285,6 +285,7 @@ export const test = base.extend<
       await use(world);
       await world.stop();
     },
+    // A budget, not a wait: the worker's own devserver world starts once (the build served, the world seeded).
     { scope: 'worker', timeout: 180_000 },
   ],
   baseURL: async ({ world }, use) => {

@@ -6,6 +6,7 @@ import { expect, test, type Control } from './fixtures';
 import { expectHeader, headerButton, openMoreRow } from './header';
 import { layoutFaults, PHONE_WINDOWS, settled } from './layoutCheck';
 
+// A budget, not a wait: a step of the walk may open a screen whose code loads on first use behind the first load.
 const START = { timeout: 30_000 };
 
 const WINDOWS = PHONE_WINDOWS;
@@ -355,6 +356,7 @@ const TOUR: readonly Stop[] = [
 ];
 
 test.describe('the layout of every screen', () => {
+  // A budget for the whole walk at one size (every stop checked and pictured), not a wait.
   test.describe.configure({ timeout: 480_000 });
   // The store's picker asks for the picture of a category that has none.
   test.use({ expectedConsoleErrors: [/status of 404/] });

@@ -204,6 +204,7 @@ export async function settled(page: Page, ignore: readonly string[] = []): Promi
         last = now;
         return same;
       },
+      // The global expect budget, stated: two readings 150 ms apart must agree within it.
       { timeout: 20_000, intervals: [150] },
     )
     .toBe(true);
