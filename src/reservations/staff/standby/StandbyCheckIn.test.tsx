@@ -117,7 +117,12 @@ describe('standby check-in stand', () => {
     jest.setSystemTime(Date.parse('2031-03-06T07:30:00Z'));
     await openStand(
       sessionsFail
-        ? () => service.control('fail', { operation: 'getFromAllEmployeeSessions', kind: 'graphql' })
+        ? async () => {
+            // The landing reads the property's sessions as it is chosen: the failure is for the stand's own
+            // read, so it is armed once the landing's has reached the service.
+            await waitFor(() => expect(sessionReads()).toBe(1));
+            await service.control('fail', { operation: 'getFromAllEmployeeSessions', kind: 'graphql' });
+          }
         : undefined,
       'TMS',
     );
