@@ -102,11 +102,19 @@ async function streamsOpen() {
 describe('the ticket screen', () => {
   it('enters tickets, and the balance and own count follow the service', async () => {
     // Drawing 302 draws in 5 h; the member holds 12 tickets and has 2 in it.
+    const opened = Date.now();
     const { store } = open(item('302', 5 * HOUR));
     expect(mockRoute.params.onEntry).toHaveBeenCalledWith(true);
     expect(store.getState().game.headerBackButtonScreenName).toBe('DrawingScreen');
     expect(store.getState().game.canAddDrawingTickets).toBe(true);
-    expect(screen.getByTestId('drawing-countdown')).toHaveTextContent(/^04:59:5\d$/);
+    // The countdown runs on the real clock: it shows what is left of the 5 h from the render on, whole seconds
+    // rounded down, however long a starved worker took to get here.
+    const [h, m, sec] = (screen.getByTestId('drawing-countdown').props.children as string)
+      .split(':')
+      .map(Number);
+    const left = ((h ?? 0) * 3600 + (m ?? 0) * 60 + (sec ?? 0)) * 1000;
+    expect(left).toBeLessThan(5 * HOUR);
+    expect(left).toBeGreaterThanOrEqual(5 * HOUR - (Date.now() - opened) - 2000);
     await waitFor(() => expect(screen.getByTestId('header-tickets')).toHaveTextContent('12'));
     await waitFor(() => expect(ownCount('302')).toBe(2));
     await streamsOpen();
