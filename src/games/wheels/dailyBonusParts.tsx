@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createSlideTrack, evenRound, SlideView, type SlideTrack } from '../../platform/slide';
 import { useFocusDuties } from '../../services/navigation';
 import {
   formatNumber,
@@ -38,81 +39,76 @@ const shadow = {
   textShadowRadius: 4,
 };
 
+const TURN = { rotate: [0, 360] } as const;
+
 /** A full turn every 30 s, at constant speed, for as long as it is mounted. */
-function useEndlessTurn(start: boolean): Animated.AnimatedInterpolation<string> {
-  const [turn] = useState(() => new Animated.Value(0));
+function useEndlessTurn(start: boolean): SlideTrack {
+  const [turn] = useState(() => createSlideTrack(0));
   useEffect(() => {
     if (!start) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: RAY_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    turn.loop(evenRound(RAY_TURN_MS));
+    return () => turn.stop();
   }, [start, turn]);
-  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return turn;
+}
+
+/** A ray burst image turning with `turn`. */
+function TurningRay({ turn, source, size }: { turn: SlideTrack; source: number; size: number }) {
+  return (
+    <SlideView track={turn} moves={TURN} style={{ position: 'absolute', width: size, height: size }}>
+      <Image source={source} style={{ width: size, height: size, borderRadius: size / 2 }} />
+    </SlideView>
+  );
 }
 
 /** The spin icon's width at rest; its pulse grows it by `SPIN_ICON_PULSE`. */
 export const spinIconSize = (): number => scale(getScreenTraits().isTablet ? 65 : 85);
 export const SPIN_ICON_PULSE = 1.2;
+const SWELL = { scale: [0, 1] } as const;
 
 /** The spin icon at the hub: shows 3 s after mount, pulses, and takes one touch. */
 export function SpinIcon({ onTouch }: { onTouch: () => void }): React.JSX.Element | null {
   const [shown, setShown] = useState(false);
   const [gone, setGone] = useState(false);
-  const [pulse] = useState(() => new Animated.Value(1));
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const [pulse] = useState(() => createSlideTrack(1));
   const touched = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SPIN_ICON_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      animation.current?.stop();
+      pulse.stop();
     };
-  }, []);
+  }, [pulse]);
 
   useEffect(() => {
     if (!shown) return;
-    const ease = Easing.inOut(Easing.ease);
-    animation.current = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: SPIN_ICON_PULSE,
-          duration: 500,
-          easing: ease,
-          useNativeDriver: true,
-        }),
-        Animated.timing(pulse, { toValue: 1, duration: 500, easing: ease, useNativeDriver: true }),
-      ]),
-    );
-    animation.current.start();
+    pulse.loop([
+      { to: SPIN_ICON_PULSE, duration: 500 },
+      { to: 1, duration: 500 },
+    ]);
   }, [pulse, shown]);
 
   const touch = () => {
     if (touched.current) return;
     touched.current = true;
-    animation.current?.stop();
-    animation.current = Animated.sequence([
-      Animated.timing(pulse, { toValue: 0.9, duration: 100, useNativeDriver: true }),
-      Animated.timing(pulse, { toValue: 1, duration: 100, useNativeDriver: true }),
-    ]);
-    animation.current.start(({ finished }) => {
-      if (!finished) return;
-      setGone(true);
-      onTouch();
-    });
+    pulse.play(
+      [
+        { to: 0.9, duration: 100 },
+        { to: 1, duration: 100 },
+      ],
+      (finished) => {
+        if (!finished) return;
+        setGone(true);
+        onTouch();
+      },
+    );
   };
 
   if (!shown || gone) return null;
   const size = spinIconSize();
   return (
-    <Animated.View style={{ transform: [{ scale: pulse }] }}>
+    <SlideView track={pulse} moves={SWELL}>
       <Pressable
         onPress={touch}
         accessibilityRole="button"
@@ -124,7 +120,7 @@ export function SpinIcon({ onTouch }: { onTouch: () => void }): React.JSX.Elemen
           style={{ width: size, height: size }}
         />
       </Pressable>
-    </Animated.View>
+    </SlideView>
   );
 }
 
@@ -159,15 +155,10 @@ export function MultiplierStrip({
           >
             {lit ? (
               <View pointerEvents="none" style={[styles.rayBox, { width: row, height: row }]}>
-                <Animated.Image
+                <TurningRay
+                  turn={turn}
                   source={bundledAsset('assets/daily_bonus/daily_bonus_rayburst.png')}
-                  style={{
-                    position: 'absolute',
-                    width: row,
-                    height: row,
-                    borderRadius: row / 2,
-                    transform: [{ rotate: turn }],
-                  }}
+                  size={row}
                 />
               </View>
             ) : null}
@@ -248,16 +239,7 @@ export function BonusAwardPanel({ config }: { config: AwardConfig }): React.JSX.
       style={[styles.award, { top, width: size, height: size, transform: [{ scale: v.panel }] }]}
       testID="daily-bonus-award"
     >
-      <Animated.Image
-        source={bundledAsset('assets/daily_bonus/won_rayburst.png')}
-        style={{
-          position: 'absolute',
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          transform: [{ rotate: turn }],
-        }}
-      />
+      <TurningRay turn={turn} source={bundledAsset('assets/daily_bonus/won_rayburst.png')} size={size} />
       <Animated.Text
         style={[
           styles.awardTitle,
