@@ -31,7 +31,8 @@ class WebTrack implements SlideTrack {
   private value: number;
   private readonly bound = new Set<Bound>();
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private moving = false;
+  /** The move under way: where it started, when, and how long it takes. */
+  private moving: { from: number; at: number; duration: number; easing: SlideEasing } | null = null;
   private done: ((finished: boolean) => void) | null = null;
 
   constructor(start: number) {
@@ -52,7 +53,7 @@ class WebTrack implements SlideTrack {
     let index = 0;
     const next = (): void => {
       this.timer = null;
-      this.moving = false;
+      this.moving = null;
       if (repeat && index === steps.length) index = 0;
       const step = steps[index];
       index += 1;
@@ -66,10 +67,11 @@ class WebTrack implements SlideTrack {
         this.timer = setTimeout(next, step.wait);
         return;
       }
+      const from = this.value;
       this.value = step.to;
       for (const b of this.bound) this.place(b, step.duration, easingOf(step));
       if (step.duration > 0) {
-        this.moving = true;
+        this.moving = { from, at: Date.now(), duration: step.duration, easing: easingOf(step) };
         this.timer = setTimeout(next, step.duration);
       } else next();
     };
@@ -88,7 +90,7 @@ class WebTrack implements SlideTrack {
         if (moves.opacity && now.opacity) node.style.opacity = now.opacity;
       }
     }
-    this.moving = false;
+    this.moving = null;
     const finish = this.done;
     this.done = null;
     finish?.(false);
@@ -97,7 +99,15 @@ class WebTrack implements SlideTrack {
   bind(node: HTMLElement, moves: SlideMoves): () => void {
     const b: Bound = { node, moves };
     this.bound.add(b);
-    this.place(b, 0, 'linear');
+    const move = this.moving;
+    if (move) {
+      // A view that comes in during a move joins it: from the move's start, in the time the move has left.
+      const end = this.value;
+      this.value = move.from;
+      this.place(b, 0, 'linear');
+      this.value = end;
+      this.place(b, Math.max(1, move.at + move.duration - Date.now()), move.easing);
+    } else this.place(b, 0, 'linear');
     return () => {
       this.bound.delete(b);
     };

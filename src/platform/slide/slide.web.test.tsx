@@ -8,6 +8,20 @@ const { createSlideTrack, SlideView } = jest.requireActual<typeof Web>('./index.
 const node = () => screen.getByTestId('slid');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** Every value that any view's style is given for the property from now on. */
+function recordStyle(property: 'transform' | 'transition'): string[] {
+  const seen: string[] = [];
+  const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, property);
+  jest.spyOn(CSSStyleDeclaration.prototype, property, 'set').mockImplementation(function record(
+    this: CSSStyleDeclaration,
+    value: string,
+  ) {
+    seen.push(value);
+    own?.set?.call(this, value);
+  });
+  return seen;
+}
+
 function Slid({
   track,
   moves = { translateY: [-100, 100] },
@@ -21,7 +35,10 @@ function Slid({
 describe('a slide on the web', () => {
   // Inside the block, so that the clock is real again before the test kit's own clean-up waits on it.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('moves by transitions, step by step, and reports the end after the last step only', () => {
     const track = createSlideTrack(0);
@@ -100,6 +117,16 @@ describe('a slide on the web', () => {
     expect(node().style.transform).toBe('translateY(100px)');
     view.rerender(<Slid track={track} moves={{ translateY: [-40, 40] }} />);
     expect(node().style.transform).toBe('translateY(40px)');
+  });
+
+  it('has a view that comes in during a move join it from its start, in the time the move has left', () => {
+    const track = createSlideTrack(0);
+    track.play([{ to: 1, duration: 1000 }], () => undefined);
+    advance(400);
+    const transforms = recordStyle('transform');
+    render(<Slid track={track} />);
+    expect(transforms).toEqual(['translateY(-100px)', 'translateY(100px)']);
+    expect(node().style.transition).toBe('transform 600ms cubic-bezier(0.42, 0, 0.58, 1)');
   });
 
   it('leaves an unmounted view alone', () => {
