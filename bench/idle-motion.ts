@@ -2,9 +2,11 @@
  * What the screens' running motions (ray bursts, sparkles, pulses, tickers) cost the script while nothing else
  * happens, in the browser on the production web build.
  *
- * Each screen is opened and left idle with the app's one-second timers paused; then, over a window of two
- * seconds, the browser's own count of script time is read, and the animation frames the page asked for are
- * counted (a small counter installed before the app). A motion the browser runs by itself asks for no frame.
+ * Each screen is opened and left idle; then, over a window of two seconds, the browser's own count of script time
+ * is read, and the animation frames the page asked for are counted (a small counter installed before the app). A
+ * motion the browser runs by itself asks for no frame. Each screen is measured with the app's interval timers
+ * (countdowns, the home buttons' idle wave) paused, so that the window holds the running motions alone, and
+ * again with them running.
  *
  * Run: npm run bench:idle-motion   (BENCH_SKIP_BUILD=1 to reuse dist-bench)
  */
@@ -57,21 +59,23 @@ async function main(): Promise<void> {
           ),
         p,
       );
-    await pause(true);
+    const lines: string[] = [`idle windows of ${WINDOW_MS} ms`];
+    const report = async (name: string) => {
+      await sleep(SETTLE_MS);
+      for (const paused of [true, false]) {
+        await pause(paused);
+        const { ms, frames } = await idleWindow(page, cdp);
+        lines.push(
+          `${name}, interval timers ${paused ? 'paused' : 'running'}: script time ${ms.toFixed(1)} ms, ` +
+            `animation frames asked for ${frames}`,
+        );
+      }
+    };
 
-    const lines: string[] = [`idle windows of ${WINDOW_MS} ms, one-second timers paused`];
-    const report = (name: string, { ms, frames }: { ms: number; frames: number }) =>
-      lines.push(`${name}: script time ${ms.toFixed(1)} ms, animation frames asked for ${frames}`);
-
-    await sleep(SETTLE_MS);
-    report('home (ticker, ray bursts, sparkles, tab bar ray)', await idleWindow(page, cdp));
-
-    await pause(false);
+    await report('home (ticker, ray bursts, sparkles, tab bar ray)');
     await openFromHome(page, 'home-button-Drawings');
     await page.getByTestId('drawings-ticker').waitFor(wait);
-    await pause(true);
-    await sleep(SETTLE_MS);
-    report('drawings lobby (two-row ticker, tab bar ray)', await idleWindow(page, cdp));
+    await report('drawings lobby (two-row ticker, prize pictures, tab bar ray)');
 
     process.stdout.write(`${lines.join('\n')}\n`);
   });
