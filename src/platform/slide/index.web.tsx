@@ -123,8 +123,9 @@ class WebTrack implements SlideTrack {
       duration > 0 ? moved.map((p) => `${p} ${duration}ms ${CURVES[easing]}`).join(', ') : 'none';
     if (transforms.length > 0) node.style.transform = transforms.join(' ');
     if (moves.opacity) node.style.opacity = String(valueAt(moves.opacity, this.value));
-    // A jump is applied at once, so that a move after it starts from the new place.
-    if (duration <= 0) void node.offsetHeight;
+    // A jump is applied at once, so that a move after it starts from the new place: reading the style brings it
+    // up to date without laying the page out.
+    if (duration <= 0) void getComputedStyle(node).transform;
   }
 }
 

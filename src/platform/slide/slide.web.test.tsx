@@ -8,7 +8,7 @@ const { createSlideTrack, SlideView } = jest.requireActual<typeof Web>('./index.
 const node = () => screen.getByTestId('slid');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** Every value that any view's style is given for the property from now on. */
+/** Every value that the slid view's own style is given for the property from now on. */
 function recordStyle(property: 'transform' | 'transition'): string[] {
   const seen: string[] = [];
   const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, property);
@@ -16,7 +16,7 @@ function recordStyle(property: 'transform' | 'transition'): string[] {
     this: CSSStyleDeclaration,
     value: string,
   ) {
-    seen.push(value);
+    if (screen.queryByTestId('slid')?.style === this) seen.push(value);
     own?.set?.call(this, value);
   });
   return seen;
