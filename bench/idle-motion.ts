@@ -72,6 +72,11 @@ async function main(): Promise<void> {
       }
     };
 
+    // The buttons' pop-in on arrival is a one-off: the window starts once they take presses.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="home-button-Drawings"]');
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    });
     await report('home (ticker, ray bursts, sparkles, tab bar ray)');
     await openFromHome(page, 'home-button-Drawings');
     await page.getByTestId('drawings-ticker').waitFor(wait);
