@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createSlideTrack, evenRound, SlideView, type SlideTrack } from '../../platform/slide';
+import { createSlideTrack, SlideView } from '../../platform/slide';
 import { useFocusDuties } from '../../services/navigation';
 import {
   formatNumber,
@@ -39,26 +39,23 @@ const shadow = {
   textShadowRadius: 4,
 };
 
-const TURN = { rotate: [0, 360] } as const;
-
 /** A full turn every 30 s, at constant speed, for as long as it is mounted. */
-function useEndlessTurn(start: boolean): SlideTrack {
-  const [turn] = useState(() => createSlideTrack(0));
+function useEndlessTurn(start: boolean): Animated.AnimatedInterpolation<string> {
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!start) return undefined;
-    turn.loop(evenRound(RAY_TURN_MS));
-    return () => turn.stop();
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: RAY_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [start, turn]);
-  return turn;
-}
-
-/** A ray burst image turning with `turn`. */
-function TurningRay({ turn, source, size }: { turn: SlideTrack; source: number; size: number }) {
-  return (
-    <SlideView track={turn} moves={TURN} style={{ position: 'absolute', width: size, height: size }}>
-      <Image source={source} style={{ width: size, height: size, borderRadius: size / 2 }} />
-    </SlideView>
-  );
+  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 }
 
 /** The spin icon's width at rest; its pulse grows it by `SPIN_ICON_PULSE`. */
@@ -155,10 +152,15 @@ export function MultiplierStrip({
           >
             {lit ? (
               <View pointerEvents="none" style={[styles.rayBox, { width: row, height: row }]}>
-                <TurningRay
-                  turn={turn}
+                <Animated.Image
                   source={bundledAsset('assets/daily_bonus/daily_bonus_rayburst.png')}
-                  size={row}
+                  style={{
+                    position: 'absolute',
+                    width: row,
+                    height: row,
+                    borderRadius: row / 2,
+                    transform: [{ rotate: turn }],
+                  }}
                 />
               </View>
             ) : null}
@@ -239,7 +241,16 @@ export function BonusAwardPanel({ config }: { config: AwardConfig }): React.JSX.
       style={[styles.award, { top, width: size, height: size, transform: [{ scale: v.panel }] }]}
       testID="daily-bonus-award"
     >
-      <TurningRay turn={turn} source={bundledAsset('assets/daily_bonus/won_rayburst.png')} size={size} />
+      <Animated.Image
+        source={bundledAsset('assets/daily_bonus/won_rayburst.png')}
+        style={{
+          position: 'absolute',
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          transform: [{ rotate: turn }],
+        }}
+      />
       <Animated.Text
         style={[
           styles.awardTitle,
