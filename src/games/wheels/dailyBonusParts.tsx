@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createSlideTrack, SlideView } from '../../platform/slide';
 import { useFocusDuties } from '../../services/navigation';
 import {
   formatNumber,
@@ -17,6 +16,7 @@ import {
 } from '../../ui';
 import { bundledAsset, type BundledAssetPath } from '../../ui/assets/bundled';
 import { bundledSound } from '../../ui/assets/bundledSounds';
+import { createSlideTrack, SlideView } from '../../platform/slide';
 import { AnimatedCounter, type AnimatedCounterShown } from '../../ui/widgets';
 
 import { reportWheelError } from './crash';
