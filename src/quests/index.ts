@@ -19,4 +19,4 @@ export {
   ViewQuestButton,
 } from './widgets/QuestWidgets';
 export { getAchievementContainer, type AchievementEntry } from './widgets/AchievementContainer';
-export { useCrossFade } from './widgets/useCrossFade';
+export { CROSS_FADE, useCrossFade } from './widgets/useCrossFade';

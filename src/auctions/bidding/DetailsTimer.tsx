@@ -1,11 +1,13 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import React, { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { createSlideTrack, SlideView } from '../../platform/slide';
 import { toLocalTime } from '../../services/time';
 
 import { countdownText, isClosingSoon } from './timeTexts';
 
 const PULSE_MS = 1000;
+const FADE = { opacity: [0, 1] } as const;
 
 /** Seconds left to a server time, and whether the auction is in its last minute. */
 export function useDetailsClock(target: string | null, watchClosing: boolean) {
@@ -24,18 +26,19 @@ export function useDetailsClock(target: string | null, watchClosing: boolean) {
 
 /** The "CLOSING" label, fading in and out for as long as it is shown. */
 export function ClosingLabel(): React.JSX.Element {
-  const opacity = useRef(new Animated.Value(0.1)).current;
+  const [opacity] = useState(() => createSlideTrack(0.1));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.1, duration: PULSE_MS, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
+    opacity.loop([
+      { to: 1, duration: PULSE_MS },
+      { to: 0.1, duration: PULSE_MS },
+    ]);
+    return () => opacity.stop();
   }, [opacity]);
-  return <Animated.Text style={[styles.closing, { opacity }]}>CLOSING</Animated.Text>;
+  return (
+    <SlideView track={opacity} moves={FADE}>
+      <Text style={styles.closing}>CLOSING</Text>
+    </SlideView>
+  );
 }
 
 export const CountdownDigits = memo(function CountdownDigits({

@@ -1,28 +1,23 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
+import { createSlideTrack, evenRound, SlideView } from '../../platform/slide';
 import { GetRayBurstImage, scale } from '../../ui';
 
 /** One slow anticlockwise turn per period, for as long as the waiting text shows. */
 const TURN_MS = 24000;
+const TURN = { rotate: [0, -360] } as const;
 
 export function RayBurst(): React.JSX.Element {
-  const angle = useRef(new Animated.Value(0)).current;
+  const [angle] = useState(() => createSlideTrack(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(angle, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      angle.setValue(0);
-    };
+    angle.loop(evenRound(TURN_MS));
+    return () => angle.stop();
   }, [angle]);
-  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
   return (
-    <Animated.View pointerEvents="none" style={[styles.burst, { transform: [{ rotate }] }]}>
+    <SlideView track={angle} moves={TURN} pointerEvents="none" style={styles.burst}>
       <Image source={GetRayBurstImage()} style={styles.image} />
-    </Animated.View>
+    </SlideView>
   );
 }
 

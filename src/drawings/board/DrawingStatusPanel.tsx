@@ -1,10 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { logger } from '../../core/logger';
+import { createSlideTrack, SlideView } from '../../platform/slide';
 import { useTranslatedTexts } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
 import { getLanguageAdjustedTextSize, getBoldFont, getSemiBoldFont } from '../../ui';
@@ -44,23 +45,25 @@ function takesTickets(state: string | null | undefined, held: boolean): boolean 
   return held;
 }
 
-/** The CLOSING word, pulsing on the native driver for as long as it shows. */
+const FADE = { opacity: [0, 1] } as const;
+
+/** The CLOSING word, pulsing on the animation driver for as long as it shows. */
 function ClosingWord({ text, style }: { text: string; style: object }): React.JSX.Element {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => createSlideTrack(0));
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.1, duration: 1000, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
+    opacity.loop([
+      { to: 0, duration: 0 },
+      { to: 1, duration: 1000 },
+      { to: 0.1, duration: 1000 },
+    ]);
+    return () => opacity.stop();
   }, [opacity]);
   return (
-    <Animated.Text style={[style, styles.closing, { opacity }]} testID="drawing-drum-status">
-      {text}
-    </Animated.Text>
+    <SlideView track={opacity} moves={FADE}>
+      <Text style={[style, styles.closing]} testID="drawing-drum-status">
+        {text}
+      </Text>
+    </SlideView>
   );
 }
 

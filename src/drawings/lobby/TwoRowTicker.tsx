@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { createSlideTrack, SlideView } from '../../platform/slide';
 import { getAppWindowSize, getScreenTraits, scale, verticalScale } from '../../ui';
 
 import { type BlockIndex, nextBlock, takeBlock, withLiveLine } from './tickerBlocks';
@@ -35,9 +36,24 @@ export function runDuration(width: number, tablet: boolean): number {
 }
 
 /**
+ * The places on a run from `from` to the track's end (`-width`) at an even pace where a running track hands over
+ * to the other and where it is parked, and how long after the start each is passed.
+ */
+export function runStops(from: number, width: number, duration: number) {
+  const pace = (from + width) / duration;
+  const at = (place: number) => ({
+    place: Math.min(from, place),
+    ms: from <= place ? 0 : (from - place) / pace,
+  });
+  return { handOver: at(HAND_OVER_AT - width), park: at(PARK_AT - width) };
+}
+
+const SLIDE = { translateX: [0, 1] } as const;
+
+/**
  * The lobby's line of recent ticket entries: two tracks of ten lines take turns on one strip, the next one
  * entering from the right while the last runs out to the left. The offsets move on the animation driver; the
- * script only listens to them to hand over and refill.
+ * script wakes only where a track hands over and where it is parked to be refilled.
  */
 export default function TwoRowTicker({
   marquee,
@@ -54,7 +70,9 @@ export default function TwoRowTicker({
   const [track2, setTrack2] = useState<TickerItem[]>(() => takeBlock(marquee, 3));
   const [, redraw] = useState(0);
   const [animating, setAnimating] = useState(false);
-  const offsets = useRef({ 1: new Animated.Value(0), 2: new Animated.Value(SCREEN_WIDTH) }).current;
+  const [offsets] = useState(() => ({ 1: createSlideTrack(0), 2: createSlideTrack(SCREEN_WIDTH) }));
+  // Where each track stands when it starts a run.
+  const places = useRef<Record<Track, number>>({ 1: 0, 2: SCREEN_WIDTH });
   const widths = useRef<Record<Track, number>>({ 1: 0, 2: 0 });
   const stripWidth = useRef(0);
   const current = useRef<Track>(1);
@@ -64,7 +82,6 @@ export default function TwoRowTicker({
   const contentFits = useRef(false);
   const waitingForLayout = useRef(false);
   const delayed = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const listeners = useRef<Record<Track, string | null>>({ 1: null, 2: null });
 
   const later = useCallback((step: () => void) => {
     if (delayed.current) clearTimeout(delayed.current);
@@ -101,29 +118,27 @@ export default function TwoRowTicker({
     (track: Track) => {
       const offset = offsets[track];
       const w = widths.current[track];
-      if (listeners.current[track]) offset.removeListener(listeners.current[track]);
-      listeners.current[track] = offset.addListener(({ value }) => {
-        if (!alive.current) return;
-        if (current.current === track && value < HAND_OVER_AT - w) {
-          current.current = track === 1 ? 2 : 1;
-          startRef.current();
-        }
-        if (value < PARK_AT - w) {
-          offset.stopAnimation();
-          offset.setValue(SCREEN_WIDTH);
-          const id = listeners.current[track];
-          if (id) offset.removeListener(id);
-          listeners.current[track] = null;
-          switchArray();
-        }
-      });
+      const { handOver, park } = runStops(
+        places.current[track],
+        w,
+        runDuration(w, getScreenTraits().isTablet),
+      );
+      const parkAndRefill = () => {
+        offset.play([{ to: SCREEN_WIDTH, duration: 0 }], () => undefined);
+        places.current[track] = SCREEN_WIDTH;
+        switchArray();
+      };
       later(() =>
-        Animated.timing(offset, {
-          toValue: -w,
-          duration: runDuration(w, getScreenTraits().isTablet),
-          easing: Easing.linear,
-          useNativeDriver: true,
-        }).start(),
+        offset.play([{ to: handOver.place, duration: handOver.ms, easing: 'linear' }], (handedOver) => {
+          if (!handedOver || !alive.current) return;
+          if (current.current === track) {
+            current.current = track === 1 ? 2 : 1;
+            startRef.current();
+          }
+          offset.play([{ to: park.place, duration: park.ms - handOver.ms, easing: 'linear' }], (parked) => {
+            if (parked && alive.current) parkAndRefill();
+          });
+        }),
       );
     },
     [later, offsets, switchArray],
@@ -149,16 +164,10 @@ export default function TwoRowTicker({
     alive.current = true;
     contentFits.current = false;
     if (marqueeOnMount) startAnimation();
-    const held = listeners.current;
     return () => {
       alive.current = false;
       if (delayed.current) clearTimeout(delayed.current);
-      for (const track of [1, 2] as const) {
-        offsets[track].stopAnimation();
-        const id = held[track];
-        if (id) offsets[track].removeListener(id);
-        offsets[track].setValue(0);
-      }
+      for (const track of [1, 2] as const) offsets[track].stop();
       animatingRef.current = false;
     };
     // Mount and unmount only: the ticker starts over when it is mounted again.
@@ -196,9 +205,11 @@ export default function TwoRowTicker({
     >
       {animating ? null : children}
       {([1, 2] as const).map((track) => (
-        <Animated.View
+        <SlideView
           key={track}
-          style={[styles.track, { opacity: animating ? 1 : 0, transform: [{ translateX: offsets[track] }] }]}
+          track={offsets[track]}
+          moves={SLIDE}
+          style={[styles.track, { opacity: animating ? 1 : 0 }]}
         >
           <Text
             numberOfLines={1}
@@ -208,7 +219,7 @@ export default function TwoRowTicker({
           >
             {track === 1 ? shown1 : track2}
           </Text>
-        </Animated.View>
+        </SlideView>
       ))}
     </View>
   );

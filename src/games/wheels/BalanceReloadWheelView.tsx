@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addOrientationListener } from '../../platform/orientation';
+import { createSlideTrack, evenRound, SlideView } from '../../platform/slide';
 import { useTranslatedTexts } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
 import {
@@ -29,6 +30,8 @@ import type { WheelPrize } from './wheelRules';
 export const START_SCALE = 0.01;
 /** The face picture's hub, as a share of the wheel's width: the wedge amounts end outside it. */
 const HUB = 0.16;
+const RAY_TURN = evenRound(30000);
+const TURN = { rotate: [0, 360] } as const;
 const SEMI_BOLD = getSemiBoldFont();
 export const INTRO_DELAY_MS = 4000;
 export const GOOD_LUCK_MS = 3000;
@@ -87,8 +90,8 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
     win: new Animated.Value(1),
     youWin: new Animated.Value(START_SCALE),
     amount: new Animated.Value(START_SCALE),
-    ray: new Animated.Value(0),
   }));
+  const [ray] = useState(() => createSlideTrack(0));
   const running = useRef(new Set<Animated.CompositeAnimation>());
   const mounted = useRef(true);
   const closing = useRef(false);
@@ -137,8 +140,9 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
       clearTimeout(intro);
       stopListening();
       for (const animation of [...animations]) animation.stop();
+      ray.stop();
     };
-  }, [run, v]);
+  }, [ray, run, v]);
 
   // A spin that will never rest must not hold the game for ever: the wheel goes, the server asks again.
   useEffect(() => {
@@ -174,9 +178,7 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
     latest.current.onEndSpin?.();
     latest.current.confirmWheelStopToServer?.();
     if (!mounted.current) return;
-    Animated.loop(
-      Animated.timing(v.ray, { toValue: 1, duration: 30000, easing: Easing.linear, useNativeDriver: true }),
-    ).start();
+    ray.loop(RAY_TURN);
     setShowGoodluck(false);
     setShowWinAmount(true);
     setWinAmount(amount);
@@ -224,7 +226,6 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
   );
   const big = isPortrait ? scale(showGoodluck ? 20 : 12.5) : verticalScale(showGoodluck ? 30 : 15);
   const small = isPortrait ? scale(12.5) : verticalScale(15);
-  const rayTurn = v.ray.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <View style={StyleSheet.absoluteFill} testID="balance-reload-wheel">
@@ -249,18 +250,20 @@ export function BalanceReloadWheelView(props: BalanceReloadWheelViewProps): Reac
             <View style={styles.display}>
               {showWinAmount ? (
                 <Animated.View style={[styles.win, { transform: [{ scale: v.win }] }]} testID="reload-win">
-                  <Animated.Image
-                    source={bundledAsset('assets/daily_bonus/won_rayburst.png')}
-                    style={[
-                      styles.ray,
-                      {
+                  <SlideView
+                    track={ray}
+                    moves={TURN}
+                    style={[styles.ray, { width: moderateScale(160), height: moderateScale(160) }]}
+                  >
+                    <Image
+                      source={bundledAsset('assets/daily_bonus/won_rayburst.png')}
+                      style={{
                         width: moderateScale(160),
                         height: moderateScale(160),
                         borderRadius: moderateScale(80),
-                        transform: [{ rotate: rayTurn }],
-                      },
-                    ]}
-                  />
+                      }}
+                    />
+                  </SlideView>
                   <Animated.Text style={[styles.youWin, { transform: [{ scale: v.youWin }] }]}>
                     {texts.youWin}
                   </Animated.Text>

@@ -16,6 +16,7 @@ import {
 } from '../../ui';
 import { bundledAsset, type BundledAssetPath } from '../../ui/assets/bundled';
 import { bundledSound } from '../../ui/assets/bundledSounds';
+import { createSlideTrack, SlideView } from '../../platform/slide';
 import { AnimatedCounter, type AnimatedCounterShown } from '../../ui/widgets';
 
 import { reportWheelError } from './crash';
@@ -60,59 +61,51 @@ function useEndlessTurn(start: boolean): Animated.AnimatedInterpolation<string> 
 /** The spin icon's width at rest; its pulse grows it by `SPIN_ICON_PULSE`. */
 export const spinIconSize = (): number => scale(getScreenTraits().isTablet ? 65 : 85);
 export const SPIN_ICON_PULSE = 1.2;
+const SWELL = { scale: [0, 1] } as const;
 
 /** The spin icon at the hub: shows 3 s after mount, pulses, and takes one touch. */
 export function SpinIcon({ onTouch }: { onTouch: () => void }): React.JSX.Element | null {
   const [shown, setShown] = useState(false);
   const [gone, setGone] = useState(false);
-  const [pulse] = useState(() => new Animated.Value(1));
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const [pulse] = useState(() => createSlideTrack(1));
   const touched = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SPIN_ICON_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      animation.current?.stop();
+      pulse.stop();
     };
-  }, []);
+  }, [pulse]);
 
   useEffect(() => {
     if (!shown) return;
-    const ease = Easing.inOut(Easing.ease);
-    animation.current = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: SPIN_ICON_PULSE,
-          duration: 500,
-          easing: ease,
-          useNativeDriver: true,
-        }),
-        Animated.timing(pulse, { toValue: 1, duration: 500, easing: ease, useNativeDriver: true }),
-      ]),
-    );
-    animation.current.start();
+    pulse.loop([
+      { to: SPIN_ICON_PULSE, duration: 500 },
+      { to: 1, duration: 500 },
+    ]);
   }, [pulse, shown]);
 
   const touch = () => {
     if (touched.current) return;
     touched.current = true;
-    animation.current?.stop();
-    animation.current = Animated.sequence([
-      Animated.timing(pulse, { toValue: 0.9, duration: 100, useNativeDriver: true }),
-      Animated.timing(pulse, { toValue: 1, duration: 100, useNativeDriver: true }),
-    ]);
-    animation.current.start(({ finished }) => {
-      if (!finished) return;
-      setGone(true);
-      onTouch();
-    });
+    pulse.play(
+      [
+        { to: 0.9, duration: 100 },
+        { to: 1, duration: 100 },
+      ],
+      (finished) => {
+        if (!finished) return;
+        setGone(true);
+        onTouch();
+      },
+    );
   };
 
   if (!shown || gone) return null;
   const size = spinIconSize();
   return (
-    <Animated.View style={{ transform: [{ scale: pulse }] }}>
+    <SlideView track={pulse} moves={SWELL}>
       <Pressable
         onPress={touch}
         accessibilityRole="button"
@@ -124,7 +117,7 @@ export function SpinIcon({ onTouch }: { onTouch: () => void }): React.JSX.Elemen
           style={{ width: size, height: size }}
         />
       </Pressable>
-    </Animated.View>
+    </SlideView>
   );
 }
 

@@ -1,5 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { createSlideTrack, evenRound, SlideView } from '../slide';
 
 import type { ScanFrameOverlaySettings } from './types';
 
@@ -9,21 +11,13 @@ const LINE = 2;
 /** The scan frame over a camera preview, with its scan line sweeping top to bottom. */
 export function ScanFrameOverlay({ settings }: { settings: ScanFrameOverlaySettings }): React.JSX.Element {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => createSlideTrack(0));
   const frameW = size.width * Math.min(1, Math.max(0, settings.widthRatio));
   const frameH = size.height * Math.min(1, Math.max(0, settings.heightRatio));
 
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: settings.scanLineMs,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    sweep.loop(evenRound(settings.scanLineMs));
+    return () => sweep.stop();
   }, [sweep, settings.scanLineMs]);
 
   const onLayout = (e: LayoutChangeEvent) =>
@@ -31,7 +25,6 @@ export function ScanFrameOverlay({ settings }: { settings: ScanFrameOverlaySetti
   const sideW = (size.width - frameW) / 2;
   const sideH = (size.height - frameH) / 2;
   const shade = { backgroundColor: settings.outsideColor, opacity: 0.5 };
-  const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, Math.max(0, frameH - LINE)] });
 
   return (
     <View
@@ -44,8 +37,10 @@ export function ScanFrameOverlay({ settings }: { settings: ScanFrameOverlaySetti
       <View style={[styles.middle, { height: frameH }]}>
         <View style={[shade, { width: sideW }]} />
         <View style={[{ width: frameW, borderColor: settings.edgeColor }, styles.frame]}>
-          <Animated.View
-            style={[styles.line, { backgroundColor: settings.edgeColor, transform: [{ translateY }] }]}
+          <SlideView
+            track={sweep}
+            moves={{ translateY: [0, Math.max(0, frameH - LINE)] }}
+            style={[styles.line, { backgroundColor: settings.edgeColor }]}
           />
         </View>
         <View style={[shade, { width: sideW }]} />

@@ -1,28 +1,38 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { SlideStep, SlideTrack, SlideViewProps } from './types';
+import { easingOf, movesKey, takesTime, TRANSFORM_ORDER, valueAt } from './moves';
+import type { SlideEasing, SlideMoves, SlideStep, SlideTrack, SlideViewProps } from './types';
+export { evenRound } from './moves';
 
-export type { SlideStep, SlideTrack, SlideViewProps } from './types';
+export type { SlideEasing, SlideMoves, SlideProperty, SlideStep, SlideTrack, SlideViewProps } from './types';
 
-// The browser's ease-in-out, the curve the phone's moves take.
-const EASE = 'cubic-bezier(0.42, 0, 0.58, 1)';
+// The browser's curves for the phone's: its ease-in-out, and the two halves of the phone's ease in and out.
+const CURVES: Record<SlideEasing, string> = {
+  easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
+  easeIn: 'cubic-bezier(0.42, 0, 1, 1)',
+  easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
+  linear: 'linear',
+};
+
+const UNITS = { translateX: 'px', translateY: 'px', scale: '', rotate: 'deg' } as const;
 
 interface Bound {
   node: HTMLElement;
-  from: number;
-  to: number;
+  moves: SlideMoves;
 }
 
 /**
- * The browser moves the views by a CSS transition of their transform, off the script: the script only sets each
- * step's end and waits for it. React never renders the transform, so a render leaves the views where they are.
+ * The browser moves the views by CSS transitions of their transform and opacity, off the script: the script only
+ * sets each step's end and waits for it. React never renders what the track moves, so a render leaves the views
+ * where they are.
  */
 class WebTrack implements SlideTrack {
   private value: number;
   private readonly bound = new Set<Bound>();
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private moving = false;
+  /** The move under way: where it started, when, and how long it takes. */
+  private moving: { from: number; at: number; duration: number; easing: SlideEasing } | null = null;
   private done: ((finished: boolean) => void) | null = null;
 
   constructor(start: number) {
@@ -30,12 +40,21 @@ class WebTrack implements SlideTrack {
   }
 
   play(steps: readonly SlideStep[], done: (finished: boolean) => void): void {
+    this.run(steps, false, done);
+  }
+
+  loop(steps: readonly SlideStep[]): void {
+    this.run(steps, takesTime(steps), () => undefined);
+  }
+
+  private run(steps: readonly SlideStep[], repeat: boolean, done: (finished: boolean) => void): void {
     this.stop();
     this.done = done;
     let index = 0;
     const next = (): void => {
       this.timer = null;
-      this.moving = false;
+      this.moving = null;
+      if (repeat && index === steps.length) index = 0;
       const step = steps[index];
       index += 1;
       if (!step) {
@@ -48,10 +67,11 @@ class WebTrack implements SlideTrack {
         this.timer = setTimeout(next, step.wait);
         return;
       }
+      const from = this.value;
       this.value = step.to;
-      for (const b of this.bound) this.place(b, step.duration);
+      for (const b of this.bound) this.place(b, step.duration, easingOf(step));
       if (step.duration > 0) {
-        this.moving = true;
+        this.moving = { from, at: Date.now(), duration: step.duration, easing: easingOf(step) };
         this.timer = setTimeout(next, step.duration);
       } else next();
     };
@@ -63,37 +83,49 @@ class WebTrack implements SlideTrack {
     this.timer = null;
     // A view caught in a move stays where the move has brought it.
     if (this.moving) {
-      for (const { node } of this.bound) {
-        const now = getComputedStyle(node).transform;
+      for (const { node, moves } of this.bound) {
+        const now = getComputedStyle(node);
         node.style.transition = 'none';
-        if (now && now !== 'none') node.style.transform = now;
+        if (now.transform && now.transform !== 'none') node.style.transform = now.transform;
+        if (moves.opacity && now.opacity) node.style.opacity = now.opacity;
       }
     }
-    this.moving = false;
+    this.moving = null;
     const finish = this.done;
     this.done = null;
     finish?.(false);
   }
 
-  bind(node: HTMLElement, from: number, to: number): () => void {
-    const b: Bound = { node, from, to };
+  bind(node: HTMLElement, moves: SlideMoves): () => void {
+    const b: Bound = { node, moves };
     this.bound.add(b);
-    this.place(b, 0);
+    const move = this.moving;
+    if (move) {
+      // A view that comes in during a move joins it: from the move's start, in the time the move has left.
+      const end = this.value;
+      this.value = move.from;
+      this.place(b, 0, 'linear');
+      this.value = end;
+      this.place(b, Math.max(1, move.at + move.duration - Date.now()), move.easing);
+    } else this.place(b, 0, 'linear');
     return () => {
       this.bound.delete(b);
     };
   }
 
-  private place({ node, from, to }: Bound, duration: number): void {
-    const offset = from + (to - from) * this.value;
-    if (duration > 0) {
-      node.style.transition = `transform ${duration}ms ${EASE}`;
-    } else {
-      node.style.transition = 'none';
-    }
-    node.style.transform = `translateY(${offset}px)`;
-    // A jump is applied at once, so that a move after it starts from the new place.
-    if (duration <= 0) void node.offsetHeight;
+  private place({ node, moves }: Bound, duration: number, easing: SlideEasing): void {
+    const transforms = TRANSFORM_ORDER.flatMap((p) => {
+      const values = moves[p];
+      return values ? [`${p}(${valueAt(values, this.value)}${UNITS[p]})`] : [];
+    });
+    const moved = [...(transforms.length > 0 ? ['transform'] : []), ...(moves.opacity ? ['opacity'] : [])];
+    node.style.transition =
+      duration > 0 ? moved.map((p) => `${p} ${duration}ms ${CURVES[easing]}`).join(', ') : 'none';
+    if (transforms.length > 0) node.style.transform = transforms.join(' ');
+    if (moves.opacity) node.style.opacity = String(valueAt(moves.opacity, this.value));
+    // A jump is applied at once, so that a move after it starts from the new place: reading the style brings it
+    // up to date without laying the page out.
+    if (duration <= 0) void getComputedStyle(node).transform;
   }
 }
 
@@ -101,13 +133,16 @@ export function createSlideTrack(start: number): SlideTrack {
   return new WebTrack(start);
 }
 
-export function SlideView({ track, range, ...rest }: SlideViewProps): React.JSX.Element {
+export function SlideView({ track, moves, ...rest }: SlideViewProps): React.JSX.Element {
   const ref = useRef<View>(null);
-  const [from, to] = range;
+  const key = movesKey(moves);
+  // Bound again only when the values change, not with each new object that carries them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const held = useMemo(() => moves, [key]);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    return (track as WebTrack).bind(node, from, to);
-  }, [track, from, to]);
+    return (track as WebTrack).bind(node, held);
+  }, [track, held]);
   return <View ref={ref} {...rest} />;
 }

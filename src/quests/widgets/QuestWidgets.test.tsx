@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { scale } from '../../ui/layout/scaling';
 
@@ -57,11 +57,9 @@ describe('cross-fades', () => {
     ];
     render(<QuestCategoryImage images={labels} />);
     const shown = () =>
-      (
-        screen.getByTestId('quest-category-image').children as unknown as {
-          props: { source: { testUri: string } };
-        }[]
-      ).map((c) => c.props.source.testUri.replace(/.*Label_/, ''));
+      within(screen.getByTestId('quest-category-image'))
+        .UNSAFE_getAllByType(Image)
+        .map((c) => (c.props as { source: { testUri: string } }).source.testUri.replace(/.*Label_/, ''));
     expect(shown()).toEqual(['Food.png']);
     act(() => jest.advanceTimersByTime(10000));
     expect(shown()).toEqual(['Food.png', 'Hotel.png']); // both drawn while fading

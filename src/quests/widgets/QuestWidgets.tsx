@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { SlideView } from '../../platform/slide';
 
 import { getScreenTraits } from '../../ui/layout/screen';
 import { DeviceActualWidth, scale } from '../../ui/layout/scaling';
@@ -24,7 +26,7 @@ import {
   getViewQuestGradient,
 } from '../data/helpers';
 
-import { useCrossFade } from './useCrossFade';
+import { CROSS_FADE, useCrossFade } from './useCrossFade';
 
 const isTablet = () => getScreenTraits().isTablet;
 
@@ -53,11 +55,9 @@ export function AchievementImage({
       ) : (
         fade.entries.map((entry, i) =>
           fade.visible[i] && isAddress(entry.icon) ? (
-            <Animated.Image
-              key={i}
-              source={{ uri: entry.icon }}
-              style={[styles.layer, box, styles.rounded5, { opacity: fade.opacities[i] }]}
-            />
+            <SlideView key={i} track={fade.opacities[i]!} moves={CROSS_FADE} style={[styles.layer, box]}>
+              <Image source={{ uri: entry.icon }} style={[box, styles.rounded5]} />
+            </SlideView>
           ) : null,
         )
       )}
@@ -82,11 +82,9 @@ export function QuestCategoryImage({ images, size }: QuestCategoryImageProps): R
     <View style={[styles.categoryBox, place]} testID="quest-category-image">
       {fade.entries.map((entry, i) =>
         fade.visible[i] ? (
-          <Animated.Image
-            key={i}
-            source={bundledAsset(entry.icon)}
-            style={[styles.layer, badge, styles.stretch, { opacity: fade.opacities[i] }]}
-          />
+          <SlideView key={i} track={fade.opacities[i]!} moves={CROSS_FADE} style={[styles.layer, badge]}>
+            <Image source={bundledAsset(entry.icon)} style={[badge, styles.stretch]} />
+          </SlideView>
         ) : null,
       )}
     </View>

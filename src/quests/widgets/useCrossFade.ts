@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+
+import { createSlideTrack, type SlideTrack } from '../../platform/slide';
+
+/** What a cross-faded layer takes from its track. */
+export const CROSS_FADE = { opacity: [0, 1] } as const;
 
 /** After a fade, the next pair: the next entry becomes current, the one after it next, wrapping round. */
 export function nextPair(current: number, next: number, count: number): [number, number] {
@@ -8,7 +12,8 @@ export function nextPair(current: number, next: number, count: number): [number,
 
 export interface CrossFade<T> {
   entries: T[];
-  opacities: Animated.Value[];
+  /** Each entry's opacity, for a slide view with `CROSS_FADE`. */
+  opacities: SlideTrack[];
   visible: boolean[];
 }
 
@@ -18,32 +23,37 @@ export interface CrossFade<T> {
  */
 export function useCrossFade<T>(input: readonly T[], periodMs: number, fadeMs: number): CrossFade<T> {
   const [entries] = useState(() => [...input]);
-  const opacities = useRef(entries.map((_, i) => new Animated.Value(i === 0 ? 1 : 0))).current;
+  const [opacities] = useState(() => entries.map((_, i) => createSlideTrack(i === 0 ? 1 : 0)));
   const [visible, setVisible] = useState(() => entries.map((_, i) => i === 0));
   const pair = useRef<[number, number]>([0, 1]);
 
   useEffect(() => {
     if (entries.length < 2) return undefined;
-    let running: Animated.CompositeAnimation | null = null;
     let alive = true;
     const timer = setInterval(() => {
       const [current, next] = pair.current;
-      opacities[next]?.setValue(0);
       setVisible((v) => v.map((shown, i) => (i === next ? true : shown)));
-      running = Animated.parallel([
-        Animated.timing(opacities[current]!, { toValue: 0, duration: fadeMs, useNativeDriver: true }),
-        Animated.timing(opacities[next]!, { toValue: 1, duration: fadeMs, useNativeDriver: true }),
-      ]);
-      running.start(() => {
-        if (!alive) return;
+      // Once both fades have ended (or been stopped), the next pair takes over.
+      let fading = 2;
+      const faded = () => {
+        fading -= 1;
+        if (fading > 0 || !alive) return;
         setVisible((v) => v.map((shown, i) => (i === current ? false : shown)));
         pair.current = nextPair(current, next, entries.length);
-      });
+      };
+      opacities[current]?.play([{ to: 0, duration: fadeMs }], faded);
+      opacities[next]?.play(
+        [
+          { to: 0, duration: 0 },
+          { to: 1, duration: fadeMs },
+        ],
+        faded,
+      );
     }, periodMs);
     return () => {
       alive = false;
       clearInterval(timer);
-      running?.stop();
+      for (const track of opacities) track.stop();
     };
   }, [entries, opacities, periodMs, fadeMs]);
 

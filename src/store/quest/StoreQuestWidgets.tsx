@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { SlideView } from '../../platform/slide';
 import {
   AchievementImage,
+  CROSS_FADE,
   getAchievementLogoCollection,
   getProgressBarColor,
   useCrossFade,
@@ -21,13 +23,15 @@ export function FadeCarousel({ items }: { items: readonly React.ReactNode[] }): 
     <View style={styles.carousel} testID="fade-carousel">
       {fade.entries.map((entry, i) =>
         fade.visible[i] ? (
-          <Animated.View
+          <SlideView
             key={i}
+            track={fade.opacities[i]!}
+            moves={CROSS_FADE}
             testID={`fade-carousel-entry-${i}`}
-            style={[styles.carouselLayer, { opacity: fade.opacities[i] }]}
+            style={styles.carouselLayer}
           >
             {entry}
-          </Animated.View>
+          </SlideView>
         ) : null,
       )}
     </View>

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, AppState, type AppStateStatus, Image, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, Image, StyleSheet, View } from 'react-native';
 
+import { createSlideTrack, SlideView, type SlideTrack } from '../../platform/slide';
 import { isAway } from '../checks/appState';
 import { defaultPrizeImage, type PrizeImageEntry } from '../theme/prizeImages';
 
@@ -15,8 +16,10 @@ export interface PrizeImageProps {
   testID?: string;
 }
 
+const FADE = { opacity: [0, 1] } as const;
+
 interface WorkingEntry extends PrizeImageEntry {
-  opacity: Animated.Value;
+  opacity: SlideTrack;
   visible: boolean;
   hasError: boolean;
 }
@@ -31,14 +34,14 @@ export function PrizeImage({
   frameWidth = 1,
   testID = 'prize-picture',
 }: PrizeImageProps): React.JSX.Element | null {
-  const entries = useRef<WorkingEntry[]>(
+  const [entries] = useState<WorkingEntry[]>(() =>
     images.map((e, i) => ({
       ...e,
-      opacity: new Animated.Value(i === 0 ? 1 : 0),
+      opacity: createSlideTrack(i === 0 ? 1 : 0),
       visible: i === 0,
       hasError: false,
     })),
-  ).current;
+  );
   const current = useRef(0);
   const next = useRef(1);
   const [, redraw] = useState(0);
@@ -46,29 +49,41 @@ export function PrizeImage({
   useEffect(() => {
     if (entries.length < 2) return undefined;
     let timer: ReturnType<typeof setInterval> | null = null;
-    let running: Animated.CompositeAnimation | null = null;
+    let running: { stop(): void } | null = null;
     let appState: AppStateStatus = AppState.currentState;
 
     const step = (after?: () => void) => {
       const from = entries[current.current];
       const to = entries[next.current];
       if (!from || !to) return;
-      to.opacity.setValue(0);
       to.visible = true;
       redraw((n) => n + 1);
-      running = Animated.parallel([
-        Animated.timing(from.opacity, { toValue: 0, duration: PRIZE_FADE_MS, useNativeDriver: true }),
-        Animated.timing(to.opacity, { toValue: 1, duration: PRIZE_FADE_MS, useNativeDriver: true }),
-      ]);
-      // Runs when the fades end or are stopped, so the next picture always takes over.
-      running.start(() => {
+      // Runs once both fades end or are stopped, so the next picture always takes over.
+      let fading = 2;
+      const faded = () => {
+        fading -= 1;
+        if (fading > 0) return;
         running = null;
         from.visible = false;
         current.current = next.current;
         next.current = (next.current + 1) % entries.length;
         redraw((n) => n + 1);
         after?.();
-      });
+      };
+      running = {
+        stop: () => {
+          from.opacity.stop();
+          to.opacity.stop();
+        },
+      };
+      from.opacity.play([{ to: 0, duration: PRIZE_FADE_MS }], faded);
+      to.opacity.play(
+        [
+          { to: 0, duration: 0 },
+          { to: 1, duration: PRIZE_FADE_MS },
+        ],
+        faded,
+      );
     };
     const startTimer = () => {
       timer = setInterval(() => step(), PRIZE_CYCLE_MS);
@@ -106,7 +121,7 @@ export function PrizeImage({
         const uri = entry.hasError ? defaultPrizeImage() : entry.image.uri;
         const plain = uri === defaultPrizeImage();
         return (
-          <Animated.View key={index} style={[StyleSheet.absoluteFill, { opacity: entry.opacity }]}>
+          <SlideView key={index} track={entry.opacity} moves={FADE} style={StyleSheet.absoluteFill}>
             <Image
               testID={testID}
               source={{ uri }}
@@ -133,7 +148,7 @@ export function PrizeImage({
                 }}
               />
             ) : null}
-          </Animated.View>
+          </SlideView>
         );
       })}
     </View>

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
+import { createSlideTrack, evenRound, SlideView } from '../../../platform/slide';
 import { GetRayBurstImage } from '../../../ui';
 import { useAppSelector } from '../../../services/state';
 
@@ -10,39 +11,29 @@ const RAY_TURN_MS = 24000;
 export function CentreRay({ size }: { size: number }): React.JSX.Element {
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const still = useAppSelector((s) => s.game.animationsOffAppWide);
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => createSlideTrack(0));
 
   useEffect(() => {
     if (still) return;
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: RAY_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      turn.setValue(0);
-    };
+    turn.loop(evenRound(RAY_TURN_MS));
+    // Stops the turn and stands the ray back at its start.
+    return () => turn.play([{ to: 0, duration: 0 }], () => undefined);
   }, [still, turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <SlideView
+      track={turn}
+      moves={TURN}
       pointerEvents="none"
       testID="centre-ray"
-      style={[
-        styles.ray,
-        { width: size, height: size, marginLeft: -size / 2, marginTop: -size / 2, transform: [{ rotate }] },
-      ]}
+      style={[styles.ray, { width: size, height: size, marginLeft: -size / 2, marginTop: -size / 2 }]}
     >
       <Image source={GetRayBurstImage(themeApp)} style={{ width: size, height: size }} resizeMode="contain" />
-    </Animated.View>
+    </SlideView>
   );
 }
+
+const TURN = { rotate: [0, 360] } as const;
 
 const styles = StyleSheet.create({
   ray: { position: 'absolute', left: '50%', top: '50%' },

@@ -1,13 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { createSlideTrack, SlideView, type SlideStep, type SlideTrack } from '../../../platform/slide';
 import { useAppSelector } from '../../../services/state';
 import { scale } from '../../../ui/layout/scaling';
 import { GetActiveUsersSparkleImage } from '../../../ui/theme/themedImages';
@@ -15,9 +9,21 @@ import { GetActiveUsersSparkleImage } from '../../../ui/theme/themedImages';
 const COUNT = 10;
 const CYCLE_MS = 2000;
 const START = 0.01;
+// Halfway in value and in time: one move eased in and out is this move eased in, then the rest eased out.
+const MIDDLE = (START + 1) / 2;
+const GROW_TURN_FADE = { scale: [START, 1, START], rotate: [0, 360] } as const;
+const AT_START: readonly SlideStep[] = [{ to: START, duration: 0 }];
+
+/** One sparkle's round, starting `delay` ms into the cycle. */
+const roundOf = (delay: number): readonly SlideStep[] => [
+  ...AT_START,
+  { wait: delay },
+  { to: MIDDLE, duration: CYCLE_MS / 2, easing: 'easeIn' },
+  { to: 1, duration: CYCLE_MS / 2, easing: 'easeOut' },
+];
 
 interface Sparkle {
-  progress: Animated.Value;
+  progress: SlideTrack;
   x: number;
   y: number;
 }
@@ -30,9 +36,9 @@ function randomBelow(limit: number): number {
 function ActiveUsersSparklesView({ focused }: { focused: boolean }): React.JSX.Element {
   const themeApp = useAppSelector((s) => s.game.themeApp);
   const animationsOff = useAppSelector((s) => s.game.animationsOffAppWide);
-  const sparkles = useRef<Sparkle[]>(
-    Array.from({ length: COUNT }, () => ({ progress: new Animated.Value(START), x: 0, y: 0 })),
-  ).current;
+  const [sparkles] = useState<Sparkle[]>(() =>
+    Array.from({ length: COUNT }, () => ({ progress: createSlideTrack(START), x: 0, y: 0 })),
+  );
   const area = useRef({ width: 0, height: 0 });
   const [, setPlaces] = useState(0);
 
@@ -46,35 +52,26 @@ function ActiveUsersSparklesView({ focused }: { focused: boolean }): React.JSX.E
   useEffect(() => {
     if (!focused || animationsOff) return undefined;
     let stopped = false;
-    let cycle: Animated.CompositeAnimation | null = null;
     const scaleSpinAnim = () => {
       for (const s of sparkles) {
-        s.progress.setValue(START);
         s.x = randomBelow(area.current.width);
         s.y = randomBelow(area.current.height);
       }
       setPlaces((n) => n + 1);
-      cycle = Animated.stagger(
-        CYCLE_MS / COUNT,
-        sparkles.map((s) =>
-          Animated.timing(s.progress, {
-            toValue: 1,
-            duration: CYCLE_MS,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
-          }),
-        ),
+      // The sparkles start one after another and the next cycle once the last has ended.
+      let running = sparkles.length;
+      sparkles.forEach((s, i) =>
+        s.progress.play(roundOf((i * CYCLE_MS) / COUNT), (finished) => {
+          running -= 1;
+          if (finished && running === 0 && !stopped) scaleSpinAnim();
+        }),
       );
-      cycle.start(({ finished }) => {
-        if (finished && !stopped) scaleSpinAnim();
-      });
     };
     scaleSpinAnim();
     return () => {
       stopped = true;
-      cycle?.stop();
       for (const s of sparkles) {
-        s.progress.setValue(START);
+        s.progress.play(AT_START, () => undefined);
         s.x = 0;
         s.y = 0;
       }
@@ -91,21 +88,14 @@ function ActiveUsersSparklesView({ focused }: { focused: boolean }): React.JSX.E
       testID="active-users-sparkles"
     >
       {sparkles.map((s, i) => (
-        <Animated.Image
+        <SlideView
           key={i}
-          source={image}
-          style={{
-            position: 'absolute',
-            left: s.x,
-            top: s.y,
-            width: size,
-            height: size,
-            transform: [
-              { scale: s.progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [START, 1, START] }) },
-              { rotate: s.progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
-            ],
-          }}
-        />
+          track={s.progress}
+          moves={GROW_TURN_FADE}
+          style={{ position: 'absolute', left: s.x, top: s.y, width: size, height: size }}
+        >
+          <Image source={image} style={{ width: size, height: size }} />
+        </SlideView>
       ))}
     </View>
   );

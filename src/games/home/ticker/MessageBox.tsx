@@ -41,7 +41,7 @@ export const MessageBox = React.memo(function MessageBox({
   return (
     <SlideView
       track={track}
-      range={[-bandHeight, bandHeight]}
+      moves={{ translateY: [-bandHeight, bandHeight] }}
       style={[styles.box, { height: bandHeight }]}
       testID={testID}
     >
