@@ -24,6 +24,30 @@ const PLACES = Math.ceil((EVENTS + 1) / 4) + 1;
 /** Components that a draw step must not draw again. */
 const STILL = ['DrawingCountdownHeader', 'RoomChat', 'DrawingTicketEntry', 'BoardRowView'];
 
+// Installed before the app loads: the time the page's video elements take to seek and start while an event is
+// measured (the browser's media work, which the tumbler's restart at each round costs).
+const MEDIA_PROBE = `
+  (() => {
+    const media = { ms: 0, take() { const ms = this.ms; this.ms = 0; return ms; } };
+    window.__media = media;
+    const counting = () => window.__renderCounter && window.__renderCounter.active;
+    const timed = (run) => {
+      if (!counting()) return run();
+      const start = performance.now();
+      try { return run(); } finally { media.ms += performance.now() - start; }
+    };
+    const proto = HTMLMediaElement.prototype;
+    const play = proto.play;
+    proto.play = function () { return timed(() => play.call(this)); };
+    const time = Object.getOwnPropertyDescriptor(proto, 'currentTime');
+    Object.defineProperty(proto, 'currentTime', {
+      configurable: true,
+      get() { return time.get.call(this); },
+      set(value) { timed(() => time.set.call(this, value)); },
+    });
+  })();
+`;
+
 async function main(): Promise<void> {
   await withBench(async ({ control, openPage }) => {
     await control('reset', {});
@@ -34,7 +58,7 @@ async function main(): Promise<void> {
       Array.from({ length: PLACES }, (_, i) => ({ place: i + 1, name: `Prize ${i + 1}` })),
     );
 
-    const page = await openPage(DEMO.member.token);
+    const page = await openPage(DEMO.member.token, MEDIA_PROBE);
     await openTicketScreen(page, id);
 
     // The draw starts and its first round shows before the measuring.
@@ -55,21 +79,33 @@ async function main(): Promise<void> {
         undefined,
         WAIT,
       );
+    const takeMedia = () =>
+      page.evaluate(() => (window as unknown as { __media: { take(): number } }).__media.take());
     const kinds: string[] = [];
+    // The media time of event i, read before the step after it.
+    const mediaMs: number[] = [];
     const measured = await measureEvents(page, EVENTS, async (i) => {
+      const took = await takeMedia();
+      if (i >= 2) mediaMs.push(took);
       if (i % 2 === 1) await tumblerAtRest();
       await control('drawing', { action: 'next', drawingId: id });
       // Steps alternate: a drawn ticket after the trial's, then a round.
       if (i > 0) kinds.push(i % 2 === 1 ? 'round' : 'winner');
     });
+    mediaMs.push(await takeMedia());
     const drawnAgain = drawnAgainLines(measured.renders, STILL, EVENTS);
-    const byKind = ['round', 'winner'].map((kind) => {
-      const ms = measured.times
-        .filter((_, i) => kinds[i] === kind)
-        .map((s) => s * 1000)
-        .sort((a, b) => a - b);
-      const at = (p: number) => percentile(ms, p).toFixed(3);
-      return `  "${kind}" (${ms.length}): median ${at(50)} ms, p95 ${at(95)} ms`;
+    const summary = (ms: number[]) => {
+      const sorted = [...ms].sort((a, b) => a - b);
+      return `median ${percentile(sorted, 50).toFixed(3)} ms, p95 ${percentile(sorted, 95).toFixed(3)} ms`;
+    };
+    const byKind = ['round', 'winner'].flatMap((kind) => {
+      const picked = measured.times
+        .map((s, i) => ({ ms: s * 1000, media: mediaMs[i] ?? 0 }))
+        .filter((_, i) => kinds[i] === kind);
+      return [
+        `  "${kind}" (${picked.length}): ${summary(picked.map((p) => p.ms))}`,
+        `    the video element's seek and start in it: ${summary(picked.map((p) => p.media))}; the rest: ${summary(picked.map((p) => p.ms - p.media))}`,
+      ];
     });
     process.stdout.write(
       `\n${[

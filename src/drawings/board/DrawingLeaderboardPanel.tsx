@@ -109,18 +109,37 @@ function placeShape(row: RankedRow | undefined): string {
   return [String(row.user?.userId ?? ''), row.rank, avatar, named].join(HINT_GLUE);
 }
 
+type PlaceSource = LiveSource<RankedRow | undefined>;
+
+/**
+ * The row at one place of the ranked board. Its readers hear of a new board only when the row at their place
+ * is another record (the ranking keeps the record of a place that stays), so an entry costs the places it
+ * leaves as they are one comparison each.
+ */
+function placeOf(board: LiveSource<RankedBoard>, index: number): PlaceSource {
+  const get = () => board.get().rows[index];
+  return {
+    get,
+    subscribe(listener) {
+      let last = get();
+      return board.subscribe(() => {
+        const row = get();
+        if (row === last) return;
+        last = row;
+        listener();
+      });
+    },
+  };
+}
+
 /** The words of the place's row, read when they are drawn: a count that changes redraws its words alone. */
-function placeTexts(
-  board: LiveSource<RankedBoard>,
-  index: number,
-  texts: typeof TEXTS,
-): LiveSource<PlayerTexts> {
+function placeTexts(place: PlaceSource, texts: typeof TEXTS): LiveSource<PlayerTexts> {
   let seen: RankedRow | undefined | null = null;
   let words: PlayerTexts = {};
   return {
-    subscribe: board.subscribe,
+    subscribe: place.subscribe,
     get() {
-      const row = board.get().rows[index];
+      const row = place.get();
       if (row !== seen) {
         seen = row;
         words = { name: row?.user?.displayName ?? '', score: ticketWord(row?.ticketsCount ?? 0, texts) };
@@ -135,9 +154,10 @@ function placeTexts(
  * that changes under the same member and rank changes the score's words only.
  */
 const BoardRowView = memo(function BoardRowView({ board, index, userId, colours, texts }: RowProps) {
-  useLive(board, (b) => placeShape(b.rows[index]));
-  const live = useMemo(() => placeTexts(board, index, texts), [board, index, texts]);
-  const row = board.get().rows[index];
+  const place = useMemo(() => placeOf(board, index), [board, index]);
+  useLive(place, placeShape);
+  const live = useMemo(() => placeTexts(place, texts), [place, texts]);
+  const row = place.get();
   if (!row) return null;
   const mine = isMine(row, userId);
   const first = row.rank === 1;

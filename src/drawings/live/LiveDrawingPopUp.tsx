@@ -247,7 +247,7 @@ export function LiveDrawingPopUp({
           const now = Date.now();
           switch (data.event) {
             case 'round':
-              dispatch(setIsPopUp(true));
+              if (!store.getState().game.isPopUp) dispatch(setIsPopUp(true));
               send({
                 type: 'round',
                 round: data.round ?? null,
@@ -293,7 +293,7 @@ export function LiveDrawingPopUp({
       prizeOpacity.stopAnimation();
       translation.stopAnimation();
     };
-  }, [client, dispatch, drawing.id, onEnd, prizeOpacity, queryStatus, translation]);
+  }, [client, dispatch, drawing.id, onEnd, prizeOpacity, queryStatus, store, translation]);
 
   // Events sent while the socket was down are lost: ask where the drawing stands, as on a return.
   useAfterReconnect(queryStatus);
