@@ -10,7 +10,8 @@
  * Run: npm run bench:drawing-board   (BENCH_EVENTS=<n> for a shorter run, BENCH_SKIP_BUILD=1 to reuse dist-bench)
  */
 import { DEMO } from '../devserver/world/members';
-import { measureEvents, openFromHome, reportLines, runMain, withBench } from './harness';
+import { measureEvents, reportLines, runMain, withBench } from './harness';
+import { createCrowdedDrawing, drawnAgainLines, openTicketScreen } from './ticketScreen';
 
 const BOARD_SIZE = 1000;
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 1000);
@@ -20,37 +21,17 @@ const STILL = ['DrawingCountdownHeader', 'RoomChat', 'LiveDrawingPopUp'];
 async function main(): Promise<void> {
   await withBench(async ({ control, openPage }) => {
     await control('reset', {});
-    const made = (await control('drawing', {
-      action: 'create',
-      crowd: BOARD_SIZE,
-      fields: {
-        name: 'Bench board',
-        drawTime: Date.now() + 2 * 3600_000,
-        places: [{ place: 1, name: 'Mug' }],
-      },
-    })) as { drawing: { id: string } };
-    const id = made.drawing.id;
+    const id = await createCrowdedDrawing(control, 'Bench board', BOARD_SIZE, [{ place: 1, name: 'Mug' }]);
     const other = DEMO.secondMember.userId;
     await control('world', { patch: { balances: { byMember: { [other]: { tickets: 1e7 } } } } });
 
     const page = await openPage(DEMO.member.token);
-    const wait = { timeout: 30_000 };
-    await openFromHome(page, 'home-button-Drawings');
-    await page.getByTestId(`drawing-card-button-${id}`).click(wait);
-    await page.getByTestId('drawing-enter').waitFor(wait);
-    await page.getByTestId('drawing-leaderboard').waitFor(wait);
-    // The room tab is shown once, so that its chat is mounted under the leaderboard.
-    await page.getByTestId('drawing-tab-DrawingChat').click();
-    await page.getByTestId('room-chat-input').waitFor(wait);
-    await page.getByTestId('drawing-tab-DrawingLeaderboard').click();
+    await openTicketScreen(page, id);
 
     const measured = await measureEvents(page, EVENTS, async () => {
       await control('drawing', { action: 'enter', drawingId: id, userId: other, amount: 1 });
     });
-    const drawnAgain = STILL.map((name) => {
-      const events = measured.renders.filter((r) => r.includes(name)).length;
-      return `  ${name}: drawn in ${events} of ${EVENTS} events`;
-    });
+    const drawnAgain = drawnAgainLines(measured.renders, STILL, EVENTS);
     const rows = measured.renders
       .map((r) => r.filter((n) => n === 'BoardRowView').length)
       .sort((a, b) => a - b);

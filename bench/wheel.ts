@@ -12,7 +12,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
-import { percentile, runMain, withBench } from './harness';
+import { percentile, runMain, scriptSeconds, withBench } from './harness';
 
 const WHEEL_COMPONENTS = new Set(['GenericWheel', 'PrizeLabel']);
 
@@ -57,12 +57,16 @@ async function measureSpin(page: Page, name: string, start: () => Promise<void>,
     undefined,
     { timeout: 15_000, polling: 5 },
   );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptBefore = await scriptSeconds(cdp);
   await page.evaluate(() => {
     const c = (window as unknown as { __renderCounter: { active: boolean; reset(): void } }).__renderCounter;
     c.reset();
     c.active = true;
   });
   await page.getByTestId(rested).waitFor({ timeout: 20_000 });
+  const scriptMs = ((await scriptSeconds(cdp)) - scriptBefore) * 1000;
   const result = await page.evaluate(() => {
     const w = window as unknown as {
       __renderCounter: { active: boolean; renders: string[] };
@@ -85,6 +89,10 @@ async function measureSpin(page: Page, name: string, start: () => Promise<void>,
   say(`  all renders meanwhile (rest step included): ${result.renders.length}${others ? `: ${others}` : ''}`);
   say(
     `  progress listener per frame: median ${percentile(listens, 50).toFixed(4)} ms, p95 ${percentile(listens, 95).toFixed(4)} ms over ${listens.length} frames   (target median <= 0.1 ms)`,
+  );
+  const frames = Math.max(1, listens.length);
+  say(
+    `  all script from start to rest: ${scriptMs.toFixed(1)} ms, per frame ${(scriptMs / frames).toFixed(3)} ms; components rendered per frame: ${(result.renders.length / frames).toFixed(2)} (wheel's own: ${(wheelRenders.length / frames).toFixed(2)})`,
   );
   say(
     `  crossings ${result.probe.crossings.length}, ticks ${result.probe.ticks.length}, most ticks in a 200 ms window: ${mostPerWindow(result.probe.ticks)}   (target <= 1)`,

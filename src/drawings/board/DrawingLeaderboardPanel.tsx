@@ -11,6 +11,7 @@ import { reportPageNavigation } from '../../services/tracking';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { getAvatarURL, scale, verticalScale } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, LoadingSpinner } from '../../ui/widgets';
+import type { PlayerTexts } from '../../ui/widgets/leaderboard/LeaderboardPlayer';
 import type { UserRecord } from '../../ui/widgets/getUserData';
 import { useLive, type LiveSource } from '../../ui/widgets/LiveText';
 import { type DrawingBoardEvent, type DrawingItem, sameBoardRow } from '../shared';
@@ -89,6 +90,8 @@ function isMine(row: RankedRow, userId: string | number | null): boolean {
   return userId !== null && String(row.user?.userId ?? '') === String(userId);
 }
 
+const HINT_GLUE = '\u0000';
+
 interface RowProps {
   board: LiveSource<RankedBoard>;
   /** The row's place on the board, from 0. */
@@ -98,9 +101,63 @@ interface RowProps {
   texts: typeof TEXTS;
 }
 
-/** The ranked row at one place; redraws only when the member, rank, count or looks at the place change. */
+/** What a place draws besides its words: member, rank and, on the first rank, the picture. */
+function placeShape(row: RankedRow | undefined): string {
+  if (!row) return '';
+  const avatar = row.rank === 1 ? (row.user?.avatarUrl ?? '') : '';
+  const named = (row.user?.displayName ?? '') !== '';
+  return [String(row.user?.userId ?? ''), row.rank, avatar, named].join(HINT_GLUE);
+}
+
+type PlaceSource = LiveSource<RankedRow | undefined>;
+
+/**
+ * The row at one place of the ranked board. Its readers hear of a new board only when the row at their place
+ * is another record (the ranking keeps the record of a place that stays), so an entry costs the places it
+ * leaves as they are one comparison each.
+ */
+function placeOf(board: LiveSource<RankedBoard>, index: number): PlaceSource {
+  const get = () => board.get().rows[index];
+  return {
+    get,
+    subscribe(listener) {
+      let last = get();
+      return board.subscribe(() => {
+        const row = get();
+        if (row === last) return;
+        last = row;
+        listener();
+      });
+    },
+  };
+}
+
+/** The words of the place's row, read when they are drawn: a count that changes redraws its words alone. */
+function placeTexts(place: PlaceSource, texts: typeof TEXTS): LiveSource<PlayerTexts> {
+  let seen: RankedRow | undefined | null = null;
+  let words: PlayerTexts = {};
+  return {
+    subscribe: place.subscribe,
+    get() {
+      const row = place.get();
+      if (row !== seen) {
+        seen = row;
+        words = { name: row?.user?.displayName ?? '', score: ticketWord(row?.ticketsCount ?? 0, texts) };
+      }
+      return words;
+    },
+  };
+}
+
+/**
+ * The ranked row at one place. It draws again when the member, rank or picture at the place change; a count
+ * that changes under the same member and rank changes the score's words only.
+ */
 const BoardRowView = memo(function BoardRowView({ board, index, userId, colours, texts }: RowProps) {
-  const row = useLive(board, (b) => b.rows[index]);
+  const place = useMemo(() => placeOf(board, index), [board, index]);
+  useLive(place, placeShape);
+  const live = useMemo(() => placeTexts(place, texts), [place, texts]);
+  const row = place.get();
   if (!row) return null;
   const mine = isMine(row, userId);
   const first = row.rank === 1;
@@ -113,8 +170,7 @@ const BoardRowView = memo(function BoardRowView({ board, index, userId, colours,
           avatar={<LeaderboardAvatar source={first ? { uri: getAvatarURL(row.user?.avatarUrl) } : null} />}
           rank={<LeaderboardRank rank={row.rank} backgroundColor={badge} />}
           rankNumber={row.rank}
-          name={row.user?.displayName ?? ''}
-          score={ticketWord(row.ticketsCount ?? 0, texts)}
+          live={live}
           alertTitle={texts.playerInformation}
           textColor={first && mine ? colours.main : 'white'}
         />
@@ -123,8 +179,6 @@ const BoardRowView = memo(function BoardRowView({ board, index, userId, colours,
     </View>
   );
 });
-
-const HINT_GLUE = '\u0000';
 
 interface OwnRowProps {
   board: LiveSource<RankedBoard>;

@@ -5,7 +5,6 @@ import {
   AppState,
   type AppStateStatus,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,8 +13,6 @@ import {
 import { useStore } from 'react-redux';
 
 import { logger } from '../../core/logger';
-import { showAlert } from '../../platform/alert';
-import { VideoPlayerView } from '../../platform/video';
 import { NOTHING_TO_REREAD, subscribeFlat, useAfterReconnect } from '../../services/graphql';
 import { langMulti, useTranslatedTexts } from '../../services/i18n';
 import {
@@ -28,17 +25,10 @@ import {
   useAppSelector,
 } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
-import {
-  DeviceActualHeight,
-  checkForWideLetters,
-  getAvatarURL,
-  getScreenTraits,
-  useLoadedSound,
-} from '../../ui';
+import { DeviceActualHeight, checkForWideLetters, getScreenTraits, useLoadedSound } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { bundledSound } from '../../ui/assets/bundledSounds';
 import { bundledVideo } from '../../ui/assets/bundledVideos';
-import { LeaderboardAvatar } from '../../ui/widgets/leaderboard/LeaderboardAvatar';
 import { DRAWING_LIVE_UPDATES, DRAWING_STATUS_QUERY, type DrawingItem } from '../shared';
 
 import {
@@ -54,7 +44,9 @@ import {
   sortedWinners,
   stageLayers,
 } from './liveRules';
-import { Remaining } from './Remaining';
+import { JoinedLate, SelectionRow, StageTexts, Tumbler } from './LiveStageParts';
+
+const TUMBLER = bundledVideo('assets/video/tumblerAnimation.mp4');
 
 const TEXTS = {
   endingIn: 'Drawing ending in',
@@ -255,7 +247,7 @@ export function LiveDrawingPopUp({
           const now = Date.now();
           switch (data.event) {
             case 'round':
-              dispatch(setIsPopUp(true));
+              if (!store.getState().game.isPopUp) dispatch(setIsPopUp(true));
               send({
                 type: 'round',
                 round: data.round ?? null,
@@ -301,7 +293,7 @@ export function LiveDrawingPopUp({
       prizeOpacity.stopAnimation();
       translation.stopAnimation();
     };
-  }, [client, dispatch, drawing.id, onEnd, prizeOpacity, queryStatus, translation]);
+  }, [client, dispatch, drawing.id, onEnd, prizeOpacity, queryStatus, store, translation]);
 
   // Events sent while the socket was down are lost: ask where the drawing stands, as on a return.
   useAfterReconnect(queryStatus);
@@ -386,6 +378,14 @@ export function LiveDrawingPopUp({
     send({ type: 'videoFailed' });
   }, []);
 
+  const overlayStyle = useMemo(
+    () => [
+      styles.overlay,
+      { top: place.top, transform: [{ translateY: Animated.multiply(translation, place.height) }] },
+    ],
+    [place.top, place.height, translation],
+  );
+
   if (!state.drawingIsHappening) return null;
 
   const layers = stageLayers(state, soundOff);
@@ -396,56 +396,21 @@ export function LiveDrawingPopUp({
   const final = state.drawingEnding
     ? finalList(drawing.winningPlaces, translatedWinners ?? state.winners ?? [], texts.unclaimed)
     : [];
-  const joinedLateView = (
-    <Image
-      source={bundledAsset('assets/drawings/rayburstInProgress.png')}
-      style={StyleSheet.absoluteFill}
-      resizeMode="cover"
-    />
-  );
-  const lateTexts = (
-    <View style={styles.centre} testID="live-drawing-in-progress">
-      <Text style={styles.gold}>{texts.drawingInProgress}</Text>
-      <Text style={styles.line}>{texts.updatesShortly}</Text>
-    </View>
-  );
-
   return (
-    <Animated.View
-      testID="live-drawing"
-      style={[
-        styles.overlay,
-        { top: place.top, transform: [{ translateY: Animated.multiply(translation, place.height) }] },
-      ]}
-    >
+    <Animated.View testID="live-drawing" style={overlayStyle}>
       {!state.drawingEnding && (
-        <View style={[styles.selection, { backgroundColor: rowBackground }]} testID="live-drawing-selection">
-          <LeaderboardAvatar source={{ uri: getAvatarURL(prizeImage) }} />
-          <View style={styles.selectionText}>
-            <Text style={styles.heading} testID="live-drawing-heading">
-              {selectionHeading(texts, state.joinedLate, state.rank, state.totalPlaces, names.length)}
-            </Text>
-            <Pressable
-              onPress={() => showAlert(`${texts.prizesNames} `, names.join(', '))}
-              testID="live-drawing-prize"
-            >
-              <Animated.Text
-                numberOfLines={1}
-                style={[styles.prizeName, { opacity: names.length === 1 ? 1 : prizeOpacity }]}
-              >
-                {shownPrizeName(shownName, tablet)}
-              </Animated.Text>
-            </Pressable>
-          </View>
-        </View>
+        <SelectionRow
+          background={rowBackground}
+          prizeImage={prizeImage}
+          heading={selectionHeading(texts, state.joinedLate, state.rank, state.totalPlaces, names.length)}
+          names={names}
+          alertTitle={texts.prizesNames}
+          shownName={shownPrizeName(shownName, tablet)}
+          opacity={names.length === 1 ? 1 : prizeOpacity}
+        />
       )}
       <View style={styles.stage} testID="live-drawing-stage">
-        {layers.errorLate && (
-          <>
-            {joinedLateView}
-            {lateTexts}
-          </>
-        )}
+        {layers.errorLate && <JoinedLate texts={texts} />}
         {layers.errorFrame && (
           <Image
             source={bundledAsset('assets/drawings/drawingTicketFrame.png')}
@@ -454,8 +419,8 @@ export function LiveDrawingPopUp({
           />
         )}
         {layers.video && (
-          <VideoPlayerView
-            source={bundledVideo('assets/video/tumblerAnimation.mp4')}
+          <Tumbler
+            source={TUMBLER}
             style={StyleSheet.absoluteFill}
             muted={layers.videoMuted}
             restartKey={state.videoRestart}
@@ -464,34 +429,17 @@ export function LiveDrawingPopUp({
             testID="live-drawing-video"
           />
         )}
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.texts, { opacity: textOpacity }]}
-          pointerEvents="none"
-        >
-          {layers.claimedTop && <Text style={styles.line}>{texts.wasClaimedBy}</Text>}
-          {layers.selectedTop && <Text style={styles.line}>{texts.selectedTicket}</Text>}
-          {layers.redrawTop && <Text style={styles.line}>{texts.redrawingTicket}</Text>}
-          {(layers.claimedTop || layers.winnerName) && (
-            <Text style={styles.name} testID="live-drawing-winner">
-              {winnerName}
-            </Text>
-          )}
-          {layers.endingLine && (
-            <Text style={styles.line} testID="live-drawing-ending">
-              {texts.endingIn} <Remaining date={state.drawingWillEndTime} /> {texts.seconds}
-            </Text>
-          )}
-          {layers.nextRoundLine && (
-            <Text style={styles.line} testID="live-drawing-next-round">
-              {texts.nextRoundIn} <Remaining date={state.nextRoundTimer} /> {texts.seconds}
-            </Text>
-          )}
-          {layers.claimLine && (
-            <Text style={styles.line} testID="live-drawing-claim-countdown">
-              {texts.notBeenClaimed} <Remaining date={state.currentRoundTimer} /> {texts.seconds}
-            </Text>
-          )}
-        </Animated.View>
+        <StageTexts
+          opacity={textOpacity}
+          texts={texts}
+          claimedTop={layers.claimedTop}
+          selectedTop={layers.selectedTop}
+          redrawTop={layers.redrawTop}
+          winnerName={layers.claimedTop || layers.winnerName ? winnerName : null}
+          endingAt={layers.endingLine ? state.drawingWillEndTime : undefined}
+          nextRoundAt={layers.nextRoundLine ? state.nextRoundTimer : undefined}
+          claimEndsAt={layers.claimLine ? state.currentRoundTimer : undefined}
+        />
         {layers.final && (
           <View style={StyleSheet.absoluteFill} testID="live-drawing-final">
             <Image
@@ -521,12 +469,7 @@ export function LiveDrawingPopUp({
             </ScrollView>
           </View>
         )}
-        {layers.joinedLate && (
-          <>
-            {joinedLateView}
-            {lateTexts}
-          </>
-        )}
+        {layers.joinedLate && <JoinedLate texts={texts} />}
       </View>
     </Animated.View>
   );
@@ -534,31 +477,9 @@ export function LiveDrawingPopUp({
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  selection: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  selectionText: { flex: 1, marginLeft: 8 },
-  heading: { color: 'white', fontWeight: 'bold' },
-  prizeName: { color: '#ffd200', fontWeight: 'bold' },
   stage: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
-  texts: { justifyContent: 'space-between', alignItems: 'center', padding: 8 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gold: { color: '#ffd200', fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
   line: { color: 'white', textAlign: 'center', fontSize: 14 },
   centredLine: { color: 'white', textAlign: 'center', fontSize: 13 },
-  name: {
-    color: '#3b0a5e',
-    fontSize: 32,
-    fontWeight: 'bold',
-    textShadowColor: 'white',
-    textShadowRadius: 4,
-    textAlign: 'center',
-  },
   lastEntry: { marginBottom: 100 },
 });

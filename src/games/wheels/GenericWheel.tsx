@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TurnView } from '../../platform/turn';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { bundledSound } from '../../ui/assets/bundledSounds';
 import {
@@ -110,12 +111,6 @@ export const GenericWheel = React.memo(
     const [progress] = useState(() => new Animated.Value(0));
     const [finalAngle] = useState(() => new Animated.Value(0));
     const [pointer] = useState(() => new Animated.Value(0));
-    const [rotation] = useState(() =>
-      Animated.multiply(progress, finalAngle).interpolate({
-        inputRange: [0, 1],
-        outputRange: ['0deg', '1deg'],
-      }),
-    );
     const spinSound = useLoadedSound(bundledSound('assets/sounds/spin_sound.mp3'), 'wheelSpinSound');
     const tickSound = useLoadedSound(
       bundledSound('assets/sounds/wheel_pointer_sound.mp3'),
@@ -248,10 +243,6 @@ export const GenericWheel = React.memo(
     const diameter = props.wheelWidth();
     const top = props.pointerPosition === 'top';
     const swingDeg = props.pointerSwing ?? 5;
-    const pointerTurn = pointer.interpolate({
-      inputRange: [-1, 1],
-      outputRange: [`${-swingDeg}deg`, `${swingDeg}deg`],
-    });
     const tablet = getScreenTraits().isTablet;
     const ring = diameter + scale(tablet ? 28 : 30);
     const pointerSize = verticalScale(40);
@@ -279,12 +270,10 @@ export const GenericWheel = React.memo(
             }
           }
         />
-        <Animated.View
-          style={[
-            styles.face,
-            props.styles?.wheelStyle,
-            { width: diameter, height: diameter, transform: [{ rotate: rotation }] },
-          ]}
+        <TurnView
+          value={progress}
+          scale={finalAngle}
+          style={[styles.face, props.styles?.wheelStyle, { width: diameter, height: diameter }]}
           testID="wheel-face"
         >
           <Image
@@ -308,10 +297,11 @@ export const GenericWheel = React.memo(
               {props.customView}
             </View>
           ) : null}
-        </Animated.View>
-        <Animated.Image
-          source={bundledAsset('assets/wheel/WheelPointer.png')}
-          resizeMode="contain"
+        </TurnView>
+        <TurnView
+          value={pointer}
+          scale={swingDeg}
+          offset={top ? 90 : 0}
           style={{
             position: 'absolute',
             width: pointerSize,
@@ -319,10 +309,15 @@ export const GenericWheel = React.memo(
             ...(top
               ? { left: diameter / 2 - verticalScale(20), top: -verticalScale(25) }
               : { top: diameter / 2 - verticalScale(20), left: -verticalScale(25) }),
-            transform: top ? [{ rotate: '90deg' }, { rotate: pointerTurn }] : [{ rotate: pointerTurn }],
           }}
           testID="wheel-pointer"
-        />
+        >
+          <Image
+            source={bundledAsset('assets/wheel/WheelPointer.png')}
+            resizeMode="contain"
+            style={styles.pointer}
+          />
+        </TurnView>
       </Animated.View>
     );
   }),
@@ -385,6 +380,7 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   face: { position: 'absolute', top: 0, left: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  pointer: { width: '100%', height: '100%' },
   label: {
     color: 'white',
     textAlign: 'center',

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TurnView } from '../../platform/turn';
 import { useFocusDuties } from '../../services/navigation';
 import {
   formatNumber,
@@ -39,8 +40,16 @@ const shadow = {
   textShadowRadius: 4,
 };
 
-/** A full turn every 30 s, at constant speed, for as long as it is mounted. */
-function useEndlessTurn(start: boolean): Animated.AnimatedInterpolation<string> {
+/** A rayburst that turns fully every 30 s, at constant speed, from `start` for as long as it is mounted. */
+function EndlessRay({
+  start,
+  size,
+  path,
+}: {
+  start: boolean;
+  size: number;
+  path: BundledAssetPath;
+}): React.JSX.Element {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!start) return undefined;
@@ -55,7 +64,12 @@ function useEndlessTurn(start: boolean): Animated.AnimatedInterpolation<string> 
     loop.start();
     return () => loop.stop();
   }, [start, turn]);
-  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <TurnView value={turn} scale={360} style={[styles.ray, round]}>
+      <Image source={bundledAsset(path)} style={round} />
+    </TurnView>
+  );
 }
 
 /** The spin icon's width at rest; its pulse grows it by `SPIN_ICON_PULSE`. */
@@ -139,7 +153,6 @@ export function MultiplierStrip({
   const row = multiplierRayburstSize(tablet);
   const plain = moderateScale(tablet ? 55 : 50);
   const big = highlitedImageSize(tablet);
-  const turn = useEndlessTurn(true);
   return (
     <View style={[styles.strip, { height: row }]} testID="multiplier-strip">
       {MULTIPLIER_IMAGES.map((path, i) => {
@@ -152,16 +165,7 @@ export function MultiplierStrip({
           >
             {lit ? (
               <View pointerEvents="none" style={[styles.rayBox, { width: row, height: row }]}>
-                <Animated.Image
-                  source={bundledAsset('assets/daily_bonus/daily_bonus_rayburst.png')}
-                  style={{
-                    position: 'absolute',
-                    width: row,
-                    height: row,
-                    borderRadius: row / 2,
-                    transform: [{ rotate: turn }],
-                  }}
-                />
+                <EndlessRay start size={row} path="assets/daily_bonus/daily_bonus_rayburst.png" />
               </View>
             ) : null}
             <Image
@@ -212,7 +216,6 @@ export function BonusAwardPanel({ config }: { config: AwardConfig }): React.JSX.
     line: new Animated.Value(START),
   }));
   const [arrived, setArrived] = useState(false);
-  const turn = useEndlessTurn(arrived);
   const sound = useRef(config.sound);
   sound.current = config.sound;
 
@@ -241,16 +244,7 @@ export function BonusAwardPanel({ config }: { config: AwardConfig }): React.JSX.
       style={[styles.award, { top, width: size, height: size, transform: [{ scale: v.panel }] }]}
       testID="daily-bonus-award"
     >
-      <Animated.Image
-        source={bundledAsset('assets/daily_bonus/won_rayburst.png')}
-        style={{
-          position: 'absolute',
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          transform: [{ rotate: turn }],
-        }}
-      />
+      <EndlessRay start={arrived} size={size} path="assets/daily_bonus/won_rayburst.png" />
       <Animated.Text
         style={[
           styles.awardTitle,
@@ -352,6 +346,7 @@ export function PointsMeter({ winAmount, onLarkscoreMeterLayout }: PointsMeterPr
 }
 
 const styles = StyleSheet.create({
+  ray: { position: 'absolute' },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   multiplier: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
   lit: { zIndex: 2 },

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 
 import type { VideoPlayerViewProps } from './types';
 
@@ -60,14 +60,18 @@ export function VideoPlayerView({
     };
   }, [player]);
 
-  return (
-    <VideoView
-      player={player}
-      style={style}
-      contentFit={contentFit}
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      testID={testID}
-    />
+  // A restart or a change of sound is the player's: the view stays as it is.
+  return useMemo(
+    () => (
+      <VideoView
+        player={player}
+        style={style}
+        contentFit={contentFit}
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        testID={testID}
+      />
+    ),
+    [player, style, contentFit, testID],
   );
 }
