@@ -252,6 +252,29 @@ describe('RoomChat', () => {
     expect(shownTexts()).toEqual([String(line.id), '7']);
   });
 
+  it('reads the room again once a dropped socket is back, adding only the line missed meanwhile', async () => {
+    mount({ room: 'auc_103', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(1));
+    await streamOpen();
+    await service.control('sockets', { action: 'cut', forMs: 0 });
+    await waitFor(() => expect(service.server.listenerCount('chatUpdates')).toBe(0));
+    const member = service.server.world.members.find((m) => m.userId === DEMO.secondMember.userId);
+    if (!member) throw new Error('seeded member missing');
+    // Stored while the socket is down: no event reaches the panel.
+    const line = addChatLine(
+      service.server.world,
+      Date.now(),
+      'auc_103',
+      member,
+      'said while you were cut off',
+    );
+    // A dropped socket is tried again one to two seconds later.
+    await waitFor(() => expect(screen.getByText('said while you were cut off')).toBeTruthy(), {
+      timeout: 3500,
+    });
+    expect(shownTexts()).toEqual([String(line.id), '7']);
+  });
+
   it('ends its stream on unmount', async () => {
     const { view } = mount({ room: 'auc_101', shouldHaveHeader: false });
     await waitFor(() => expect(shownTexts()).toHaveLength(3));
