@@ -145,6 +145,11 @@ export interface Measured {
   floorMs: number;
 }
 
+export interface MeasureOptions {
+  /** Where to keep the CPU profile of the measured part (else BENCH_PROFILE), for a bench that measures twice. */
+  profile?: string;
+}
+
 /**
  * Sends `events` events with `send(i)` (i from 1; 0 is the trial that counts the socket messages of one
  * event) and measures each from the release of its held messages to the drawn result. The app's one-second
@@ -154,6 +159,7 @@ export async function measureEvents(
   page: Page,
   events: number,
   send: (i: number) => Promise<void>,
+  options: MeasureOptions = {},
 ): Promise<Measured> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -179,7 +185,7 @@ export async function measureEvents(
     50,
   );
 
-  const profile = process.env.BENCH_PROFILE;
+  const profile = options.profile ?? process.env.BENCH_PROFILE;
   if (profile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });

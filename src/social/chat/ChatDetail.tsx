@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 
 import { ChatFooter } from './ChatFooter';
 import { ChatHeader } from './ChatHeader';
-import { bodyEntries, keepUnchanged, membersAfterNewest, type ShownEntry } from './conversationRules';
+import { bodyEntries, createEntryCache, membersAfterNewest, type EntryCache } from './conversationRules';
 import { FriendPicker } from './FriendPicker';
 import { MessageList } from './MessageList';
 import { LastMessageReadMutationOptions, useSocialMutation } from './options';
@@ -104,12 +104,11 @@ export function ChatDetail({ route, navigation }: Props): React.JSX.Element {
     () => blockedUsers.map((b) => b.user?.userId).filter((id): id is string => !!id),
     [blockedUsers],
   );
-  const shownRef = useRef<ShownEntry[]>([]);
-  const { entries, showEmptyText } = useMemo(() => {
-    const next = bodyEntries(data, isNewChat);
-    shownRef.current = keepUnchanged(shownRef.current, next.entries);
-    return { ...next, entries: shownRef.current };
-  }, [data, isNewChat]);
+  const entryCache = useRef<EntryCache | null>(null);
+  const { entries, showEmptyText } = useMemo(
+    () => bodyEntries(data, isNewChat, (entryCache.current ??= createEntryCache())),
+    [data, isNewChat],
+  );
 
   const S = getSocialStyles().ChatDetailStyles;
   const hosted = !inSocialSection;

@@ -1,5 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
@@ -36,6 +36,7 @@ import {
 import { useChatScreenProps } from './screenProps';
 import { SearchWithSections } from './SectionDropdown';
 import { useIdleRefetch } from './useIdleRefetch';
+import { useLiveConversations } from './useLiveConversations';
 import type { ChatStackParamList } from './stackTypes';
 import { getSocialStyles } from './styles';
 import type { ActionResult, Conversation, ConversationsAnswer, Id } from './types';
@@ -44,6 +45,8 @@ export const CHAT_LIST_PAGE = '/newMobileApp/SocialMessaging/Messaging/ChatList'
 const ACTION_WIDTH = 75;
 const LEAVE_SPINNER_MS = 3000;
 const SEARCH_RATIOS = { en: 1, 'zh-TW': 1, 'zh-CN': 1, nl: 1, es: 0.85, fr: 0.85 };
+// By id alone: a conversation that moves to the top keeps its row, and the rows it passes keep theirs.
+const conversationKey = (c: Conversation, i: number) => String(c.conversationId ?? `at-${i}`);
 
 const TEXTS = {
   allMessages: 'All Messages',
@@ -86,13 +89,15 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     ...GetConversationsQueryOptions,
     notifyOnNetworkStatusChange: false,
   });
-  const { data, error, loading, refetch, subscribeToMore } = query;
+  const { data: answer, error, loading, refetch, subscribeToMore } = query;
   // Focus only asks again when nothing is on its way.
   const { trackedRefetch, refetchQuietly, refetchWhenIdle } = useIdleRefetch(
     refetch,
     loading,
     'The conversation list',
   );
+  const client = useApolloClient();
+  const data = useLiveConversations(client, answer, onlineUserID, refetchQuietly, useIsFocused());
 
   useEffect(
     () =>
@@ -143,13 +148,14 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
   const storedBlocked = useAppSelector((s) => s.socialMessaging.blockedUsers);
   const storedBlockedRef = useRef(storedBlocked);
   storedBlockedRef.current = storedBlocked;
+  const hasData = !!data;
   useEffect(() => {
-    if (!data || !anyShown) return;
+    if (!hasData || !anyShown) return;
     const next = blocked ?? [];
     // Every refetch answers a fresh list: the store only changes when the blocked members do.
     if (JSON.stringify(next) === JSON.stringify(storedBlockedRef.current)) return;
     dispatch(setBlockedUsers(next as never));
-  }, [data, blocked, anyShown, dispatch]);
+  }, [hasData, blocked, anyShown, dispatch]);
 
   const [leavingId, setLeavingId] = useState<Id>(0);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -246,7 +252,7 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
       <FlatList
         testID="conversation-list"
         data={shown}
-        keyExtractor={(c, i) => `${String(c.conversationId)}-${i}`}
+        keyExtractor={conversationKey}
         renderItem={renderItem}
         // Room under the last row for the floating new-message button, so every row scrolls clear of it.
         contentContainerStyle={{ paddingBottom: getFriendsNewChatButtonBottom() + getFriendsButtonHeight() }}

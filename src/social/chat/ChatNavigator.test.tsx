@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { SOCIAL_CONVERSATIONS as C, SOCIAL_DEMO } from '../../../devserver/world/social';
+import { SOCIAL_CONVERSATIONS as C, SOCIAL_DEMO, socialOf } from '../../../devserver/world/social';
 import { alertFake } from '../../platform/alert/fake';
 import { deviceHeaders } from '../../services/graphql';
 import { setOnlineUserId } from '../../services/session';
@@ -117,6 +117,60 @@ describe('conversation list', () => {
     fireEvent.press(within(screen.getByTestId(`leave-${C.group}`)).getByTestId('delete-chat-icon'));
     act(() => alertFake.press('Yes'));
     await waitFor(() => expect(rows()).not.toContain(C.group));
+  });
+});
+
+describe('the list on a new message', () => {
+  const listReads = async () => (await operations('GetConversations')).length;
+  const listStreamOpen = () =>
+    waitFor(() => expect(service.server.listenerCount('newMessageUpdate')).toBe(1));
+  const row = (id: number) => within(screen.getByTestId(`conversation-row-${id}`));
+  // A dropped socket is tried again one to two seconds later.
+  const BACK = { timeout: 3500 };
+
+  it('takes the line into its row and brings the row to the top, without reading the list again', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toEqual([C.withBen, C.withBlocked, C.noticesOnly, C.group, C.empty]));
+    await listStreamOpen();
+    const before = await listReads();
+    expect(row(C.group).queryByTestId('unread-mark')).toBeNull();
+    await sendAsBen(C.group, 'table at eight?');
+    await waitFor(() => expect(rows()[0]).toBe(C.group));
+    expect(rows()).toEqual([C.group, C.withBen, C.withBlocked, C.noticesOnly, C.empty]);
+    expect(row(C.group).getByText('table at eight?')).toBeTruthy();
+    expect(row(C.group).getByTestId('unread-mark')).toBeTruthy();
+    expect(await listReads()).toBe(before);
+  });
+
+  it('reads the list for a conversation it does not hold yet, which comes in at the top', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    await listStreamOpen();
+    // Started on Ben's side without telling the list (as a conversation past the first page would be).
+    const state = socialOf(service.server.world, Date.now());
+    const id = state.nextConversationId;
+    state.nextConversationId += 1;
+    state.conversations.push({ id, memberIds: [DEMO.member.userId, DEMO.secondMember.userId] });
+    const before = await listReads();
+    await sendAsBen(id, 'a new thread');
+    await waitFor(() => expect(rows()[0]).toBe(id));
+    expect(row(id).getByText('a new thread')).toBeTruthy();
+    expect(await listReads()).toBe(before + 1);
+  });
+
+  it('reads the list once after the socket was dropped and reopened', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    await listStreamOpen();
+    const before = await listReads();
+    await service.control('sockets', { action: 'cut', forMs: 0 });
+    await waitFor(() => expect(service.server.listenerCount('newMessageUpdate')).toBe(0));
+    await waitFor(() => expect(service.server.listenerCount('newMessageUpdate')).toBe(1), BACK);
+    await waitFor(async () => expect(await listReads()).toBe(before + 1));
+    // A line after it is patched in: by then any second read of the reconnect would have been sent.
+    await sendAsBen(C.group, 'back online');
+    await waitFor(() => expect(rows()[0]).toBe(C.group));
+    expect(await listReads()).toBe(before + 1);
   });
 });
 

@@ -16,7 +16,7 @@ import { LoadingSpinner } from '../../ui/widgets';
 import { CHAT_DETAIL_PAGE } from './ChatDetail';
 import { ChatFooter } from './ChatFooter';
 import { ChatHeader } from './ChatHeader';
-import { bodyEntries, keepUnchanged, membersAfterNewest, type ShownEntry } from './conversationRules';
+import { bodyEntries, createEntryCache, membersAfterNewest, type EntryCache } from './conversationRules';
 import { FriendPicker } from './FriendPicker';
 import { MessageList } from './MessageList';
 import { getSocialStyles } from './styles';
@@ -81,11 +81,11 @@ export function OneToOneChatDetail(props: OneToOneChatDetailProps): React.JSX.El
     [addMembers],
   );
 
-  const shownRef = useRef<ShownEntry[]>([]);
-  const entries = useMemo(() => {
-    shownRef.current = keepUnchanged(shownRef.current, bodyEntries(data, false).entries);
-    return shownRef.current;
-  }, [data]);
+  const entryCache = useRef<EntryCache | null>(null);
+  const entries = useMemo(
+    () => bodyEntries(data, false, (entryCache.current ??= createEntryCache())).entries,
+    [data],
+  );
   const showEmpty = entries.length === 0 || !entries.some((m) => m.isMessage === true);
   const S = getSocialStyles().ChatDetailStyles;
   const showFooter = !(!directMessage && users.length === 1) && !modalVisible;

@@ -1,37 +1,66 @@
-import { updateAvatarStatus } from './socialHelpers';
+import { hidesAvatar } from './socialHelpers';
 import { sameId, type Message, type MessagesAnswer, type UserSummary } from './types';
 
 /**
  * The members after the newest entry: a "Left" notice takes its sender out, an "Added" notice puts its sender
- * in (once). Only notices count: a member's chat line that reads "Left" changes nobody.
+ * in (once). Only notices count: a member's chat line that reads "Left" changes nobody. Unchanged members come
+ * back as the very list given, so a screen holding them is not drawn again.
  */
-export function membersAfterNewest(
-  users: readonly UserSummary[],
-  newest: Message | undefined,
-): UserSummary[] {
-  const copy = [...users];
-  if (!newest || newest.isMessage !== false || !newest.sender) return copy;
+export function membersAfterNewest(users: UserSummary[], newest: Message | undefined): UserSummary[] {
+  if (!newest || newest.isMessage !== false || !newest.sender) return users;
   const sender = newest.sender;
-  if (newest.message === 'Left') return copy.filter((u) => !sameId(u.userId, sender.userId));
-  if (newest.message === 'Added' && !copy.some((u) => sameId(u.userId, sender.userId))) {
-    return [...copy, { userId: sender.userId, displayName: sender.displayName, avatarUrl: sender.avatarUrl }];
+  if (newest.message === 'Left' && users.some((u) => sameId(u.userId, sender.userId))) {
+    return users.filter((u) => !sameId(u.userId, sender.userId));
   }
-  return copy;
+  if (newest.message === 'Added' && !users.some((u) => sameId(u.userId, sender.userId))) {
+    return [
+      ...users,
+      { userId: sender.userId, displayName: sender.displayName, avatarUrl: sender.avatarUrl },
+    ];
+  }
+  return users;
 }
 
 export type ShownEntry = Message & { hideAvatar: boolean };
+
+/**
+ * The entries a conversation screen has drawn: by message record (with the record shown above it) and by id.
+ * A new line then costs one entry, and an answer read again keeps the entry of every line that reads the same,
+ * so the list draws only what changed.
+ */
+export interface EntryCache {
+  byMessage: WeakMap<Message, { older: Message | undefined; entry: ShownEntry }>;
+  byId: Map<string, ShownEntry>;
+}
+
+export function createEntryCache(): EntryCache {
+  return { byMessage: new WeakMap(), byId: new Map() };
+}
 
 /** The list to draw, newest first, and whether the "no messages" text stands above it. */
 export function bodyEntries(
   answer: MessagesAnswer | undefined,
   emptyTextForNoEntries: boolean,
+  cache: EntryCache = createEntryCache(),
 ): { entries: ShownEntry[]; showEmptyText: boolean } {
   const list = answer?.getMessages?.message ?? [];
   if (list.length === 0) return { entries: [], showEmptyText: emptyTextForNoEntries };
   return {
-    entries: updateAvatarStatus(list),
+    entries: list.map((m, i) => entryOf(m, list[i + 1], cache)),
     showEmptyText: !list.some((m) => m.isMessage === true),
   };
+}
+
+function entryOf(m: Message, older: Message | undefined, cache: EntryCache): ShownEntry {
+  const hit = cache.byMessage.get(m);
+  if (hit && hit.older === older) return hit.entry;
+  let entry: ShownEntry = { ...m, hideAvatar: hidesAvatar(m, older) };
+  const id = String(m.messageId);
+  const held = cache.byId.get(id);
+  if (held && sameEntry(held, entry)) entry = held;
+  else cache.byId.set(id, entry);
+  cache.byMessage.set(m, { older, entry });
+  return entry;
 }
 
 function sameEntry(a: ShownEntry, b: ShownEntry): boolean {
@@ -46,19 +75,6 @@ function sameEntry(a: ShownEntry, b: ShownEntry): boolean {
     a.sender?.displayName === b.sender?.displayName &&
     a.sender?.avatarUrl === b.sender?.avatarUrl
   );
-}
-
-/**
- * The entries of a new answer, keeping the previous record of every entry that reads the same: the list then
- * draws only the entries that changed.
- */
-export function keepUnchanged(previous: readonly ShownEntry[], next: ShownEntry[]): ShownEntry[] {
-  if (previous.length === 0) return next;
-  const byId = new Map(previous.map((e) => [String(e.messageId), e]));
-  return next.map((e) => {
-    const held = byId.get(String(e.messageId));
-    return held && sameEntry(held, e) ? held : e;
-  });
 }
 
 /** The text a failed send may have reached the service with: the member's own newest line, if new. */

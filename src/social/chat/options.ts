@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { logger } from '../../core/logger';
-import { NOTHING_TO_REREAD, send, type NothingToReread } from '../../services/graphql';
+import { NOTHING_TO_REREAD, send, subscribeFlat, type NothingToReread } from '../../services/graphql';
 
 import {
   AcceptFriendRequestMutation,
@@ -29,9 +29,18 @@ import {
   UnfriendSubscription,
   UnFriendMutation,
 } from './graphql';
-import { mergeNewFriend, mergeNewMessage, mergePendingFriendRequest, mergeUnfriend } from './merges';
+import { mergeNewFriend, mergePendingFriendRequest, mergeUnfriend } from './merges';
+import { announceConversationRead } from './readMarks';
 import { reconcileSocial } from './sendReconcile';
-import type { AllFriendsAnswer, Id, MessagesAnswer } from './types';
+import {
+  sameId,
+  type ActionResult,
+  type AllFriendsAnswer,
+  type ConversationsAnswer,
+  type Id,
+  type Message,
+  type MessagesAnswer,
+} from './types';
 
 /** The conversation list asks for its first (and only) page of 1,000. */
 export const CONVERSATIONS_VARIABLES = { input: { count: 1000, pageNumber: 1 } } as const;
@@ -76,37 +85,51 @@ function refetchQuietly(refetch: Refetch, what: string): void {
   refetch().catch((e: unknown) => logger.warn(`${what} could not be refreshed`, e));
 }
 
-/** Each event of the conversation list's three streams only refetches the list. */
-export function subscribeConversationList<T>(subscribeToMore: SubscribeToMore<T>, refetch: Refetch) {
+/**
+ * The conversation list's member and block streams: each reads the list again, and after a reconnect the list
+ * is read again by the shared `subscribeToMore` rule. New messages are patched in by `useLiveConversations`.
+ */
+export function subscribeConversationList(
+  subscribeToMore: SubscribeToMore<ConversationsAnswer>,
+  refetch: Refetch,
+) {
   const refetchOnEvent = () => {
     refetchQuietly(refetch, 'The conversation list');
     return undefined;
   };
-  const ends = [
-    ConversationMembersSubscription,
-    NewMessageSubscription,
-    AfterBlockConversationUpdateSubscription,
-  ].map((document) => subscribeToMore({ document, updateQuery: refetchOnEvent }));
+  const ends = [ConversationMembersSubscription, AfterBlockConversationUpdateSubscription].map((document) =>
+    subscribeToMore({ document, updateQuery: refetchOnEvent }),
+  );
   return () => ends.forEach((end) => end());
 }
 
-/** The open conversation's streams: new lines merge in, member changes refetch, a block leaves for the list. */
+/**
+ * The open conversation's streams: new lines are handed to `onLine` (the screen holds them beside the answer
+ * read, so a line costs no write of the whole conversation), member changes refetch, a block leaves for the
+ * list. After a reconnect the messages are read again by the shared `subscribeToMore` rule of the last two.
+ */
 export function subscribeConversationMessages(
+  client: ApolloClient,
   subscribeToMore: SubscribeToMore<MessagesAnswer>,
   refetch: Refetch,
   conversationId: Id | null | undefined,
   backToList: () => void,
-  onLine: (event: Parameters<typeof mergeNewMessage>[1]) => void = () => undefined,
+  onLine: (message: Message) => void,
 ) {
   const ends = [
-    subscribeToMore({
-      document: NewMessageSubscription,
-      updateQuery: (held, { subscriptionData }) => {
-        const event = subscriptionData.data as Parameters<typeof mergeNewMessage>[1];
-        onLine(event);
-        return mergeNewMessage(held, event, conversationId);
+    subscribeFlat<{ message?: Message | null }>(
+      NewMessageSubscription,
+      undefined,
+      {
+        next: ({ data }) => {
+          const message = data.message;
+          if (message && sameId(message.conversationId, conversationId)) onLine(message);
+        },
+        // The members stream below reads the messages again after a reconnect.
+        reconnected: NOTHING_TO_REREAD,
       },
-    }),
+      client,
+    ),
     subscribeToMore({
       document: ConversationMembersSubscription,
       updateQuery: () => {
@@ -161,6 +184,8 @@ interface MutationOption<A extends unknown[]> {
    */
   reconcile:
     ((client: ApolloClient, ...args: A) => Promise<Record<string, unknown> | null>) | NothingToReread;
+  /** After an answered send: who is told of what it changed. */
+  afterSend?(data: unknown, ...args: A): void;
 }
 
 const REFETCH_CONVERSATIONS = [{ query: GetConversationsQuery, variables: CONVERSATIONS_VARIABLES }];
@@ -237,9 +262,13 @@ export const LeaveConversationMutationOptions = option({
 export const LastMessageReadMutationOptions = option({
   mutation: LastMessageReadMutation,
   variables: (conversationId: Id, messageId: Id) => ({ input: { conversationId, messageId } }),
-  refetchQueries: REFETCH_CONVERSATIONS,
   reconcile: NOTHING_TO_REREAD,
-  // Marking read again is harmless; the conversation list is read again anyway.,
+  // Marking read again is harmless; the conversation list is read again on its next focus anyway.,
+  // The lists beneath lose the conversation's unread mark without being read again.
+  afterSend: (data, conversationId) => {
+    if ((data as { lastMessageRead?: ActionResult | null } | null)?.lastMessageRead?.success !== true) return;
+    announceConversationRead(conversationId);
+  },
 });
 export const AddMemberMutationOptions = option({
   mutation: AddMemberMutation,
@@ -282,7 +311,10 @@ export function useSocialMutation<A extends unknown[], TData = Record<string, un
                   return found !== null;
                 },
         });
-        if (result.status === 'done') return result.data ?? undefined;
+        if (result.status === 'done') {
+          record.afterSend?.(result.data, ...args);
+          return result.data ?? undefined;
+        }
         if (result.status === 'reconciled') return (found ?? undefined) as TData | undefined;
         throw result.status === 'failed' ? result.error : new Error('Not sent');
       } finally {

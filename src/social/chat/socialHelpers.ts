@@ -165,16 +165,18 @@ interface AvatarMessage {
 export function updateAvatarStatus<M extends AvatarMessage>(
   messages: readonly M[],
 ): (M & { hideAvatar: boolean })[] {
-  return messages.map((m, i) => {
-    const older = messages[i + 1];
-    const hideAvatar =
-      !!older &&
-      m.isMessage === true &&
-      older.isMessage === true &&
-      sameId(m.sender?.userId, older.sender?.userId) &&
-      Math.floor(Math.abs(utcMillis(m.created) - utcMillis(older.created)) / 60_000) < 5;
-    return { ...m, hideAvatar };
-  });
+  return messages.map((m, i) => ({ ...m, hideAvatar: hidesAvatar(m, messages[i + 1]) }));
+}
+
+/** Whether a message goes without its avatar, given the message shown just above it (see above). */
+export function hidesAvatar(m: AvatarMessage, older: AvatarMessage | undefined): boolean {
+  return (
+    !!older &&
+    m.isMessage === true &&
+    older.isMessage === true &&
+    sameId(m.sender?.userId, older.sender?.userId) &&
+    Math.floor(Math.abs(utcMillis(m.created) - utcMillis(older.created)) / 60_000) < 5
+  );
 }
 
 /**

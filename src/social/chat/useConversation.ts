@@ -1,5 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { logger } from '../../core/logger';
@@ -9,7 +9,7 @@ import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 import { sentDespiteFailure } from './conversationRules';
 import { GetMessagesQuery } from './graphql';
-import { mergeNewMessage } from './merges';
+import { mergeNewMessage, messageIds, withArrivedLines } from './merges';
 import {
   AddMemberMutationOptions,
   GetMessagesQueryOptions,
@@ -28,6 +28,8 @@ import {
   type Message,
   type MessagesAnswer,
 } from './types';
+
+const NO_LINES: Message[] = [];
 
 export interface ConversationOptions {
   conversationId: Id | null | undefined;
@@ -52,48 +54,44 @@ export function useConversation({
   asAdmin,
 }: ConversationOptions) {
   const mounted = useMountedRef();
+  const client = useApolloClient();
   const query = useQuery<MessagesAnswer>(GetMessagesQuery, GetMessagesQueryOptions(conversationId));
-  const { data, error, refetch, subscribeToMore } = query;
+  const { data: answer, error, refetch, subscribeToMore } = query;
   const backRef = useRef(backToList);
   backRef.current = backToList;
 
-  // Lines the stream brings while a re-read is on its way. An answer read before they were stored would take
-  // them off the screen, so they go back in once it is in.
-  const readsUnderWay = useRef(new Set<Message[]>());
-  const { updateQuery } = query;
-  const reread = useCallback(async () => {
-    const arrived: Message[] = [];
-    readsUnderWay.current.add(arrived);
-    try {
-      return await refetch();
-    } finally {
-      readsUnderWay.current.delete(arrived);
-      if (arrived.length > 0 && mounted.current) {
-        updateQuery(
-          (held) =>
-            arrived.reduce<MessagesAnswer | undefined>(
-              (answer, message) => mergeNewMessage(answer, { message }, conversationId) ?? answer,
-              held as MessagesAnswer | undefined,
-            ) as MessagesAnswer,
-        );
-      }
-    }
-  }, [refetch, updateQuery, conversationId, mounted]);
+  // The stream's lines are held here, not written into the cached answer: a line then costs the screen one
+  // entry instead of a write and a read of the whole conversation. An answer read again (after a send, a
+  // reconnect, a return to the app) takes over the lines it holds; the others stay in front of it.
+  const [arrived, setArrived] = useState<{ id: Id | null | undefined; lines: MessagesAnswer }>(() => ({
+    id: conversationId,
+    lines: {},
+  }));
+  const arrivedLines = sameId(arrived.id, conversationId) ? arrived.lines.getMessages?.message : undefined;
+  const answerIds = useMemo(() => messageIds(answer), [answer]);
+  const data = useMemo(
+    () => withArrivedLines(answer, arrivedLines ?? NO_LINES, answerIds),
+    [answer, arrivedLines, answerIds],
+  );
+
+  const reread = useCallback(() => refetch(), [refetch]);
 
   useEffect(() => {
     if (!hasId(conversationId)) return undefined;
     return subscribeConversationMessages(
+      client,
       subscribeToMore as unknown as SubscribeToMore<MessagesAnswer>,
       () => reread(),
       conversationId,
       () => backRef.current(),
-      (event) => {
-        const message = event?.message;
-        if (!message || !sameId(message.conversationId, conversationId)) return;
-        readsUnderWay.current.forEach((arrived) => arrived.push(message));
-      },
+      (message) =>
+        setArrived((held) => {
+          const lines = sameId(held.id, conversationId) ? held.lines : {};
+          const next = mergeNewMessage(lines, { message }, conversationId);
+          return next ? { id: conversationId, lines: next } : held;
+        }),
     );
-  }, [conversationId, subscribeToMore, reread]);
+  }, [client, conversationId, subscribeToMore, reread]);
 
   useEffect(() => {
     if (!refetchOnForeground || !hasId(conversationId)) return undefined;

@@ -16,8 +16,8 @@ export interface ChatComposerProps {
   onBlur(): void;
 }
 
-/** The input toolbar: a text field and the send control. */
-export function ChatComposer(props: ChatComposerProps): React.JSX.Element {
+/** The input toolbar: a text field and the send control. A line arriving in the room leaves it as it is. */
+export const ChatComposer = React.memo(function ChatComposer(props: ChatComposerProps): React.JSX.Element {
   const { value, onChangeText, onSend, placeholder, editable, onFocus, onBlur } = props;
   return (
     <View style={styles.bar}>
@@ -38,7 +38,7 @@ export function ChatComposer(props: ChatComposerProps): React.JSX.Element {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

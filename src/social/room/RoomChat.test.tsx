@@ -55,8 +55,8 @@ function publishLine(id: number, room: string, message = `line ${id}`) {
   });
 }
 
-const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('room-chat-list'), {
+const scrollTo = (y: number, list = screen.getByTestId('room-chat-list')) =>
+  fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y },
       contentSize: { width: 300, height: 2000 },
@@ -155,17 +155,27 @@ describe('RoomChat', () => {
   });
 
   it('holds new lines back while the member reads older ones', async () => {
-    mount({ room: 'auc_103', shouldHaveHeader: false });
-    await waitFor(() => expect(shownTexts()).toHaveLength(1));
-    await streamOpen();
-    scrollTo(250);
+    // A second room on the same socket: once its line shows, the line published before it has been taken in.
+    const { store } = createAppStore({ persistTimeout: 0 });
+    render(
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <RoomChat room="auc_103" shouldHaveHeader={false} />
+          <RoomChat room="auc_102" shouldHaveHeader={false} />
+        </ApolloProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    await waitFor(() => expect(service.server.listenerCount('chatUpdates')).toBe(2));
+    const [held] = screen.getAllByTestId('room-chat-list');
+    scrollTo(250, held);
     publishLine(902, 'auc_103');
-    // The line is in (the cached room holds it) and still not shown.
-    await waitFor(() => expect(JSON.stringify(client.cache.extract())).toContain('line 902'));
+    publishLine(950, 'auc_102');
+    await waitFor(() => expect(screen.getByText('line 950')).toBeTruthy());
     expect(screen.queryByText('line 902')).toBeNull();
-    scrollTo(10);
+    scrollTo(10, held);
     expect(screen.queryByText('line 902')).toBeNull();
-    scrollTo(0);
+    scrollTo(0, held);
     expect(screen.getByText('line 902')).toBeTruthy();
   });
 
@@ -239,6 +249,29 @@ describe('RoomChat', () => {
       onChange?.('active');
     });
     await waitFor(() => expect(screen.getByText('while you were away')).toBeTruthy());
+    expect(shownTexts()).toEqual([String(line.id), '7']);
+  });
+
+  it('reads the room again once a dropped socket is back, adding only the line missed meanwhile', async () => {
+    mount({ room: 'auc_103', shouldHaveHeader: false });
+    await waitFor(() => expect(shownTexts()).toHaveLength(1));
+    await streamOpen();
+    await service.control('sockets', { action: 'cut', forMs: 0 });
+    await waitFor(() => expect(service.server.listenerCount('chatUpdates')).toBe(0));
+    const member = service.server.world.members.find((m) => m.userId === DEMO.secondMember.userId);
+    if (!member) throw new Error('seeded member missing');
+    // Stored while the socket is down: no event reaches the panel.
+    const line = addChatLine(
+      service.server.world,
+      Date.now(),
+      'auc_103',
+      member,
+      'said while you were cut off',
+    );
+    // A dropped socket is tried again one to two seconds later.
+    await waitFor(() => expect(screen.getByText('said while you were cut off')).toBeTruthy(), {
+      timeout: 3500,
+    });
     expect(shownTexts()).toEqual([String(line.id), '7']);
   });
 

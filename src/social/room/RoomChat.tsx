@@ -126,6 +126,16 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
     });
   }, [draft, makeChatMessage]);
 
+  // One function for the panel's life: a new line then draws itself and the rows whose neighbour changed,
+  // not every row of the list.
+  const messagesRef = useRef<DisplayMessage[]>([]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: DisplayMessage; index: number }) => (
+      <RoomChatMessage message={item} older={messagesRef.current[index + 1]} />
+    ),
+    [],
+  );
+
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => chatOffsetChanged(e.nativeEvent.contentOffset.y),
     [chatOffsetChanged],
@@ -147,9 +157,7 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
   ) : null;
 
   const messages = lists.messages;
-  const renderItem = ({ item, index }: { item: DisplayMessage; index: number }) => (
-    <RoomChatMessage message={item} older={messages[index + 1]} />
-  );
+  messagesRef.current = messages;
 
   return (
     <View style={styles.panel} testID="room-chat">

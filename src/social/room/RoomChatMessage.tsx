@@ -12,8 +12,11 @@ export interface RoomChatMessageProps {
   older?: DisplayMessage;
 }
 
-/** One line of the room: every author, the member included, on the left. */
-export function RoomChatMessage({ message, older }: RoomChatMessageProps): React.JSX.Element {
+/** One line of the room: every author, the member included, on the left. Drawn again only for new props. */
+export const RoomChatMessage = React.memo(function RoomChatMessage({
+  message,
+  older,
+}: RoomChatMessageProps): React.JSX.Element {
   return (
     <View testID={`room-chat-message-${message.id}`}>
       {startsNewDay(message, older) && message.createdAt !== null ? (
@@ -25,7 +28,7 @@ export function RoomChatMessage({ message, older }: RoomChatMessageProps): React
       </View>
     </View>
   );
-}
+});
 
 export function RoomChatBubble({ message }: { message: DisplayMessage }): React.JSX.Element {
   return (

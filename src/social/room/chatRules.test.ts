@@ -1,20 +1,16 @@
 import {
   appendBatch,
-  CACHED_MESSAGE_LIMIT,
   isEmojiOnly,
-  mergeChatEvent,
   newDisplayBatch,
   outgoingText,
   sentLineArrived,
   startsNewDay,
   toDisplayMessage,
   withOffset,
-  type ChatAnswer,
   type DisplayLists,
   type DisplayMessage,
   type ServerChatMessage,
 } from './chatRules';
-import { insertSortedUnique } from './insertSortedUnique';
 
 const ROOM = 'auc_7';
 const BASE = 'http://127.0.0.1/assets/';
@@ -29,51 +25,6 @@ function msg(id: number, extra: Partial<ServerChatMessage> = {}): ServerChatMess
     ...extra,
   };
 }
-
-const held = (...ids: number[]): ChatAnswer => ({ chatMessages: ids.map((id) => msg(id)) });
-const ids = (answer: ChatAnswer | undefined) => answer?.chatMessages.map((m) => m.id);
-
-describe('insertSortedUnique', () => {
-  it.each([
-    { list: [], item: 5, inserted: true, after: [5] },
-    { list: [1, 3, 5], item: 0, inserted: true, after: [0, 1, 3, 5] },
-    { list: [1, 3, 5], item: 4, inserted: true, after: [1, 3, 4, 5] },
-    { list: [1, 3, 5], item: 9, inserted: true, after: [1, 3, 5, 9] },
-    { list: [1, 3, 5], item: 3, inserted: false, after: [1, 3, 5] },
-    { list: [1, 3, 5], item: 5, inserted: false, after: [1, 3, 5] },
-  ])('$item into $list', ({ list, item, inserted, after }) => {
-    const copy = [...list];
-    expect(insertSortedUnique(copy, item, (n) => n)).toBe(inserted);
-    expect(copy).toEqual(after);
-  });
-});
-
-describe('mergeChatEvent', () => {
-  it.each([
-    { name: 'a later message goes last', before: [1, 2], event: msg(3), after: [1, 2, 3] },
-    { name: 'an out-of-order message keeps id order', before: [1, 4], event: msg(2), after: [1, 2, 4] },
-    { name: 'a repeated event changes nothing', before: [1, 2], event: msg(2), after: undefined },
-    { name: 'another room changes nothing', before: [1], event: msg(2, { room: 'auc_8' }), after: undefined },
-    { name: 'an empty event changes nothing', before: [1], event: null, after: undefined },
-  ])('$name', ({ before, event, after }) => {
-    const start = held(...before);
-    const result = mergeChatEvent(start, event, ROOM);
-    expect(ids(result)).toEqual(after);
-    expect(ids(start)).toEqual(before);
-  });
-
-  it('drops the lowest ids beyond the cap', () => {
-    const full = held(...Array.from({ length: CACHED_MESSAGE_LIMIT }, (_, i) => i + 1));
-    const result = mergeChatEvent(full, msg(CACHED_MESSAGE_LIMIT + 1), ROOM);
-    expect(result?.chatMessages).toHaveLength(CACHED_MESSAGE_LIMIT);
-    expect(result?.chatMessages[0]?.id).toBe(2);
-    expect(result?.chatMessages.at(-1)?.id).toBe(CACHED_MESSAGE_LIMIT + 1);
-  });
-
-  it('ignores events before the first answer', () => {
-    expect(mergeChatEvent(undefined, msg(1), ROOM)).toBeUndefined();
-  });
-});
 
 describe('display messages', () => {
   it('reads the server time as UTC and falls back to the default avatar', () => {

@@ -1,8 +1,6 @@
 import { nullSafeUser } from '../../ui/data/records';
 import { shownText } from '../../ui/format/text';
 
-import { insertSortedUnique } from './insertSortedUnique';
-
 export interface ChatAuthor {
   userId?: string | null;
   displayName?: string | null;
@@ -29,27 +27,7 @@ export interface DisplayMessage {
   author: { id: string; name: string; avatar: string };
 }
 
-/** The cached list may grow past the first answer's 100 while the room stays open, but no further. */
-export const CACHED_MESSAGE_LIMIT = 500;
-
 export const DEFAULT_AVATAR_PATH = 'backgroundImages/default_avatar.png';
-
-/**
- * One `chatUpdates` event on the cached answer: a copy with the message in id order, or undefined when the
- * event belongs elsewhere or is already held (the client then keeps the cache as it is).
- */
-export function mergeChatEvent(
-  held: ChatAnswer | null | undefined,
-  event: ServerChatMessage | null | undefined,
-  room: string,
-): ChatAnswer | undefined {
-  if (!event || !held?.chatMessages || event.room !== room) return undefined;
-  const copy = JSON.parse(JSON.stringify(held)) as ChatAnswer;
-  if (!insertSortedUnique(copy.chatMessages, event, (m) => m.id)) return undefined;
-  const excess = copy.chatMessages.length - CACHED_MESSAGE_LIMIT;
-  if (excess > 0) copy.chatMessages.splice(0, excess);
-  return copy;
-}
 
 /** Server times are UTC; a text without a zone would otherwise be read as local time. */
 export function utcMillis(created: string | null | undefined): number | null {

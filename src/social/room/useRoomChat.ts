@@ -4,11 +4,10 @@ import { AppState } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { logger } from '../../core/logger';
-import { dataOrThrow, send } from '../../services/graphql';
+import { dataOrThrow, send, subscribeFlat } from '../../services/graphql';
 
 import {
   appendBatch,
-  mergeChatEvent,
   sentLineArrived,
   newDisplayBatch,
   withOffset,
@@ -35,32 +34,49 @@ const EMPTY: DisplayLists = { messages: [], buffered: [], offsetY: 0 };
 
 /**
  * The room's last hour, followed live. Every answer (first, refetch, event) only adds what is not on screen,
- * so a refetch after the app comes back never repeats a line.
+ * so a refetch after the app comes back or the socket was reopened never repeats a line.
  */
 export function useRoomChat(room: string): RoomChatData {
   const skip = room === '';
-  const { data, refetch, subscribeToMore } = useQuery<ChatAnswer>(GET_CHAT_MESSAGES, {
+  const { data, refetch } = useQuery<ChatAnswer>(GET_CHAT_MESSAGES, {
     variables: { input: { room, count: CHAT_HISTORY_COUNT, durationSec: CHAT_HISTORY_SECONDS } },
     fetchPolicy: 'network-only',
     skip,
   });
   const [lists, setLists] = useState<DisplayLists>(EMPTY);
 
+  const answer = data?.chatMessages;
+  const held = useRef(answer);
+  held.current = answer;
+  const client = useApolloClient();
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+  // The stream's lines go straight to the screen's lists, not into the cached answer: a line then costs one
+  // entry, not a write and a read of the whole room. They are kept apart for a send's check as well.
+  const streamed = useRef<ServerChatMessage[]>([]);
   useEffect(() => {
     if (skip) return undefined;
-    return subscribeToMore({
-      document: CHAT_UPDATES,
-      variables: { input: { room } },
-      updateQuery: (held, { subscriptionData }) =>
-        mergeChatEvent(
-          held as ChatAnswer,
-          subscriptionData.data as unknown as ServerChatMessage | undefined,
-          room,
-        ),
-    });
-  }, [skip, room, subscribeToMore]);
+    return subscribeFlat<ServerChatMessage>(
+      CHAT_UPDATES,
+      { input: { room } },
+      {
+        next: ({ data: line }) => {
+          // Before the first answer the line is left to it: the answer holds it and the lines before it.
+          if (!line || line.room !== room || !held.current) return;
+          streamed.current.push(line);
+          setLists((held) =>
+            appendBatch(held, newDisplayBatch([line], held.messages, held.buffered, AppConfig.AWS_MOBILE_S3)),
+          );
+        },
+        // Lines sent while the socket was down: the room is read again and only the missing ones join.
+        reconnected: () => {
+          refetchRef.current().catch((e: unknown) => logger.warn('The room chat could not be refreshed', e));
+        },
+      },
+      client,
+    );
+  }, [skip, room, client]);
 
-  const answer = data?.chatMessages;
   useEffect(() => {
     if (!answer) return;
     setLists((held) =>
@@ -68,8 +84,6 @@ export function useRoomChat(room: string): RoomChatData {
     );
   }, [answer]);
 
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
   useEffect(() => {
     if (skip) return undefined;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -82,13 +96,11 @@ export function useRoomChat(room: string): RoomChatData {
 
   const chatOffsetChanged = useCallback((offset: number) => setLists((held) => withOffset(held, offset)), []);
 
-  const held = useRef(answer);
-  held.current = answer;
-  const client = useApolloClient();
   // Lines go one after the other as typed: no busy control here, each send has its own re-read.
   const makeChatMessage = useCallback(
     async (text: string) => {
-      const before = new Set((held.current ?? []).map((m) => m.id));
+      const known = () => [...(held.current ?? []), ...streamed.current];
+      const before = new Set(known().map((m) => m.id));
       const result = await send(client, {
         mutation: MAKE_CHAT_MESSAGE,
         variables: { input: { room, message: text } },
@@ -98,7 +110,7 @@ export function useRoomChat(room: string): RoomChatData {
             (r) => r.data?.chatMessages ?? [],
             () => [],
           );
-          return sentLineArrived([...fresh, ...(held.current ?? [])], text, before);
+          return sentLineArrived([...fresh, ...known()], text, before);
         },
       });
       dataOrThrow(result);

@@ -1,0 +1,86 @@
+import type { ApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
+
+import { NewMessageSubscription } from './graphql';
+import { addLine, rebaseList, type LiveList } from './liveList';
+import { markConversationRead, mergeConversationLine } from './merges';
+import { onConversationRead } from './readMarks';
+import type { ConversationsAnswer, Id, Message } from './types';
+
+type Change = (live: LiveList) => LiveList;
+
+/**
+ * The conversation list with each new message patched in as it arrives, and the member's reads: a line then
+ * costs the list its one row, not a write and a read of the whole list in the cache. A line of a conversation
+ * the list does not hold reads the list again (`reread`), which brings it in at the top. While a screen covers
+ * the list (`shown` false) the changes wait and are drawn at once when it shows again.
+ */
+export function useLiveConversations(
+  client: ApolloClient,
+  answer: ConversationsAnswer | undefined,
+  onlineUserID: Id | null,
+  reread: () => void,
+  shown: boolean,
+): ConversationsAnswer | undefined {
+  const [live, setLive] = useState<LiveList>(() => ({ answer, lines: [], shown: answer }));
+  let current = live;
+  if (live.answer !== answer) {
+    // A new answer replaces the one patched; done while drawing, so the old list never shows with it.
+    current = rebaseList(live, answer, onlineUserID);
+    setLive(current);
+  }
+  const shownRef = useRef(current.shown);
+  shownRef.current = current.shown;
+  const rereadRef = useRef(reread);
+  rereadRef.current = reread;
+
+  const waiting = useRef<Change[]>([]);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  const apply = useCallback((change: Change) => {
+    if (shownNow.current) setLive(change);
+    else waiting.current.push(change);
+  }, []);
+  useEffect(() => {
+    if (!shown || waiting.current.length === 0) return;
+    const changes = waiting.current;
+    waiting.current = [];
+    setLive((held) => changes.reduce((live, change) => change(live), held));
+  }, [shown]);
+
+  useEffect(
+    () =>
+      subscribeFlat<{ message?: Message | null }>(
+        NewMessageSubscription,
+        undefined,
+        {
+          next: ({ data }) => {
+            const line = data.message;
+            if (!line) return;
+            const patch = mergeConversationLine(shownRef.current, { message: line }, onlineUserID);
+            if (patch.kind === 'reread') rereadRef.current();
+            else if (patch.kind === 'patched') apply((held) => addLine(held, line, onlineUserID));
+          },
+          // The list's other streams read it again after a reconnect (the shared subscribeToMore rule).
+          reconnected: NOTHING_TO_REREAD,
+        },
+        client,
+      ),
+    [client, onlineUserID, apply],
+  );
+
+  useEffect(
+    () =>
+      onConversationRead((conversationId) =>
+        apply((held) => {
+          const read = markConversationRead(held.shown, conversationId);
+          return read ? { ...held, shown: read } : held;
+        }),
+      ),
+    [apply],
+  );
+
+  return current.shown;
+}
