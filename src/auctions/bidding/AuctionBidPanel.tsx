@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../services/state';
@@ -162,9 +162,18 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
     );
   };
 
-  const lifted = lift > 0 ? { flex: 0.5, transform: [{ translateY: -lift }] } : null;
+  // Kept across bids, so a bid writes no styles on the panel.
+  const panelStyle = useMemo(
+    () => [
+      styles.panel,
+      { backgroundColor: footer },
+      style,
+      lift > 0 ? { flex: 0.5, transform: [{ translateY: -lift }] } : null,
+    ],
+    [footer, style, lift],
+  );
   return (
-    <View style={[styles.panel, { backgroundColor: footer }, style, lifted]} testID="bid-panel">
+    <View style={panelStyle} testID="bid-panel">
       {body()}
     </View>
   );

@@ -129,11 +129,14 @@ export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
 
   const shown = makeZero ? '0' : groupDigits(value);
   const fontSize = fittingFontSize(shown, fieldWidth, scale(20));
+  // Kept while their numbers hold, so a value from outside writes no styles.
+  const rowStyle = useMemo(() => [styles.row, { height }], [height]);
+  const inputStyle = useMemo(() => [styles.input, { fontSize }], [fontSize]);
 
   return (
     <View style={styles.container}>
       {heading}
-      <View style={[styles.row, { height }]}>
+      <View style={rowStyle}>
         <StepButton sign="-" enabled={state.minusEnabled} onPress={pressMinus} />
         <View
           style={styles.field}
@@ -141,7 +144,7 @@ export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
         >
           <TextInput
             testID="numeric-stepper-field"
-            style={[styles.input, { fontSize }]}
+            style={inputStyle}
             value={shown}
             editable={state.editable}
             keyboardType="number-pad"
