@@ -16,12 +16,35 @@ export function usePublishedUpdate(): LiveSource<TournamentUpdate> {
   const store = useStore<RootState>();
   return useMemo(() => {
     let shown = EMPTY_UPDATE;
+    const read = () => {
+      const published = store.getState().game.tournamentUpdate;
+      if (published) shown = published;
+      return shown;
+    };
+    // One subscription to the store for all the board's readers, which hear only of a new update and not of
+    // every other write to the store.
+    const listeners = new Set<() => void>();
+    let stop: (() => void) | null = null;
     return {
-      subscribe: store.subscribe,
-      get() {
-        const published = store.getState().game.tournamentUpdate;
-        if (published) shown = published;
-        return shown;
+      get: read,
+      subscribe(listener) {
+        listeners.add(listener);
+        if (!stop) {
+          let told = read();
+          stop = store.subscribe(() => {
+            const next = read();
+            if (next === told) return;
+            told = next;
+            for (const each of [...listeners]) each();
+          });
+        }
+        return () => {
+          listeners.delete(listener);
+          if (listeners.size === 0 && stop) {
+            stop();
+            stop = null;
+          }
+        };
       },
     };
   }, [store]);
