@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../services/state';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../../services/state';
 import { reportPageNavigation, type ReportPageNavigation } from '../../services/tracking';
 import { showAlert } from '../../platform/alert';
 import { returnCommaEnumeratedValue } from '../../ui';
 import { LoadingSpinner, NumericStepper } from '../../ui/widgets';
+import { useLive } from '../../ui/widgets/LiveText';
 
 import {
   bidBounds,
@@ -21,7 +22,7 @@ import {
 } from './bidRules';
 import { goToGames } from './goToGames';
 import type { BiddingAuction } from './types';
-import { useBidPanel } from './useBidPanel';
+import { type BidPanelState, useBidPanel } from './useBidPanel';
 import { useStepperKeyboard } from './useStepperKeyboard';
 
 export interface AuctionBidPanelProps {
@@ -59,34 +60,68 @@ const Subtext = memo(function Subtext({ text }: { text: string }) {
   return <Text style={styles.subtext}>{text}</Text>;
 });
 
-export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element {
-  const { auctionData, userId, userLoading, style, reportPage = reportPageNavigation } = props;
-  const client = useApolloClient();
-  const dispatch = useAppDispatch();
-  const footer = useAppSelector((s) => s.game.leaderboardFooterBgColor);
-  const panel = useBidPanel({
-    auction: auctionData,
-    client,
-    userId,
-    reportPage,
-    onBidRefused: (unlock) => showAlert('Sorry!', REFUSED, [{ text: 'Okay', onPress: unlock }]),
-  });
-  const lift = useStepperKeyboard();
-  const { state, minimumBid, bidIncrement, shownAmount } = panel;
-  const situation: BidSituation = {
+type BidPanel = ReturnType<typeof useBidPanel>;
+
+interface BidControlsProps {
+  panel: BidPanel;
+  userId: string | null;
+  dispatch: AppDispatch;
+}
+
+function situationOf(state: BidPanelState, panel: BidPanel, userId: string | null): BidSituation {
+  return {
     highestBid: state.highestBid,
     highestBidId: state.highestBidId,
-    minimumBid,
-    bidIncrement,
+    minimumBid: panel.minimumBid,
+    bidIncrement: panel.bidIncrement,
     totalLarkScore: state.totalLarkScore,
     lastOwnBid: state.lastOwnBid,
     userId,
     mutationLoading: state.mutationLoading,
   };
-  const mayBid = canBid(situation);
+}
+
+/** The stepper as the panel's state places it: the one part of the panel every bid redraws. */
+const LiveStepper = memo(function LiveStepper({ panel, userId }: Omit<BidControlsProps, 'dispatch'>) {
+  const state = useLive(panel.live, (s) => s);
+  const situation = situationOf(state, panel, userId);
+  const { bidIncrement } = panel;
+  const floor = bidFloor(situation);
+  const bounds = bidBounds(situation);
+  return (
+    <NumericStepper
+      rebuildKey={state.stepperRefresh}
+      initialValue={panel.shownAmount(state)}
+      snapToLowestVal={floor}
+      minValueStyle={floor}
+      maxValueStyle={bidCeiling(situation)}
+      minValue={bounds.min}
+      maxValue={bounds.max}
+      inc={(v) => v + bidIncrement}
+      dec={(v) => v - bidIncrement}
+      valueStyleEnabled
+      label="PLACE LARKSCORE BID"
+      disabled={stepperLocked(situation)}
+      onValueChange={panel.setBidAmount}
+      clickInteraction={panel.checkForMinimum}
+    />
+  );
+});
+
+/** The stepper, the submit button and the top-bid line; drawn again when the button or the line changes. */
+const BidControls = memo(function BidControls({ panel, userId, dispatch }: BidControlsProps) {
+  const larkscoreLoading = useLive(panel.live, (s) => s.larkscoreLoading);
+  const busy = useLive(panel.live, (s) => s.mutationLoading);
+  const mayBid = useLive(panel.live, (s) => canBid(situationOf(s, panel, userId)));
+  const subtext = useLive(panel.live, (s) =>
+    s.auctionStatus === 'InProgress' ? topBidSubtext(s.highestBid, s.lastOwnBid) : null,
+  );
 
   const submitAuctionBid = () => {
-    const amount = shownAmount;
+    // What the stepper shows and the floor as they are at the press.
+    const state = panel.live.get();
+    const situation = situationOf(state, panel, userId);
+    const amount = panel.shownAmount(state);
     // The floor may have risen under a held amount (a newer bid arrived): the stepper moves up to it first.
     if (!isSendableBid(amount, situation)) {
       panel.raiseTo(bidFloor(situation));
@@ -103,68 +138,83 @@ export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element 
   latestPress.current = mayBid ? submitAuctionBid : () => goToGames(dispatch);
   const onSubmitPress = useCallback(() => latestPress.current(), []);
 
+  return (
+    <View>
+      <View style={styles.row}>
+        {larkscoreLoading ? (
+          <LoadingSpinner />
+        ) : (
+          <View style={styles.stepper}>
+            <LiveStepper panel={panel} userId={userId} />
+          </View>
+        )}
+        {larkscoreLoading ? (
+          <LoadingSpinner />
+        ) : (
+          <SubmitButton busy={busy} mayBid={mayBid} onPress={onSubmitPress} />
+        )}
+      </View>
+      {subtext !== null ? <Subtext text={subtext} /> : null}
+    </View>
+  );
+});
+
+type PanelView = 'failed' | 'loading' | 'outside' | 'upcoming' | 'controls';
+
+function panelView(s: BidPanelState): PanelView {
+  if (s.bidsError || s.statusError || s.larkscoreError) return 'failed';
+  if (s.statusLoading) return 'loading';
+  if (!s.userInGroup) return 'outside';
+  return s.auctionStatus === 'Upcoming' ? 'upcoming' : 'controls';
+}
+
+export function AuctionBidPanel(props: AuctionBidPanelProps): React.JSX.Element {
+  const { auctionData, userId, userLoading, style, reportPage = reportPageNavigation } = props;
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const footer = useAppSelector((s) => s.game.leaderboardFooterBgColor);
+  const panel = useBidPanel({
+    auction: auctionData,
+    client,
+    userId,
+    reportPage,
+    onBidRefused: (unlock) => showAlert('Sorry!', REFUSED, [{ text: 'Okay', onPress: unlock }]),
+  });
+  const lift = useStepperKeyboard();
+  const view = useLive(panel.live, panelView);
+
   const body = (): React.JSX.Element => {
-    if (state.bidsError || state.statusError || state.larkscoreError) {
-      return <Text style={styles.notice}>Failed to load bidding data.</Text>;
-    }
-    if (state.statusLoading || userLoading || userId === null) return <LoadingSpinner />;
-    if (!state.userInGroup) {
+    if (view === 'failed') return <Text style={styles.notice}>Failed to load bidding data.</Text>;
+    if (view === 'loading' || userLoading || userId === null) return <LoadingSpinner />;
+    if (view === 'outside') {
       return (
         <Text style={styles.notice} numberOfLines={2} adjustsFontSizeToFit>
           {'You are not eligible to bid in this auction.\n Feel free to watch the auction to see who wins!'}
         </Text>
       );
     }
-    if (state.auctionStatus === 'Upcoming') {
+    if (view === 'upcoming') {
       return (
         <Pressable accessibilityRole="button" style={styles.gold} onPress={() => goToGames(dispatch)}>
           <Text style={styles.goldLabel}>PLAY GAMES TO WIN LARKSCORE</Text>
         </Pressable>
       );
     }
-    const floor = bidFloor(situation);
-    const bounds = bidBounds(situation);
-    return (
-      <View>
-        <View style={styles.row}>
-          {state.larkscoreLoading ? (
-            <LoadingSpinner />
-          ) : (
-            <View style={styles.stepper}>
-              <NumericStepper
-                rebuildKey={state.stepperRefresh}
-                initialValue={shownAmount}
-                snapToLowestVal={floor}
-                minValueStyle={floor}
-                maxValueStyle={bidCeiling(situation)}
-                minValue={bounds.min}
-                maxValue={bounds.max}
-                inc={(v) => v + bidIncrement}
-                dec={(v) => v - bidIncrement}
-                valueStyleEnabled
-                label="PLACE LARKSCORE BID"
-                disabled={stepperLocked(situation)}
-                onValueChange={panel.setBidAmount}
-                clickInteraction={panel.checkForMinimum}
-              />
-            </View>
-          )}
-          {state.larkscoreLoading ? (
-            <LoadingSpinner />
-          ) : (
-            <SubmitButton busy={state.mutationLoading} mayBid={mayBid} onPress={onSubmitPress} />
-          )}
-        </View>
-        {state.auctionStatus === 'InProgress' ? (
-          <Subtext text={topBidSubtext(state.highestBid, state.lastOwnBid)} />
-        ) : null}
-      </View>
-    );
+    return <BidControls panel={panel} userId={userId} dispatch={dispatch} />;
   };
 
-  const lifted = lift > 0 ? { flex: 0.5, transform: [{ translateY: -lift }] } : null;
+  // Kept across bids, so a bid writes no styles on the panel.
+  const panelStyle = useMemo(
+    () => [
+      styles.panel,
+      { backgroundColor: footer },
+      style,
+      lift > 0 ? { flex: 0.5, transform: [{ translateY: -lift }] } : null,
+    ],
+    [footer, style, lift],
+  );
   return (
-    <View style={[styles.panel, { backgroundColor: footer }, style, lifted]} testID="bid-panel">
+    <View style={panelStyle} testID="bid-panel">
       {body()}
     </View>
   );

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../services/state';
 import { getAvatarURL, returnCommaEnumeratedValue, scale } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank } from '../../ui/widgets';
-import { useLive, type LiveSource } from '../../ui/widgets/LiveText';
+import { derivedLive, useLive, type LiveSource } from '../../ui/widgets/LiveText';
 import type { PlayerTexts } from '../../ui/widgets/leaderboard/LeaderboardPlayer';
 
 import type { Board, BoardBid } from './leaderboardRules';
@@ -96,22 +96,8 @@ export interface LiveBoardRowProps {
  * changed; the row itself redraws only when its highlight, its picture or the presence of a name changes.
  */
 export const LiveBoardRow = memo(function LiveBoardRow({ board, index, userId }: LiveBoardRowProps) {
-  const texts = useMemo<LiveSource<PlayerTexts>>(() => {
-    // The texts are worked out again only for a new bid at this place.
-    let shown: BoardBid | undefined;
-    let held = rowTexts(undefined);
-    return {
-      subscribe: board.subscribe,
-      get() {
-        const bid = board.get().players[index];
-        if (bid !== shown) {
-          shown = bid;
-          held = rowTexts(bid);
-        }
-        return held;
-      },
-    };
-  }, [board, index]);
+  // The texts are worked out again only for a new bid at this place.
+  const texts = useMemo(() => derivedLive(board, (b) => b.players[index], rowTexts), [board, index]);
   const leader = useLive(board, (b) => leaderAt(b, index) !== null);
   // Only the leader's row shows whose it is (its colours and picture).
   const own = useLive(board, (b) => userId !== null && leaderAt(b, index)?.user?.userId === userId);

@@ -6,6 +6,7 @@ import { NOTHING_TO_REREAD, send, subscribeFlat } from '../../services/graphql';
 import { setAuctionAnimationToggle, useAppDispatch } from '../../services/state';
 import type { ReportPageNavigation } from '../../services/tracking';
 import { findNewHighestBid } from '../../ui';
+import { createLiveValue, type LiveSource } from '../../ui/widgets/LiveText';
 import {
   AUCTION_BID_PANEL_QUERY,
   AUCTION_BIDS_DETAILS_QUERY,
@@ -53,29 +54,38 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
   const dispatch = useAppDispatch();
   const minimumBid = auction.minimumBid ?? 0;
   const bidIncrement = auction.bidIncrement ?? 0;
-  const [state, setState] = useState<BidPanelState>(() => ({
-    highestBid: 0,
-    highestBidId: null,
-    totalLarkScore: null,
-    lastOwnBid: 0,
-    auctionStatus: null,
-    userInGroup: false,
-    bid: minimumBid,
-    interactionBid: minimumBid,
-    stepperRefresh: 0,
-    mutationLoading: false,
-    statusLoading: true,
-    larkscoreLoading: true,
-    bidsError: false,
-    larkscoreError: false,
-    statusError: false,
-  }));
+  // Held outside React: a bid redraws the parts of the panel that read what it changed (the stepper), not
+  // the whole panel.
+  const [live] = useState(() =>
+    createLiveValue<BidPanelState>({
+      highestBid: 0,
+      highestBidId: null,
+      totalLarkScore: null,
+      lastOwnBid: 0,
+      auctionStatus: null,
+      userInGroup: false,
+      bid: minimumBid,
+      interactionBid: minimumBid,
+      stepperRefresh: 0,
+      mutationLoading: false,
+      statusLoading: true,
+      larkscoreLoading: true,
+      bidsError: false,
+      larkscoreError: false,
+      statusError: false,
+    }),
+  );
   // Read synchronously by every answer and event: whether the member is working the stepper right now.
   const stepperInteraction = useRef(false);
   const mounted = useRef(true);
-  const update = useCallback((change: (s: BidPanelState) => Partial<BidPanelState>) => {
-    if (mounted.current) setState((s) => ({ ...s, ...change(s) }));
-  }, []);
+  const update = useCallback(
+    (change: (s: BidPanelState) => Partial<BidPanelState>) => {
+      if (!mounted.current) return;
+      const held = live.get();
+      live.set({ ...held, ...change(held) });
+    },
+    [live],
+  );
   const variables = { input: { auctionId: auction.id } };
 
   const getAuctionBids = () => {
@@ -216,7 +226,9 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
     update(() => (stepperInteraction.current ? { interactionBid: value } : { bid: value }));
   };
 
-  const shownAmount = stepperInteraction.current ? state.interactionBid : state.bid;
+  /** The amount the stepper shows: the member's own while working it, else the proposed one. */
+  const shownAmount = (state: BidPanelState) =>
+    stepperInteraction.current ? state.interactionBid : state.bid;
 
   /** The member's own last bid as the service holds it now; null when it cannot be read. */
   const readOwnBid = async (): Promise<number | null> => {
@@ -268,7 +280,7 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
   };
 
   return {
-    state,
+    live: live as LiveSource<BidPanelState>,
     minimumBid,
     bidIncrement,
     shownAmount,

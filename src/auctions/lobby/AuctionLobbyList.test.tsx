@@ -6,13 +6,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { findAuction } from '../../../devserver/world/auctions';
-import { disposeGraphQLClient } from '../../services/graphql';
+import { disposeGraphQLClient, NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
 
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { createAppStore } from '../../services/state';
 import { createHoldingClientFor, withSignedInService, type TestService } from '../../test/devserver';
 import { fakeScreenNavigation } from '../../test/navigation';
-import { CREATE_AUCTION_BID } from '../shared';
+import { AUCTION_EVENTS_LOBBY, CREATE_AUCTION_BID } from '../shared';
 
 import { AuctionLobbyList } from './AuctionLobbyList';
 
@@ -116,6 +116,43 @@ describe('the live lobby', () => {
     expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith('AuctionBiddingScreen', {
       ticket: { auctionData: expect.objectContaining({ id: '101', status: 'InProgress' }) },
     });
+  });
+});
+
+describe('a lobby under another screen', () => {
+  it('keeps up with the bids it does not draw, and shows them when it is on show again', async () => {
+    const covered = fakeScreenNavigation({ navigate: jest.fn() }, { focused: true });
+    const { store } = createAppStore({ persistTimeout: 0 });
+    render(
+      <Provider store={store}>
+        <ApolloProvider client={client}>{covered.wrap(<AuctionLobbyList />)}</ApolloProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await streamsOpen();
+    // The client hands each event to the lobby's streams before this later one.
+    const seen: unknown[] = [];
+    const stop = subscribeFlat(
+      AUCTION_EVENTS_LOBBY,
+      undefined,
+      { next: ({ data }) => seen.push(data), reconnected: NOTHING_TO_REREAD },
+      client,
+    );
+
+    covered.blur();
+    await act(async () => {
+      await client.mutate({
+        mutation: CREATE_AUCTION_BID,
+        variables: { input: { auctionId: '101', amount: 1100 } },
+      });
+    });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(screen.queryByText('1,100')).toBeNull();
+
+    covered.focus();
+    expect(screen.getByText('1,100')).toBeOnTheScreen();
+    expect(screen.getByText(/3 BIDDERS - /)).toBeOnTheScreen();
+    stop();
   });
 });
 

@@ -21,6 +21,11 @@ export interface LobbyStore {
   subscribe(listener: () => void): () => void;
   getShape(): LobbyShape;
   getAuction(key: string): Auction | undefined;
+  /**
+   * While held (the lobby is covered by another screen), changes are kept but its readers are not told; the
+   * release tells them once, when anything changed meanwhile.
+   */
+  hold(held: boolean): void;
 }
 
 /** Whether the new list holds the same rows in the same places (ids, statuses and scheduled ends alike). */
@@ -46,6 +51,11 @@ export function createLobbyStore(): LobbyStore {
   let shape: LobbyShape = { view: 'loading', keys: [] };
   let byKey = new Map<string, Auction>();
   const listeners = new Set<() => void>();
+  let holding = false;
+  let missed = false;
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
 
   const derive = (before: LobbyLists) => {
     // A bid or an extension changes records, not the rows: the sort is skipped and only the records are put.
@@ -77,7 +87,8 @@ export function createLobbyStore(): LobbyStore {
       const before = lists;
       lists = next;
       derive(before);
-      for (const listener of [...listeners]) listener();
+      if (holding) missed = true;
+      else tell();
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -85,5 +96,11 @@ export function createLobbyStore(): LobbyStore {
     },
     getShape: () => shape,
     getAuction: (key) => byKey.get(key),
+    hold(held) {
+      holding = held;
+      if (held || !missed) return;
+      missed = false;
+      tell();
+    },
   };
 }

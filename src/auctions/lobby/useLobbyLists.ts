@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -146,6 +147,15 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
       reportPageNavigation(LOBBY_PAGE);
     },
     { focusAtMount },
+  );
+
+  // Under the bidding screen the cards are out of sight: the lists keep up with every event, and the cards
+  // are drawn again once, when the lobby shows again.
+  useFocusEffect(
+    useCallback(() => {
+      store.hold(false);
+      return () => store.hold(true);
+    }, [store]),
   );
 
   const reload = useCallback(() => {

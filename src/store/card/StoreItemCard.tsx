@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -27,6 +27,7 @@ import {
   scale,
 } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
+import { createLiveValue, useLive, type LiveSource } from '../../ui/widgets/LiveText';
 
 import { getValidityString, purchasePagePath, redeemForm, refusalKey } from '../rules/purchaseRules';
 import type { StoreTexts } from '../texts';
@@ -42,6 +43,12 @@ export interface StoreItemCardProps {
   balance: number | undefined;
   style?: StyleProp<ViewStyle>;
   texts: StoreTexts;
+  /**
+   * The record as stock and limit events change it, read by the card's counts and button and at a press.
+   * With it, `item` needs to change only when the rest of the card changes; without it the card follows
+   * `item` alone.
+   */
+  live?: LiveSource<StoreItem>;
 }
 
 function categoryLogo(classCode: string | null | undefined): number {
@@ -96,8 +103,80 @@ const Description = memo(function Description({ name, description }: { name: str
   );
 });
 
+const countsOf = (item: StoreItem) => item.larkstoreItemCount;
+
+/** What is left: redrawn by a stock or limit event, the card around it stays as drawn. */
+const LiveCounts = memo(function LiveCounts({
+  live,
+  texts,
+}: {
+  live: LiveSource<StoreItem>;
+  texts: StoreTexts;
+}) {
+  const counts = useLive(live, countsOf);
+  return <CountArea columns={getLarkstoreItemCount(counts ?? {}, texts)} />;
+});
+
+interface LiveButtonProps {
+  itemId: StoreItem['itemId'];
+  live: LiveSource<StoreItem>;
+  balance: number;
+  texts: StoreTexts;
+  language: string;
+  onRedeem: () => void;
+}
+
+/** The button in the form the item's counts and the balance give it; redrawn only when that form changes. */
+const LiveButton = memo(function LiveButton({
+  itemId,
+  live,
+  balance,
+  texts,
+  language,
+  onRedeem,
+}: LiveButtonProps) {
+  const form = useLive(live, (item) => redeemForm(item, balance));
+  if (form === 'enabled')
+    return (
+      <RedeemPill
+        testID={`store-redeem-${itemId}`}
+        text={texts.redeem}
+        available
+        canvasWidth={100}
+        fontSize={redeemTextSize(undefined)}
+        onPress={onRedeem}
+      />
+    );
+  if (form === 'soldOut')
+    return (
+      <RedeemPill
+        testID={`store-soldout-${itemId}`}
+        text={texts.outOfStock}
+        available={false}
+        canvasWidth={130}
+        fontSize={redeemTextSize(language)}
+      />
+    );
+  return (
+    <RedeemPill
+      testID={`store-blocked-${itemId}`}
+      text={texts.redeem}
+      available={false}
+      canvasWidth={100}
+      fontSize={redeemTextSize(undefined)}
+      onPress={() => showAlert(texts.sorry, texts[refusalKey(live.get(), balance)])}
+    />
+  );
+});
+
 /** One ordinary store item: what it is, its price, what is left, when it can be claimed, and its button. */
-function StoreItemCardView({ item, balance, style, texts }: StoreItemCardProps): React.JSX.Element {
+function StoreItemCardView({
+  item,
+  balance,
+  style,
+  texts,
+  live: given,
+}: StoreItemCardProps): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // Each card reads only its own keys, so other changes of the state store leave the cards alone.
@@ -106,49 +185,21 @@ function StoreItemCardView({ item, balance, style, texts }: StoreItemCardProps):
   const gradient1 = useAppSelector((s) => s.game.larkstoreGradientColor1);
   const gradient2 = useAppSelector((s) => s.game.larkstoreGradientColor2);
   const shown = useTranslatedTexts({ name: item.name ?? '', description: item.description ?? '' });
+  const [own] = useState(() => createLiveValue(item));
+  useLayoutEffect(() => own.set(item), [own, item]);
+  const live = given ?? own;
 
   const redeemNow = useCallback(() => {
+    // The purchase screen opens with the counts as they are at the press, not as the card was drawn.
+    const current = live.get();
     dispatch(setHeaderBackButtonScreenName('LarkStoreScreenWithLarkscore'));
     dispatch(setRenderBackButtonInHeader(true));
-    reportPageNavigation(purchasePagePath(item));
-    navigation.navigate('LarkStorePurchase', { itemId: String(item.itemId), larkscore: balance });
-  }, [balance, dispatch, item, navigation]);
+    reportPageNavigation(purchasePagePath(current));
+    navigation.navigate('LarkStorePurchase', { itemId: String(current.itemId), larkscore: balance });
+  }, [balance, dispatch, live, navigation]);
 
   const [from, to] = getBGColorGradient(item, gradient1, gradient2);
   const headerColour = getItemHeaderStyle(item, defaultHeader).backgroundColor as string;
-
-  let button: React.ReactNode = null;
-  if (balance !== undefined) {
-    const form = redeemForm(item, balance);
-    button =
-      form === 'enabled' ? (
-        <RedeemPill
-          testID={`store-redeem-${item.itemId}`}
-          text={texts.redeem}
-          available
-          canvasWidth={100}
-          fontSize={redeemTextSize(undefined)}
-          onPress={redeemNow}
-        />
-      ) : form === 'soldOut' ? (
-        <RedeemPill
-          testID={`store-soldout-${item.itemId}`}
-          text={texts.outOfStock}
-          available={false}
-          canvasWidth={130}
-          fontSize={redeemTextSize(language)}
-        />
-      ) : (
-        <RedeemPill
-          testID={`store-blocked-${item.itemId}`}
-          text={texts.redeem}
-          available={false}
-          canvasWidth={100}
-          fontSize={redeemTextSize(undefined)}
-          onPress={() => showAlert(texts.sorry, texts[refusalKey(item, balance)])}
-        />
-      );
-  }
 
   return (
     <View style={[styles.card, style]} testID={`store-card-${item.itemId}`}>
@@ -159,8 +210,19 @@ function StoreItemCardView({ item, balance, style, texts }: StoreItemCardProps):
           <Text style={styles.price}>{formatNumber(item.larkscore)}</Text>
           <Text style={styles.currency}>LarkScore</Text>
           <View style={styles.line} />
-          <CountArea columns={getLarkstoreItemCount(item.larkstoreItemCount ?? {}, texts)} />
-          <View style={styles.button}>{button}</View>
+          <LiveCounts live={live} texts={texts} />
+          <View style={styles.button}>
+            {balance !== undefined ? (
+              <LiveButton
+                itemId={item.itemId}
+                live={live}
+                balance={balance}
+                texts={texts}
+                language={language}
+                onRedeem={redeemNow}
+              />
+            ) : null}
+          </View>
         </View>
       </LinearGradient>
       <Description name={shown.name} description={shown.description} />

@@ -129,6 +129,12 @@ describe('the store screen', () => {
       }),
     );
     await waitFor(() => expect(screen.getByTestId('store-blocked-5001')).toBeTruthy());
+    // The alert tells the reason as the events left the item, not as the list first drew it.
+    fireEvent.press(screen.getByTestId('store-blocked-5001'));
+    expect(alertFake.shown.at(-1)).toMatchObject({
+      title: 'Sorry!',
+      message: 'Unable to purchase\nYour purchase limit has been reached',
+    });
   });
 
   it('shows the grey forms of what cannot be bought, and why in the alert', async () => {

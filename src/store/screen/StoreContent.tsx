@@ -1,9 +1,19 @@
-import React, { memo, useCallback, useSyncExternalStore } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { CrashReporter } from '../../services/crash';
 import { GetLilitaFontName, getSemiBoldFont, QUEST_VALUE, scale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+import { useLive, type LiveSource } from '../../ui/widgets/LiveText';
 
 import { StoreItemCard } from '../card/StoreItemCard';
 import { StoreQuestCard } from '../quest/StoreQuestCard';
@@ -45,23 +55,35 @@ interface RowProps {
   liveItems: LiveItems;
 }
 
-// Quest items have their own card, which hands the purchase rule on to the redeem screen.
 const StoreRow = memo(function StoreRow({ item: listed, first, balance, texts, liveItems }: RowProps) {
   const id = String(listed.itemId);
-  const subscribe = useCallback((listener: () => void) => liveItems.subscribe(id, listener), [id, liveItems]);
-  const item = useSyncExternalStore(subscribe, () => liveItems.get(id)) ?? listed;
-  if (item.classCode === QUEST_VALUE)
-    return (
-      <StoreQuestCard
-        data={item}
-        canPurchase={isEnablePurchase(item, balance)}
-        style={first ? styles.firstCard : undefined}
-      />
-    );
-  return (
-    <StoreItemCard item={item} balance={balance} texts={texts} style={first ? styles.firstCard : undefined} />
+  // Stock and limit events change the item's counts alone: an ordinary card keeps the listed record and
+  // its counts and button follow the live one.
+  const live = useMemo<LiveSource<StoreItem>>(
+    () => ({
+      subscribe: (listener) => liveItems.subscribe(id, listener),
+      get: () => liveItems.get(id) ?? listed,
+    }),
+    [id, listed, liveItems],
   );
+  const style = first ? styles.firstCard : undefined;
+  if (listed.classCode === QUEST_VALUE) return <QuestRow live={live} balance={balance} style={style} />;
+  return <StoreItemCard item={listed} live={live} balance={balance} texts={texts} style={style} />;
 });
+
+// Quest items have their own card, which hands the purchase rule on to the redeem screen.
+function QuestRow({
+  live,
+  balance,
+  style,
+}: {
+  live: LiveSource<StoreItem>;
+  balance: number | undefined;
+  style: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  const item = useLive(live, (current) => current);
+  return <StoreQuestCard data={item} canPurchase={isEnablePurchase(item, balance)} style={style} />;
+}
 
 const keyOf = (item: StoreItem) => String(item.itemId);
 

@@ -4,9 +4,8 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 're
 
 import { CrashReporter } from '../../services/crash';
 import { USER_QUERY } from '../../services/graphql';
-import { LEADERBOARD_THEME_KEYS, useAppSelector, useGame } from '../../services/state';
+import { LEADERBOARD_THEME_KEYS, useGame } from '../../services/state';
 import { showAlert } from '../../platform/alert';
-import { bundledAsset } from '../../ui/assets/bundled';
 import {
   formatNumber,
   getAvatarURL,
@@ -17,13 +16,15 @@ import {
   verticalScale,
 } from '../../ui';
 import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, useCountdown } from '../../ui/widgets';
+import { useLive } from '../../ui/widgets/LiveText';
 
 import { deviceMs } from '../shared/dates';
-import { isLiveWinner, liveCountdownText, liveScoreText } from '../shared/rules';
-import { type LiveEntry, TOURNAMENT_STATUS_UPCOMING, type TournamentUpdate } from '../shared/types';
+import { isLiveWinner, liveCountdownText } from '../shared/rules';
+import { type LiveEntry, TOURNAMENT_STATUS_UPCOMING } from '../shared/types';
 import { useTranslatedTable } from '../shared/useTranslatedTable';
 
-import { EMPTY_UPDATE } from './screenRules';
+import { CONFETTI, PlaceRow, type RowLook } from './LiveRows';
+import { boardRows, usePublishedUpdate } from './publishedUpdate';
 
 export interface LiveLeaderboardProps {
   endTime: string | null | undefined;
@@ -41,8 +42,6 @@ const TEXTS = {
   tournamentDescription: 'Tournament Description',
 };
 
-const CONFETTI = bundledAsset('assets/tournaments/1stPlaceConfettiBG.png');
-
 export const ENTRY_WITHOUT_PLAYER = 'TournamentLeaderboardEntryWithoutPlayer';
 
 const EndCountdown = memo(function EndCountdown({
@@ -58,64 +57,11 @@ const EndCountdown = memo(function EndCountdown({
   );
 });
 
-interface RowProps {
-  entry: LiveEntry;
-  rowKey: string;
-  winning: boolean;
-  winnerBg: string;
-  rankWinnerBg: string;
-  separator: string;
-  alertTitle: string;
-}
-
-/** One ranking row; it redraws only when its own entry or winning state changes. */
-const RankingRow = memo(function RankingRow({
-  entry,
-  rowKey,
-  winning,
-  winnerBg,
-  rankWinnerBg,
-  separator,
-  alertTitle,
-}: RowProps): React.JSX.Element {
-  const player = nullSafeUser(entry.player ?? {});
-  const content = (
-    <LeaderboardPlayer
-      name={player.displayName}
-      score={liveScoreText(entry.score, entry.balance)}
-      rank={
-        <LeaderboardRank
-          rank={formatNumber(entry.rank)}
-          backgroundColor={winning ? rankWinnerBg : undefined}
-        />
-      }
-      hasBorder
-      borderColor={separator}
-      alertTitle={alertTitle}
-    />
-  );
-  return (
-    <View style={winning ? { backgroundColor: winnerBg } : undefined} testID={`live-row-${rowKey}`}>
-      {winning ? (
-        <ImageBackground source={CONFETTI} style={styles.confetti}>
-          {content}
-        </ImageBackground>
-      ) : (
-        content
-      )}
-    </View>
-  );
-});
-
 /** The live ranking as the tournament screen last published it, with the member's own row below. */
 export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element {
-  const published = useAppSelector((s) => s.game.tournamentUpdate);
+  const board = usePublishedUpdate();
   const theme = useGame(LEADERBOARD_THEME_KEYS);
   const texts = useTranslatedTable(TEXTS) ?? TEXTS;
-  // An empty value (the screen closing) keeps the last update shown.
-  const shown = useRef<TournamentUpdate>(EMPTY_UPDATE);
-  if (published) shown.current = published;
-  const last = shown.current;
   const [status, setStatus] = useState<string | null>(null);
   const user = useQuery<{ user?: { avatarUrl?: string | null } | null }>(USER_QUERY, {
     fetchPolicy: 'network-only',
@@ -125,11 +71,12 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
     if (props.tournamentStatus) setStatus(props.tournamentStatus);
   }, [props.tournamentStatus]);
 
-  // The entries themselves are the list's items, so an entry an update did not change keeps its cell as it is.
-  // Each is keyed by its player's id; one without gets a made-up id once, kept while it shows.
+  // The list holds places, not players: a move redraws the places whose entry changed (PlaceRow), and the
+  // list itself only when the board grows or shrinks. Each row is named by its player's id; one without
+  // gets a made-up id once, kept while it shows.
   const generated = useRef(new WeakMap<LiveEntry, string>());
-  const board = last.leaderBoard;
-  const rows = useMemo(() => (board ?? []).filter((e): e is LiveEntry => !!e), [board]);
+  const rowCount = useLive(board, (update) => boardRows(update).length);
+  const places = useMemo(() => Array.from({ length: rowCount }, (_, i) => i), [rowCount]);
   const keyOf = useCallback((entry: LiveEntry) => {
     let key = entry.player?.userId ?? generated.current.get(entry);
     if (!key) {
@@ -141,36 +88,46 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
 
   const reported = useRef(new WeakSet<LiveEntry>());
   useEffect(() => {
-    for (const entry of rows) {
-      if (entry.player || reported.current.has(entry)) continue;
-      reported.current.add(entry);
-      CrashReporter.notify(new Error('A tournament leaderboard entry came without its player'), (event) => {
-        event.errorClass = ENTRY_WITHOUT_PLAYER;
-        event.metadata = { player: entry.player ?? null, ranking: entry };
-      });
-    }
-  }, [rows]);
+    let checked: readonly LiveEntry[] | null = null;
+    const check = () => {
+      const rows = boardRows(board.get());
+      if (rows === checked) return;
+      checked = rows;
+      for (const entry of rows) {
+        if (entry.player || reported.current.has(entry)) continue;
+        reported.current.add(entry);
+        CrashReporter.notify(new Error('A tournament leaderboard entry came without its player'), (event) => {
+          event.errorClass = ENTRY_WITHOUT_PLAYER;
+          event.metadata = { player: entry.player ?? null, ranking: entry };
+        });
+      }
+    };
+    check();
+    return board.subscribe(check);
+  }, [board]);
 
   const upcoming = status === TOURNAMENT_STATUS_UPCOMING;
-  const places = props.winningPlaces;
+  const winningPlaces = props.winningPlaces;
+  const look = useMemo<RowLook>(
+    () => ({
+      winnerBg: theme.leaderboardWinnerBgColor,
+      rankWinnerBg: theme.leaderboardRankWinnerBgColor,
+      separator: theme.leaderboardSeparatorColor,
+      alertTitle: texts.playerName,
+    }),
+    [theme, texts.playerName],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: LiveEntry }) => (
-      <RankingRow
-        entry={item}
-        rowKey={keyOf(item)}
-        winning={isLiveWinner(item.rank, item.score, places)}
-        winnerBg={theme.leaderboardWinnerBgColor}
-        rankWinnerBg={theme.leaderboardRankWinnerBgColor}
-        separator={theme.leaderboardSeparatorColor}
-        alertTitle={texts.playerName}
-      />
+    ({ item }: { item: number }) => (
+      <PlaceRow board={board} place={item} winningPlaces={winningPlaces} look={look} keyOf={keyOf} />
     ),
-    [places, theme, texts.playerName, keyOf],
+    [board, winningPlaces, look, keyOf],
   );
 
-  const ownRank = last.score?.rank;
-  const ownScore = last.score?.score;
-  const ownWinning = !upcoming && isLiveWinner(ownRank, ownScore, places);
+  const ownRank = useLive(board, (update) => update.score?.rank);
+  const ownScore = useLive(board, (update) => update.score?.score);
+  const totalPlayers = useLive(board, (update) => update.totalPlayers);
+  const ownWinning = !upcoming && isLiveWinner(ownRank, ownScore, winningPlaces);
   const avatarUrl = user.data?.user?.avatarUrl ?? '';
   // Drawn again only when the member's own place, score or avatar change, not for every move of the others.
   const ownRow = useMemo(
@@ -207,7 +164,7 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
         </Pressable>
         <View style={styles.counts}>
           <Text style={styles.headerText} testID="live-players">
-            {`${upcoming ? '-' : formatNumber(last.totalPlayers) || '0'} ${texts.players}`}
+            {`${upcoming ? '-' : formatNumber(totalPlayers) || '0'} ${texts.players}`}
           </Text>
           {upcoming ? null : <EndCountdown endTime={props.endTime} />}
         </View>
@@ -219,10 +176,11 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
       ) : (
         <FlatList
           style={styles.list}
-          data={rows}
-          keyExtractor={keyOf}
+          data={places}
+          keyExtractor={placeKey}
           renderItem={renderItem}
-          // Each reordering redraws every mounted cell: keep no more than the area shows, and a screen either side.
+          // A board that changes whole (a new player on top) redraws every mounted place: keep no more than the
+          // area shows, and a screen either side.
           windowSize={3}
           initialNumToRender={12}
           maxToRenderPerBatch={12}
@@ -250,6 +208,8 @@ export function LiveLeaderboard(props: LiveLeaderboardProps): React.JSX.Element 
     </View>
   );
 }
+
+const placeKey = (place: number) => String(place);
 
 const styles = StyleSheet.create({
   board: { flex: 1 },

@@ -120,6 +120,26 @@ describe('the tournament screen', () => {
     expect(game().tournamentCurrentRank).toBe(1);
   });
 
+  it('moves names and scores between the places as players pass each other', async () => {
+    await openTournament('201');
+    await streamsOpen();
+    const board = [
+      { userId: 'p-1', displayName: 'Ada', score: 3_000_000 },
+      { userId: 'p-2', displayName: 'Grace', score: 2_000_000 },
+    ];
+    await scores('201', board);
+    const top = () => screen.getAllByTestId(/^live-row-/).slice(0, 2);
+    await waitFor(() => expect(top().map((r) => r.props.testID)).toEqual(['live-row-p-1', 'live-row-p-2']));
+
+    await scores('201', [{ userId: 'p-2', displayName: 'Grace', score: 4_000_000 }]);
+    await waitFor(() => expect(top().map((r) => r.props.testID)).toEqual(['live-row-p-2', 'live-row-p-1']));
+    const [first, second] = top();
+    expect(within(first!).getByText('Grace')).toBeOnTheScreen();
+    expect(within(first!).getByText(/^4,000,000 pts/)).toBeOnTheScreen();
+    expect(within(second!).getByText('Ada')).toBeOnTheScreen();
+    expect(within(second!).getByText(/^3,000,000 pts/)).toBeOnTheScreen();
+  });
+
   it('shows a zero and a dash, not blanks, until the first score event', async () => {
     await openTournament('201');
     await streamsOpen();

@@ -208,10 +208,13 @@ export function TournamentScreen(): React.JSX.Element {
           const accepted = acceptUpdate(lastUpdate.current, data, latest.current.tournamentID);
           if (!accepted || !mounted.current) return;
           if (accepted.ended) setEnded(true);
+          const before = lastUpdate.current.score;
+          const { score } = accepted.update;
           lastUpdate.current = accepted.update;
           dispatch(setTournamentUpdate(accepted.update));
-          dispatch(setTournamentCurrentScore(accepted.update.score?.score ?? ''));
-          dispatch(setTournamentCurrentRank(accepted.update.score?.rank ?? ''));
+          // Every write wakes each reader of the store: the header's figures are written when they change.
+          if (score?.score !== before?.score) dispatch(setTournamentCurrentScore(score?.score ?? ''));
+          if (score?.rank !== before?.rank) dispatch(setTournamentCurrentRank(score?.rank ?? ''));
         },
         error: (e) => logger.warn('Error in TournamentUpdate: ', e),
         reconnected: () => reread.current(),

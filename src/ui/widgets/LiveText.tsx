@@ -29,6 +29,30 @@ export function createLiveValue<T>(initial: T): LiveValue<T> {
 }
 
 /**
+ * A live value worked out from one part of another: `derive` runs again only when `part` answers a different
+ * one (a board's entry at one place, say), so its readers see the same answer until then.
+ */
+export function derivedLive<T, P, R>(
+  source: LiveSource<T>,
+  part: (value: T) => P,
+  derive: (part: P) => R,
+): LiveSource<R> {
+  let shown = part(source.get());
+  let held = derive(shown);
+  return {
+    subscribe: source.subscribe,
+    get() {
+      const next = part(source.get());
+      if (!Object.is(next, shown)) {
+        shown = next;
+        held = derive(next);
+      }
+      return held;
+    },
+  };
+}
+
+/**
  * The part of a live value a component draws. The pick must answer a plain value (text, number, flag) or one
  * that keeps its identity: the component redraws only when that answer changes.
  */

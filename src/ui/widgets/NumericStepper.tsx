@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { scale, verticalScale } from '../layout/scaling';
@@ -129,38 +138,74 @@ export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
 
   const shown = makeZero ? '0' : groupDigits(value);
   const fontSize = fittingFontSize(shown, fieldWidth, scale(20));
+  // Kept while their numbers hold, so a value from outside writes no styles.
+  const rowStyle = useMemo(() => [styles.row, { height }], [height]);
+  const inputStyle = useMemo(() => [styles.input, { fontSize }], [fontSize]);
+  const onFieldLayout = useCallback((e: LayoutChangeEvent) => setFieldWidth(e.nativeEvent.layout.width), []);
 
-  return (
-    <View style={styles.container}>
-      {heading}
-      <View style={[styles.row, { height }]}>
-        <StepButton sign="-" enabled={state.minusEnabled} onPress={pressMinus} />
-        <View
-          style={styles.field}
-          onLayout={(e: LayoutChangeEvent) => setFieldWidth(e.nativeEvent.layout.width)}
-        >
-          <TextInput
-            testID="numeric-stepper-field"
-            style={[styles.input, { fontSize }]}
-            value={shown}
-            editable={state.editable}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            onChangeText={typed}
-            onFocus={() => {
-              clickInteraction();
-              theStepperClicked();
-            }}
-            onBlur={settle}
-            onSubmitEditing={() => {
-              settle();
-              onSubmitEditing?.();
-            }}
-          />
+  const field: FieldState = {
+    shown,
+    style: inputStyle,
+    editable: state.editable,
+    onChangeText: typed,
+    onFocus: () => {
+      clickInteraction();
+      theStepperClicked();
+    },
+    onBlur: settle,
+    onSubmitEditing: () => {
+      settle();
+      onSubmitEditing?.();
+    },
+  };
+  // The frame and the buttons are drawn again only when the buttons change: a new value redraws the field
+  // alone, which reads it through the context.
+  const frame = useMemo(
+    () => (
+      <View style={styles.container}>
+        {heading}
+        <View style={rowStyle}>
+          <StepButton sign="-" enabled={state.minusEnabled} onPress={pressMinus} />
+          <View style={styles.field} onLayout={onFieldLayout}>
+            <Field />
+          </View>
+          <StepButton sign="+" enabled={state.plusEnabled} onPress={pressPlus} />
         </View>
-        <StepButton sign="+" enabled={state.plusEnabled} onPress={pressPlus} />
       </View>
-    </View>
+    ),
+    [heading, rowStyle, state.minusEnabled, state.plusEnabled, pressMinus, pressPlus, onFieldLayout],
+  );
+  return <FieldContext.Provider value={field}>{frame}</FieldContext.Provider>;
+}
+
+interface FieldState {
+  shown: string;
+  style: React.ComponentProps<typeof TextInput>['style'];
+  editable: boolean;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onSubmitEditing: () => void;
+}
+
+const FieldContext = createContext<FieldState | null>(null);
+
+function Field(): React.JSX.Element | null {
+  const field = useContext(FieldContext);
+  if (!field) return null;
+  return (
+    <TextInput
+      testID="numeric-stepper-field"
+      style={field.style}
+      value={field.shown}
+      editable={field.editable}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      onChangeText={field.onChangeText}
+      onFocus={field.onFocus}
+      onBlur={field.onBlur}
+      onSubmitEditing={field.onSubmitEditing}
+    />
   );
 }
 
