@@ -6,6 +6,7 @@ import { gql } from '@apollo/client';
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 
+import { nextEventOf } from '../../test/queries';
 import { nextTurn } from '../../test/turn';
 import { SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES } from '../graphql';
 import { renderStore } from '../testKit';
@@ -77,19 +78,6 @@ async function openDetail(itemId: string) {
   );
 }
 
-/**
- * Resolves once the next user-data message has reached the app's client. The test's stream is opened after the
- * screen's, on the same socket, so the screen has been handed that message first.
- */
-function nextUserData(): Promise<void> {
-  return new Promise((seen) => {
-    const stream = client.subscribe({ query: SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES }).subscribe(() => {
-      stream.unsubscribe();
-      seen();
-    });
-  });
-}
-
 describe('the store quest cards', () => {
   it('show each quest item by its form: starting today, unlimited, sold out, already running', async () => {
     await openQuests();
@@ -128,7 +116,7 @@ describe('the quest redeem screen', () => {
     expect(await pagePaths()).toContain('/newMobileApp/LarkStoreQuestDetail/5014');
     const before = service.server.world.balances.byMember[DEMO.member.userId]?.larkscore ?? 0;
 
-    const userData = nextUserData();
+    const userData = nextEventOf(client, SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES);
     fireEvent.press(screen.getByTestId('store-quest-detail-redeem'));
     // Redeeming: the name and a spinner only, no second press.
     expect(screen.queryByTestId('store-quest-detail-redeem')).toBeNull();
