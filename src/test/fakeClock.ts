@@ -18,3 +18,37 @@ export async function runOnFakeClock(start: () => void, ms: number): Promise<voi
     jest.useRealTimers();
   }
 }
+
+// Everything but the date keeps real time.
+const ALL_BUT_THE_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/**
+ * Sets the date for each test of the block: `Date` starts at `at` and runs on from there with real time, and
+ * every timer stays real. A test that works out "today" and "tomorrow" then gets the same days on every run, and
+ * a run that crosses midnight cannot move a day between the test's sums and the screen's or the service's.
+ */
+export function setDateForEachTest(at: string): number {
+  const now = Date.parse(at);
+  beforeEach(() => {
+    jest.useFakeTimers({ now, advanceTimers: true, doNotFake: [...ALL_BUT_THE_DATE] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return now;
+}
