@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO } from '../devserver/world/members';
 import { APP_START } from './appStart';
 import { expect, test } from './fixtures';
-import { expectHeader } from './header';
+import { expectHeader, settledBox } from './header';
 
 /** The games' key names in carousel order, as the page draws the tiles. */
 const tileOrder = (page: Page) =>
@@ -84,6 +84,9 @@ test.describe('games listing', () => {
       .toEqual(['game-08', 'game-05', 'game-04']);
 
     await expect(starOf(page, 'game-03')).toHaveAttribute('aria-checked', 'false');
+    // The sort brings the carousel back to its first tile: the star is pressed once its tile is at rest, as a
+    // member's finger would be (a press plays its animation first and is dropped if the list redraws the cell).
+    await settledBox(page, 'game-star-game-03');
     await page.getByTestId('game-star-game-03').click();
     await expect(starOf(page, 'game-03')).toHaveAttribute('aria-checked', 'true');
     await sortBy(page, 'Favorites');

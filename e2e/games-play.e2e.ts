@@ -68,8 +68,12 @@ test.describe('playing a game', () => {
     await expect(page.getByTestId('game-tile-game-12')).toBeVisible();
     await expectHeader(page, 'Back');
     await expect.poll(async () => (await named(control, 'EndGameSession')).length).toBe(1);
-    // Nothing more follows: the one POST is all the session's end sends.
-    await page.waitForTimeout(1000);
+    // Nothing more follows: the one POST is all the session's end sends. The marker is the page report of the
+    // home grid, which the app sends only once the member goes on there: an end sent twice would be in before it.
+    const pagesBefore = (await control.log('pages')).length;
+    await headerButton(page).click();
+    await expect(page.getByTestId('home-button-Games')).toBeVisible();
+    await expect.poll(async () => (await control.log('pages')).length).toBeGreaterThan(pagesBefore);
     const ends = await named(control, 'EndGameSession');
     expect(ends).toHaveLength(1);
     expect(ends[0]).toMatchObject({

@@ -57,10 +57,14 @@ test.describe('start-up and the shell', () => {
     await expect(popup).toBeVisible();
     await expect(popup).toContainText('Winter Draw');
     await expect(page.getByText('CONGRATULATIONS!')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Once: the marker is the countdown's next tick, a second after the popup opened; a second opening from the
+    // same event would have reported by then.
+    const countdown = page.getByTestId('drawing-winner-countdown');
+    const firstSecond = (await countdown.textContent()) ?? '';
+    await expect(countdown).not.toHaveText(firstSecond);
     expect(await winnerReports()).toHaveLength(1);
     await expect(popup).toHaveCount(1);
-    await expect(page.getByTestId('drawing-winner-countdown')).toHaveText(/^(60|[1-5]?\d)$/);
+    await expect(countdown).toHaveText(/^(60|[1-5]?\d)$/);
   });
 
   test.describe(() => {

@@ -1,5 +1,5 @@
 import type { DevServer } from '../index';
-import { DEMO, control, gql, startServer } from '../tests/harness';
+import { DEMO, control, gql, startServer, until } from '../tests/harness';
 import { findAuction } from '../world/auctions';
 import { createAuction, deleteAuction, extendAuction, updateAuction } from './auctions';
 
@@ -53,6 +53,7 @@ async function balance(token: string): Promise<number> {
 
 /** Collects the events of one stream until `count` have come or 500 ms have passed. */
 async function collect(count: number, act: () => Promise<unknown>): Promise<Record<string, unknown>[]> {
+  const listening = server.listenerCount();
   const stream = server.subscribeInProcess({ query: EVENTS, token: DEMO.member.token });
   const got: Record<string, unknown>[] = [];
   const reading = (async () => {
@@ -62,9 +63,10 @@ async function collect(count: number, act: () => Promise<unknown>): Promise<Reco
       got.push((next.value as { data: Record<string, unknown> }).data);
     }
   })();
-  await new Promise((r) => setTimeout(r, 20));
+  // The stream is registered before anything is published; then every event asked for is awaited as it comes.
+  await until(() => server.listenerCount() > listening);
   await act();
-  await Promise.race([reading, new Promise((r) => setTimeout(r, 500))]);
+  await reading;
   await stream.return?.();
   return got;
 }
@@ -181,7 +183,7 @@ describe('auction definitions and extensions driven from outside', () => {
     await listed('Upcoming');
     const stream = server.subscribeInProcess({ query: UPDATES, token: DEMO.member.token });
     const first = stream.next();
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => server.listenerCount('auctionUpdates') === 1);
     const publish = (field: string, payload: unknown) => server.publish(field, payload);
     const now = Date.now();
     const made = createAuction(server.world, now, publish, {

@@ -1,5 +1,5 @@
 import type { DevServer } from '../index';
-import { DEMO, collectEvents, control, gql, startServer } from '../tests/harness';
+import { DEMO, collectEvents, control, gql, startServer, until } from '../tests/harness';
 
 const LIST = `query drawings($input: GetDrawings!) {
   drawings(input: $input) { drawings { id drawingState hasEnteredFreeTicket userInGroup allTicketsAllowed
@@ -249,9 +249,10 @@ function follow(query: string, token: string, variables?: Record<string, unknown
   return {
     got,
     async stop() {
-      await new Promise((r) => setTimeout(r, 30));
+      // In process, what was published before now is queued on the stream already: one turn takes it all in.
+      await new Promise((turn) => setImmediate(turn));
       await events.return?.();
-      await Promise.race([reading, new Promise((r) => setTimeout(r, 100))]);
+      await reading;
       return got;
     },
   };
@@ -294,10 +295,11 @@ describe('the draw', () => {
 
   it('draws each place on the server clock: a claim, a redraw, a place left unclaimed, then the end', async () => {
     const id = await drawingOfThree();
+    const listening = server.listenerCount();
     const run = follow(RUN, DEMO.member.token, { input: { drawingId: id } });
     const avaWins = follow(WON, DEMO.member.token);
     const benWins = follow(WON, DEMO.secondMember.token);
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => server.listenerCount() === listening + 3);
     await control(server, 'drawing', { action: 'draw', drawingId: id });
     expect((await listed({ states: ['InProgress'] })).map((d) => d.id)).toContain(id);
 
@@ -367,8 +369,9 @@ describe('the draw', () => {
       fields: { name: 'Empty Drawing', places: [{ place: 1, name: 'Mug' }] },
     });
     const emptyId = (empty.body as { drawing: { id: string } }).drawing.id;
+    const listening = server.listenerCount();
     const run = follow(RUN, DEMO.member.token, { input: { drawingId: emptyId } });
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => server.listenerCount() === listening + 1);
     await control(server, 'drawing', { action: 'draw', drawingId: emptyId });
     expect((await run.stop()).map((e) => e.event)).toEqual(['notifyStart', 'end']);
   });

@@ -1,5 +1,5 @@
 import type { DevServer } from '../index';
-import { DEMO, control, gql, startServer } from '../tests/harness';
+import { DEMO, control, gql, startServer, until } from '../tests/harness';
 import { changeBalances } from '../world/balances';
 
 const HEADER = `query {
@@ -15,8 +15,7 @@ afterEach(() => control(server, 'reset', {}));
 afterAll(() => server.close());
 
 async function firstEvent(iterator: AsyncIterator<unknown>): Promise<unknown> {
-  const timeout = new Promise((resolve) => setTimeout(() => resolve('no event'), 300));
-  return Promise.race([iterator.next().then((r) => r.value), timeout]);
+  return (await iterator.next()).value;
 }
 
 describe('header balances and promo teaser', () => {
@@ -61,8 +60,10 @@ describe('changeBalances', () => {
       query: 'subscription { larkScoreUpdates { larkScore } }',
       token: DEMO.secondMember.token,
     });
-    // Let the three streams register before anything is published.
-    await new Promise((r) => setTimeout(r, 20));
+    // The three streams are registered before anything is published.
+    await until(
+      () => server.listenerCount('larkScoreUpdates') === 2 && server.listenerCount('ticketUpdates') === 1,
+    );
 
     const held = changeBalances(server.world, server.publish, DEMO.member.userId, {
       larkscore: -500,
@@ -72,7 +73,9 @@ describe('changeBalances', () => {
     expect(held).toEqual({ larkscore: 124900, tickets: 0 });
     expect(await firstEvent(mine)).toEqual({ data: { larkScore: 124900 } });
     expect(await firstEvent(tickets)).toEqual({ data: { tickets: 0 } });
-    expect(await firstEvent(theirs)).toBe('no event');
+    // The other member's stream delivers in order: its first event is its own later change, not this one.
+    changeBalances(server.world, server.publish, DEMO.secondMember.userId, { larkscore: -50 });
+    expect(await firstEvent(theirs)).toEqual({ data: { larkScore: 8700 } });
     await Promise.all([mine.return?.(), tickets.return?.(), theirs.return?.()]);
 
     const { body } = await gql(server, HEADER);

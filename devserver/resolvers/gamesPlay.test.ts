@@ -1,5 +1,5 @@
 import type { DevServer } from '../index';
-import { DEMO, control, gql, startServer } from '../tests/harness';
+import { DEMO, control, gql, startServer, until } from '../tests/harness';
 import { findGameSession, gameSessionsOf, setPlayStatus } from '../world/gameSessions';
 import { gamePageUrl } from './gamesPlay';
 
@@ -58,8 +58,7 @@ describe('game session life cycle', () => {
   const PLAYER_UPDATES = `subscription ($input: GamePlayerUpdatesInput!) {
     gamePlayerUpdates(input: $input) { event gameSessionId player { userId } }
   }`;
-  const next = (stream: AsyncIterator<unknown>) =>
-    Promise.race([stream.next().then((r) => r.value), new Promise((r) => setTimeout(() => r('none'), 300))]);
+  const next = async (stream: AsyncIterator<unknown>) => (await stream.next()).value;
 
   it("tells the game's own room when a member starts and stops playing", async () => {
     const listen = (gameId: number) =>
@@ -78,7 +77,12 @@ describe('game session life cycle', () => {
     expect(gameSessionId).toEqual(expect.any(Number));
     expect(await next(here)).toEqual({ data: { event: 'STARTED', gameSessionId, player } });
     expect(await next(here)).toEqual({ data: { event: 'ENDED', gameSessionId, player } });
-    expect(await next(elsewhere)).toBe('none');
+    // The other room's stream delivers in order: its first event is a later start in its own game.
+    const theirs = (await make('game-12')).gameSession!;
+    await call(START, { id: theirs.id, vendorId: theirs.vendorId });
+    expect(await next(elsewhere)).toEqual({
+      data: { event: 'STARTED', gameSessionId: findGameSession(server.world, theirs.id)?.number, player },
+    });
     await here.return?.();
     await elsewhere.return?.();
   });
@@ -190,7 +194,7 @@ describe('score events', () => {
       token: DEMO.member.token,
     });
     const next = events.next();
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => server.listenerCount('gameScoreUpdates') === 1);
     const other = await control(server, 'publish', {
       field: 'gameScoreUpdates',
       payload: { gameSessionId: 'gs-1', gameScore: 5 },

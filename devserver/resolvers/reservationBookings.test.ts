@@ -35,10 +35,14 @@ let server: DevServer;
 beforeAll(async () => {
   server = await startServer();
 });
+// The server's clock stands at a set time for each test (a reset puts it back on the machine's), so that the days
+// the test works out are the server's on every run, across midnight too.
+const NOW = Date.parse('2026-12-30T18:00:00.000Z');
+beforeEach(() => control(server, 'clock', { set: NOW }));
 afterEach(() => control(server, 'reset', {}));
 afterAll(() => server.close());
 
-const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+const day = (offset: number) => new Date(NOW + offset * 86400000).toISOString().slice(0, 10);
 const weekday = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay();
 /** The next day from tomorrow on whose weekday passes the test. */
 function nextDay(test: (weekday: number) => boolean): string {

@@ -23,11 +23,15 @@ let server: DevServer;
 beforeAll(async () => {
   server = await startServer();
 });
+// The server's clock stands at a set time for each test (a reset puts it back on the machine's), so that the days
+// the test works out are the server's on every run, across midnight too.
+const NOW = Date.parse('2026-12-30T18:00:00.000Z');
+beforeEach(() => control(server, 'clock', { set: NOW }));
 afterEach(() => control(server, 'reset', {}));
 afterAll(() => server.close());
 
 function day(offset: number): string {
-  return new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+  return new Date(NOW + offset * 86400000).toISOString().slice(0, 10);
 }
 
 async function sessionsOf(code: string, token: string = DEMO.member.token, begin = day(-1), end = day(13)) {

@@ -28,8 +28,7 @@ async function history(room: string, count = 100, durationSec = 3600): Promise<L
 }
 
 async function nextEvent(iterator: AsyncIterator<unknown>): Promise<unknown> {
-  const timeout = new Promise((resolve) => setTimeout(() => resolve('no event'), 300));
-  return Promise.race([iterator.next().then((r) => r.value), timeout]);
+  return (await iterator.next()).value;
 }
 
 describe('room chat', () => {
@@ -71,7 +70,9 @@ describe('room chat', () => {
     expect(await nextEvent(here)).toEqual({
       data: { id: sent.id, room: 'auc_102', message: 'hi all' },
     });
-    expect(await nextEvent(elsewhere)).toBe('no event');
+    // The other room's stream delivers in order: its first event is a later line of its own room.
+    await gql(server, SEND, { variables: { input: { room: 'auc_103', message: 'later' } } });
+    expect(await nextEvent(elsewhere)).toMatchObject({ data: { room: 'auc_103', message: 'later' } });
     expect((await history('auc_102')).at(-1)?.message).toBe('hi all');
     await here.return?.();
     await elsewhere.return?.();

@@ -45,8 +45,7 @@ async function messages(conversationId: number | string, token: string = DEMO.me
 }
 
 async function nextEvent(iterator: AsyncIterator<unknown>): Promise<unknown> {
-  const timeout = new Promise((resolve) => setTimeout(() => resolve('no event'), 300));
-  return Promise.race([iterator.next().then((r) => r.value), timeout]);
+  return (await iterator.next()).value;
 }
 
 const subscribe = (query: string, token: string) => server.subscribeInProcess({ query, token });
@@ -103,7 +102,10 @@ describe('sending', () => {
       data: { message: { message: 'hi', conversationId: C.withBen, isMessage: true } },
     });
     expect(await nextEvent(benUnread)).toEqual({ data: { unreadCount: 1 } });
-    expect(await nextEvent(cora)).toBe('no event');
+    // Cora's stream delivers in order: its first event is a later one sent to her alone, not Ben's line.
+    const later = { message: { message: 'later', conversationId: C.group, isMessage: true } };
+    server.publish('newMessageUpdate', later, { toUserIds: [DEMO.patron.userId] });
+    expect(await nextEvent(cora)).toEqual({ data: later });
     for (const it of [ben, benUnread, cora]) await it.return?.();
   });
 

@@ -61,8 +61,7 @@ async function friendsOf(token: string) {
 }
 
 async function nextEvent(iterator: AsyncIterator<unknown>): Promise<unknown> {
-  const timeout = new Promise((resolve) => setTimeout(() => resolve('no event'), 300));
-  return Promise.race([iterator.next().then((r) => r.value), timeout]);
+  return (await iterator.next()).value;
 }
 
 // Events carry their payload directly under `data`, as the service sends them.

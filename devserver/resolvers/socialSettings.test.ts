@@ -50,8 +50,7 @@ const blocked = (token: string = AVA) =>
   );
 
 async function nextEvent(iterator: AsyncIterator<unknown>): Promise<unknown> {
-  const timeout = new Promise((resolve) => setTimeout(() => resolve('no event'), 300));
-  return Promise.race([iterator.next().then((r) => r.value), timeout]);
+  return (await iterator.next()).value;
 }
 
 describe('the block search', () => {
@@ -102,7 +101,13 @@ describe('blocking and unblocking', () => {
     expect(event.data.conversations.map((c) => c.conversationId).sort()).toEqual(
       [C.withBen, C.group, C.withBlocked].sort(),
     );
-    expect(await nextEvent(bensEvents)).toBe('no event');
+    // Ben's stream delivers in order: its first event is a later one sent to him alone, not the caller's.
+    server.publish(
+      'afterBlockConversationMembersUpdate',
+      { conversations: [] },
+      { toUserIds: [DEMO.secondMember.userId] },
+    );
+    expect(await nextEvent(bensEvents)).toEqual({ data: { conversations: [] } });
     const after = (await ask<{ getConversations: { conversation: { conversationId: number }[] } }>(LIST))
       .getConversations.conversation;
     expect(after.map((c) => c.conversationId)).not.toEqual(expect.arrayContaining([C.withBen]));

@@ -1,5 +1,5 @@
 import type { DevServer } from '../index';
-import { DEMO, control, gql, startServer } from '../tests/harness';
+import { DEMO, control, gql, startServer, until } from '../tests/harness';
 
 const BUY = `mutation larkstoreItemPurchase($input: LarkStoreItemPurchaseInput!) {
   larkstoreItemPurchase(input: $input) { success message purchaseLeft }
@@ -93,10 +93,13 @@ describe('the store area', () => {
     expect(await buy('5001', 2500)).toMatchObject({ success: true, purchaseLeft: 1 });
     expect(await balance()).toBe(before - 2500);
     expect((await item('5001')).larkstoreItemCount).toMatchObject({ availableCount: 39, purchaseLeft: 1 });
-    await new Promise((r) => setTimeout(r, 20));
+    // The other member's limit stream delivers in order: a later event sent to them alone comes first.
+    const later = { itemId: '5002', purchaseLeft: 3 };
+    server.publish('purchaseLeftUpdate', later, { toUserIds: [DEMO.secondMember.userId] });
+    await until(() => [stock, ownLimit, othersLimit, points].every((stream) => stream.events.length > 0));
     expect(stock.events).toEqual([{ data: { itemId: '5001', availableCount: 39 } }]);
     expect(ownLimit.events).toEqual([{ data: { itemId: '5001', purchaseLeft: 1 } }]);
-    expect(othersLimit.events).toEqual([]);
+    expect(othersLimit.events).toEqual([{ data: later }]);
     expect(points.events).toEqual([{ data: { larkScore: before - 2500 } }]);
     await Promise.all([stock.stop(), ownLimit.stop(), othersLimit.stop(), points.stop()]);
   });
@@ -155,7 +158,7 @@ describe('the store area', () => {
     expect((await buy('5006', 3000)).success).toBe(false);
     expect((await control(server, 'world', { patch: { store: { enabled: true } } })).status).toBe(200);
     expect((await control(server, 'world', { patch: { store: { items: [] } } })).status).toBe(400);
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => admin.events.length >= 2);
     expect(admin.events).toEqual([
       { data: { reloadSettings: false, enabledLarkStore: false } },
       { data: { reloadSettings: false, enabledLarkStore: true } },

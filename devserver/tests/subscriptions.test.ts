@@ -66,9 +66,15 @@ describe('subscription events over the socket', () => {
       toUserIds: [DEMO.secondMember.userId],
     });
     await until(() => theirs.length === 1);
-    await new Promise((r) => setTimeout(r, 50));
+    // Each socket delivers in order: the first event on the member's own is a later one sent to them.
+    await control(server, 'publish', {
+      field: 'larkScoreUpdates',
+      payload: { larkScore: 6000 },
+      toUserIds: [DEMO.member.userId],
+    });
+    await until(() => mine.length === 1);
     expect(theirs).toEqual([{ data: { larkScore: 5000 } }]);
-    expect(mine).toEqual([]);
+    expect(mine).toEqual([{ data: { larkScore: 6000 } }]);
   });
 
   it('refuse a per-member event that names no member', async () => {
@@ -90,8 +96,10 @@ describe('subscription events over the socket', () => {
     const other = await listen(connect(DEMO.member.token), CHAT, 'chatUpdates', { input: { room: 'auc_2' } });
     server.publish('chatUpdates', { id: 4, room: 'auc_2', message: 'hi' });
     await until(() => other.length === 1);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(lobby).toEqual([]);
+    // Each socket delivers in order: the first event on the lobby's is a later line of its own room.
+    server.publish('chatUpdates', { id: 5, room: 'auc_1', message: 'later' });
+    await until(() => lobby.length === 1);
+    expect(lobby).toEqual([{ data: expect.objectContaining({ id: 5, room: 'auc_1', message: 'later' }) }]);
   });
 });
 

@@ -6,7 +6,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,8 +22,6 @@ function Landed({ route }: { route: { name: string } }): React.JSX.Element {
 }
 
 const STAND_INS = ['CenterComponent', 'LoginScreen', 'TOSScreen', 'ForceAppUpgrade', 'Quests'];
-
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Renders the `Store` route with its entry flags. */
 export function renderStore(client: ApolloClient, params?: StoreEntryParams, store?: AppStore) {
@@ -66,10 +64,10 @@ export function endTileImages(failed: readonly string[] = []): void {
 }
 
 /**
- * Presses a tile and lets its press animation run. Animations advance while the test waits inside `act`
- * (`pause`), not while `waitFor` polls.
+ * Presses a tile and waits for the picker to close: the tile hands its value over only once its press animation
+ * has ended, and the picker closes on that.
  */
 export async function pressTile(value: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`store-category-${value}`));
-  await pause(350);
+  await waitFor(() => expect(screen.queryByTestId('category-picker')).toBeNull());
 }

@@ -1,4 +1,4 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient, type DocumentNode, type OperationVariables } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
 /** The names of the client's watched queries that are still waiting for their answer. */
@@ -29,4 +29,22 @@ const MARKER = gql`
  */
 export async function laterRequestAnswered(client: ApolloClient): Promise<void> {
   await client.query({ query: MARKER, fetchPolicy: 'network-only' });
+}
+
+/**
+ * Resolves at the next event of a stream the screen follows, taken on the screen's client after the screen took
+ * it. Both listeners are served over the one socket, in the order they joined, so the screen has been handed that
+ * event first: the positive sign after which "the event changed nothing" can be checked.
+ */
+export function nextEventOf(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables?: OperationVariables,
+): Promise<void> {
+  return new Promise((seen) => {
+    const stream = client.subscribe({ query, variables }).subscribe(() => {
+      stream.unsubscribe();
+      seen();
+    });
+  });
 }

@@ -3,7 +3,13 @@ import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { dataOrThrow, getGraphQLClient, NOTHING_TO_REREAD, send } from '../../services/graphql';
+import {
+  dataOrThrow,
+  getGraphQLClient,
+  noteTermsAccepted,
+  NOTHING_TO_REREAD,
+  send,
+} from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
 import { logger } from '../../core/logger';
 import type { ShellScreenProps } from '../../services/navigation';
@@ -113,6 +119,7 @@ function TOSScreen({ navigation, client: providedClient, reportPageNavigation }:
       return;
     }
     dispatch(setTosAccepted(true));
+    noteTermsAccepted();
     // Until now the service answered nothing else, the member's language among it.
     void adoptPreferredLanguage(client, dispatch);
     leave();

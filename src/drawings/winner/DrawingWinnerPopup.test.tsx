@@ -9,6 +9,8 @@ import type { DrawingWinnerPopupParams } from '../../services/navigation';
 import { getDrawingMutationError, setDrawingMutationError } from '../../services/session';
 import { setAppWideBgSoundOff } from '../../services/state';
 import { DEMO, type TestService } from '../../test/devserver';
+import { nextEventOf } from '../../test/queries';
+import { WINNER_POPUP_UPDATES } from '../shared';
 import { renderWithService, withDrawingsService } from '../testKit';
 
 import { DrawingWinnerPopup } from './DrawingWinnerPopup';
@@ -92,6 +94,7 @@ describe('the winner popup', () => {
     );
     await waitFor(() => expect(winSound()?.plays).toBe(1));
     await streamOpen();
+    const claimedEvent = nextEventOf(client, WINNER_POPUP_UPDATES, { input: { drawingId: '302' } });
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('drawing-winner-claim'));
@@ -101,7 +104,7 @@ describe('the winner popup', () => {
       '/newMobileApp/DrawingWinnerPopUp/prizeClaimSuccess/drawingId->302/prizeSuccesfullyClaimedOnClickBy->AvaMarsh',
     );
     expect(clickSound()?.plays).toBe(1);
-    await new Promise((r) => setTimeout(r, 100)); // the service's "claimed" event of this claim
+    await act(() => claimedEvent); // the service's "claimed" event of this claim
     expect(goBack).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('drawing-winner-close'));
@@ -169,12 +172,13 @@ describe('the winner popup', () => {
     await drawn(claimer);
     open();
     await streamOpen();
+    const claimedEvent = nextEventOf(client, WINNER_POPUP_UPDATES, { input: { drawingId: '302' } });
     await act(async () => {
       await service.control('drawing', { action: 'claim', drawingId: '302', userId: claimer });
     });
     if (closes) await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     else {
-      await new Promise((r) => setTimeout(r, 150));
+      await act(() => claimedEvent);
       expect(goBack).not.toHaveBeenCalled();
     }
   });

@@ -21,7 +21,7 @@ import { getTabBarVisible, setTabBarVisible } from '../../ui';
 
 import { CenterButtons } from './CenterButtons';
 import { CRASH_REPORTER_USER_EMAIL } from './constants';
-import { appStateChange, disposeHomeClients, pause, renderHome, SETTLE_MS, shownSection } from './testing';
+import { appStateChange, disposeHomeClients, renderHome, shownSection } from './testing';
 
 jest.mock(
   '../listing',
@@ -62,7 +62,7 @@ const drawingReports = async () => (await pagePaths()).filter((p) => p.includes(
 async function refocus(home: Awaited<ReturnType<typeof renderHome>>) {
   home.blur();
   home.focus();
-  await pause(SETTLE_MS);
+  await home.settle();
 }
 
 const tosAccepted = () => {
@@ -122,8 +122,8 @@ describe('on focus', () => {
   it('leaves the push topics alone on a first focus before the answer, then follows each refetch', async () => {
     await service.control('fail', { operation: 'EnabledNotificationsByTagOp', kind: 'delay', delayMs: 400 });
     await useToken('member', DEMO.secondMember.token);
+    // Rendering waits for every read's answer, the held one too.
     const home = await renderHome(service, { store: tosAccepted(), focused: true });
-    await pause(400);
     expect(pushFake.topicCalls).toEqual([]);
     await refocus(home);
     expect(pushFake.topicCalls).toEqual([
@@ -147,7 +147,7 @@ describe('stored drawing-claim errors', () => {
   it('sends nothing while none are stored', async () => {
     const home = await renderHome(service, { store: tosAccepted() });
     home.focus();
-    await pause(SETTLE_MS);
+    await home.settle();
     expect(await drawingReports()).toEqual([]);
   });
 
@@ -169,7 +169,7 @@ describe('stored drawing-claim errors', () => {
     const home = await renderHome(service, { store: tosAccepted() });
     await service.control('fail', { operation: 'MyuserActivityMobile', kind: 'graphql', times: 2 });
     home.focus();
-    await pause(SETTLE_MS);
+    await home.settle();
     expect(await getDrawingMutationError()).toBe(STORED);
     await refocus(home);
     expect(await drawingReports()).toHaveLength(1);
@@ -183,7 +183,7 @@ describe('stored drawing-claim errors', () => {
       home.store.dispatch(setCenterIndex(1));
     });
     home.focus();
-    await pause(SETTLE_MS);
+    await home.settle();
     expect(await drawingReports()).toEqual([]);
     expect(await getDrawingMutationError()).toBe(STORED);
   });

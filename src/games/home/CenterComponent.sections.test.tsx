@@ -13,7 +13,7 @@ import { getTabBarLock, setTabBarLock } from '../../ui';
 import { measureInWindow } from '../../ui/widgets/measure';
 
 import { CenterButtons } from './CenterButtons';
-import { appStateChange, disposeHomeClients, pause, renderHome, shownSection } from './testing';
+import { appStateChange, disposeHomeClients, renderHome, shownSection } from './testing';
 
 // The games section's own listing is tested with it; here a stand-in that shows whether it has focus.
 jest.mock(
@@ -43,7 +43,19 @@ beforeEach(async () => {
     .mocked(measureInWindow)
     .mockImplementation((_view, done) => done({ x: 20, y: 300, width: 170, height: 85 }));
 });
-afterEach(() => disposeHomeClients());
+afterEach(() => {
+  jest.useRealTimers();
+  return disposeHomeClients();
+});
+
+/**
+ * From here on the test's timers are fake and move only by `later`: the home was rendered and its answers landed
+ * on real time, and what the sections wait for is a timer of their own.
+ */
+function sectionClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return { later: (ms: number) => act(() => jest.advanceTimersByTime(ms)) };
+}
 
 /** The finger leaves a button whose own press has just disabled it: the platform still ends that press. */
 function release(testID: string) {
@@ -56,6 +68,7 @@ function release(testID: string) {
 describe('home sections', () => {
   it('follows centerIndex to a listing at once and back to the grid 500 ms later', async () => {
     const home = await renderHome(service, { focused: true });
+    const { later } = sectionClock();
     expect(shownSection()).toBe('buttons');
     act(() => {
       home.store.dispatch(setCenterIndex(1));
@@ -70,9 +83,9 @@ describe('home sections', () => {
     });
     expect(home.game().renderBackButtonInHeader).toBe(false);
     expect(home.game().headerBackButtonScreenName).toBe('');
-    await pause(400);
+    later(499);
     expect(shownSection()).toBe('games');
-    await pause(200);
+    later(1);
     expect(shownSection()).toBe('buttons');
   });
 
@@ -86,17 +99,18 @@ describe('home sections', () => {
 
   it('lets a quicker second change win over the pending return', async () => {
     const home = await renderHome(service, { focused: true });
+    const { later } = sectionClock();
     act(() => {
       home.store.dispatch(setCenterIndex(1));
     });
     act(() => {
       home.store.dispatch(setCenterIndex(0));
     });
-    await pause(100);
+    later(100);
     act(() => {
       home.store.dispatch(setCenterIndex(2));
     });
-    await pause(600);
+    later(600);
     expect(shownSection()).toBe('videos');
   });
 
@@ -114,6 +128,7 @@ describe('home sections', () => {
 
   it('takes a forced origin for the next grid and clears it', async () => {
     const home = await renderHome(service, { focused: true });
+    const { later } = sectionClock();
     act(() => {
       home.store.dispatch(setForceButtonReportLocation('GameScreenStack'));
       home.store.dispatch(setCenterIndex(1));
@@ -122,7 +137,7 @@ describe('home sections', () => {
     act(() => {
       home.store.dispatch(setCenterIndex(0));
     });
-    await pause(550);
+    later(500);
     expect(screen.UNSAFE_getByType(CenterButtons).props.fadeInit).toBe('GameScreenStack');
   });
 });

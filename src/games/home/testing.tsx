@@ -13,10 +13,10 @@ import { disposeGraphQLClient } from '../../services/graphql';
 import { createAppStore, type AppStore } from '../../services/state';
 import { createAppClientFor, type TestService } from '../../test/devserver';
 import { fakeScreenNavigation } from '../../test/navigation';
+import { laterRequestAnswered, queriesAnswered } from '../../test/queries';
+import { nextTurn } from '../../test/turn';
 
 import CenterComponent from './CenterComponent';
-
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function homeNavigation(focused: boolean, routeNames = ['CenterComponent', 'Store', 'GameScreenWithWheel']) {
   const nav = fakeScreenNavigation(
@@ -40,8 +40,16 @@ export interface HomeOptions {
 
 const clients: ApolloClient[] = [];
 
-/** Long enough for the in-process service to answer a round of the home's queries. */
-export const SETTLE_MS = 200;
+/**
+ * Waits until the home's reads have their answers and what it sent on the way (reports, page paths, the site
+ * probe) has been handled by the service, then one more turn for what those answers set going.
+ */
+async function settled(client: ApolloClient): Promise<void> {
+  await queriesAnswered(client);
+  // Signed out, the marker is refused: a refusal is an answer too.
+  await laterRequestAnswered(client).catch(() => undefined);
+  await act(nextTurn);
+}
 
 /** Renders the home and lets the answers of its first queries land. */
 export async function renderHome(service: TestService, options: HomeOptions = {}) {
@@ -62,11 +70,13 @@ export async function renderHome(service: TestService, options: HomeOptions = {}
     </Provider>
   );
   const view = render(tree(options.params));
-  await pause(SETTLE_MS);
+  await settled(client);
   return {
     ...view,
     ...nav,
     store,
+    /** Waits for the answers of what the home asked for since, and for what it sent to be handled. */
+    settle: () => settled(client),
     game: () => store.getState().game,
     setParams: (params: HomeOptions['params']) => view.rerender(tree(params)),
   };

@@ -12,8 +12,9 @@ import { useToken as signIn } from '../../test/devserver';
 import {
   listed,
   mockNavigation,
+  later,
   mountListing,
-  pause,
+  onFakeClock,
   pressTile,
   restOn,
   settle,
@@ -39,6 +40,7 @@ describe('opening a game', () => {
     const { store } = mountListing();
     await listed();
     await waitFor(() => expect(store.getState().game.renderTicketsInHeader).toBe(true));
+    onFakeClock();
     await pressTile('game-12');
     const game = store.getState().game;
     expect(mockNavigation.navigate).toHaveBeenCalledWith('GameScreenWithWheel', {
@@ -65,15 +67,16 @@ describe('opening a game', () => {
     });
     expect(getTabBarLock()).toBe(true);
     expect(keyValueStore.peek(K.RECENT_GAMES_LIST)).toBeNull();
-    await pause(700);
+    await later(700);
     expect(keyValueStore.peek(K.RECENT_GAMES_LIST)).toBeNull();
-    await pause(400);
+    await later(400);
     expect(keyValueStore.peek(K.RECENT_GAMES_LIST)).toBe('["112"]');
   });
 
   it('ignores tile presses and both buttons until it gains focus again; the stars still work', async () => {
     const { refocus } = mountListing();
     await listed();
+    onFakeClock();
     await pressTile('game-12');
     expect(screen.getByTestId('games-search-button').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('dropdown-button').props.accessibilityState.disabled).toBe(true);
@@ -92,6 +95,7 @@ describe('opening a game', () => {
   it('brings a side tile to the centre instead of opening it', async () => {
     mountListing();
     await listed();
+    onFakeClock();
     await pressTile('game-11');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -106,13 +110,14 @@ describe('opening a game', () => {
     await waitFor(() => expect(shownNames()[0]).toBe('Coral Reef Riches'));
     // The not-mobile-friendly game's id goes from the recents.
     await waitFor(() => expect(keyValueStore.peek(K.RECENT_GAMES_LIST)).toBe('["105"]'));
+    onFakeClock();
     await pressTile('game-12');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     await restOn(1);
     await pressTile('game-12');
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
     refocus(false);
-    await pause(1100);
+    await later(1100);
     expect(keyValueStore.peek(K.RECENT_GAMES_LIST)).toBe('["105","112"]');
     refocus(true);
     await waitFor(() => expect(shownNames().slice(0, 2)).toEqual(['Royal Larkmoor', 'Coral Reef Riches']));

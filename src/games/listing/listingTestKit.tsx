@@ -1,7 +1,7 @@
 /* Test kit of the games listing's component tests: the devserver in process, the store, and helpers. */
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -82,7 +82,7 @@ function tileLabel(tile: ReturnType<typeof screen.getByTestId>): string {
 /** Waits for the list, and for the first batch of cells the list renders a moment after it appears. */
 export async function listed() {
   const content = await screen.findByTestId('games-listing-content');
-  await pause(80);
+  await waitFor(() => expect(screen.queryAllByTestId(/^game-tile-/).length).toBeGreaterThan(0));
   return content;
 }
 
@@ -103,20 +103,27 @@ export async function restOn(index: number) {
   fireEvent.scroll(carousel, { nativeEvent });
   fireEvent(carousel, 'momentumScrollEnd', { nativeEvent });
   // The list renders the cells near the new position in a batch a moment later.
-  await pause(100);
+  await later(100);
 }
 
-/** Lets time pass with every update it brings drawn. */
-export async function pause(ms: number) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
+/**
+ * From here on the test's timers are fake and move only by `later`; the service's promises keep running. The
+ * listing is mounted and its games are in on real time first; what the tests then wait for (a press animation,
+ * the list's next batch of cells, the delay before a game counts as played) are timers of the listing's own.
+ */
+export function onFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Moves the fake clock on, with every update it brings drawn. */
+export async function later(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 /** A completed press; the tile shrinks and grows back before it acts. */
 export async function pressTile(name: string) {
   fireEvent.press(screen.getByTestId(`game-tile-${name}`));
-  await pause(300);
+  await later(300);
 }
 
 const TILE_WIDTH = verticalScale(180);

@@ -223,15 +223,15 @@ describe('GameScreenWithWheel', () => {
     expect(screen.queryByTestId('game-chat-area')).toBeNull();
     expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
 
-    const turnedAt = Date.now();
+    // The pause before the slide is the screen's own timer: a fake clock measures it exactly.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     act(() => Dimensions.set({ window: PORTRAIT }));
     expect(screen.getByTestId('game-chat-area')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(CHAT_SLIDE_PAUSE_MS - 1));
     expect(slides()).toEqual([]);
-    await waitFor(() =>
-      expect(slides()).toEqual([{ toValue: 0, duration: CHAT_SLIDE_MS, useNativeDriver: true }]),
-    );
-    expect(Date.now() - turnedAt).toBeGreaterThanOrEqual(CHAT_SLIDE_PAUSE_MS - 5);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(slides()).toEqual([{ toValue: 0, duration: CHAT_SLIDE_MS, useNativeDriver: true }]);
   });
 
   it('sets the header back to the game on return to the foreground', async () => {

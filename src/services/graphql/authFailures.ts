@@ -48,8 +48,23 @@ function run(kind: Kind): void {
   }
 }
 
+// Counts the member's acceptances of the terms. A request sent before the last one may still be answered 423
+// after it (a lobby's slower reads, refused together with the first): the terms it asks for are accepted by then,
+// and opening them again would undo the member's tap.
+let acceptances = 0;
+
+/** The member has just accepted the terms: refusals of requests sent before now no longer ask for them. */
+export function noteTermsAccepted(): void {
+  acceptances += 1;
+}
+
+/** Taken as a request goes out and handed to `noteHttpStatus` with its answer. */
+export function requestStamp(): number {
+  return acceptances;
+}
+
 /** Looks at the HTTP status of a GraphQL answer and calls the handler it asks for. */
-export function noteHttpStatus(status: number): void {
+export function noteHttpStatus(status: number, sentAt: number = acceptances): void {
   if (status === 401) run('onUnauthorized');
-  else if (status === 423) run('onTermsRequired');
+  else if (status === 423 && sentAt === acceptances) run('onTermsRequired');
 }

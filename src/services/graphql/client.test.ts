@@ -2,7 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 
 import { patronSignOut, setToken, signInWithPatron } from '../session';
 
-import { clearAuthFailureHandlers, setAuthFailureHandlers } from './authFailures';
+import { clearAuthFailureHandlers, noteTermsAccepted, setAuthFailureHandlers } from './authFailures';
 import { createGraphQLClient, disposeGraphQLClient } from './client';
 import { USER_QUERY } from './documents';
 import { fakeGraphQLFetch, type FakeHttpAnswer, type FakeHttpCall } from './testing';
@@ -32,6 +32,11 @@ function startClient(answer: (call: FakeHttpCall) => FakeHttpAnswer | Promise<Fa
   const service = fakeGraphQLFetch(answer);
   calls = service.calls;
   client = createGraphQLClient({ fetch: service.fetch, httpUrl: 'http://127.0.0.1:1/graphql' });
+}
+
+/** Waits until the fake service has been called. */
+async function waitForCall(): Promise<void> {
+  while (calls.length === 0) await new Promise((turn) => setImmediate(turn));
 }
 
 const userAnswer = (): FakeHttpAnswer => ({ body: { data: { user: MEMBER } } });
@@ -218,6 +223,28 @@ describe('HTTP 401 and 423', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(send.query()).rejects.toBeTruthy();
     expect(onUnauthorized).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['sent before the member accepted the terms, answered after', 0, true],
+    ['sent after the member accepted them', 1, false],
+  ] as const)('a 423 to a request %s asks for the terms %i time(s)', async (_case, asked, sentBefore) => {
+    const onTermsRequired = jest.fn();
+    setAuthFailureHandlers({ onTermsRequired });
+    let answer: () => void = () => undefined;
+    startClient(
+      () =>
+        new Promise<FakeHttpAnswer>((send) => {
+          answer = () => send({ status: 423, body: { errors: [{ message: 'terms first' }] } });
+        }),
+    );
+    if (!sentBefore) noteTermsAccepted();
+    const refused = expect(send.query()).rejects.toBeTruthy();
+    await waitForCall();
+    if (sentBefore) noteTermsAccepted();
+    answer();
+    await refused;
+    expect(onTermsRequired).toHaveBeenCalledTimes(asked);
   });
 
   it('other failing statuses call neither handler', async () => {

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '../../core/config';
 import { getHttpFetch } from '../../core/http/request';
 
-import { noteHttpStatus } from './authFailures';
+import { noteHttpStatus, requestStamp } from './authFailures';
 import { createCache } from './cache';
 import { subscriptionFailureLink } from './failureReport';
 import { currentToken, needsToken, requestHeaders } from './headers';
@@ -49,8 +49,9 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
   const baseFetch: FetchLike = options.fetch ?? ((url, init) => getHttpFetch()(url, init));
   // Watching the status at the fetch catches 401 and 423 whatever the body says, for every operation.
   const watchedFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const sentAt = requestStamp();
     const response = await baseFetch(typeof input === 'string' ? input : String(input), init ?? {});
-    noteHttpStatus(response.status);
+    noteHttpStatus(response.status, sentAt);
     return response;
   };
   const headersLink = new ApolloLink((operation, forward) => {

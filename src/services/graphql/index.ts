@@ -8,7 +8,12 @@ export {
   DEFAULT_QUERY_FETCH_POLICY,
   type GraphQLClientOptions,
 } from './client';
-export { setAuthFailureHandlers, clearAuthFailureHandlers, type AuthFailureHandlers } from './authFailures';
+export {
+  setAuthFailureHandlers,
+  clearAuthFailureHandlers,
+  noteTermsAccepted,
+  type AuthFailureHandlers,
+} from './authFailures';
 export { deviceHeaders, currentToken, needsToken, TOKENLESS_ROOT_FIELDS } from './headers';
 export { userCacheId } from './cache';
 export { subscribeFlat, type FlatEvent, type FlatHandlers } from './subscribeFlat';

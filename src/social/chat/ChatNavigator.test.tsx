@@ -7,13 +7,15 @@ import { Provider } from 'react-redux';
 
 import { SOCIAL_CONVERSATIONS as C, SOCIAL_DEMO, socialOf } from '../../../devserver/world/social';
 import { alertFake } from '../../platform/alert/fake';
-import { deviceHeaders } from '../../services/graphql';
+import { deviceHeaders, disposeGraphQLClient } from '../../services/graphql';
 import { setOnlineUserId } from '../../services/session';
 import { createAppStore, setTosAccepted } from '../../services/state';
-import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
+import { createHoldingClientFor, DEMO, withSignedInService, type TestService } from '../../test/devserver';
+import { nextEventOf } from '../../test/queries';
 import { holdSearchDelay } from '../../test/searchDelay';
 
 import { ChatNavigator } from './ChatNavigator';
+import { NewMessageSubscription } from './graphql';
 import { registeredChatListCount } from './navigatorRegistry';
 
 // The dropdown opens where its button was measured; the test renderer has no layout.
@@ -32,12 +34,12 @@ beforeEach(() => {
   setOnlineUserId(DEMO.member.userId);
 });
 
-function mount() {
+function mount(on: ApolloClient = client) {
   const { store } = createAppStore({ persistTimeout: 0 });
   store.dispatch(setTosAccepted(true));
   const view = render(
     <Provider store={store}>
-      <ApolloProvider client={client}>
+      <ApolloProvider client={on}>
         <NavigationContainer>
           <ChatNavigator screenProps={{ room: 'auc_101' }} />
         </NavigationContainer>
@@ -61,7 +63,6 @@ const streamsOpen = (n: number) =>
   waitFor(() => expect(service.server.listenerCount()).toBeGreaterThanOrEqual(n));
 // The chat list's search waits for the box's delay: the test moves past it.
 const searchDelay = holdSearchDelay();
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** Ben writes to a conversation from his own app. */
 async function sendAsBen(conversationId: number, message: string): Promise<void> {
@@ -196,23 +197,31 @@ describe('a conversation', () => {
   });
 
   it('keeps a line pushed while the messages are read again after a send', async () => {
-    mount();
-    await waitFor(() => expect(rows()).toContain(C.withBen));
-    fireEvent.press(screen.getByTestId(`open-conversation-${C.withBen}`));
-    await waitFor(() => expect(items()).toHaveLength(3));
-    await streamsOpen(3);
-    const readsBefore = (await operations('GetMessages')).length;
-    // The re-read after the send runs on the service at once, but its answer comes back only after Ben's line.
-    await service.control('fail', { operation: 'GetMessages', kind: 'lateAnswer', delayMs: 800 });
-    fireEvent.changeText(screen.getByTestId('chat-footer-input'), 'on my way');
-    fireEvent.press(screen.getByTestId('chat-footer-send'));
-    await waitFor(async () => expect((await operations('GetMessages')).length).toBe(readsBefore + 1));
-    await sendAsBen(C.withBen, 'hurry, it starts soon');
-    await waitFor(() => expect(screen.getByText('hurry, it starts soon')).toBeTruthy());
-    await wait(1200);
-    expect(screen.getByText('on my way')).toBeTruthy();
-    expect(screen.getByText('hurry, it starts soon')).toBeTruthy();
-    expect(items()).toHaveLength(5);
+    const reads = createHoldingClientFor(service, (request) => request.operationName === 'GetMessages');
+    try {
+      mount(reads.client);
+      await waitFor(() => expect(rows()).toContain(C.withBen));
+      fireEvent.press(screen.getByTestId(`open-conversation-${C.withBen}`));
+      await waitFor(() => expect(items()).toHaveLength(3));
+      await streamsOpen(3);
+      const readsBefore = (await operations('GetMessages')).length;
+      // The re-read after the send runs on the service at once, but its answer is handed over only after Ben's
+      // line has reached the app.
+      reads.hold();
+      fireEvent.changeText(screen.getByTestId('chat-footer-input'), 'on my way');
+      fireEvent.press(screen.getByTestId('chat-footer-send'));
+      await waitFor(async () => expect((await operations('GetMessages')).length).toBe(readsBefore + 1));
+      const pushed = nextEventOf(reads.client, NewMessageSubscription);
+      await sendAsBen(C.withBen, 'hurry, it starts soon');
+      await act(() => pushed);
+      reads.release();
+      await act(() => reads.handedOver());
+      expect(screen.getByText('on my way')).toBeTruthy();
+      expect(screen.getByText('hurry, it starts soon')).toBeTruthy();
+      expect(items()).toHaveLength(5);
+    } finally {
+      await disposeGraphQLClient(reads.client);
+    }
   });
 
   it("masks a blocked member's line and warns of them in the header", async () => {

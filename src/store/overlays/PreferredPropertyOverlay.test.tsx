@@ -12,7 +12,7 @@ import { freshSessionStoreForEachTest } from '../../services/session/sessionTest
 import { createAppStore } from '../../services/state';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 
-import { pause } from '../testKit';
+import { runOnFakeClock } from '../../test/fakeClock';
 
 import { PreferredPropertyOverlay } from './PreferredPropertyOverlay';
 import { popDelays, pressOutcome } from './preferredPropertyRules';
@@ -62,17 +62,24 @@ async function changes(): Promise<number> {
   return log.filter((o) => o.operationName === 'MyChangePreferredLocation').length;
 }
 
+/** Opens the overlay and lets every button pop in: the last one starts 900 ms after the first and takes 1 s. */
+async function openPopped(currentLoc: string | null) {
+  let opened: ReturnType<typeof open> | undefined;
+  await runOnFakeClock(() => {
+    opened = open(currentLoc);
+  }, 2000);
+  return opened!;
+}
+
 /** Presses a property once its pop-in is over and lets the press animation end. */
 async function press(name: string) {
-  fireEvent.press(screen.getByTestId(`preferred-property-${name}`));
-  await pause(350);
+  await runOnFakeClock(() => fireEvent.press(screen.getByTestId(`preferred-property-${name}`)), 350);
 }
 
 describe('the preferred-property overlay', () => {
   it('stores a new property, updates the cached member from the answer and closes', async () => {
     await client.query({ query: USER_QUERY, fetchPolicy: 'network-only' });
-    const { hideOverlay, onLocationChange } = open('Grendale');
-    await pause(1200);
+    const { hideOverlay, onLocationChange } = await openPopped('Grendale');
     await press('Kessington');
     await waitFor(() => expect(onLocationChange).toHaveBeenCalledTimes(1));
     expect(hideOverlay).toHaveBeenCalledTimes(1);
@@ -85,8 +92,7 @@ describe('the preferred-property overlay', () => {
   });
 
   it('sends nothing for the property already preferred, and takes no second press', async () => {
-    const { hideOverlay } = open('Grendale');
-    await pause(1200);
+    const { hideOverlay } = await openPopped('Grendale');
     await press('Grendale');
     await press('Kessington');
     expect(hideOverlay).toHaveBeenCalledTimes(1);
@@ -95,8 +101,7 @@ describe('the preferred-property overlay', () => {
 
   it('tells the member when the change fails, frees the buttons and still closes', async () => {
     await service.control('fail', { operation: 'MyChangePreferredLocation', kind: 'graphql' });
-    const { hideOverlay, onLocationChange } = open(null);
-    await pause(1200);
+    const { hideOverlay, onLocationChange } = await openPopped(null);
     await press('Grendale');
     await waitFor(() =>
       expect(alertFake.shown.map((a) => a.title)).toEqual([

@@ -6,7 +6,10 @@ import { gql } from '@apollo/client';
 import { freshSessionStoreForEachTest } from '../../services/session/sessionTesting';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
 
-import { pause, renderStore } from '../testKit';
+import { nextEventOf } from '../../test/queries';
+import { nextTurn } from '../../test/turn';
+import { SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES } from '../graphql';
+import { renderStore } from '../testKit';
 
 // The probe's answer is set by each test.
 const mockProbe = jest.fn(() => Promise.resolve(true));
@@ -60,11 +63,19 @@ async function statusQuestIds(): Promise<string[]> {
   return answer.data?.questStatus.questStatus.map((s) => s.quest.id) ?? [];
 }
 
+async function pagePaths(): Promise<string[]> {
+  const pages = (await service.control('log?kind=pages')) as { path: string }[];
+  return pages.map((p) => p.path);
+}
+
 async function openDetail(itemId: string) {
   fireEvent.press(screen.getByTestId(`store-quest-view-${itemId}`));
   await waitFor(() => expect(screen.getByTestId('store-quest-detail')).toBeTruthy());
-  // The page path and the back target come with the focus; the user-data stream opens on mount.
-  await pause(300);
+  // The user-data stream is taken up by the mount's effects, run once the screen shows; the page report goes
+  // out with the focus.
+  await waitFor(async () =>
+    expect(await pagePaths()).toContain(`/newMobileApp/LarkStoreQuestDetail/${itemId}`),
+  );
 }
 
 describe('the store quest cards', () => {
@@ -102,10 +113,10 @@ describe('the quest redeem screen', () => {
       headerBackButtonScreenName: 'LarkStoreScreenWithLarkscore',
       renderBackButtonInHeader: true,
     });
-    const pages = (await service.control('log?kind=pages')) as { path: string }[];
-    expect(pages.map((p) => p.path)).toContain('/newMobileApp/LarkStoreQuestDetail/5014');
+    expect(await pagePaths()).toContain('/newMobileApp/LarkStoreQuestDetail/5014');
     const before = service.server.world.balances.byMember[DEMO.member.userId]?.larkscore ?? 0;
 
+    const userData = nextEventOf(client, SUBSCRIPTION_LARKSTOREUSERDATA_UPDATES);
     fireEvent.press(screen.getByTestId('store-quest-detail-redeem'));
     // Redeeming: the name and a spinner only, no second press.
     expect(screen.queryByTestId('store-quest-detail-redeem')).toBeNull();
@@ -117,7 +128,7 @@ describe('the quest redeem screen', () => {
       ),
     ).toBeTruthy();
     // The user-data message of the new quest arrives after the press: the screen stays.
-    await pause(300);
+    await act(() => userData);
     expect(screen.getByText(SUCCESS)).toBeTruthy();
     expect(service.server.world.balances.byMember[DEMO.member.userId]?.larkscore).toBe(before - 1000);
     expect(await statusQuestIds()).toContain('q-store-1');
@@ -133,10 +144,10 @@ describe('the quest redeem screen', () => {
     const { store } = await openQuests();
     await openDetail('5016');
     // The points went elsewhere after the card was opened: the service has the last word.
+    // A balance patch announces nothing: the screen learns of it from the redeem's answer only.
     await service.control('world', {
       patch: { balances: { byMember: { [DEMO.member.userId]: { larkscore: 100 } } } },
     });
-    await pause(200);
     fireEvent.press(screen.getByTestId('store-quest-detail-redeem'));
     await waitFor(() =>
       expect(screen.getByTestId('store-quest-detail-error')).toHaveTextContent(
@@ -197,7 +208,9 @@ describe('the quest redeem screen', () => {
     await waitFor(() => expect(screen.getByText('No Network')).toBeTruthy());
     expect(screen.queryByTestId('store-quest-detail-redeem')).toBeNull();
     expect(screen.queryByText('Slots Marathon Quest')).toBeNull();
-    await pause(500);
+    // The probe runs from the mount; a second one could only come from the banner's own redraw, whose effects
+    // have run one turn after it shows.
+    await act(nextTurn);
     expect(mockProbe).toHaveBeenCalledTimes(1);
   });
 

@@ -7,7 +7,7 @@ import { freshSessionStoreForEachTest } from '../../services/session/sessionTest
 import { withSignedInService, type TestService } from '../../test/devserver';
 import { DEMO } from '../../test/devserver';
 
-import { endTileImages, pause, pressTile, renderStore } from '../testKit';
+import { endTileImages, pressTile, renderStore } from '../testKit';
 
 jest.mock('../../ui/widgets/measure', () => ({
   measureInWindow: (_view: unknown, done: (frame: object) => void) =>
@@ -32,9 +32,7 @@ async function openAt(category: string, params?: object) {
   const view = renderStore(client, params);
   await pickerOpen();
   endTileImages();
-  await pause(1100);
   await pressTile(category);
-  await pause(600);
   expect(screen.queryByTestId('category-picker')).toBeNull();
   expect(screen.getByTestId('store-list')).toBeTruthy();
   return view;
@@ -66,7 +64,6 @@ describe('the store screen', () => {
     expect(picker.getByTestId('store-category-placeholder-P - Valet Parking')).toBeTruthy();
     expect(picker.getByText('Valet Parking')).toBeTruthy();
     expect(picker.queryByText('P - Valet Parking')).toBeNull();
-    await pause(1100);
     await pressTile('F - Food and Beverage');
     await waitFor(() => expect(cardIds()).toEqual(['5001']));
     expect(screen.getByTestId('store-category-button')).toHaveTextContent(/Food and Beverage$/);
@@ -80,8 +77,7 @@ describe('the store screen', () => {
     await pickerOpen();
     endTileImages();
     await pressTile('S - Spa');
-    await pause(1200);
-    expect(cardIds()).toEqual(['5004']);
+    await waitFor(() => expect(cardIds()).toEqual(['5004']));
   });
 
   it('asks a member without a preferred property first, then opens the picker over it at the chosen property', async () => {
@@ -91,16 +87,14 @@ describe('the store screen', () => {
     renderStore(client);
     await waitFor(() => expect(screen.getByTestId('preferred-property-overlay')).toBeTruthy());
     expect(screen.queryByTestId('category-picker')).toBeNull();
-    await pause(1200);
+    // A button takes presses once it has popped in.
+    await waitFor(() => expect(screen.getByTestId('preferred-property-Kessington')).toBeEnabled());
     fireEvent.press(screen.getByTestId('preferred-property-Kessington'));
-    await pause(400);
     await pickerOpen();
-    await pause(1100);
-    // The layer under the picker is gone once the picker has faded in.
-    expect(screen.queryByTestId('preferred-property-overlay')).toBeNull();
+    // The layer under the picker goes once the picker has faded in.
+    await waitFor(() => expect(screen.queryByTestId('preferred-property-overlay')).toBeNull());
     endTileImages();
     await pressTile('Show All Types');
-    await pause(600);
     await waitFor(() => expect(cardIds()).toEqual(['5003', '5006', '5008', '5009']));
     expect(service.server.world.members.find((m) => m.userId === DEMO.member.userId)?.preferredLocation).toBe(
       'Kessington',

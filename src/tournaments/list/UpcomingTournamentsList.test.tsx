@@ -61,9 +61,6 @@ async function listQueries(): Promise<number> {
   return log.filter((o) => o.operationName === 'GetTournaments').length;
 }
 
-// A dropped socket is tried again one to two seconds later.
-const BACK = { timeout: 3500 };
-
 describe('the in-progress and upcoming list', () => {
   it('shows one list by start time, without the tournament that has no game', async () => {
     mount();
@@ -92,14 +89,15 @@ describe('the in-progress and upcoming list', () => {
     mount();
     await waitFor(() => expect(cardIds()).toHaveLength(5));
     await waitFor(() => expect(service.server.listenerCount('tournamentEvents')).toBe(1));
-    // The socket drops and cannot come back for a second at least: the start's event is lost.
-    await service.control('sockets', { action: 'cut', forMs: 0 });
+    // The socket drops and the service takes no new one until the start has gone out: its event is lost.
+    await service.control('sockets', { action: 'cut', forMs: 600_000 });
     await waitFor(() => expect(service.server.listenerCount('tournamentEvents')).toBe(0));
     await act(async () => {
       await service.control('tournament', { action: 'start', tournamentId: '202' });
     });
-    await waitFor(() => expect(service.server.listenerCount('tournamentEvents')).toBe(1), BACK);
-    await waitFor(() => expect(screen.getAllByText('ENDING IN:', { exact: false })).toHaveLength(3), BACK);
+    await service.control('sockets', { action: 'restore' });
+    await waitFor(() => expect(service.server.listenerCount('tournamentEvents')).toBe(1));
+    await waitFor(() => expect(screen.getAllByText('ENDING IN:', { exact: false })).toHaveLength(3));
   });
 
   it('reads again on focus and on the return to the foreground', async () => {

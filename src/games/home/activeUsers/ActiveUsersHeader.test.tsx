@@ -8,10 +8,12 @@ import { CrashReporter } from '../../../services/crash';
 import { createAppStore } from '../../../services/state';
 import { withSignedInService, type TestService } from '../../../test/devserver';
 import { fakeScreenNavigation } from '../../../test/navigation';
+import { nextEventOf } from '../../../test/queries';
 import { fakeAppState } from '../appStateFake';
 
 import ActiveUsersHeader from './ActiveUsersHeader';
 import { provideBattleSlotsProperties } from './battleSlotsProperties';
+import { ACTIVE_USERS_UPDATES } from './graphql';
 
 let service: TestService;
 let client: ApolloClient;
@@ -68,15 +70,23 @@ describe('ActiveUsersHeader', () => {
     mount();
     await screen.findByTestId('active-user-5001');
     await waitFor(() => expect(streams()).toBe(1));
-    // A burst of 30 goes in 500 ms apart: the first at once, the rest wait.
-    await act(() => service.control('active-users', { bursts: [{ add: 30 }] }));
-    await waitFor(() => expect(screen.getAllByTestId(/^active-user-7/).length).toBeGreaterThan(0));
-    appState.move('background');
+    // The arrivals are paced in on a fake clock: the stream's event is awaited as it comes, with no timer.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // A burst of 30 goes in one at a time: the first at once, the rest wait.
+      const burst = nextEventOf(client, ACTIVE_USERS_UPDATES);
+      await act(() => service.control('active-users', { bursts: [{ add: 30 }] }));
+      await act(() => burst);
+      expect(screen.getAllByTestId(/^active-user-7/)).toHaveLength(1);
+      appState.move('background');
+      expect(screen.queryAllByTestId(/^active-user-7/)).toHaveLength(0);
+      // Nothing more goes in while away, however long: the pacing has stopped.
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(screen.queryAllByTestId(/^active-user-7/)).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(streams()).toBe(0));
-    expect(screen.queryAllByTestId(/^active-user-7/)).toHaveLength(0);
-    // Nothing more goes in while away.
-    await act(() => new Promise((r) => setTimeout(r, 800)));
-    expect(screen.queryAllByTestId(/^active-user-7/)).toHaveLength(0);
     appState.move('active');
     await waitFor(() => expect(streams()).toBe(1));
     // The re-read answer holds the guests the service counted meanwhile.

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { freshSessionStoreForEachTest } from '../../../services/session/sessionTesting';
 import { createAppStore, setSocialDistancingSelectedProperty } from '../../../services/state';
 import { DEMO, useToken, withSignedInService, type TestService } from '../../../test/devserver';
+import { setDateForEachTest } from '../../../test/fakeClock';
 import { fakeScreenNavigation } from '../../../test/navigation';
 import { ReservationScreenContext, type ReservationScreenProps } from '../screenProps';
 import { operationCount, operationVariables } from '../testing/renderReservations';
@@ -23,8 +24,10 @@ withSignedInService((fixture) => {
 });
 afterEach(cleanup);
 
+// A Wednesday, at noon in the app's time zone.
+const NOW = setDateForEachTest('2026-12-30T18:00:00.000Z');
 const FIND = { timeout: 3000 };
-const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+const day = (offset: number) => new Date(NOW + offset * 86400000).toISOString().slice(0, 10);
 // A day ahead whose schedule has a morning session (Fridays and Saturdays begin at midday).
 const DATE =
   [1, 2, 3].map(day).find((d) => ![5, 6].includes(new Date(`${d}T00:00:00Z`).getUTCDay())) ?? day(1);
