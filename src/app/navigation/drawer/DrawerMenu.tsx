@@ -9,7 +9,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { loadGraphQL } from '../../../services/graphql/lazyClient';
 import { logger } from '../../../core/logger';
 import { getPatronSyncToken, getSyncToken, setLastChoosenProperty } from '../../../services/session';
-import { useAppDispatch, type PromotionChoice } from '../../../services/state';
+import { useAppDispatch } from '../../../services/state/hooks';
+import type { PromotionChoice } from '../../../services/state/authSlice';
 import { navigationTree } from '../model';
 
 import { buildDrawerItems, drawerItemEffects, type DrawerItem } from './drawerItems';

@@ -7,7 +7,7 @@ import { registeredScreen } from '../registeredScreen';
 import { PROPERTY_ROUTES } from '../../../services/navigation/routeNames';
 
 import { useBackgroundMusic } from './backgroundMusic';
-import { DrawerMenu } from './DrawerMenu';
+import { LazyDrawerMenu } from './drawerMenuLoader';
 import { getInitialDrawerRoute } from './restore';
 
 import type { DrawerParamList } from '../../../services/navigation/paramLists';
@@ -29,7 +29,7 @@ export function MainDrawer(): React.JSX.Element {
   return (
     <Drawer.Navigator
       initialRouteName={getInitialDrawerRoute() as DrawerRoute}
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => <LazyDrawerMenu {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: false, drawerType: 'front' }}
       UNSTABLE_router={otherRouter}
     >
