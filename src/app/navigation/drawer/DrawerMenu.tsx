@@ -1,6 +1,6 @@
 import {
   DrawerContentScrollView,
-  useDrawerStatus,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import React, { useEffect, useState } from 'react';
@@ -56,7 +56,7 @@ function useOpenDrawerData(isOpen: boolean): { roles: Roles; promotions: readonl
 export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Element {
   const { navigation, state } = props;
   const dispatch = useAppDispatch();
-  const isOpen = useDrawerStatus() === 'open';
+  const isOpen = getDrawerStatusFromState(state) === 'open';
   const { roles, promotions } = useOpenDrawerData(isOpen);
   const items = buildDrawerItems({ routes: navigationTree.drawer, roles, promotions });
   const current = state.routes[state.index]?.name;
