@@ -12,7 +12,7 @@ import { NotificationPopup } from '../services/notifications';
 import { loadRestAfterFirstScreen, startApp } from './start';
 import { useRootEffects } from './start/rootEffects';
 import { StartupSplash } from './start/StartupSplash';
-import { persistor, store } from '../services/state';
+import { persistor, store } from '../services/state/store';
 import { PhoneColumn, useAppWindowSize } from '../ui/layout';
 
 const startup = startApp();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../services/state';
+import { useAppSelector } from '../../services/state/hooks';
 import { scale } from '../../ui/layout/scaling';
 import { getRegularFont, getSemiBoldFont, GetLilitaFontName } from '../../ui/text/fonts';
 import { getBGImage } from '../../ui/theme/background';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderButton } from '../../services/navigation';
-import { useAppSelector } from '../../services/state';
+import { useAppSelector } from '../../services/state/hooks';
 import { GetLoginBasedHeaderHeight } from '../../ui/layout/metrics';
 
 /** The sign-in screen's own header: the side drawer's button on the theme's header colour. */

@@ -7,7 +7,7 @@ import { afterFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { useTranslatedTexts } from '../../services/i18n';
 import type { ShellScreenProps } from '../../services/navigation';
-import { useAppDispatch } from '../../services/state';
+import { useAppDispatch } from '../../services/state/hooks';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
 
 import { AccountHeader } from './AccountHeader';

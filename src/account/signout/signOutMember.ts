@@ -1,7 +1,7 @@
 import { loadGraphQLClient } from '../../services/graphql/lazyClient';
 import { loadSessionParts } from '../shared/sessionCode';
 import { navigateFromAnywhere } from '../../services/navigation';
-import { store } from '../../services/state';
+import { store } from '../../services/state/store';
 
 /** The least of a navigation that the sign-out needs. */
 export interface NavigatesToLogin {

@@ -1,7 +1,9 @@
 import { AppConfig } from '../../core/config';
 import { logger } from '../../core/logger';
 import { setLastChoosenProperty } from '../../services/session';
-import { setCasinoVisitReservation, setSoundState, store, type AppDispatch } from '../../services/state';
+import { setCasinoVisitReservation } from '../../services/state/authActions';
+import { setSoundState } from '../../services/state/gameActions';
+import { store, type AppDispatch } from '../../services/state/store';
 
 import { parseDeepLink, type DeepLinkSources } from '../../services/navigation/parseDeepLink';
 

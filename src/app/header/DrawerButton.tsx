@@ -11,7 +11,8 @@ import { scale } from '../../ui/layout/scaling';
 // The flight's length by its own module: the widgets' index would bring every widget into the first load.
 import { FLY_BACK_MS } from '../../ui/widgets/featureFlight';
 import { useFocusDuties } from '../../services/navigation';
-import { useAppSelector, type AppStore } from '../../services/state';
+import { useAppSelector } from '../../services/state/hooks';
+import type { AppStore } from '../../services/state/createAppStore';
 
 import { acquireAppWideSubscriptions } from './appWideSubscriptions';
 import { pressBack } from './backPress';

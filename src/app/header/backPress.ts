@@ -7,10 +7,10 @@ import {
   setRenderTicketsInHeader,
   setShouldTriggerAnimatedTransition,
   setTransitionBackStarter,
-} from '../../services/state';
+} from '../../services/state/gameActions';
 import { logger } from '../../core/logger';
 
-import type { AppDispatch } from '../../services/state';
+import type { AppDispatch } from '../../services/state/store';
 
 export type BackTarget =
   | { kind: 'homeButtons' }

@@ -7,8 +7,11 @@ import { navigationTree, otherRouter } from './model';
 import { MoreStackNavigator } from './MoreStackNavigator';
 import { registeredScreen } from './registeredScreen';
 import { Routes } from '../../services/navigation/routeNames';
-import { tabHeaderBack, type AppStore } from '../../services/state';
+import { tabHeaderBack } from '../../services/state/tabHeaderBack';
+import type { AppStore } from '../../services/state/createAppStore';
 import { createSignedInTabNavigator } from './signedInTabs';
+
+export { preloadSignedInTabs } from './signedInTabs';
 
 import type { CenterTabsParamList } from '../../services/navigation/paramLists';
 

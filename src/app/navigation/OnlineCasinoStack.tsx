@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { getSyncToken } from '../../services/session';
-import { useAppSelector } from '../../services/state';
+import { useAppSelector } from '../../services/state/hooks';
 
-import { CenterTabs } from './CenterTabs';
 import { initialOnlineRoute } from './firstScreens';
 import { shellHeaderOptions } from './headerOptions';
 import { navigationTree, stackRouter } from './model';
 import { registeredScreen } from './registeredScreen';
+import { SignedInCasino } from './signedInCasino';
 import { Routes } from '../../services/navigation/routeNames';
 
 import type { OnlineCasinoStackParamList } from '../../services/navigation/paramLists';
@@ -48,7 +48,7 @@ export function OnlineCasinoStack(): React.JSX.Element {
             <Stack.Screen
               key={route}
               name={route}
-              component={CenterTabs}
+              component={SignedInCasino}
               options={({ navigation }) => shellHeaderOptions(navigation, headerColour, GameHeader)}
             />
           );

@@ -6,7 +6,7 @@ import { getInitialDrawerRoute } from './drawer/restore';
 import { firstScreens } from './firstScreens';
 import { navigationTree } from './model';
 import { preloadRegisteredScreen } from './registeredScreen';
-import { preloadSignedInTabs } from './signedInTabs';
+import { preloadSignedInCasino } from './signedInCasino';
 
 function firstScreensNow() {
   return firstScreens(navigationTree, getInitialDrawerRoute(), Boolean(getSyncToken()));
@@ -28,6 +28,6 @@ export async function preloadFirstScreens(): Promise<void> {
   await Promise.all([
     firstScreenNeedsGraphQL() ? loadGraphQL().catch(() => undefined) : Promise.resolve(),
     ...first.screens.map(preloadRegisteredScreen),
-    first.signedInTabs ? preloadSignedInTabs() : Promise.resolve(),
+    first.signedInTabs ? preloadSignedInCasino() : Promise.resolve(),
   ]);
 }

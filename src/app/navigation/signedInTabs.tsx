@@ -12,6 +12,7 @@ import React from 'react';
 import { firstScreens } from './firstScreens';
 import { lazyScreen, preloadLazyScreen } from './lazyScreen';
 import { navigationTree } from './model';
+import { splitNavigatorProps } from './navigatorProps';
 import { preloadRegisteredScreen } from './registeredScreen';
 import { Routes } from '../../services/navigation/routeNames';
 import { loadSignedInTabsView } from './signedInTabsLoader';
@@ -39,37 +40,15 @@ const SignedInTabsView = lazyScreen(loadView);
  * is here from the start: it takes its state from the navigation that opens it, in the same update, as the
  * library's own navigator does; only what it draws waits for the code.
  */
-function SignedInTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
-}: BottomTabNavigatorProps): React.JSX.Element {
+function SignedInTabNavigator(props: BottomTabNavigatorProps): React.JSX.Element {
+  const { builder, rest } = splitNavigatorProps(props);
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, builder);
   return render(
     <SignedInTabsView {...rest} state={state} navigation={navigation} descriptors={descriptors} />,
   );

@@ -12,8 +12,8 @@ import {
   setStartingVideoDone,
   setStoreIconPreRender,
   setTournIconPreRender,
-  useAppDispatch,
-} from '../../services/state';
+} from '../../services/state/gameActions';
+import { useAppDispatch } from '../../services/state/hooks';
 
 /**
  * A video that neither ends nor fails (a browser that holds back autoplay, a stalled decoder) must not keep the

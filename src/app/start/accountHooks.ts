@@ -6,7 +6,7 @@ import { loadSessionParts } from '../../account/shared/sessionCode';
 import { loadGraphQLClient } from '../../services/graphql/lazyClient';
 import { provideHeaderButton, type HeaderButtonProps } from '../../services/navigation';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';
-import { store } from '../../services/state';
+import { store } from '../../services/state/store';
 import { DrawerButton } from '../header/DrawerButton';
 import { registerMaintenanceCheck } from '../header/maintenanceCheck';
 

@@ -5,7 +5,7 @@ import { registerSdkShutdown } from '../../account/signout/sdkShutdown';
 import { afterFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { setDeviceStatusSource } from '../../platform/deviceStatus';
-import type { HotelStateParts } from '../../services/state';
+import type { HotelStateParts } from '../../services/state/hotel';
 
 import type { HotelStateChunk } from '../../hotel/register';
 

@@ -12,8 +12,8 @@ import {
   setQuestIconCoords,
   setStoreIconCoords,
   setTournIconCoords,
-  type AppDispatch,
-} from '../../services/state';
+} from '../../services/state/gameActions';
+import type { AppDispatch } from '../../services/state/store';
 
 /**
  * The feature icons' resting places before the home has measured them, from the screen's layout. The auctions

@@ -8,7 +8,8 @@ import { logger } from '../../core/logger';
 import { navigateFromAnywhere, navigationRef } from '../../services/navigation';
 import { setUpPushNotifications, subscribeToTopics } from '../../services/notifications';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';
-import { setAnimationsOffAppWide, type AppDispatch } from '../../services/state';
+import { setAnimationsOffAppWide } from '../../services/state/gameActions';
+import type { AppDispatch } from '../../services/state/store';
 
 import type { AppRouteName } from '../../services/navigation';
 

@@ -9,11 +9,13 @@ import { navigateFromAnywhere } from '../../services/navigation';
 import {
   firstScreenNeedsGraphQL,
   preloadFirstScreens,
+  preloadShellAfterFirstScreen,
   registerDrawerPromotions,
   restoreLastChosenProperty,
 } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
-import { provideHotelState, runRootSaga, setLanguage, store } from '../../services/state';
+import { provideHotelState, runRootSaga, store } from '../../services/state/store';
+import { setLanguage } from '../../services/state/gameActions';
 import { reportUncaughtErrors } from '../../services/crash';
 import { TimeSync } from '../../services/time/appTimeSync';
 
@@ -44,6 +46,7 @@ export function loadRestAfterFirstScreen(): void {
   later(() =>
     setTimeout(() => {
       firstScreenDrawn();
+      preloadShellAfterFirstScreen();
       import('./appFonts')
         .then((fonts) => fonts.loadAppFonts())
         .catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));

@@ -1,4 +1,4 @@
-import type { PromotionChoice } from '../../services/state';
+import type { PromotionChoice } from '../../services/state/authSlice';
 
 /**
  * Where the side drawer's promotions come from. The shell registers it at start; the list's code comes in the

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAppSelector } from '../state';
+import { useAppSelector } from '../state/hooks';
 
 import { isEnglish, langMulti, langSingle, type TextTable } from './translate';
 

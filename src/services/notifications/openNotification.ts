@@ -2,17 +2,14 @@ import { lockPortrait } from '../../platform/orientation';
 import type { PushMessage } from '../../platform/push';
 import { logger } from '../../core/logger';
 import { getToken, setLastChoosenProperty } from '../session';
+import { setOnlineCasino, setReservations } from '../state/authActions';
 import {
-  setOnlineCasino,
   setRenderGameLeaderboard,
   setRenderGameScoreInHeader,
   setRenderTicketsInHeader,
-  setReservations,
   setSoundState,
-  store,
-  type AppDispatch,
-  type RootState,
-} from '../state';
+} from '../state/gameActions';
+import { store, type AppDispatch, type RootState } from '../state/store';
 
 import { notificationTypeOf, planForNotification, type NotificationStep } from './routing';
 

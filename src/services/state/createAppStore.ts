@@ -1,4 +1,12 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { authReducer } from './authSlice';
@@ -80,6 +88,38 @@ function lazySagaMiddleware(loadRunner: () => Promise<WorkerRunnerModule>) {
   return { middleware, runSaga };
 }
 
+/**
+ * The store with its middlewares. A development build adds the toolkit's checks that state and actions stay plain
+ * and unmutated (its store builder, which brings them, and the libraries under it are not in a release build); a
+ * release build runs the same reducer and middlewares on redux's own store. Nothing here dispatches functions
+ * (background work runs in the saga runner), so neither has the thunk middleware.
+ */
+function buildStore<S>(
+  reducer: Reducer<S, UnknownAction>,
+  preloadedState: S | undefined,
+  middlewares: Middleware[],
+): Store<S, UnknownAction> {
+  if (__DEV__) {
+    // A development build only: the release build drops this branch, and the toolkit with it.
+    const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    return configureStore({
+      reducer,
+      preloadedState,
+      middleware: (getDefaultMiddleware) =>
+        getDefaultMiddleware({
+          thunk: false,
+          serializableCheck: {
+            ignoredActions: PERSIST_ACTION_TYPES,
+            ignoredActionPaths: LIVE_OBJECT_ACTION_FIELDS,
+            ignoredPaths: LIVE_OBJECT_PATHS,
+          },
+          immutableCheck: { ignoredPaths: LIVE_OBJECT_PATHS },
+        }).concat(middlewares),
+    });
+  }
+  return createStore(reducer, preloadedState, applyMiddleware(...middlewares));
+}
+
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const sagas = lazySagaMiddleware(options.loadWorkerRunner ?? loadWorkerRunner);
   const hotel = createHotelSeam();
@@ -87,21 +127,11 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     rootPersistConfig<RootReducerState>({ storage: options.storage, timeout: options.persistTimeout }),
     combineReducers({ ...rootReducers, ...hotel.reducers }),
   );
-  const store = configureStore({
-    reducer,
-    preloadedState: options.preloadedState as ReturnType<typeof reducer> | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // Nothing here dispatches functions; background work runs in the saga runner.
-        thunk: false,
-        serializableCheck: {
-          ignoredActions: PERSIST_ACTION_TYPES,
-          ignoredActionPaths: LIVE_OBJECT_ACTION_FIELDS,
-          ignoredPaths: LIVE_OBJECT_PATHS,
-        },
-        immutableCheck: { ignoredPaths: LIVE_OBJECT_PATHS },
-      }).concat(sagas.middleware, hotel.lockScanningListener, hotel.mobileCheckInOutListener),
-  });
+  const store = buildStore(reducer, options.preloadedState as ReturnType<typeof reducer> | undefined, [
+    sagas.middleware,
+    hotel.lockScanningListener,
+    hotel.mobileCheckInOutListener,
+  ]);
   const persistor: Persistor = persistStore(store);
   // The hotel feature's slices and middlewares come in later through `provideHotelState`.
   return { store, persistor, runSaga: sagas.runSaga, provideHotelState: hotel.provide };

@@ -139,3 +139,38 @@ describe('middleware', () => {
     errors.mockRestore();
   });
 });
+
+// The web export is a release build: its store is made without the toolkit, from redux's own pieces.
+describe('release build', () => {
+  const global = globalThis as unknown as { __DEV__: boolean };
+  const dev = global.__DEV__;
+  beforeEach(() => {
+    global.__DEV__ = false;
+  });
+  afterEach(() => {
+    global.__DEV__ = dev;
+  });
+
+  it('keeps the persisted keys and runs the workers as a development build does', async () => {
+    const first = await freshStore({
+      loadWorkerRunner: () => Promise.resolve(jest.requireActual<typeof import('redux-saga')>('redux-saga')),
+      preloadedState: { termsAccepted: true },
+    });
+    const seen: number[] = [];
+    await first.runSaga(function* worker() {
+      yield take('setCenterIndex');
+      seen.push(first.store.getState().game.centerIndex);
+      yield put(setGameScore(40));
+    });
+    first.store.dispatch(setCenterIndex(1));
+    first.store.dispatch(setLanguage('fr'));
+    expect(seen).toEqual([1]);
+    expect(first.store.getState().game.gameScore).toBe(40);
+    await first.persistor.flush();
+    expect(Object.keys(storedRoot() ?? {}).sort()).toEqual(['_persist', 'termsAccepted']);
+
+    const second = await freshStore();
+    expect(second.store.getState().termsAccepted).toBe(true);
+    expect(second.store.getState().game).toEqual(gameDefaults);
+  });
+});

@@ -1,4 +1,5 @@
-import { setTimeSyncOffset, store } from '../state';
+import { setTimeSyncOffset } from '../state/gameActions';
+import { store } from '../state/store';
 
 import { TimeSyncService } from './TimeSync';
 

@@ -2,7 +2,9 @@ import { AppConfig } from '../../core/config';
 import { httpGetJson } from '../../core/http/request';
 import { logger } from '../../core/logger';
 import { setImageCacheToken, setThemeSettings } from '../session';
-import { gameActions, gameDefaults, store, type AppDispatch, type RootState } from '../state';
+import { gameActions } from '../state/gameSlice';
+import { gameDefaults } from '../state/gameDefaults';
+import { store, type AppDispatch, type RootState } from '../state/store';
 
 import { THEME_COLOUR_KEYS, type ThemeKey } from './themeKeys';
 import { readImageCacheId, sameValue, themeValuesFromFile, type ThemeFile } from './themeRules';

@@ -3,7 +3,7 @@ import React, { useContext, useMemo } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { apolloContext } from '../graphql/apolloContext';
-import { store as appStore } from '../state';
+import { store as appStore } from '../state/store';
 
 import { createPageReporter, type ReportPageNavigation } from './pageReport';
 import { fetchThemeSettings, type ThemeTarget } from './themeSettings';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../services/state';
+import { useAppSelector } from '../../services/state/hooks';
 
 export interface LoadingSpinnerProps {
   size?: 'large' | 'small';

@@ -1,6 +1,6 @@
 import {
   DrawerContentScrollView,
-  useDrawerStatus,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import React, { useEffect, useState } from 'react';
@@ -9,7 +9,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { loadGraphQL } from '../../../services/graphql/lazyClient';
 import { logger } from '../../../core/logger';
 import { getPatronSyncToken, getSyncToken, setLastChoosenProperty } from '../../../services/session';
-import { useAppDispatch, type PromotionChoice } from '../../../services/state';
+import { useAppDispatch } from '../../../services/state/hooks';
+import type { PromotionChoice } from '../../../services/state/authSlice';
 import { navigationTree } from '../model';
 
 import { buildDrawerItems, drawerItemEffects, type DrawerItem } from './drawerItems';
@@ -55,7 +56,7 @@ function useOpenDrawerData(isOpen: boolean): { roles: Roles; promotions: readonl
 export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Element {
   const { navigation, state } = props;
   const dispatch = useAppDispatch();
-  const isOpen = useDrawerStatus() === 'open';
+  const isOpen = getDrawerStatusFromState(state) === 'open';
   const { roles, promotions } = useOpenDrawerData(isOpen);
   const items = buildDrawerItems({ routes: navigationTree.drawer, roles, promotions });
   const current = state.routes[state.index]?.name;

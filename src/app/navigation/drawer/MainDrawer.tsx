@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
 import { navigationTree, otherRouter } from '../model';
@@ -7,12 +6,13 @@ import { registeredScreen } from '../registeredScreen';
 import { PROPERTY_ROUTES } from '../../../services/navigation/routeNames';
 
 import { useBackgroundMusic } from './backgroundMusic';
-import { DrawerMenu } from './DrawerMenu';
+import { createShellDrawerNavigator } from './shellDrawer';
+import { LazyDrawerMenu } from './drawerMenuLoader';
 import { getInitialDrawerRoute } from './restore';
 
 import type { DrawerParamList } from '../../../services/navigation/paramLists';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createShellDrawerNavigator<DrawerParamList>();
 
 type DrawerRoute = keyof DrawerParamList;
 
@@ -29,7 +29,7 @@ export function MainDrawer(): React.JSX.Element {
   return (
     <Drawer.Navigator
       initialRouteName={getInitialDrawerRoute() as DrawerRoute}
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => <LazyDrawerMenu {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: false, drawerType: 'front' }}
       UNSTABLE_router={otherRouter}
     >

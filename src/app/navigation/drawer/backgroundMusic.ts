@@ -4,7 +4,7 @@ import { loadSound, type LoadedSound } from '../../../platform/sound';
 import { bundledSound } from '../../../ui/assets/bundledSounds';
 import { afterFirstScreen } from '../../../core/firstScreen';
 import { logger } from '../../../core/logger';
-import { useAppSelector } from '../../../services/state';
+import { useAppSelector } from '../../../services/state/hooks';
 
 export const BACKGROUND_MUSIC_VOLUME = 0.25;
 

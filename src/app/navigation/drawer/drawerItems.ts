@@ -7,14 +7,13 @@ import {
   setKessington,
   setNorvane,
   setOnlineCasino,
-  setPromotion,
   setReservations,
   setSolmara,
-  setSoundState,
   setTallowmere,
   setVerana,
-  type PromotionChoice,
-} from '../../../services/state';
+} from '../../../services/state/authActions';
+import { setPromotion, type PromotionChoice } from '../../../services/state/authSlice';
+import { setSoundState } from '../../../services/state/gameActions';
 import { PROPERTY_ROUTES, Routes, type PropertyRouteName } from '../../../services/navigation/routeNames';
 
 import type { AppRouteName } from '../../../services/navigation/paramLists';

@@ -1,4 +1,4 @@
-import type { PromotionChoice } from '../../../services/state';
+import type { PromotionChoice } from '../../../services/state/authSlice';
 
 type PromotionsLoader = () => Promise<readonly PromotionChoice[]>;
 

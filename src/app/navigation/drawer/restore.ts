@@ -4,7 +4,7 @@ import { navigationTree } from '../model';
 
 import { restoredDrawerRoute } from './drawerItems';
 
-import type { AppDispatch } from '../../../services/state';
+import type { AppDispatch } from '../../../services/state/store';
 import type { AppRouteName } from '../../../services/navigation/paramLists';
 
 let initialDrawerRoute: AppRouteName = 'OnlineCasino';
