@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
 import { SOCIAL_CONVERSATIONS as C } from '../devserver/world/social';
-import { type Control, expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { expectHeader, headerButton } from './header';
 import { installLeakProbe, leftBehind, readCounts, readHeap, readHoldings } from './leakCheck';
 
 /** A screen that follows the service live, and how a member gets to it, in and out again. */
 interface BusyScreen {
   name: string;
-  /** From the start of the app to the screen the busy one opens from. */
-  reach(page: Page, control: Control): Promise<void>;
+  /** From the start of the app to the screen the busy one opens from, ready to take a tap. */
+  reach(page: Page): Promise<void>;
   /** Taps into the screen and waits for what it shows. */
   open(page: Page): Promise<void>;
   /** Leaves it by its own control and waits until it has gone and the screen under it shows. */
@@ -125,6 +125,7 @@ const SCREENS: BusyScreen[] = [
     reach: async (page) => {
       await openSignedIn(page, DEMO.member.token);
       await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+      await homeButtonReady(page, 'home-button-Store');
     },
     open: async (page) => {
       await homeButtonReady(page, 'home-button-Store');
@@ -143,13 +144,10 @@ test.describe('what a busy screen leaves behind', () => {
   test.use({ expectedConsoleErrors: [/status of 404/] });
 
   for (const screen of SCREENS) {
-    test(`the ${screen.name}, opened and left ${VISITS} times, leaves nothing behind`, async ({
-      page,
-      control,
-    }) => {
+    test(`the ${screen.name}, opened and left ${VISITS} times, leaves nothing behind`, async ({ page }) => {
       test.setTimeout(VISITS * VISIT_BUDGET_MS);
       await installLeakProbe(page);
-      await screen.reach(page, control);
+      await screen.reach(page);
       const cdp = await page.context().newCDPSession(page);
       // Streams, timers and listeners are counted against the screen under it before the first visit: the
       // client shares one stream among the subscribers of the same operation, so a subscriber the first visit
