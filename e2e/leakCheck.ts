@@ -28,7 +28,10 @@ export async function installLeakProbe(page: Page): Promise<void> {
   await page.addInitScript({ path: join(__dirname, 'leakProbe.js') });
 }
 
-/** Lets what closes on a deferred tick close (every short timer and frame pending now runs or is cancelled), then counts. */
+/**
+ * Lets what closes on a deferred tick close (every short timer and frame pending now runs or is cancelled), then
+ * counts.
+ */
 export function readCounts(page: Page): Promise<Counted> {
   return page.evaluate(async () => {
     const probe = (window as unknown as { __leaks: { settled(): Promise<void>; read(): Counted } }).__leaks;
