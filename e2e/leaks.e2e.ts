@@ -4,7 +4,7 @@ import { DEMO } from '../devserver/world/members';
 import { SOCIAL_CONVERSATIONS as C } from '../devserver/world/social';
 import { expect, openSignedIn, test } from './fixtures';
 import { expectHeader, headerButton } from './header';
-import { installLeakProbe, leftBehind, readCounts, readHeap, readHoldings } from './leakCheck';
+import { installLeakProbe, leftBehind, readCounts, readHeap } from './leakCheck';
 
 /** A screen that follows the service live, and how a member gets to it, in and out again. */
 interface BusyScreen {
@@ -164,8 +164,10 @@ test.describe('what a busy screen leaves behind', () => {
       // What closes on a deferred tick, or an animation of the screen under it that runs its course, is waited
       // for; what stays open fails here.
       const title = `the ${screen.name}`;
-      await expect.poll(async () => leftBehind(title, before, await readCounts(page))).toBeNull();
-      const last = await readHoldings(page, cdp);
+      let counts = before;
+      await expect.poll(async () => leftBehind(title, before, (counts = await readCounts(page)))).toBeNull();
+      // The counts that came back stand: the home's tickers may be in another phase a moment later.
+      const last = { ...counts, heapBytes: await readHeap(cdp) };
       expect(leftBehind(title, { ...before, heapBytes: firstHeap }, last)).toBeNull();
     });
   }
