@@ -65,11 +65,9 @@ export function createPageReporter(
     }
     const input = { tab: path, localTime: localIsoTime(), userAgent: getDeviceInfo().userAgent };
     const sender = client;
-    // The document comes with the client's own module, which is in by now.
+    // The document and how it is sent come with the client's own module, which is in by now.
     loadGraphQL()
-      .then(({ MyuserActivityMobile }) =>
-        sender.mutate({ mutation: MyuserActivityMobile, variables: { input } }),
-      )
+      .then(({ PAGE_REPORT_SEND }) => sender.mutate({ ...PAGE_REPORT_SEND, variables: { input } }))
       .then((answer) => settle(callback, answer.data ?? null, null))
       .catch((error: unknown) => settle(callback, null, error));
   };

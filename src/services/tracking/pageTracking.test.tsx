@@ -116,6 +116,18 @@ describe('reportPageNavigation through withPageTracking', () => {
     expect(analyticsFake.hits).toHaveLength(2);
   });
 
+  it('writes no report into the cache: each is another time and page, and what the cache keeps of it stays', async () => {
+    const callback = jest.fn();
+    const report = createPageReporter(
+      () => client,
+      async () => undefined,
+    );
+    for (const page of ['Auctions', 'Drawings', 'Store']) report(`/newMobileApp/${page}`, callback);
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(3));
+    expect(callback).toHaveBeenCalledWith({ userActivityMobileNavigation: true }, null);
+    expect(client.cache.extract()).not.toHaveProperty('ROOT_MUTATION');
+  });
+
   it('without a GraphQL client sends the page hit and tells the callback nothing was reported', () => {
     const callback = jest.fn();
     createPageReporter(

@@ -19,6 +19,12 @@ export const MyuserActivityMobile = gql`
   }
 `;
 
+/**
+ * How a page report goes out: its answer stays out of the cache, where each report (another time, another page)
+ * would leave an entry of its own for as long as the app runs.
+ */
+export const PAGE_REPORT_SEND = { mutation: MyuserActivityMobile, fetchPolicy: 'no-cache' } as const;
+
 /** True means this app version must be upgraded before use. */
 export const APP_UPGRADE_QUERY = gql`
   query {
