@@ -20,6 +20,7 @@ import {
 import { reportPageNavigation } from '../../services/tracking';
 import { checkTOSAndNavigate, getFriendsButtonHeight, getFriendsNewChatButtonBottom, scale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
+import { KeptListCell } from '../../ui/widgets/KeptListCell';
 
 import { ConversationRow } from './ConversationRow';
 import { GetConversationsQuery } from './graphql';
@@ -253,6 +254,7 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
         testID="conversation-list"
         data={shown}
         keyExtractor={conversationKey}
+        CellRendererComponent={KeptListCell}
         renderItem={renderItem}
         // Room under the last row for the floating new-message button, so every row scrolls clear of it.
         contentContainerStyle={{ paddingBottom: getFriendsNewChatButtonBottom() + getFriendsButtonHeight() }}

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { getSemiBoldFont, scale } from '../../ui';
+import { KeptListCell } from '../../ui/widgets/KeptListCell';
 
 import { ChatItem } from './ChatItem';
 import type { ShownEntry } from './conversationRules';
@@ -35,6 +36,7 @@ export function MessageList({
       inverted
       data={entries}
       keyExtractor={keyOf}
+      CellRendererComponent={KeptListCell}
       renderItem={renderItem}
       ListFooterComponent={showEmptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
     />

@@ -22,6 +22,7 @@ import { showAlert } from '../../platform/alert';
 import { dismissKeyboard, setSoftKeyboardMode } from '../../platform/keyboard';
 import { getScreenTraits, useAppWindowSize } from '../../ui/layout';
 import { LoadingSpinner } from '../../ui/widgets';
+import { KeptListCell } from '../../ui/widgets/KeptListCell';
 
 import { ChatComposer } from './ChatComposer';
 import { outgoingText, type DisplayMessage } from './chatRules';
@@ -170,6 +171,7 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
             inverted
             data={messages}
             keyExtractor={(m) => m.id}
+            CellRendererComponent={KeptListCell}
             renderItem={renderItem}
             onScroll={onScroll}
             onMomentumScrollEnd={onScroll}

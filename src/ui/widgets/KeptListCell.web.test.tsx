@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { KeptListCell } from './KeptListCell';
+
+interface Line {
+  id: string;
+  text: string;
+}
+
+let drawn: string[] = [];
+
+// Not memoised: a row is drawn whenever its cell is.
+function Row({ line }: { line: Line }) {
+  drawn.push(line.id);
+  return <Text testID="row">{line.text}</Text>;
+}
+
+const renderRow = ({ item }: { item: Line }) => <Row line={item} />;
+const keyOf = (line: Line) => line.id;
+
+function Lines({ lines, inverted }: { lines: Line[]; inverted: boolean }) {
+  return (
+    <FlatList
+      inverted={inverted}
+      data={lines}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      CellRendererComponent={KeptListCell}
+    />
+  );
+}
+
+const a: Line = { id: 'a', text: 'first' };
+const b: Line = { id: 'b', text: 'second' };
+const c: Line = { id: 'c', text: 'third' };
+const editedA: Line = { id: 'a', text: 'first, edited' };
+
+describe('a list whose cells are kept', () => {
+  beforeEach(() => {
+    drawn = [];
+  });
+
+  it.each([
+    {
+      change: 'a line arriving at the start of an inverted list',
+      inverted: true,
+      before: [b, a],
+      after: [c, b, a],
+      redrawn: ['c'],
+    },
+    { change: 'a row moved to the top', inverted: false, before: [a, b, c], after: [b, a, c], redrawn: [] },
+    {
+      change: 'a row changed in place',
+      inverted: false,
+      before: [a, b],
+      after: [editedA, b],
+      redrawn: ['a'],
+    },
+    { change: 'a row taken away', inverted: true, before: [c, b, a], after: [c, a], redrawn: [] },
+  ])('draws only what $change changes, in the new order', ({ inverted, before, after, redrawn }) => {
+    const view = render(<Lines lines={before} inverted={inverted} />);
+    drawn = [];
+    view.rerender(<Lines lines={after} inverted={inverted} />);
+
+    expect(drawn).toEqual(redrawn);
+    expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(
+      after.map((line) => line.text),
+    );
+  });
+});
