@@ -20,7 +20,6 @@ withSignedInService((fixture) => {
 });
 afterEach(cleanup);
 
-const FIND = { timeout: 5000 };
 const SOAPS: SoapChoice[] = [
   { id: 'soap-1', name: 'Lavender' },
   { id: 'soap-2', name: 'Citrus Mint' },
@@ -54,7 +53,7 @@ function drawn(slot: number) {
   return { opacity: style.opacity, y: (style.transform.find((t) => 'translateY' in t)?.translateY ?? 0) + 0 };
 }
 
-const okay = () => screen.findByTestId('soap-okay', {}, FIND);
+const okay = () => screen.findByTestId('soap-okay');
 
 describe('the room amenity choice', () => {
   it('a press on the third: the others fade, it slides to the middle, the thank-you and OKAY follow', async () => {

@@ -20,7 +20,6 @@ afterEach(() => {
   alertFake.reset();
 });
 
-const FIND = { timeout: 5000 };
 const HOUR = 3_600_000;
 
 /** Ava's companion's Grendale stay, open for check-in now, as the current list hands it on. */
@@ -87,7 +86,7 @@ describe('the room amenity on the details screen', () => {
         soapSelectionAvailable: false,
       }),
     );
-    await screen.findByTestId('hotel-details-status', {}, FIND);
+    await screen.findByTestId('hotel-details-status');
     await waitFor(async () =>
       expect(await operationCount(service, 'MyuserActivityMobile')).toBeGreaterThan(0),
     );

@@ -31,14 +31,13 @@ withSignedInService((fixture) => {
 });
 afterEach(cleanup);
 
-const FIND = { timeout: 5000 };
 const renderHotelStays = () => renderKit(client);
 const subscriptions = () => bookingStreams(service);
 
 describe('the current hotel list against the service', () => {
   it('shows the bookings, keeps a copy without the token and hands the token to the key layer', async () => {
     renderHotelStays();
-    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`, {}, FIND);
+    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`);
     expect(screen.getByText('Room # 1208')).toBeTruthy();
     const stored = keyValueStore.peek(SESSION_KEYS.USER_HOTEL_RESERVATIONS) ?? '';
     expect(stored).toContain(HOTEL_DEMO.memberInHouse);
@@ -50,7 +49,7 @@ describe('the current hotel list against the service', () => {
 
   it('reads the bookings again when the key layer asks for a new token', async () => {
     renderHotelStays();
-    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`, {}, FIND);
+    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`);
     const reads = () => operationCount(service, 'getHotelKeyAuthToken');
     const before = await reads();
     mockKey.world.script('getActiveReservationsList', { forceTokenUpdate: true });
@@ -58,7 +57,7 @@ describe('the current hotel list against the service', () => {
       await mockKey.sdk.getActiveReservationsList().catch(() => undefined);
     });
     await until(async () => (await reads()) > before);
-    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`, {}, FIND);
+    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`);
   });
 
   it.each<[string, boolean, string]>([
@@ -67,14 +66,14 @@ describe('the current hotel list against the service', () => {
   ])('when the bookings query fails, %s', async (_name, withCopy, shownId) => {
     if (withCopy) {
       renderHotelStays();
-      await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`, {}, FIND);
+      await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`);
       cleanup();
     } else {
       setUserHotelReservations(null);
     }
     await service.control('fail', { operation: 'getHotelKeyAuthToken', kind: 'graphql', times: 5 });
     renderHotelStays();
-    await screen.findByTestId(shownId, {}, FIND);
+    await screen.findByTestId(shownId);
     if (!withCopy) expect(screen.getByText('Please try again later!!!')).toBeTruthy();
     expect(screen.queryByTestId('hotel-loading')).toBeNull();
   });
@@ -84,7 +83,7 @@ describe('the current hotel list against the service', () => {
     setUserHotelReservations(null);
     await useToken('member', DEMO.secondMember.token);
     renderHotelStays();
-    await screen.findByTestId('hotel-error', {}, FIND);
+    await screen.findByTestId('hotel-error');
     expect(keyValueStore.peek(SESSION_KEYS.USER_HOTEL_RESERVATIONS)).toBeNull();
   });
 
@@ -97,7 +96,7 @@ describe('the current hotel list against the service', () => {
     });
     soundFake.reset();
     const view = renderHotelStays();
-    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`, {}, FIND);
+    await screen.findByTestId(`hotel-card-${HOTEL_DEMO.memberInHouse}`);
     await until(async () => (await subscriptions()) === 1);
     const ours = removals.length;
     expect(ours).toBeGreaterThan(0);

@@ -26,18 +26,16 @@ withSignedInService((fixture) => {
 });
 afterEach(cleanup);
 
-const FIND = { timeout: 5000 };
-
 async function openFolio(reservationId: string) {
   renderHotelStays(client);
-  await screen.findByTestId('hotel-current', {}, FIND);
+  await screen.findByTestId('hotel-current');
   fireEvent.press(screen.getByTestId('tab-hotel-past'));
-  await screen.findByTestId('hotel-past-list', {}, FIND);
+  await screen.findByTestId('hotel-past-list');
   fireEvent.press(screen.getByTestId(`hotel-card-${reservationId}`));
-  await screen.findByTestId('past-folio', {}, FIND);
+  await screen.findByTestId('past-folio');
 }
 
-const folioShown = () => screen.findByTestId('hotel-folio-total', {}, FIND);
+const folioShown = () => screen.findByTestId('hotel-folio-total');
 const texts = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.+/)
@@ -68,7 +66,7 @@ describe('the folio of a past stay', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('past-folio-back'));
-    await screen.findByTestId('hotel-past-list', {}, FIND);
+    await screen.findByTestId('hotel-past-list');
   });
 
   it.each<[string, string, string[], string]>([
@@ -88,7 +86,7 @@ describe('the folio of a past stay', () => {
   ])('a failed read names %s, with no try-again', async (_name, reservationId, desk) => {
     await service.control('fail', { operation: 'getInvoice', kind: 'graphql', times: 1 });
     await openFolio(reservationId);
-    const error = await screen.findByTestId('past-folio-error', {}, FIND);
+    const error = await screen.findByTestId('past-folio-error');
     expect(
       within(error).getByText(/^Unfortunately we were unable to process your request/).props.children,
     ).toBe(
@@ -97,7 +95,7 @@ describe('the folio of a past stay', () => {
     );
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
     fireEvent.press(screen.getByTestId('past-folio-back'));
-    await screen.findByTestId('hotel-past-list', {}, FIND);
+    await screen.findByTestId('hotel-past-list');
   });
 
   it('reads once more when the answer was lost, and shows the folio', async () => {

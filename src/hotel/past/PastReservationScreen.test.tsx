@@ -23,7 +23,6 @@ withSignedInService((fixture) => {
 });
 afterEach(cleanup);
 
-const FIND = { timeout: 5000 };
 // The past read shares its operation name with the current list's; only the current one asks for the token.
 const pastReads = async () =>
   (
@@ -49,9 +48,9 @@ async function pastStreamRuns() {
 
 async function openPastTab() {
   const view = renderHotelStays(client);
-  await screen.findByTestId('hotel-current', {}, FIND);
+  await screen.findByTestId('hotel-current');
   fireEvent.press(screen.getByTestId('tab-hotel-past'));
-  await screen.findByTestId('hotel-past-list', {}, FIND);
+  await screen.findByTestId('hotel-past-list');
   return view;
 }
 
@@ -84,12 +83,12 @@ describe('the past hotel list against the service', () => {
       startDate: -30 * 24,
       endDate: -29 * 24,
     });
-    await screen.findByTestId('hotel-card-LKN-51005', {}, FIND);
+    await screen.findByTestId('hotel-card-LKN-51005');
     const cards = pastCards();
     // Ended 29 days ago: after the Solmara stay (18 days), before the Grendale one (37 days).
     expect(cards.indexOf('hotel-card-LKN-51005')).toBe(cards.indexOf('hotel-card-LKG-51013') - 1);
     await service.control('booking', { reservationId: 'LKN-51005', roomNumber: '640' });
-    await within(screen.getByTestId('hotel-past-list')).findByText('Room # 640', {}, FIND);
+    await within(screen.getByTestId('hotel-past-list')).findByText('Room # 640');
     expect(pastCards().filter((c) => c === 'hotel-card-LKN-51005')).toHaveLength(1);
     expect(await pastReads()).toBe(reads);
   });
@@ -97,13 +96,13 @@ describe('the past hotel list against the service', () => {
   it('a failed read shows the error lines, and a try-again reads the list', async () => {
     await service.control('fail', { operation: 'patronBookings', kind: 'graphql', times: 1 });
     renderHotelStays(client);
-    await screen.findByTestId('hotel-current', {}, FIND);
+    await screen.findByTestId('hotel-current');
     await service.control('fail', { operation: 'patronBookings', kind: 'graphql', times: 1 });
     fireEvent.press(screen.getByTestId('tab-hotel-past'));
-    await screen.findByTestId('hotel-past-error', {}, FIND);
+    await screen.findByTestId('hotel-past-error');
     expect(screen.getByText('Please try again later!!!')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('hotel-past-error')).getByRole('button'));
-    await screen.findByTestId('hotel-past-list', {}, FIND);
+    await screen.findByTestId('hotel-past-list');
   });
 
   it('reads the list again on return to the foreground', async () => {
