@@ -97,8 +97,10 @@ describe('POST /__control/booking', () => {
       { query: UPDATES, variables: { input: { statusFilters: CURRENT } }, token: DEMO.patron.token },
       1,
       () => control(server, 'booking', { id: 'hb-14', status: 'CHECKEDOUT' }),
+      // Cora's own stay comes to her stream after anything of Ava's would have.
+      () => control(server, 'booking', { id: 'hb-2', roomNumber: '808' }),
     );
-    expect(toCora).toEqual([]);
+    expect(toCora).toEqual([{ booking: expect.objectContaining({ id: 'hb-2', roomNumber: '808' }) }]);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -1,5 +1,5 @@
 import type { DevServer } from '../index';
-import { DEMO, collectEvents, control, gql, startServer } from '../tests/harness';
+import { DEMO, collectEvents, control, gql, startServer, until } from '../tests/harness';
 
 const STATUS = `query questStatus { questStatus { localeInfo questStatus { UTCValidFrom UTCValidTo isComplete
   quest { id leaderboardEnabled } achievementStatuses { goal progress achievement { type } } } } }`;
@@ -54,13 +54,24 @@ describe('quests area', () => {
         achievementId: 'a-spring-1',
         progress: 150,
       });
+    // The second member's stream is open through the same publication: once the member's event is in, one
+    // meant for them would be waiting too, before the next turn of the event loop.
+    const listening = server.listenerCount();
+    const theirs = server.subscribeInProcess({ query: PROGRESS, token: DEMO.secondMember.token });
+    let theirEvent = false;
+    const theirFirst = theirs.next().then((next) => {
+      theirEvent = !next.done;
+    });
+    await until(() => server.listenerCount() > listening);
     const own = await collectEvents(server, { query: PROGRESS }, 1, act);
     const spring = (own[0]?.progressUpdate as { questStatus: Status[] }).questStatus.find(
       (s) => s.quest.id === 'q-spring',
     );
     expect(spring?.achievementStatuses[0]?.progress).toBe(150);
-    const other = await collectEvents(server, { query: PROGRESS, token: DEMO.secondMember.token }, 1, act);
-    expect(other).toEqual([]);
+    await new Promise((r) => setImmediate(r));
+    expect(theirEvent).toBe(false);
+    await theirs.return?.();
+    await theirFirst;
   });
 
   it.each([

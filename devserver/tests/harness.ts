@@ -90,25 +90,37 @@ export async function until(check: () => boolean, timeoutMs = 3000): Promise<voi
 
 export const USER_QUERY = 'query MyUser { user { userId displayName } }';
 
-/** Collects the events of one stream, opened as `token`, until `count` have come or 500 ms have passed. */
+/**
+ * Collects the events of one stream, opened as `token`: it is open on the server before `act` runs, and the
+ * answer holds the first `count` events that came after. To show that an act reaches nobody on the stream, pass
+ * a `marker`: a second act the stream does hear. Its event comes after any of the first act's, so the answer
+ * holds what came up to and with it.
+ */
 export async function collectEvents(
   server: DevServer,
   stream: { query: string; variables?: Record<string, unknown>; token?: string },
   count: number,
   act: () => Promise<unknown>,
+  marker?: () => Promise<unknown>,
 ): Promise<Record<string, unknown>[]> {
+  const listening = server.listenerCount();
   const events = server.subscribeInProcess({ token: DEMO.member.token, ...stream });
   const got: Record<string, unknown>[] = [];
+  const wanted = marker ? 1 : count;
+  let ended = false;
   const reading = (async () => {
-    while (got.length < count) {
+    while (got.length < wanted) {
       const next = await events.next();
-      if (next.done) return;
+      if (next.done) break;
       got.push((next.value as { data: Record<string, unknown> }).data);
     }
+    ended = true;
   })();
-  await new Promise((r) => setTimeout(r, 20));
+  // Open once it listens; a stream the server refuses ends instead.
+  await until(() => ended || server.listenerCount() > listening, 30_000);
   await act();
-  await Promise.race([reading, new Promise((r) => setTimeout(r, 500))]);
+  await marker?.();
+  await reading;
   await events.return?.();
   return got;
 }
