@@ -132,18 +132,19 @@ describe('entering tickets', () => {
   });
 
   it('lowers the balance and tells the board and the lobbies, with the actor as own count', async () => {
-    const [one, all] = await Promise.all([
-      collectEvents(
-        server,
-        { query: ONE, variables: { input: { drawingId: '302' } }, token: DEMO.secondMember.token },
-        1,
-        () => new Promise((r) => setTimeout(r, 100)),
-      ),
-      collectEvents(server, { query: ALL }, 1, async () => {
-        await new Promise((r) => setTimeout(r, 40));
-        expect((await enter('302', 3)).body.data?.addMyTicketsToDrawing).toEqual({ success: true });
-      }),
-    ]);
+    // The board's stream listens before the entry is made through the lobbies' one.
+    const listening = server.listenerCount();
+    const board = collectEvents(
+      server,
+      { query: ONE, variables: { input: { drawingId: '302' } }, token: DEMO.secondMember.token },
+      1,
+      async () => undefined,
+    );
+    await until(() => server.listenerCount() > listening, 30_000);
+    const all = await collectEvents(server, { query: ALL }, 1, async () => {
+      expect((await enter('302', 3)).body.data?.addMyTicketsToDrawing).toEqual({ success: true });
+    });
+    const one = await board;
     expect(await tickets()).toBe(9);
     expect(one[0]).toMatchObject({
       event: 'addTickets',

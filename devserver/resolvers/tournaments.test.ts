@@ -1,5 +1,5 @@
 import type { DevServer } from '../index';
-import { DEMO, control, gql, startServer } from '../tests/harness';
+import { DEMO, control, gql, startServer, until } from '../tests/harness';
 
 const LIST = `query GetTournaments($input: GetTournaments!) {
   list: tournaments(tournaments: $input) { tournaments { id status description userInGroup
@@ -60,16 +60,20 @@ async function collect(
 ): Promise<{ data?: Record<string, unknown>; errors?: unknown[] }[]> {
   const stream = server.subscribeInProcess({ query, variables, token });
   const got: { data?: Record<string, unknown>; errors?: unknown[] }[] = [];
+  const listening = server.listenerCount();
+  let ended = false;
   const reading = (async () => {
     while (got.length < count) {
       const next = await stream.next();
-      if (next.done) return;
+      if (next.done) break;
       got.push(next.value as { data?: Record<string, unknown> });
     }
+    ended = true;
   })();
-  await new Promise((r) => setTimeout(r, 20));
+  // Open once it listens, or refused; then everything waited for has come, or the stream ended.
+  await until(() => ended || server.listenerCount() > listening, 30_000);
   await act();
-  await Promise.race([reading, new Promise((r) => setTimeout(r, 500))]);
+  await reading;
   await stream.return?.();
   return got;
 }
@@ -146,7 +150,8 @@ describe('tournament game sessions', () => {
 
 describe('tournament streams', () => {
   it('ranks new scores, sends each member their own place, and only to the tournament asked for', async () => {
-    const got = await collect(UPDATES, { input: { tournamentId: '201' } }, 2, async () => {
+    // Tournament 201's score comes after 205's: the first event is 205's if it leaked into the stream.
+    const got = await collect(UPDATES, { input: { tournamentId: '201' } }, 1, async () => {
       await control(server, 'tournament', {
         action: 'scores',
         tournamentId: '205',

@@ -123,8 +123,9 @@ describe('the wall', () => {
   it('closes every composer button once the service bans the member, without a new query', async () => {
     mount();
     await composer();
+    // The ban comes over the wall's stream: it listens before the service bans.
+    await waitFor(() => expect(service.server.listenerCount('userWallPrivilegeChanged')).toBe(1));
     await act(async () => {
-      await new Promise((ok) => setTimeout(ok, 300));
       await service.control('world', {
         patch: { members: { [DEMO.member.userId]: { isWallBanned: true } } },
       });
@@ -159,8 +160,7 @@ describe('the wall', () => {
   it('leaves no subscription open once it unmounts', async () => {
     const { view } = mount();
     await composer();
-    await act(() => new Promise((ok) => setTimeout(ok, 300)));
-    expect(service.server.listenerCount()).toBeGreaterThan(0);
+    await waitFor(() => expect(service.server.listenerCount('userWallPrivilegeChanged')).toBe(1));
     view.unmount();
     await waitFor(() => expect(service.server.listenerCount()).toBe(0));
   });

@@ -2,6 +2,7 @@
  * The app's GraphQL client against the devserver: what the screens rely on from the wire, end to end.
  */
 import { gql, type ApolloClient } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { createAppClientFor, DEMO, startTestService, useToken, type TestService } from '../../test/devserver';
 
@@ -95,18 +96,15 @@ describe('subscriptions', () => {
       },
       client,
     );
-    // The service routes the event once the socket has subscribed; retry the push until it is delivered.
-    let delivered = 0;
-    for (let i = 0; i < 50 && delivered === 0; i++) {
-      const answer = (await service.control('publish', {
-        field: 'gameScoreUpdates',
-        payload: { gameScore: 1200, gameSessionId: 'session-1' },
-        toUserIds: [DEMO.member.userId],
-      })) as { delivered: number };
-      delivered = answer.delivered;
-      if (!delivered) await new Promise((r) => setTimeout(r, 40));
-    }
-    for (let i = 0; i < 50 && events.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    // The service routes the event once the socket has subscribed.
+    await waitFor(() => expect(service.server.listenerCount('gameScoreUpdates')).toBe(1));
+    const answer = (await service.control('publish', {
+      field: 'gameScoreUpdates',
+      payload: { gameScore: 1200, gameSessionId: 'session-1' },
+      toUserIds: [DEMO.member.userId],
+    })) as { delivered: number };
+    expect(answer.delivered).toBe(1);
+    await waitFor(() => expect(events).toHaveLength(1));
     stop();
     expect(errors).toEqual([]);
     expect(events).toEqual([{ __typename: 'GameScoreUpdate', gameScore: 1200 }]);
