@@ -94,13 +94,16 @@ export const GamesCarousel = forwardRef<CarouselHandle, GamesCarouselProps>(
       const w = latest.current.itemWidth;
       const index = clampRef.current(Math.round(state.x / w));
       const offset = index * w;
+      // A move asked for in code keeps its notice back only where it was sent. The member may have scrolled
+      // on before it came to rest (a mouse wheel gives no drag start): resting anywhere else is the member's.
+      const pending = state.pending;
+      const notify = pending && Math.abs(pending.offset - offset) <= ON_TILE ? pending.notify : true;
       if (Math.abs(state.x - offset) > ON_TILE) {
         // Where the platform does not snap by itself, the carousel finishes the snap.
-        state.pending = { offset, notify: state.pending?.notify ?? true };
+        state.pending = { offset, notify };
         scrollTo(offset, true);
         return;
       }
-      const notify = state.pending ? state.pending.notify : true;
       state.pending = null;
       state.active = index;
       if (notify) latest.current.onSnapToItem(index);

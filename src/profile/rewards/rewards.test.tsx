@@ -78,12 +78,10 @@ describe('the available rewards', () => {
     mount();
     await list();
     fireEvent.press(screen.getByTestId('redeem-offer-larkscore-500'));
-    // Polled outside act: the answers arrive over the in-process service.
-    for (let i = 0; i < 50 && screen.queryByTestId('reward-offer-larkscore-500'); i += 1) {
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    // One redemption reaches the service, then its answer takes the offer off the list.
+    await waitFor(async () => expect(await operations('redeemOnlineOffer')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('reward-offer-larkscore-500')).toBeNull());
     await list();
-    expect(screen.queryByTestId('reward-offer-larkscore-500')).toBeNull();
     expect(alertFake.shown).toEqual([]);
   });
 
