@@ -57,11 +57,27 @@ describe('armed failures of a GraphQL operation', () => {
     expect(await lines()).toHaveLength(before + 2);
   });
 
-  it('kind delay answers normally after the wait', async () => {
-    await control(server, 'fail', { operation: 'MyUser', kind: 'delay', delayMs: 300 });
-    const start = Date.now();
-    expect(userOf(await gql(server, USER_QUERY))).toBe(DEMO.member.userId);
-    expect(Date.now() - start).toBeGreaterThanOrEqual(280);
+  it('kind delay answers normally after the wait, not before', async () => {
+    await control(server, 'fail', { operation: 'MyUser', kind: 'delay', delayMs: 30_000 });
+    // Only the server's waits run on the fake clock; sockets and promises keep real time.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'],
+    });
+    try {
+      let answered = false;
+      const answer = gql(server, USER_QUERY).then((res) => {
+        answered = true;
+        return res;
+      });
+      // The request has reached the server's wait (the test's own budget bounds this).
+      while (jest.getTimerCount() === 0) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(userOf(await answer)).toBe(DEMO.member.userId);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('matches a root field whatever the operation is called, and counts its times', async () => {
