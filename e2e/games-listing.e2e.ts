@@ -83,18 +83,20 @@ test.describe('games listing', () => {
       .poll(async () => (await tileOrder(page)).slice(0, 3))
       .toEqual(['game-08', 'game-05', 'game-04']);
 
-    await expect(starOf(page, 'game-03')).toHaveAttribute('aria-checked', 'false');
+    // The star of the tile the sort brings to the middle: a member stars what is in front of them (a tile off
+    // screen would first have to be scrolled to, and the carousel would move under the press).
+    await expect(starOf(page, 'game-08')).toHaveAttribute('aria-checked', 'false');
     // The sort brings the carousel back to its first tile: the star is pressed once its tile is at rest, as a
     // member's finger would be (a press plays its animation first and is dropped if the list redraws the cell).
-    await settledBox(page, 'game-star-game-03');
-    await page.getByTestId('game-star-game-03').click();
-    await expect(starOf(page, 'game-03')).toHaveAttribute('aria-checked', 'true');
-    await sortBy(page, 'Favorites');
-    await expect.poll(async () => (await tileOrder(page))[0]).toBe('game-03');
+    await settledBox(page, 'game-star-game-08');
+    await page.getByTestId('game-star-game-08').click();
+    await expect(starOf(page, 'game-08')).toHaveAttribute('aria-checked', 'true');
 
-    await sortBy(page, 'Recently Played');
-    await expect.poll(async () => (await tileOrder(page)).slice(0, 2)).toEqual(['game-12', 'game-11']);
     await sortBy(page, 'Newly Released');
+    await expect.poll(async () => (await tileOrder(page)).slice(0, 2)).toEqual(['game-12', 'game-11']);
+    await sortBy(page, 'Favorites');
+    await expect.poll(async () => (await tileOrder(page))[0]).toBe('game-08');
+    await sortBy(page, 'Recently Played');
     await expect.poll(async () => (await tileOrder(page)).slice(0, 2)).toEqual(['game-12', 'game-11']);
 
     await page.getByTestId('games-search-button').click();
@@ -113,10 +115,10 @@ test.describe('games listing', () => {
     await sortBy(page, 'Favorites');
     await page.reload();
     await openGamesSection(page);
-    await expect(starOf(page, 'game-03')).toHaveAttribute('aria-checked', 'true');
-    await expect.poll(async () => (await tileOrder(page))[0]).toBe('game-03');
+    await expect(starOf(page, 'game-08')).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(async () => (await tileOrder(page))[0]).toBe('game-08');
 
-    await page.getByTestId('game-tile-game-03').click();
+    await page.getByTestId('game-tile-game-08').click();
     await expect(
       page.locator('[data-testid="game-screen"], [data-testid="game-screen-loading"]'),
     ).toBeVisible();
