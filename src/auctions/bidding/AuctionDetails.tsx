@@ -24,7 +24,7 @@ import {
 import { getScreenTraits } from '../../ui/layout';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { LoadingSpinner } from '../../ui/widgets';
-import { LiveText } from '../../ui/widgets/LiveText';
+import { LiveWords } from '../../ui/widgets/LiveWords';
 import { AuctionPrizeImage, prizeImageEntries } from '../shared';
 
 import { ClosingLabel, CountdownDigits, useDetailsClock } from './DetailsTimer';
@@ -180,13 +180,13 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
       {incrementRow}
       <View style={styles.row}>
         <Text style={styles.label}>
-          <LiveText source={details.topBid} pick={(top) => (top ? 'CURRENT TOP BID: ' : 'MINIMUM BID: ')} />
+          <LiveWords source={details.topBid} pick={(top) => (top ? 'CURRENT TOP BID: ' : 'MINIMUM BID: ')} />
         </Text>
         {details.bidsLoading ? (
           <LoadingSpinner size="small" />
         ) : (
           <Text style={styles.text}>
-            <LiveText
+            <LiveWords
               source={details.topBid}
               pick={(top) => returnCommaEnumeratedValue((top ? top.amount : minimumBid) ?? 0)}
             />
