@@ -24,6 +24,7 @@ import {
 import { getScreenTraits } from '../../ui/layout';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { LoadingSpinner } from '../../ui/widgets';
+import { LiveText } from '../../ui/widgets/LiveText';
 import { LiveWords } from '../../ui/widgets/LiveWords';
 import { AuctionPrizeImage, prizeImageEntries } from '../shared';
 
@@ -180,7 +181,7 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
       {incrementRow}
       <View style={styles.row}>
         <Text style={styles.label}>
-          <LiveWords source={details.topBid} pick={(top) => (top ? 'CURRENT TOP BID: ' : 'MINIMUM BID: ')} />
+          <LiveText source={details.topBid} pick={(top) => (top ? 'CURRENT TOP BID: ' : 'MINIMUM BID: ')} />
         </Text>
         {details.bidsLoading ? (
           <LoadingSpinner size="small" />
