@@ -8,7 +8,8 @@
  * paused meanwhile, so the numbers are the event's alone.
  *
  * Run: npm run bench:auctions   (BENCH_EVENTS=<n> for a shorter run, BENCH_SKIP_BUILD=1 to reuse dist-bench,
- * BENCH_PROFILE=<file.cpuprofile> to keep the page's CPU profile of the measured part)
+ * BENCH_PROFILE=<file.cpuprofile> to keep the page's CPU profile of the measured part, BENCH_RELEASE_IN_TASK=1 to
+ * count the socket handlers' own script as well)
  */
 import { DEVICE } from '../devserver/tests/harness';
 import { DEMO } from '../devserver/world/members';
@@ -68,6 +69,9 @@ async function main(): Promise<void> {
     const measured = await measureEvents(page, EVENTS, bid);
     const lines = [
       `auctions in the lobby: ${LOBBY_SIZE} (cards drawn: ${lobbyCards}), bid events: ${EVENTS}, socket messages per event: ${measured.perEvent}`,
+      ...(process.env.BENCH_RELEASE_IN_TASK === '1'
+        ? ["messages handed over from a task of the page: the socket handlers' own script is counted too"]
+        : []),
       ...reportLines(measured, EVENTS),
     ];
     process.stdout.write(`\n${lines.join('\n')}\n\n`);

@@ -116,18 +116,29 @@ export async function openFromHome(page: Page, testId: string): Promise<void> {
 }
 
 interface Probe {
-  __bench: { pauseIntervals(p: boolean): void; hold(): void; heldCount(): number; release(): void };
+  __bench: {
+    pauseIntervals(p: boolean): void;
+    hold(): void;
+    heldCount(): number;
+    release(): void;
+    releaseInTask(): void;
+  };
   __renderCounter: { active: boolean; reset(): void; renders: string[] };
 }
 
-async function releaseMeasured(page: Page, cdp: CDPSession): Promise<{ seconds: number; renders: string[] }> {
+async function releaseMeasured(
+  page: Page,
+  cdp: CDPSession,
+  inTask = false,
+): Promise<{ seconds: number; renders: string[] }> {
   const before = await scriptSeconds(cdp);
-  await page.evaluate(() => {
+  await page.evaluate((fromTask) => {
     const w = window as unknown as Probe;
     w.__renderCounter.reset();
     w.__renderCounter.active = true;
-    w.__bench.release();
-  });
+    if (fromTask) w.__bench.releaseInTask();
+    else w.__bench.release();
+  }, inTask);
   await sleep(SETTLE_MS);
   const seconds = (await scriptSeconds(cdp)) - before;
   const renders = await page.evaluate(() => {
@@ -148,6 +159,11 @@ export interface Measured {
 export interface MeasureOptions {
   /** Where to keep the CPU profile of the measured part (else BENCH_PROFILE), for a bench that measures twice. */
   profile?: string;
+  /**
+   * Hand the held messages over from a task of the page (else BENCH_RELEASE_IN_TASK=1): the browser's count then
+   * takes in the socket handlers' own script, which it leaves out when the bench's call hands them over.
+   */
+  releaseInTask?: boolean;
 }
 
 /**
@@ -163,6 +179,7 @@ export async function measureEvents(
 ): Promise<Measured> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  const inTask = options.releaseInTask ?? process.env.BENCH_RELEASE_IN_TASK === '1';
   await page.evaluate(() => {
     const w = window as unknown as Probe;
     w.__bench.pauseIntervals(true);
@@ -179,7 +196,7 @@ export async function measureEvents(
 
   // The same window with nothing released: what the measuring itself costs.
   const empty: number[] = [];
-  for (let i = 0; i < 50; i += 1) empty.push((await releaseMeasured(page, cdp)).seconds * 1000);
+  for (let i = 0; i < 50; i += 1) empty.push((await releaseMeasured(page, cdp, inTask)).seconds * 1000);
   const floorMs = percentile(
     empty.sort((a, b) => a - b),
     50,
@@ -198,7 +215,7 @@ export async function measureEvents(
     await page.waitForFunction((n) => (window as unknown as Probe).__bench.heldCount() >= n, perEvent, {
       polling: 5,
     });
-    const one = await releaseMeasured(page, cdp);
+    const one = await releaseMeasured(page, cdp, inTask);
     times.push(one.seconds);
     renders.push(one.renders);
   }

@@ -44,6 +44,11 @@
       const batch = held.splice(0, held.length);
       for (const deliver of batch) deliver();
     },
+    // The same from a task of the page's own, as a socket message arrives: the browser then counts the
+    // handlers' own script too, which it leaves out of a call made from the bench.
+    releaseInTask() {
+      setTimeout(() => window.__bench.release(), 0);
+    },
     pauseIntervals(paused) {
       intervalsPaused = paused;
     },

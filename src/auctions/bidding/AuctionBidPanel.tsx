@@ -7,7 +7,8 @@ import { reportPageNavigation, type ReportPageNavigation } from '../../services/
 import { showAlert } from '../../platform/alert';
 import { returnCommaEnumeratedValue } from '../../ui';
 import { LoadingSpinner, NumericStepper } from '../../ui/widgets';
-import { useLive } from '../../ui/widgets/LiveText';
+import type { StepperInputs } from '../../ui/widgets/NumericStepper';
+import { type LiveSource, useLive } from '../../ui/widgets/LiveText';
 
 import {
   bidBounds,
@@ -81,27 +82,45 @@ function situationOf(state: BidPanelState, panel: BidPanel, userId: string | nul
   };
 }
 
-/** The stepper as the panel's state places it: the one part of the panel every bid redraws. */
-const LiveStepper = memo(function LiveStepper({ panel, userId }: Omit<BidControlsProps, 'dispatch'>) {
-  const state = useLive(panel.live, (s) => s);
+function stepperInputs(state: BidPanelState, panel: BidPanel, userId: string | null): StepperInputs {
   const situation = situationOf(state, panel, userId);
-  const { bidIncrement } = panel;
   const floor = bidFloor(situation);
   const bounds = bidBounds(situation);
+  return {
+    rebuildKey: state.stepperRefresh,
+    initialValue: panel.shownAmount(state),
+    snapToLowestVal: floor,
+    minValueStyle: floor,
+    maxValueStyle: bidCeiling(situation),
+    minValue: bounds.min,
+    maxValue: bounds.max,
+    disabled: stepperLocked(situation),
+  };
+}
+
+/**
+ * The stepper as the panel's state places it. Every bid moves its inputs; the stepper reads them as they are
+ * when it looks, and a bid that moves its value alone leaves it as drawn.
+ */
+const LiveStepper = memo(function LiveStepper({ panel, userId }: Omit<BidControlsProps, 'dispatch'>) {
+  const { bidIncrement } = panel;
+  const inputs = useMemo<LiveSource<StepperInputs>>(
+    () => ({
+      get: () => stepperInputs(panel.live.get(), panel, userId),
+      subscribe: panel.live.subscribe,
+    }),
+    [panel, userId],
+  );
+  const inc = useCallback((v: number) => v + bidIncrement, [bidIncrement]);
+  const dec = useCallback((v: number) => v - bidIncrement, [bidIncrement]);
   return (
     <NumericStepper
-      rebuildKey={state.stepperRefresh}
-      initialValue={panel.shownAmount(state)}
-      snapToLowestVal={floor}
-      minValueStyle={floor}
-      maxValueStyle={bidCeiling(situation)}
-      minValue={bounds.min}
-      maxValue={bounds.max}
-      inc={(v) => v + bidIncrement}
-      dec={(v) => v - bidIncrement}
+      {...inputs.get()}
+      inputs={inputs}
+      inc={inc}
+      dec={dec}
       valueStyleEnabled
       label="PLACE LARKSCORE BID"
-      disabled={stepperLocked(situation)}
       onValueChange={panel.setBidAmount}
       clickInteraction={panel.checkForMinimum}
     />

@@ -25,6 +25,7 @@ import { getScreenTraits } from '../../ui/layout';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { LoadingSpinner } from '../../ui/widgets';
 import { LiveText } from '../../ui/widgets/LiveText';
+import { LiveWords } from '../../ui/widgets/LiveWords';
 import { AuctionPrizeImage, prizeImageEntries } from '../shared';
 
 import { ClosingLabel, CountdownDigits, useDetailsClock } from './DetailsTimer';
@@ -186,7 +187,7 @@ export function AuctionDetails({ auctionData, style }: AuctionDetailsProps): Rea
           <LoadingSpinner size="small" />
         ) : (
           <Text style={styles.text}>
-            <LiveText
+            <LiveWords
               source={details.topBid}
               pick={(top) => returnCommaEnumeratedValue((top ? top.amount : minimumBid) ?? 0)}
             />

@@ -4,7 +4,9 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -12,6 +14,8 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } 
 
 import { scale, verticalScale } from '../layout/scaling';
 import { getBoldFont, GetLilitaFontName } from '../text/fonts';
+import { fieldWritesInPlace, writeFieldText } from './fieldText';
+import type { LiveSource } from './LiveText';
 import {
   fittingFontSize,
   groupDigits,
@@ -53,9 +57,27 @@ export interface NumericStepperProps {
   valueStyleEnabled?: boolean;
   minValueStyle?: number;
   maxValueStyle?: number;
+  /**
+   * Inputs that change often (on every event of a live screen), read from a live source over the props above.
+   * A change that moves only the value writes the field's words in place on the web, without a redraw.
+   */
+  inputs?: LiveSource<StepperInputs>;
 }
 
 const noop = () => {};
+
+/** The inputs a live source may hand the stepper in place of its props (an auction's moving floor, say). */
+export type StepperInputs = Pick<
+  NumericStepperProps,
+  | 'rebuildKey'
+  | 'initialValue'
+  | 'minValue'
+  | 'maxValue'
+  | 'disabled'
+  | 'snapToLowestVal'
+  | 'minValueStyle'
+  | 'maxValueStyle'
+>;
 
 function startValue(initial: NumericStepperProps['initialValue']): number {
   if (initial === undefined || initial === null || initial === '') return 0;
@@ -63,81 +85,168 @@ function startValue(initial: NumericStepperProps['initialValue']): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
+/** What the field and the buttons show for a value: a change of anything but the words needs a redraw. */
+interface Drawn {
+  shown: string;
+  fontSize: number;
+  minusEnabled: boolean;
+  plusEnabled: boolean;
+  editable: boolean;
+}
+
+function drawnFor(value: number, inputs: NumericStepperProps, fieldWidth: number): Drawn {
+  const state = stepperState(value, inputs);
+  const shown = inputs.makeZero ? '0' : groupDigits(value);
+  return {
+    shown,
+    fontSize: fittingFontSize(shown, fieldWidth, scale(20)),
+    minusEnabled: state.minusEnabled,
+    plusEnabled: state.plusEnabled,
+    editable: state.editable,
+  };
+}
+
+const sameLook = (a: Drawn, b: Drawn) =>
+  a.fontSize === b.fontSize &&
+  a.minusEnabled === b.minusEnabled &&
+  a.plusEnabled === b.plusEnabled &&
+  a.editable === b.editable;
+
+export function NumericStepper(own: NumericStepperProps): React.JSX.Element {
+  const { inputs: live } = own;
+  const props: NumericStepperProps = live ? { ...own, ...live.get() } : own;
   const {
     label,
-    makeZero = false,
-    onValueChange,
     onSubmitEditing,
     height = verticalScale(50),
     clickInteraction = noop,
     theStepperClicked = noop,
   } = props;
-  const [value, setValue] = useState(() => startValue(props.initialValue));
-  const [builtFor, setBuiltFor] = useState(props.rebuildKey);
-  if (builtFor !== props.rebuildKey) {
-    setBuiltFor(props.rebuildKey);
-    setValue(startValue(props.initialValue));
+  // The value and what it was built for are held outside React's state, so that inputs from a live source
+  // can move them between redraws; every change the member makes still redraws.
+  const held = useRef({ value: startValue(props.initialValue), builtFor: props.rebuildKey });
+  if (held.current.builtFor !== props.rebuildKey) {
+    held.current = { value: startValue(props.initialValue), builtFor: props.rebuildKey };
   }
-  const [, forceRedraw] = useState(0);
+  const value = held.current.value;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [fieldWidth, setFieldWidth] = useState(0);
-  const lastProps = useRef(props);
+  const lastProps = useRef(own);
+  // The newest inputs, for the handlers: a live source may have moved them since this drawing.
+  const latest = useRef(props);
+  latest.current = props;
 
   // A new props object means the parent drew us again: that is the "change of inputs" the reset rule means,
   // as opposed to our own redraws after a press.
   useEffect(() => {
-    if (lastProps.current === props) return;
-    lastProps.current = props;
-    if (props.reset && value !== 1) {
-      setValue(1);
-      onValueChange?.(1);
+    if (lastProps.current === own) return;
+    lastProps.current = own;
+    if (own.reset && held.current.value !== 1) {
+      held.current.value = 1;
+      redraw();
+      own.onValueChange?.(1);
     }
-  }, [props, value, onValueChange]);
+  }, [own]);
 
   const state = stepperState(value, props);
 
   const change = (next: number) => {
-    setValue(next);
-    onValueChange?.(next);
+    held.current.value = next;
+    redraw();
+    latest.current.onValueChange?.(next);
   };
 
   const press = (next: number) => {
-    clickInteraction();
+    latest.current.clickInteraction?.();
     change(next);
   };
 
   const typed = (text: string) => {
-    const next = parseTypedValue(text, props);
-    if (next === null) {
-      // Put the field back to the value it showed.
-      forceRedraw((n) => n + 1);
-      return;
-    }
-    change(next);
+    const next = parseTypedValue(text, latest.current);
+    // An unreadable text: the redraw puts the field back to the value it showed.
+    if (next === null) redraw();
+    else change(next);
   };
 
   const settle = () => {
-    const settled = settleValue(value, props);
-    if (settled !== value) change(settled);
+    const now = held.current.value;
+    const settled = settleValue(now, latest.current);
+    if (settled !== now) change(settled);
   };
 
   // The buttons keep their handlers across redraws and call the newest press: a value coming from outside
   // redraws the field, not the buttons.
   const latestPress = useRef(press);
   latestPress.current = press;
-  const down = useRef(state.down);
-  down.current = state.down;
-  const up = useRef(state.up);
-  up.current = state.up;
-  const pressMinus = useCallback(() => latestPress.current(down.current), []);
-  const pressPlus = useCallback(() => latestPress.current(up.current), []);
+  const pressMinus = useCallback(() => {
+    const now = latest.current;
+    latestPress.current(stepperState(held.current.value, now).down);
+  }, []);
+  const pressPlus = useCallback(() => {
+    const now = latest.current;
+    latestPress.current(stepperState(held.current.value, now).up);
+  }, []);
   const heading = useMemo(
     () => (label !== undefined ? <Text style={styles.label}>{label}</Text> : null),
     [label],
   );
 
-  const shown = makeZero ? '0' : groupDigits(value);
-  const fontSize = fittingFontSize(shown, fieldWidth, scale(20));
+  const drawn = drawnFor(value, props, fieldWidth);
+  const { shown, fontSize } = drawn;
+  const lastDrawn = useRef(drawn);
+  lastDrawn.current = drawn;
+  const width = useRef(fieldWidth);
+  width.current = fieldWidth;
+  const input = useRef<TextInput | null>(null);
+
+  useLayoutEffect(() => {
+    if (!live) return undefined;
+    // Inputs that move the value alone write the field's words in place where the platform can (the web);
+    // anything that changes how the stepper looks is drawn again.
+    const apply = () => {
+      const now = held.current;
+      const inputs = { ...own, ...live.get() };
+      const rebuilt = now.builtFor !== inputs.rebuildKey;
+      const next = rebuilt ? startValue(inputs.initialValue) : now.value;
+      const look = drawnFor(next, inputs, width.current);
+      const shownBefore = lastDrawn.current;
+      if (!sameLook(look, shownBefore)) {
+        redraw();
+        return;
+      }
+      if (look.shown !== shownBefore.shown && !writeFieldText(input.current, look.shown)) {
+        redraw();
+        return;
+      }
+      held.current = { value: next, builtFor: inputs.rebuildKey };
+      latest.current = inputs;
+      lastDrawn.current = look;
+    };
+    let listening = true;
+    let queued = false;
+    const heard = () => {
+      if (!fieldWritesInPlace) {
+        redraw();
+        return;
+      }
+      // Worked out once the change that told us is over, as a redraw would be: the owner may still be
+      // setting what the inputs read.
+      if (queued) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        if (listening) apply();
+      });
+    };
+    const stop = live.subscribe(heard);
+    // The inputs may have moved between the drawing and now.
+    if (fieldWritesInPlace) heard();
+    return () => {
+      listening = false;
+      stop();
+    };
+  }, [live, own]);
+
   // Kept while their numbers hold, so a value from outside writes no styles.
   const rowStyle = useMemo(() => [styles.row, { height }], [height]);
   const inputStyle = useMemo(() => [styles.input, { fontSize }], [fontSize]);
@@ -147,6 +256,7 @@ export function NumericStepper(props: NumericStepperProps): React.JSX.Element {
     shown,
     style: inputStyle,
     editable: state.editable,
+    input,
     onChangeText: typed,
     onFocus: () => {
       clickInteraction();
@@ -182,6 +292,7 @@ interface FieldState {
   shown: string;
   style: React.ComponentProps<typeof TextInput>['style'];
   editable: boolean;
+  input: React.RefObject<TextInput | null>;
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onBlur: () => void;
@@ -195,6 +306,7 @@ function Field(): React.JSX.Element | null {
   if (!field) return null;
   return (
     <TextInput
+      ref={field.input}
       testID="numeric-stepper-field"
       style={field.style}
       value={field.shown}

@@ -5,7 +5,8 @@ import { showAlert } from '../../../platform/alert';
 import { scale } from '../../layout/scaling';
 import { getBoldFont, getSemiBoldFont } from '../../text/fonts';
 import { checkForWideLetters } from '../../text/wideLetters';
-import { LiveText, type LiveSource } from '../LiveText';
+import type { LiveSource } from '../LiveText';
+import { LiveWords } from '../LiveWords';
 import { DEFAULT_ALERT_TITLE, leaderboardAlertMessage, nameLimits, textOf } from './leaderboardRules';
 
 /** The inline details: a text, or a text element whose words the alert repeats. */
@@ -92,7 +93,10 @@ export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Elem
             <Pressable style={styles.nameBox} onPress={openAlert} accessibilityRole="button">
               <Text style={[styles.name, color, hasDetails && styles.left]} numberOfLines={1}>
                 {live ? (
-                  <LiveText source={live} pick={(t) => checkForWideLetters(t.name ?? '', limit, capsLimit)} />
+                  <LiveWords
+                    source={live}
+                    pick={(t) => checkForWideLetters(t.name ?? '', limit, capsLimit)}
+                  />
                 ) : nameIsLabel ? (
                   name
                 ) : (
@@ -108,7 +112,7 @@ export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Elem
             >
               {scoreDetails !== undefined && <Text style={[styles.scoreLabel, color]}>{scoreDetails}</Text>}
               <Text style={[styles.score, color]} numberOfLines={1}>
-                {live ? <LiveText source={live} pick={pickScore} /> : score}
+                {live ? <LiveWords source={live} pick={pickScore} /> : score}
               </Text>
             </Pressable>
           )}
@@ -116,7 +120,7 @@ export function LeaderboardPlayer(props: LeaderboardPlayerProps): React.JSX.Elem
             <Pressable style={styles.inline} onPress={openAlert}>
               {typeof inlineDetails === 'string' ? (
                 <Text style={[styles.inlineText, color]} numberOfLines={1} adjustsFontSizeToFit>
-                  {live ? <LiveText source={live} pick={pickInline} /> : inlineDetails}
+                  {live ? <LiveWords source={live} pick={pickInline} /> : inlineDetails}
                 </Text>
               ) : (
                 inlineDetails
