@@ -15,7 +15,7 @@ import {
 } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { provideHotelState, runRootSaga, store } from '../../services/state/store';
-import { setLanguage } from '../../services/state/gameActions';
+import { gameActions } from '../../services/state/gameSlice';
 import { reportUncaughtErrors } from '../../services/crash';
 import { TimeSync } from '../../services/time/appTimeSync';
 
@@ -98,7 +98,8 @@ export function startApp(): Promise<void> {
     .then(() => {
       // The member's language from the last run, until the service says otherwise.
       const language = getSyncLanguage();
-      if (language && language !== store.getState().game.language) store.dispatch(setLanguage(language));
+      if (language && language !== store.getState().game.language)
+        store.dispatch(gameActions.setLanguage(language));
       restoreLastChosenProperty(store.dispatch);
       // The first screen's code comes in with the other start-up work: a screen that is drawn before its code
       // is in shows blank first, and React then holds the real one back a moment longer.
