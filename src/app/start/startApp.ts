@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { addDeviceStatusListener } from '../../platform/deviceStatus';
 import { setAuthFailureHandlers } from '../../services/graphql/authFailures';
-import { loadGraphQL } from '../../services/graphql/lazyClient';
+import { loadGraphQL, whenGraphQLClientLoaded } from '../../services/graphql/lazyClient';
 import { firstScreenDrawn, holdUntilFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation';
@@ -31,6 +31,14 @@ import { registerStartTask, runStartTasks } from './startTasks';
 import { startBluetoothLocationListener } from './statusListener';
 
 let ready: Promise<void> | null = null;
+let onFirstNavigation: (() => void) | null = null;
+
+/** The navigators' state changed (a route opened, the drawer moved): what waits for a first navigation comes in. */
+export function navigationChanged(): void {
+  const run = onFirstNavigation;
+  onFirstNavigation = null;
+  run?.();
+}
 
 // Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
 // and the font files come once the first screen is on the glass (the start-up video covers it for a while yet),
@@ -90,8 +98,12 @@ export function startApp(): Promise<void> {
     dispatch: hotel.dispatch,
     changedAction: () => hotelStartHooks().notifyBluetoothOrLocationStateChanged?.() ?? null,
   });
-  // The hotel workers run from start-up, one frame after the first screen (see hotelLoader.ts).
-  hotel.start();
+  // The hotel state and its workers serve the screens a member reaches by navigating, and the signed-in part: a
+  // start with a session has the GraphQL client before its first screen, so they come one frame after that screen
+  // (see hotelLoader.ts); on the sign-in at rest they wait for the client (a form in use) or the first navigation.
+  const bringInHotel = () => void hotel.start();
+  whenGraphQLClientLoaded(bringInHotel);
+  onFirstNavigation = bringInHotel;
 
   ready = loadSessionCache()
     .catch((e: unknown) => logger.warn('The session store could not be read at start', e))
