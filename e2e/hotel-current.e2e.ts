@@ -38,8 +38,12 @@ const circleColour = (page: Page, number: string) =>
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test.describe('hotel stays, current list', () => {
-  // A start on the sign-in screen brings the hotel state in only once the member uses the form or navigates.
-  test('a member who signs in on the form finds the bookings listed', async ({ page, control }) => {
+  // A start on the sign-in screen brings the hotel state and its workers in only once the member uses the form
+  // or navigates; the key bookings are imported by those workers.
+  test('a member who signs in on the form finds the bookings listed and the key bookings imported', async ({
+    page,
+    control,
+  }) => {
     await control.clock({ set: NOW_UTC });
     await page.clock.install({ time: new Date(NOW_UTC) });
     await page.goto('/');
@@ -50,6 +54,12 @@ test.describe('hotel stays, current list', () => {
     await headerButton(page).click();
     await page.getByTestId('drawer-item-hotel-stays').click();
     await expect(card(page, HOTEL_DEMO.memberInHouse)).toContainText('CHECKED IN');
+    await expect
+      .poll(async () => {
+        const state = (await control.keyService({})) as { phone: { confirmationNumber: string }[] };
+        return state.phone.map((r) => r.confirmationNumber);
+      })
+      .toContain(HOTEL_DEMO.memberInHouse);
   });
 
   test('My Hotel Stays lists every current booking, grouped, titled and coloured by status', async ({
