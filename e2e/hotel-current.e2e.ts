@@ -38,6 +38,30 @@ const circleColour = (page: Page, number: string) =>
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test.describe('hotel stays, current list', () => {
+  // A start on the sign-in screen brings the hotel state and its workers in only once the member uses the form
+  // or navigates; the key bookings are imported by those workers.
+  test('a member who signs in on the form finds the bookings listed and the key bookings imported', async ({
+    page,
+    control,
+  }) => {
+    await control.clock({ set: NOW_UTC });
+    await page.clock.install({ time: new Date(NOW_UTC) });
+    await page.goto('/');
+    await page.getByTestId('login-email').fill(DEMO.member.email);
+    await page.getByTestId('login-password').fill(DEMO.member.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-screen')).toBeHidden();
+    await headerButton(page).click();
+    await page.getByTestId('drawer-item-hotel-stays').click();
+    await expect(card(page, HOTEL_DEMO.memberInHouse)).toContainText('CHECKED IN');
+    await expect
+      .poll(async () => {
+        const state = (await control.keyService({})) as { phone: { confirmationNumber: string }[] };
+        return state.phone.map((r) => r.confirmationNumber);
+      })
+      .toContain(HOTEL_DEMO.memberInHouse);
+  });
+
   test('My Hotel Stays lists every current booking, grouped, titled and coloured by status', async ({
     page,
     control,

@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { LazyApolloProvider } from '../services/graphql/LazyApolloProvider';
 import { AppNavigation } from './navigation';
 import { NotificationPopup } from '../services/notifications';
-import { loadRestAfterFirstScreen, startApp } from './start';
+import { loadRestAfterFirstScreen, navigationChanged, startApp } from './start';
 import { useRootEffects } from './start/rootEffects';
 import { StartupSplash } from './start/StartupSplash';
 import { persistor, store } from '../services/state/store';
@@ -41,7 +41,9 @@ function RootLayers(): React.JSX.Element {
       >
         <PersistGate persistor={persistor} loading={null}>
           <LazyApolloProvider>
-            {sessionReady ? <AppNavigation onReady={loadRestAfterFirstScreen} /> : null}
+            {sessionReady ? (
+              <AppNavigation onReady={loadRestAfterFirstScreen} onStateChange={navigationChanged} />
+            ) : null}
           </LazyApolloProvider>
         </PersistGate>
       </View>

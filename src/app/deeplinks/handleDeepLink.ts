@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config';
 import { logger } from '../../core/logger';
 import { setLastChoosenProperty } from '../../services/session';
 import { setCasinoVisitReservation } from '../../services/state/authActions';
-import { setSoundState } from '../../services/state/gameActions';
+import { gameActions } from '../../services/state/gameSlice';
 import { store, type AppDispatch } from '../../services/state/store';
 
 import { parseDeepLink, type DeepLinkSources } from '../../services/navigation/parseDeepLink';
@@ -38,7 +38,7 @@ export function handleDeepLink(
   }
   if (!target) return false;
   if (target.kind === 'casinoReservation') {
-    dispatch(setSoundState(true));
+    dispatch(gameActions.setSoundState(true));
     dispatch(setCasinoVisitReservation());
     setLastChoosenProperty('CasinoVisitReservation');
     navigation.navigate('CasinoVisitReservation');

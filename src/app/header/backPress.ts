@@ -1,13 +1,4 @@
-import {
-  setCenterIndex,
-  setCenterTransitionInProgress,
-  setRenderBackButtonInHeader,
-  setRenderGameLeaderboard,
-  setRenderGameScoreInHeader,
-  setRenderTicketsInHeader,
-  setShouldTriggerAnimatedTransition,
-  setTransitionBackStarter,
-} from '../../services/state/gameActions';
+import { gameActions } from '../../services/state/gameSlice';
 import { logger } from '../../core/logger';
 
 import type { AppDispatch } from '../../services/state/store';
@@ -73,24 +64,24 @@ export function pressBack(ctx: BackPressContext): void {
   ctx.dismissKeyboard();
   const flying = ctx.shouldTriggerAnimatedTransition;
   if (flying) {
-    dispatch(setShouldTriggerAnimatedTransition(false));
-    dispatch(setTransitionBackStarter(true));
-    dispatch(setCenterTransitionInProgress(true));
+    dispatch(gameActions.setShouldTriggerAnimatedTransition(false));
+    dispatch(gameActions.setTransitionBackStarter(true));
+    dispatch(gameActions.setCenterTransitionInProgress(true));
   }
-  dispatch(setRenderTicketsInHeader(true));
-  dispatch(setRenderBackButtonInHeader(false));
-  dispatch(setRenderGameScoreInHeader(false));
-  dispatch(setRenderGameLeaderboard(false));
+  dispatch(gameActions.setRenderTicketsInHeader(true));
+  dispatch(gameActions.setRenderBackButtonInHeader(false));
+  dispatch(gameActions.setRenderGameScoreInHeader(false));
+  dispatch(gameActions.setRenderGameLeaderboard(false));
   ctx.lockPortrait();
 
   const target = backTargetOf(ctx.headerBackButtonScreenName);
   switch (target.kind) {
     case 'homeButtons':
-      dispatch(setCenterIndex(0));
+      dispatch(gameActions.setCenterIndex(0));
       return;
     case 'homeGames':
       attempt('opening the home', () => ctx.navigation.navigate('CenterComponent'));
-      dispatch(setCenterIndex(1));
+      dispatch(gameActions.setCenterIndex(1));
       return;
     case 'chatList': {
       const chat = ctx.socialMessagingNavigator;

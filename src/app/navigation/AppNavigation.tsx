@@ -11,8 +11,14 @@ hideInactiveScreensOnWeb();
 // Screens draw their own backgrounds (the themed pictures); the navigator adds none.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
-/** The navigation container with the app's navigators, its ready hook and the deep links. */
-export function AppNavigation({ onReady }: { onReady?: () => void }): React.JSX.Element {
+/** The navigation container with the app's navigators, its ready and change hooks and the deep links. */
+export function AppNavigation({
+  onReady,
+  onStateChange,
+}: {
+  onReady?: () => void;
+  onStateChange?: () => void;
+}): React.JSX.Element {
   useEffect(() => startDeepLinkForwarding(), []);
   return (
     <NavigationContainer
@@ -22,6 +28,7 @@ export function AppNavigation({ onReady }: { onReady?: () => void }): React.JSX.
         flushPendingNavigation();
         onReady?.();
       }}
+      onStateChange={onStateChange}
     >
       <RootNavigator />
     </NavigationContainer>

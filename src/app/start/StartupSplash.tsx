@@ -4,15 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VideoPlayerView } from '../../platform/video';
 import { bundledVideo } from '../../ui/assets/bundledVideos';
 import { logger } from '../../core/logger';
-import {
-  setAuctionsIconPreRender,
-  setDrawIconPreRender,
-  setQuestIconPreRender,
-  setSlotsIconPreRender,
-  setStartingVideoDone,
-  setStoreIconPreRender,
-  setTournIconPreRender,
-} from '../../services/state/gameActions';
+import { gameActions } from '../../services/state/gameSlice';
 import { useAppDispatch } from '../../services/state/hooks';
 
 /**
@@ -33,13 +25,13 @@ export function StartupSplash({ onFinished }: Props): React.JSX.Element {
   const finish = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
-    dispatch(setSlotsIconPreRender(true));
-    dispatch(setAuctionsIconPreRender(true));
-    dispatch(setTournIconPreRender(true));
-    dispatch(setDrawIconPreRender(true));
-    dispatch(setStoreIconPreRender(true));
-    dispatch(setQuestIconPreRender(true));
-    dispatch(setStartingVideoDone(true));
+    dispatch(gameActions.setSlotsIconPreRender(true));
+    dispatch(gameActions.setAuctionsIconPreRender(true));
+    dispatch(gameActions.setTournIconPreRender(true));
+    dispatch(gameActions.setDrawIconPreRender(true));
+    dispatch(gameActions.setStoreIconPreRender(true));
+    dispatch(gameActions.setQuestIconPreRender(true));
+    dispatch(gameActions.setStartingVideoDone(true));
     onFinished();
   }, [dispatch, onFinished]);
 

@@ -5,14 +5,7 @@ import {
   getCenterIconAbsPosStore,
   getCenterIconAbsPosTourn,
 } from '../../ui/layout/iconPlaces';
-import {
-  setActiveUsersIconCoords,
-  setAucIconCoords,
-  setDrawIconCoords,
-  setQuestIconCoords,
-  setStoreIconCoords,
-  setTournIconCoords,
-} from '../../services/state/gameActions';
+import { gameActions } from '../../services/state/gameSlice';
 import type { AppDispatch } from '../../services/state/store';
 
 /**
@@ -21,10 +14,10 @@ import type { AppDispatch } from '../../services/state/store';
  */
 export function putIconPlaceDefaults(dispatch: AppDispatch): void {
   const feature = getCenterIconAbsPosTourn();
-  dispatch(setActiveUsersIconCoords(getCenterIconAbsPos()));
-  dispatch(setAucIconCoords(feature));
-  dispatch(setTournIconCoords(feature));
-  dispatch(setDrawIconCoords(getCenterIconAbsPosDraw()));
-  dispatch(setStoreIconCoords(getCenterIconAbsPosStore()));
-  dispatch(setQuestIconCoords(getCenterIconAbsPosQuest()));
+  dispatch(gameActions.setActiveUsersIconCoords(getCenterIconAbsPos()));
+  dispatch(gameActions.setAucIconCoords(feature));
+  dispatch(gameActions.setTournIconCoords(feature));
+  dispatch(gameActions.setDrawIconCoords(getCenterIconAbsPosDraw()));
+  dispatch(gameActions.setStoreIconCoords(getCenterIconAbsPosStore()));
+  dispatch(gameActions.setQuestIconCoords(getCenterIconAbsPosQuest()));
 }

@@ -8,7 +8,7 @@ import { logger } from '../../core/logger';
 import { navigateFromAnywhere, navigationRef } from '../../services/navigation';
 import { setUpPushNotifications, subscribeToTopics } from '../../services/notifications';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';
-import { setAnimationsOffAppWide } from '../../services/state/gameActions';
+import { gameActions } from '../../services/state/gameSlice';
 import type { AppDispatch } from '../../services/state/store';
 
 import type { AppRouteName } from '../../services/navigation';
@@ -45,7 +45,8 @@ export function useRootEffects(dispatch: AppDispatch, sessionReady: boolean): vo
   useEffect(() => {
     void lockPortrait();
     const stopPush = setUpPushNotifications(pushNavigation);
-    if (animationsOffByDefault(getDeviceInfo().totalMemory)) dispatch(setAnimationsOffAppWide(true));
+    if (animationsOffByDefault(getDeviceInfo().totalMemory))
+      dispatch(gameActions.setAnimationsOffAppWide(true));
     // Every press that no screen takes is swallowed: the app is never left by the back button.
     const removeBack = addBackHandler(() => true);
     return () => {

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { addDeviceStatusListener } from '../../platform/deviceStatus';
 import { setAuthFailureHandlers } from '../../services/graphql/authFailures';
-import { loadGraphQL } from '../../services/graphql/lazyClient';
+import { loadGraphQL, whenGraphQLClientLoaded } from '../../services/graphql/lazyClient';
 import { firstScreenDrawn, holdUntilFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation';
@@ -15,7 +15,7 @@ import {
 } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { provideHotelState, runRootSaga, store } from '../../services/state/store';
-import { setLanguage } from '../../services/state/gameActions';
+import { gameActions } from '../../services/state/gameSlice';
 import { reportUncaughtErrors } from '../../services/crash';
 import { TimeSync } from '../../services/time/appTimeSync';
 
@@ -31,6 +31,14 @@ import { registerStartTask, runStartTasks } from './startTasks';
 import { startBluetoothLocationListener } from './statusListener';
 
 let ready: Promise<void> | null = null;
+let onFirstNavigation: (() => void) | null = null;
+
+/** The navigators' state changed (a route opened, the drawer moved): what waits for a first navigation comes in. */
+export function navigationChanged(): void {
+  const run = onFirstNavigation;
+  onFirstNavigation = null;
+  run?.();
+}
 
 // Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
 // and the font files come once the first screen is on the glass (the start-up video covers it for a while yet),
@@ -90,15 +98,20 @@ export function startApp(): Promise<void> {
     dispatch: hotel.dispatch,
     changedAction: () => hotelStartHooks().notifyBluetoothOrLocationStateChanged?.() ?? null,
   });
-  // The hotel workers run from start-up, one frame after the first screen (see hotelLoader.ts).
-  hotel.start();
+  // The hotel state and its workers serve the screens a member reaches by navigating, and the signed-in part: a
+  // start with a session has the GraphQL client before its first screen, so they come one frame after that screen
+  // (see hotelLoader.ts); on the sign-in at rest they wait for the client (a form in use) or the first navigation.
+  const bringInHotel = () => void hotel.start();
+  whenGraphQLClientLoaded(bringInHotel);
+  onFirstNavigation = bringInHotel;
 
   ready = loadSessionCache()
     .catch((e: unknown) => logger.warn('The session store could not be read at start', e))
     .then(() => {
       // The member's language from the last run, until the service says otherwise.
       const language = getSyncLanguage();
-      if (language && language !== store.getState().game.language) store.dispatch(setLanguage(language));
+      if (language && language !== store.getState().game.language)
+        store.dispatch(gameActions.setLanguage(language));
       restoreLastChosenProperty(store.dispatch);
       // The first screen's code comes in with the other start-up work: a screen that is drawn before its code
       // is in shows blank first, and React then holds the real one back a moment longer.

@@ -3,12 +3,7 @@ import type { PushMessage } from '../../platform/push';
 import { logger } from '../../core/logger';
 import { getToken, setLastChoosenProperty } from '../session';
 import { setOnlineCasino, setReservations } from '../state/authActions';
-import {
-  setRenderGameLeaderboard,
-  setRenderGameScoreInHeader,
-  setRenderTicketsInHeader,
-  setSoundState,
-} from '../state/gameActions';
+import { gameActions } from '../state/gameSlice';
 import { store, type AppDispatch, type RootState } from '../state/store';
 
 import { notificationTypeOf, planForNotification, type NotificationStep } from './routing';
@@ -30,14 +25,14 @@ function runStep(step: NotificationStep, target: StoreTarget): void {
       target.dispatch(setReservations());
       return;
     case 'pauseSound':
-      target.dispatch(setSoundState(true));
+      target.dispatch(gameActions.setSoundState(true));
       return;
     case 'switchToOnlineCasino':
       setLastChoosenProperty('OnlineCasino');
       target.dispatch(setOnlineCasino());
-      target.dispatch(setRenderTicketsInHeader(true));
-      target.dispatch(setRenderGameScoreInHeader(false));
-      target.dispatch(setRenderGameLeaderboard(false));
+      target.dispatch(gameActions.setRenderTicketsInHeader(true));
+      target.dispatch(gameActions.setRenderGameScoreInHeader(false));
+      target.dispatch(gameActions.setRenderGameLeaderboard(false));
       void lockPortrait();
       return;
   }

@@ -1,4 +1,4 @@
-import { setTimeSyncOffset } from '../state/gameActions';
+import { gameActions } from '../state/gameSlice';
 import { store } from '../state/store';
 
 import { TimeSyncService } from './TimeSync';
@@ -8,5 +8,5 @@ import { TimeSyncService } from './TimeSync';
  * imports it from here, not from the folder's index, which would bring the date library into the first load.
  */
 export const TimeSync = new TimeSyncService({
-  publish: (offsetMs) => store.dispatch(setTimeSyncOffset(offsetMs)),
+  publish: (offsetMs) => store.dispatch(gameActions.setTimeSyncOffset(offsetMs)),
 });

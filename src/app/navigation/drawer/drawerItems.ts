@@ -13,7 +13,7 @@ import {
   setVerana,
 } from '../../../services/state/authActions';
 import { setPromotion, type PromotionChoice } from '../../../services/state/authSlice';
-import { setSoundState } from '../../../services/state/gameActions';
+import { gameActions } from '../../../services/state/gameSlice';
 import { PROPERTY_ROUTES, Routes, type PropertyRouteName } from '../../../services/navigation/routeNames';
 
 import type { AppRouteName } from '../../../services/navigation/paramLists';
@@ -112,14 +112,17 @@ export function drawerItemEffects(item: DrawerItem): { actions: UnknownAction[];
     case 'onlineCasino':
       return { actions: [setOnlineCasino()], remember: 'OnlineCasino' };
     case 'property':
-      return { actions: [setSoundState(true), PROPERTY_SWITCHES[item.route]()], remember: item.route };
+      return {
+        actions: [gameActions.setSoundState(true), PROPERTY_SWITCHES[item.route]()],
+        remember: item.route,
+      };
     case 'casinoVisit':
       return {
-        actions: [setSoundState(true), setCasinoVisitReservation()],
+        actions: [gameActions.setSoundState(true), setCasinoVisitReservation()],
         remember: 'CasinoVisitReservation',
       };
     case 'hotelStays':
-      return { actions: [setSoundState(true), setReservations()], remember: null };
+      return { actions: [gameActions.setSoundState(true), setReservations()], remember: null };
     case 'promotion':
       return { actions: [setPromotion(item.promotion)], remember: null };
     case 'hostBooking':

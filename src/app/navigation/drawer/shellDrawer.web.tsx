@@ -51,6 +51,10 @@ function WebDrawerView({ state, navigation, descriptors, drawerContent }: ViewPr
   // A page is drawn from its first visit on (or once preloaded), as the library's drawer does.
   const [visited, setVisited] = useState<readonly string[]>([focusedKey]);
   if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
+  // The menu is drawn from the drawer's first opening on: until then the panel is off the screen, and its code
+  // is fetched after the first screen, so the first opening does not wait for it.
+  const [menuDrawn, setMenuDrawn] = useState(open);
+  if (open && !menuDrawn) setMenuDrawn(true);
 
   useEffect(() => {
     if (!open) return;
@@ -77,7 +81,7 @@ function WebDrawerView({ state, navigation, descriptors, drawerContent }: ViewPr
     <SafeAreaProviderCompat>
       <View style={styles.container}>
         <View style={[styles.panel, panelMotion, { backgroundColor: colors.card }]}>
-          {drawerContent?.({ state, navigation, descriptors })}
+          {menuDrawn ? drawerContent?.({ state, navigation, descriptors }) : null}
         </View>
         <View style={[styles.fill, contentMotion]}>
           <View aria-hidden={open} style={styles.fill}>
