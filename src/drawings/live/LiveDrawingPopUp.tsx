@@ -1,15 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  Animated,
-  AppState,
-  type AppStateStatus,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logger } from '../../core/logger';
@@ -25,28 +16,22 @@ import {
   useAppSelector,
 } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
-import { DeviceActualHeight, checkForWideLetters, getScreenTraits, useLoadedSound } from '../../ui';
-import { bundledAsset } from '../../ui/assets/bundled';
+import { DeviceActualHeight, useLoadedSound } from '../../ui';
 import { bundledSound } from '../../ui/assets/bundledSounds';
-import { bundledVideo } from '../../ui/assets/bundledVideos';
+import { createLiveValue, useLive } from '../../ui/widgets/LiveText';
 import { DRAWING_LIVE_UPDATES, DRAWING_STATUS_QUERY, type DrawingItem } from '../shared';
 
 import {
   type EndWinner,
-  finalHeading,
-  finalList,
   initialLiveState,
+  type LiveAction,
   liveReducer,
+  type LiveState,
   nextPrizeIndex,
   placePrizeNames,
-  selectionHeading,
-  shownPrizeName,
   sortedWinners,
-  stageLayers,
 } from './liveRules';
-import { JoinedLate, SelectionRow, StageTexts, Tumbler } from './LiveStageParts';
-
-const TUMBLER = bundledVideo('assets/video/tumblerAnimation.mp4');
+import { LiveStage } from './LiveStage';
 
 const TEXTS = {
   endingIn: 'Drawing ending in',
@@ -130,7 +115,18 @@ export function LiveDrawingPopUp({
   const popUpHeight = useAppSelector((s) => s.game.popUpHeight);
   const rowBackground = useAppSelector((s) => s.game.leaderboardMainBgColor);
   const texts = useTranslatedTexts(TEXTS);
-  const [state, send] = useReducer(liveReducer, initialLiveState);
+  // The round state lives outside React: the pop-up redraws for the few parts it reads itself, the stage for
+  // the rest (a draw step redraws the stage, not the overlay around it).
+  const liveState = useMemo(() => createLiveValue<LiveState>(initialLiveState), []);
+  const send = useCallback(
+    (action: LiveAction) => liveState.set(liveReducer(liveState.get(), action)),
+    [liveState],
+  );
+  const happening = useLive(liveState, (s) => s.drawingIsHappening);
+  const rank = useLive(liveState, (s) => s.rank);
+  const cycleRun = useLive(liveState, (s) => s.cycle);
+  const fadeId = useLive(liveState, (s) => s.fade?.id);
+  const fadeIn = useLive(liveState, (s) => s.fade?.fadeIn);
   const [translatedWinners, setTranslatedWinners] = useState<EndWinner[] | null>(null);
   const [place, setPlace] = useState({ top: DeviceActualHeight, height: 1, didShow: false });
   const [prizeIndex, setPrizeIndex] = useState(0);
@@ -138,8 +134,7 @@ export function LiveDrawingPopUp({
   const prizeOpacity = useRef(new Animated.Value(0)).current;
   const music = useLoadedSound(bundledSound('assets/sounds/drawings_music.mp3'), 'drawings_music.mp3');
 
-  const live = useRef({ unmounted: false, frozen: false, inFocus: true, state, prizeIndex, music });
-  live.current.state = state;
+  const live = useRef({ unmounted: false, frozen: false, inFocus: true, prizeIndex, music });
   live.current.prizeIndex = prizeIndex;
   live.current.music = music;
   const onEntryRef = useRef(onEntry);
@@ -212,7 +207,7 @@ export function LiveDrawingPopUp({
         }
       })
       .catch((error: unknown) => logger.warn('drawing ticket query error: ', error));
-  }, [checkStateAndPlaySound, client, dispatch, drawing.id]);
+  }, [checkStateAndPlaySound, client, dispatch, drawing.id, send]);
 
   const onEnd = useCallback(
     (event: LiveEvent) => {
@@ -230,7 +225,7 @@ export function LiveDrawingPopUp({
         send({ type: 'ended', winners: sorted, totalPlaces });
       });
     },
-    [dispatch, store, translation],
+    [dispatch, send, store, translation],
   );
 
   useEffect(() => {
@@ -293,7 +288,7 @@ export function LiveDrawingPopUp({
       prizeOpacity.stopAnimation();
       translation.stopAnimation();
     };
-  }, [client, dispatch, drawing.id, onEnd, prizeOpacity, queryStatus, store, translation]);
+  }, [client, dispatch, drawing.id, onEnd, prizeOpacity, queryStatus, send, store, translation]);
 
   // Events sent while the socket was down are lost: ask where the drawing stands, as on a return.
   useAfterReconnect(queryStatus);
@@ -311,7 +306,7 @@ export function LiveDrawingPopUp({
   useEffect(() => {
     if (shownLanguage.current === language) return undefined;
     shownLanguage.current = language;
-    const winners = live.current.state.winners;
+    const winners = liveState.get().winners;
     if (!winners?.length) return undefined;
     let active = true;
     void translatePrizes(winners, language).then((translated) => {
@@ -320,18 +315,15 @@ export function LiveDrawingPopUp({
     return () => {
       active = false;
     };
-  }, [language]);
+  }, [language, liveState]);
 
-  const names = useMemo(
-    () => placePrizeNames(drawing.winningPlaces, state.rank),
-    [drawing.winningPlaces, state.rank],
-  );
+  const names = useMemo(() => placePrizeNames(drawing.winningPlaces, rank), [drawing.winningPlaces, rank]);
   const namesRef = useRef(names);
   namesRef.current = names;
 
   // One cycle drives the prize names: in for 1 s, held 3 s, out for 1 s, then the next name of the place.
   useEffect(() => {
-    if (state.cycle === 0) return undefined;
+    if (cycleRun === 0) return undefined;
     let running = true;
     let cycle: Animated.CompositeAnimation | null = null;
     const step = () => {
@@ -343,7 +335,7 @@ export function LiveDrawingPopUp({
         Animated.timing(prizeOpacity, { toValue: 0, duration: 1000, useNativeDriver: true }),
       ]);
       cycle.start(({ finished }) => {
-        if (!running || !finished || live.current.unmounted || live.current.state.drawingEnding) return;
+        if (!running || !finished || live.current.unmounted || liveState.get().drawingEnding) return;
         setPrizeIndex((i) => nextPrizeIndex(i, namesRef.current.length));
         step();
       });
@@ -355,28 +347,27 @@ export function LiveDrawingPopUp({
       cycle?.stop();
       prizeOpacity.stopAnimation();
     };
-  }, [prizeOpacity, state.cycle]);
+  }, [cycleRun, liveState, prizeOpacity]);
 
   // Each winner, claim or redraw fades its texts in on a fresh opacity; the background hides them until then.
-  const textOpacity = useMemo(
-    () => new Animated.Value(state.fade ? 0 : 1),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new value for each new fade only
-    [state.fade?.id],
-  );
+  const textOpacity = useMemo(() => new Animated.Value(fadeId === undefined ? 1 : 0), [fadeId]);
   useEffect(() => {
-    if (!state.fade?.fadeIn) return undefined;
+    if (!fadeIn) return undefined;
     const fade = Animated.timing(textOpacity, { toValue: 1, duration: 200, useNativeDriver: true });
     fade.start();
     return () => fade.stop();
-  }, [state.fade?.fadeIn, textOpacity]);
+  }, [fadeIn, textOpacity]);
 
-  const onVideoEnd = useCallback(() => send({ type: 'videoEnded' }), []);
-  const onVideoError = useCallback((error: unknown) => {
-    reportPageNavigation(
-      `/newMobileApp/drawings/drawingTicketScreen/drawingVideoError->${JSON.stringify(error)}`,
-    );
-    send({ type: 'videoFailed' });
-  }, []);
+  const onVideoEnd = useCallback(() => send({ type: 'videoEnded' }), [send]);
+  const onVideoError = useCallback(
+    (error: unknown) => {
+      reportPageNavigation(
+        `/newMobileApp/drawings/drawingTicketScreen/drawingVideoError->${JSON.stringify(error)}`,
+      );
+      send({ type: 'videoFailed' });
+    },
+    [send],
+  );
 
   const overlayStyle = useMemo(
     () => [
@@ -386,100 +377,48 @@ export function LiveDrawingPopUp({
     [place.top, place.height, translation],
   );
 
-  if (!state.drawingIsHappening) return null;
-
-  const layers = stageLayers(state, soundOff);
-  const tablet = getScreenTraits().isTablet;
-  const winnerName = checkForWideLetters(state.drawingWinnerName, 14);
-  const prizeImage = drawing.winningPlaces?.[state.currentRoundDisplay - 1]?.prize?.url ?? '';
   const shownName = names[prizeIndex] ?? names[0] ?? '';
-  const final = state.drawingEnding
-    ? finalList(drawing.winningPlaces, translatedWinners ?? state.winners ?? [], texts.unclaimed)
-    : [];
+  const stage = useMemo(
+    () => (
+      <LiveStage
+        live={liveState}
+        texts={texts}
+        soundOff={soundOff}
+        rowBackground={rowBackground}
+        places={drawing.winningPlaces}
+        names={names}
+        shownName={shownName}
+        prizeOpacity={prizeOpacity}
+        textOpacity={textOpacity}
+        translatedWinners={translatedWinners}
+        onVideoEnd={onVideoEnd}
+        onVideoError={onVideoError}
+      />
+    ),
+    [
+      drawing.winningPlaces,
+      liveState,
+      names,
+      onVideoEnd,
+      onVideoError,
+      prizeOpacity,
+      rowBackground,
+      shownName,
+      soundOff,
+      textOpacity,
+      texts,
+      translatedWinners,
+    ],
+  );
+
+  if (!happening) return null;
   return (
     <Animated.View testID="live-drawing" style={overlayStyle}>
-      {!state.drawingEnding && (
-        <SelectionRow
-          background={rowBackground}
-          prizeImage={prizeImage}
-          heading={selectionHeading(texts, state.joinedLate, state.rank, state.totalPlaces, names.length)}
-          names={names}
-          alertTitle={texts.prizesNames}
-          shownName={shownPrizeName(shownName, tablet)}
-          opacity={names.length === 1 ? 1 : prizeOpacity}
-        />
-      )}
-      <View style={styles.stage} testID="live-drawing-stage">
-        {layers.errorLate && <JoinedLate texts={texts} />}
-        {layers.errorFrame && (
-          <Image
-            source={bundledAsset('assets/drawings/drawingTicketFrame.png')}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
-        )}
-        {layers.video && (
-          <Tumbler
-            source={TUMBLER}
-            style={StyleSheet.absoluteFill}
-            muted={layers.videoMuted}
-            restartKey={state.videoRestart}
-            onEnd={onVideoEnd}
-            onError={onVideoError}
-            testID="live-drawing-video"
-          />
-        )}
-        <StageTexts
-          opacity={textOpacity}
-          texts={texts}
-          claimedTop={layers.claimedTop}
-          selectedTop={layers.selectedTop}
-          redrawTop={layers.redrawTop}
-          winnerName={layers.claimedTop || layers.winnerName ? winnerName : null}
-          endingAt={layers.endingLine ? state.drawingWillEndTime : undefined}
-          nextRoundAt={layers.nextRoundLine ? state.nextRoundTimer : undefined}
-          claimEndsAt={layers.claimLine ? state.currentRoundTimer : undefined}
-        />
-        {layers.final && (
-          <View style={StyleSheet.absoluteFill} testID="live-drawing-final">
-            <Image
-              source={bundledAsset('assets/drawings/animationEnd.png')}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-            <Text style={styles.gold}>{texts.drawingComplete}</Text>
-            <ScrollView>
-              {final.map((entry, i) => (
-                <View
-                  key={`${entry.rank}-${i}`}
-                  style={i === final.length - 1 ? styles.lastEntry : undefined}
-                  testID={`live-drawing-final-${i + 1}`}
-                >
-                  <Text style={styles.line}>{finalHeading(texts, i + 1, state.totalPlaces)}</Text>
-                  {entry.prizes.map((name, k) => (
-                    <Text key={k} style={styles.centredLine}>
-                      {name}
-                    </Text>
-                  ))}
-                  <Text
-                    style={styles.line}
-                  >{`${texts.winner}: ${entry.claimed ? checkForWideLetters(entry.name, 14) : entry.name}`}</Text>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        )}
-        {layers.joinedLate && <JoinedLate texts={texts} />}
-      </View>
+      {stage}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  stage: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
-  gold: { color: '#ffd200', fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
-  line: { color: 'white', textAlign: 'center', fontSize: 14 },
-  centredLine: { color: 'white', textAlign: 'center', fontSize: 13 },
-  lastEntry: { marginBottom: 100 },
 });
