@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { AppState, Pressable, Text, View } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { showAlert } from '../../platform/alert';
@@ -20,7 +20,7 @@ import {
 import { reportPageNavigation } from '../../services/tracking';
 import { checkTOSAndNavigate, getFriendsButtonHeight, getFriendsNewChatButtonBottom, scale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
-import { KeptListCell } from '../../ui/widgets/KeptListCell';
+import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
 
 import { ConversationRow } from './ConversationRow';
 import { GetConversationsQuery } from './graphql';
@@ -213,7 +213,7 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     [navigation],
   );
 
-  const renderItem: ListRenderItem<Conversation> = useCallback(
+  const renderItem: KeptRenderItem<Conversation> = useCallback(
     ({ item, index }) => (
       <ConversationListItem
         conversation={item}
@@ -250,11 +250,10 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     );
   else if (anyShown)
     content = (
-      <FlatList
+      <KeptList
         testID="conversation-list"
         data={shown}
         keyExtractor={conversationKey}
-        CellRendererComponent={KeptListCell}
         renderItem={renderItem}
         // Room under the last row for the floating new-message button, so every row scrolls clear of it.
         contentContainerStyle={{ paddingBottom: getFriendsNewChatButtonBottom() + getFriendsButtonHeight() }}
