@@ -304,4 +304,16 @@ describe('the app-wide subscriptions', () => {
       unreadMessageCount: 4,
     });
   });
+
+  it('wake the screens for a changed unread count only', async () => {
+    const { store } = renderButton();
+    await waitFor(() => expect(mockFeeds.get('unreadMessageCountUpdate')).toHaveLength(1));
+    const woken: number[] = [];
+    const stop = store.subscribe(() => woken.push(store.getState().game.unreadMessageCount));
+    const count = (unreadCount: number) =>
+      mockFeeds.get('unreadMessageCountUpdate')?.forEach((o) => o.next({ data: { unreadCount } }));
+    [2, 2, 3, 3, 0].forEach(count);
+    stop();
+    expect(woken).toEqual([2, 3, 0]);
+  });
 });

@@ -88,7 +88,10 @@ function onMaintenance(data: unknown): void {
 
 function onUnreadCount(store: StoreAccess, data: unknown): void {
   const count = Number((data as { unreadCount?: unknown } | null)?.unreadCount);
-  if (Number.isFinite(count)) store.dispatch(setUnreadMessageCount(Math.max(0, Math.trunc(count))));
+  if (!Number.isFinite(count)) return;
+  const unread = Math.max(0, Math.trunc(count));
+  // Every line of an open conversation repeats the count: the same one wakes no screen.
+  if (store.getState().game.unreadMessageCount !== unread) store.dispatch(setUnreadMessageCount(unread));
 }
 
 /** Opens the five app-wide streams; answers their closers. `appState` tells whether the app is in front. */

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import type { Swipeable as SwipeableComponent } from 'react-native-gesture-handler';
 
@@ -18,10 +18,13 @@ const PRESS_AFTER_SLIDE_MS = 600;
 export function SwipeRow(props: SwipeRowProps): React.JSX.Element {
   const { children, renderActions, actionWidth, testID, onPress } = props;
   const slidAt = useRef(0);
-  const right = useCallback(
+  // The same element while the actions are the same: a row drawn again (moved, or its text changed) leaves
+  // its hidden actions as they were.
+  const actions = useMemo(
     () => <View style={{ width: actionWidth }}>{renderActions()}</View>,
     [actionWidth, renderActions],
   );
+  const right = useCallback(() => actions, [actions]);
   const slid = useCallback(() => {
     slidAt.current = Date.now();
   }, []);

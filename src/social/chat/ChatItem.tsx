@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { LinkifiedText } from '../../platform/linkifiedText';
 import { useTranslatedTexts } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
 import { getAvatarURL, getSemiBoldFont, scale, shownText } from '../../ui';
+import { StillImage } from '../../ui/widgets/StillImage';
 
 import { formatDate } from './socialHelpers';
 import { getSocialStyles } from './styles';
@@ -86,11 +87,7 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
     <View style={S.cardContainerStyle} testID={testID}>
       <View style={S.thumbnailContainerStyle}>
         {!data.hideAvatar ? (
-          <Image
-            source={{ uri: getAvatarURL(sender.avatarUrl) }}
-            style={S.thumbnailStyle}
-            resizeMode="cover"
-          />
+          <StillImage uri={getAvatarURL(sender.avatarUrl)} style={S.thumbnailStyle} />
         ) : null}
       </View>
       <View style={S.mainDetailContainerStyle}>

@@ -2,11 +2,10 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { AppState, Pressable, Text, View } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { showAlert } from '../../platform/alert';
-import { SwipeRow } from '../../platform/swipeRow';
 import { useNetworkProbe } from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
 import { getSyncOnlineUserId } from '../../services/session';
@@ -20,11 +19,11 @@ import {
 import { reportPageNavigation } from '../../services/tracking';
 import { checkTOSAndNavigate, getFriendsButtonHeight, getFriendsNewChatButtonBottom, scale } from '../../ui';
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
-import { KeptListCell } from '../../ui/widgets/KeptListCell';
+import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
 
-import { ConversationRow } from './ConversationRow';
+import { ConversationListItem } from './ConversationListItem';
 import { GetConversationsQuery } from './graphql';
-import { DeleteChatIcon, EmptyChatIcon, NewChatIcon } from './icons';
+import { EmptyChatIcon, NewChatIcon } from './icons';
 import { ALL_MESSAGES, chooseSection, search, shownConversations, type ListFilter } from './listRules';
 import { registerChatList, type ChatListRegistration } from './navigatorRegistry';
 import {
@@ -38,12 +37,12 @@ import { useChatScreenProps } from './screenProps';
 import { SearchWithSections } from './SectionDropdown';
 import { useIdleRefetch } from './useIdleRefetch';
 import { useLiveConversations } from './useLiveConversations';
+import { createRowPlaces } from './rowPlaces';
 import type { ChatStackParamList } from './stackTypes';
 import { getSocialStyles } from './styles';
 import type { ActionResult, Conversation, ConversationsAnswer, Id } from './types';
 
 export const CHAT_LIST_PAGE = '/newMobileApp/SocialMessaging/Messaging/ChatList';
-const ACTION_WIDTH = 75;
 const LEAVE_SPINNER_MS = 3000;
 const SEARCH_RATIOS = { en: 1, 'zh-TW': 1, 'zh-CN': 1, nl: 1, es: 0.85, fr: 0.85 };
 // By id alone: a conversation that moves to the top keeps its row, and the rows it passes keep theirs.
@@ -142,6 +141,9 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     setFilter((f) => (f.search === null ? f : { ...f, search: null }));
   }, [data]);
   const shown = useMemo(() => shownConversations(data, filter), [data, filter]);
+  const [places] = useState(createRowPlaces);
+  places.arrange(shown.map(conversationKey));
+  useLayoutEffect(() => places.announce());
 
   // The blocked members are renewed only while conversations show; an empty list keeps the last ones.
   const blocked = data?.getBlockedUsers;
@@ -213,18 +215,19 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     [navigation],
   );
 
-  const renderItem: ListRenderItem<Conversation> = useCallback(
+  const renderItem: KeptRenderItem<Conversation> = useCallback(
     ({ item, index }) => (
       <ConversationListItem
         conversation={item}
-        index={index}
+        rowKey={conversationKey(item, index)}
+        places={places}
         onlineUserID={onlineUserID}
         leaving={String(leavingId) === String(item.conversationId)}
         onOpen={open}
         onRemove={onRemoveMessage}
       />
     ),
-    [onlineUserID, leavingId, open, onRemoveMessage],
+    [onlineUserID, leavingId, open, onRemoveMessage, places],
   );
 
   const dataRef = useRef(data);
@@ -250,11 +253,10 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     );
   else if (anyShown)
     content = (
-      <FlatList
+      <KeptList
         testID="conversation-list"
         data={shown}
         keyExtractor={conversationKey}
-        CellRendererComponent={KeptListCell}
         renderItem={renderItem}
         // Room under the last row for the floating new-message button, so every row scrolls clear of it.
         contentContainerStyle={{ paddingBottom: getFriendsNewChatButtonBottom() + getFriendsButtonHeight() }}
@@ -292,71 +294,6 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     </View>
   );
 }
-
-interface ItemProps {
-  conversation: Conversation;
-  index: number;
-  onlineUserID: Id | null;
-  leaving: boolean;
-  onOpen(c: Conversation): void;
-  onRemove(id: Id): void;
-}
-
-// A refetch answers fresh records for every conversation: a row is drawn again only when its own reads differently.
-function sameRow(a: ItemProps, b: ItemProps): boolean {
-  const x = a.conversation;
-  const y = b.conversation;
-  const people = (c: Conversation) =>
-    (c.users ?? []).map((u) => `${String(u.userId)}|${u.displayName ?? ''}|${u.avatarUrl ?? ''}`).join(',');
-  return (
-    a.index === b.index &&
-    a.leaving === b.leaving &&
-    a.onlineUserID === b.onlineUserID &&
-    a.onOpen === b.onOpen &&
-    a.onRemove === b.onRemove &&
-    x.conversationId === y.conversationId &&
-    x.message === y.message &&
-    x.newMessage === y.newMessage &&
-    x.created === y.created &&
-    people(x) === people(y)
-  );
-}
-
-const ConversationListItem = React.memo(function ConversationListItem(props: ItemProps) {
-  const { conversation, index, onlineUserID, leaving, onOpen, onRemove } = props;
-  const id = conversation.conversationId ?? 0;
-  const renderActions = useCallback(
-    () => (
-      <Pressable
-        testID={`leave-${String(id)}`}
-        style={{ flex: 1, backgroundColor: '#9B1C31', alignItems: 'center', justifyContent: 'center' }}
-        onPress={() => {
-          if (!leaving) onRemove(id);
-        }}
-      >
-        {leaving ? <LoadingSpinner size="large" /> : <DeleteChatIcon onPress={() => onRemove(id)} />}
-      </Pressable>
-    ),
-    [id, leaving, onRemove],
-  );
-  return (
-    <SwipeRow
-      actionWidth={ACTION_WIDTH}
-      renderActions={renderActions}
-      testID={`swipe-row-${String(id)}`}
-      onPress={() => onOpen(conversation)}
-    >
-      <View testID={`open-conversation-${String(id)}`}>
-        <ConversationRow
-          data={conversation}
-          rowIndex={index}
-          onlineUserID={onlineUserID}
-          themeColor="#BA5CD6"
-        />
-      </View>
-    </SwipeRow>
-  );
-}, sameRow);
 
 interface TopBarProps {
   texts: typeof TEXTS;

@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SOCIAL_CONVERSATIONS as C, SOCIAL_DEMO, socialOf } from '../../../devserver/world/social';
@@ -141,6 +142,21 @@ describe('the list on a new message', () => {
     expect(row(C.group).getByText('table at eight?')).toBeTruthy();
     expect(row(C.group).getByTestId('unread-mark')).toBeTruthy();
     expect(await listReads()).toBe(before);
+  });
+
+  it('gives every row the shade of its new place, the rows passed by the one that moved included', async () => {
+    const shades = () =>
+      screen
+        .queryAllByTestId(/^conversation-row-/)
+        .map((r) => (StyleSheet.flatten(r.props.style) as { backgroundColor?: string }).backgroundColor);
+    const ALTERNATE = ['#E8E8E8', '#FFFFFF', '#E8E8E8', '#FFFFFF', '#E8E8E8'];
+    mount();
+    await waitFor(() => expect(rows()).toEqual([C.withBen, C.withBlocked, C.noticesOnly, C.group, C.empty]));
+    await listStreamOpen();
+    expect(shades()).toEqual(ALTERNATE);
+    await sendAsBen(C.group, 'table at eight?');
+    await waitFor(() => expect(rows()[0]).toBe(C.group));
+    expect(shades()).toEqual(ALTERNATE);
   });
 
   it('reads the list for a conversation it does not hold yet, which comes in at the top', async () => {

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DeviceActualWidth, getAvatarURL, getScreenTraits, scale } from '../../ui';
+import { StillImage } from '../../ui/widgets/StillImage';
 
 import type { UserSummary } from './types';
 
@@ -35,10 +36,10 @@ export function FacePile({
   return (
     <View style={styles.pile} testID="face-pile">
       {shown.map((face, i) => (
-        <Image
+        <StillImage
           key={`${face.id}-${i}`}
           testID={`face-${face.id}`}
-          source={{ uri: face.imageUrl }}
+          uri={face.imageUrl}
           style={{
             width: diameter,
             height: diameter,
@@ -73,10 +74,9 @@ export const ConversationAvatar = memo(function ConversationAvatar({
   const d = tablet ? DeviceActualWidth / 7 - 50 : DeviceActualWidth / 6.5;
   return (
     <View style={styles.cell}>
-      <Image
+      <StillImage
         testID="default-avatar"
-        source={{ uri: getAvatarURL(null) }}
-        resizeMode="cover"
+        uri={getAvatarURL(null)}
         style={[
           styles.defaultAvatar,
           { width: d, height: d, borderRadius: d / 2, marginLeft: scale(tablet ? 15 : 27) },

@@ -28,13 +28,8 @@ export const ConversationRow = memo(function ConversationRow({
   onlineUserID,
   themeColor = '#BA5CD6',
 }: ConversationRowProps) {
-  const texts = useTranslatedTexts(TEXTS);
   const tablet = getScreenTraits().isTablet;
-  const others = (data.users ?? []).filter((u) => !sameId(u.userId, onlineUserID));
-  const names = others.map((u) => shownText(u.displayName)).join(', ');
-  const unread = !!data.newMessage && !!data.message;
-  const size = scale(tablet ? 8 : 12);
-  const flex = tablet ? [1, 1, 8] : [1.5, 1, 7.5];
+  // A row that only changes place changes its shade; what it shows is kept.
   return (
     <View
       testID={`conversation-row-${data.conversationId}`}
@@ -44,6 +39,27 @@ export const ConversationRow = memo(function ConversationRow({
         tablet && styles.tabletRow,
       ]}
     >
+      <RowContent data={data} onlineUserID={onlineUserID} themeColor={themeColor} tablet={tablet} />
+    </View>
+  );
+});
+
+interface RowContentProps {
+  data: Conversation;
+  onlineUserID: Id | null;
+  themeColor: string;
+  tablet: boolean;
+}
+
+const RowContent = memo(function RowContent({ data, onlineUserID, themeColor, tablet }: RowContentProps) {
+  const texts = useTranslatedTexts(TEXTS);
+  const others = (data.users ?? []).filter((u) => !sameId(u.userId, onlineUserID));
+  const names = others.map((u) => shownText(u.displayName)).join(', ');
+  const unread = !!data.newMessage && !!data.message;
+  const size = scale(tablet ? 8 : 12);
+  const flex = tablet ? [1, 1, 8] : [1.5, 1, 7.5];
+  return (
+    <>
       <View style={{ flex: flex[0] }}>
         <ConversationAvatar users={others} />
       </View>
@@ -62,7 +78,7 @@ export const ConversationRow = memo(function ConversationRow({
         </Text>
         <Text style={[styles.grey, styles.time, { fontSize: size }]}>{formatDate(data.created, true)}</Text>
       </View>
-    </View>
+    </>
   );
 });
 

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getSemiBoldFont, scale } from '../../ui';
-import { KeptListCell } from '../../ui/widgets/KeptListCell';
+import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
 
 import { ChatItem } from './ChatItem';
 import type { ShownEntry } from './conversationRules';
@@ -26,17 +26,16 @@ export function MessageList({
   onlineUserID,
   blockedUserIds,
 }: MessageListProps) {
-  const renderItem: ListRenderItem<ShownEntry> = useCallback(
+  const renderItem: KeptRenderItem<ShownEntry> = useCallback(
     ({ item }) => <ChatItem data={item} onlineUserID={onlineUserID} blockedUserIds={blockedUserIds} />,
     [onlineUserID, blockedUserIds],
   );
   return (
-    <FlatList
+    <KeptList
       testID="message-list"
       inverted
       data={entries}
       keyExtractor={keyOf}
-      CellRendererComponent={KeptListCell}
       renderItem={renderItem}
       ListFooterComponent={showEmptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
     />

@@ -186,6 +186,8 @@ interface MutationOption<A extends unknown[]> {
     ((client: ApolloClient, ...args: A) => Promise<Record<string, unknown> | null>) | NothingToReread;
   /** After an answered send: who is told of what it changed. */
   afterSend?(data: unknown, ...args: A): void;
+  /** 'no-cache' for an answer nothing reads from the cache: storing it would only wake every watcher. */
+  fetchPolicy?: 'no-cache';
 }
 
 const REFETCH_CONVERSATIONS = [{ query: GetConversationsQuery, variables: CONVERSATIONS_VARIABLES }];
@@ -264,6 +266,8 @@ export const LastMessageReadMutationOptions = option({
   variables: (conversationId: Id, messageId: Id) => ({ input: { conversationId, messageId } }),
   reconcile: NOTHING_TO_REREAD,
   // Marking read again is harmless; the conversation list is read again on its next focus anyway.,
+  // Sent for every line that arrives in the open conversation; only `afterSend` reads the answer.
+  fetchPolicy: 'no-cache',
   // The lists beneath lose the conversation's unread mark without being read again.
   afterSend: (data, conversationId) => {
     if ((data as { lastMessageRead?: ActionResult | null } | null)?.lastMessageRead?.success !== true) return;
@@ -300,6 +304,7 @@ export function useSocialMutation<A extends unknown[], TData = Record<string, un
           mutation: record.mutation,
           variables: record.variables(...args),
           refetchQueries: record.refetchQueries,
+          fetchPolicy: record.fetchPolicy,
           reconcile:
             record.reconcile === NOTHING_TO_REREAD
               ? NOTHING_TO_REREAD

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Platform,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -22,7 +21,7 @@ import { showAlert } from '../../platform/alert';
 import { dismissKeyboard, setSoftKeyboardMode } from '../../platform/keyboard';
 import { getScreenTraits, useAppWindowSize } from '../../ui/layout';
 import { LoadingSpinner } from '../../ui/widgets';
-import { KeptListCell } from '../../ui/widgets/KeptListCell';
+import { KeptList } from '../../ui/widgets/KeptList';
 
 import { ChatComposer } from './ChatComposer';
 import { outgoingText, type DisplayMessage } from './chatRules';
@@ -166,12 +165,11 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
       {strip}
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.list}>
-          <FlatList
+          <KeptList
             testID="room-chat-list"
             inverted
             data={messages}
             keyExtractor={(m) => m.id}
-            CellRendererComponent={KeptListCell}
             renderItem={renderItem}
             onScroll={onScroll}
             onMomentumScrollEnd={onScroll}

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getBoldFont, getSemiBoldFont } from '../../ui/text/fonts';
+import { StillImage } from '../../ui/widgets/StillImage';
 
 import { isEmojiOnly, startsNewDay, type DisplayMessage } from './chatRules';
 
@@ -23,7 +24,7 @@ export const RoomChatMessage = React.memo(function RoomChatMessage({
         <Text style={styles.day}>{dayjs(message.createdAt).format('MMMM D, YYYY')}</Text>
       ) : null}
       <View style={styles.row}>
-        <Image source={{ uri: message.author.avatar }} style={styles.avatar} testID="room-chat-avatar" />
+        <StillImage uri={message.author.avatar} style={styles.avatar} testID="room-chat-avatar" />
         <RoomChatBubble message={message} />
       </View>
     </View>

@@ -23,7 +23,8 @@ function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): bool
   return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
 }
 
-function sameElement(a: unknown, b: unknown): boolean {
+/** Whether two row elements draw the same: same type, key and (shallowly) props. */
+export function sameElement(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
   return (

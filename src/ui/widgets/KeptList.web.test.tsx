@@ -1,0 +1,189 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { KeptList, type KeptRenderItem } from './KeptList';
+
+interface Line {
+  id: string;
+  text: string;
+}
+
+let drawn: string[] = [];
+
+// Not memoised: a row runs whenever the list draws it.
+function Row({ line, place }: { line: Line; place?: number }) {
+  drawn.push(line.id);
+  return <Text testID="row">{place === undefined ? line.text : `${place}. ${line.text}`}</Text>;
+}
+
+const plainRow: KeptRenderItem<Line> = ({ item }) => <Row line={item} />;
+const numberedRow: KeptRenderItem<Line> = ({ item, index }) => <Row line={item} place={index + 1} />;
+const keyOf = (line: Line) => line.id;
+
+const shownRows = () => screen.queryAllByTestId('row').map((row) => row.textContent);
+const linesOf = (n: number, from = 0): Line[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `l${from + i}`, text: `line ${from + i}` }));
+
+const a: Line = { id: 'a', text: 'first' };
+const b: Line = { id: 'b', text: 'second' };
+const c: Line = { id: 'c', text: 'third' };
+const editedA: Line = { id: 'a', text: 'first, edited' };
+
+describe('a kept list', () => {
+  beforeEach(() => {
+    drawn = [];
+  });
+
+  describe('on an update', () => {
+    it.each([
+      {
+        change: 'a line arriving at the start of an inverted list',
+        inverted: true,
+        renderItem: plainRow,
+        before: [b, a],
+        after: [c, b, a],
+        redrawn: ['c'],
+      },
+      {
+        change: 'a row moved to the top',
+        inverted: false,
+        renderItem: plainRow,
+        before: [a, b, c],
+        after: [b, a, c],
+        redrawn: [],
+      },
+      {
+        change: 'a row moved to the top of rows that show their place',
+        inverted: false,
+        renderItem: numberedRow,
+        before: [a, b, c],
+        after: [b, a, c],
+        redrawn: ['b', 'a'],
+      },
+      {
+        change: 'a row changed in place',
+        inverted: false,
+        renderItem: plainRow,
+        before: [a, b],
+        after: [editedA, b],
+        redrawn: ['a'],
+      },
+      {
+        change: 'a row taken away',
+        inverted: true,
+        renderItem: plainRow,
+        before: [c, b, a],
+        after: [c, a],
+        redrawn: [],
+      },
+    ])(
+      'draws only what $change changes, in the new order',
+      ({ inverted, renderItem, before, after, redrawn }) => {
+        const view = render(
+          <KeptList inverted={inverted} data={before} keyExtractor={keyOf} renderItem={renderItem} />,
+        );
+        drawn = [];
+        view.rerender(
+          <KeptList inverted={inverted} data={after} keyExtractor={keyOf} renderItem={renderItem} />,
+        );
+
+        expect(drawn).toEqual(redrawn);
+        expect(shownRows()).toEqual(
+          after.map((line) => (renderItem === plainRow ? line.text : expect.stringContaining(line.text))),
+        );
+      },
+    );
+
+    it('draws every row again when the way rows are drawn changes', () => {
+      const view = render(<KeptList data={[a, b]} keyExtractor={keyOf} renderItem={plainRow} />);
+      drawn = [];
+      view.rerender(<KeptList data={[a, b]} keyExtractor={keyOf} renderItem={numberedRow} />);
+
+      expect(drawn).toEqual(['a', 'b']);
+      expect(shownRows()).toEqual(['1. first', '2. second']);
+    });
+  });
+
+  it('draws its footer after the last row, and alone when there are none', () => {
+    const footer = <Text testID="footer">No messages yet</Text>;
+    const view = render(
+      <KeptList
+        inverted
+        data={[b, a]}
+        keyExtractor={keyOf}
+        renderItem={plainRow}
+        ListFooterComponent={footer}
+      />,
+    );
+    const texts = () =>
+      Array.from(view.container.querySelectorAll('[data-testid]')).map((el) => el.textContent);
+    expect(texts()).toEqual(['second', 'first', 'No messages yet']);
+
+    view.rerender(
+      <KeptList inverted data={[]} keyExtractor={keyOf} renderItem={plainRow} ListFooterComponent={footer} />,
+    );
+    expect(texts()).toEqual(['No messages yet']);
+  });
+
+  describe('a long list', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    // The scroll view as the browser lays it out: rows of 20 px in a view of `view` px.
+    function layOut(view: number) {
+      const rowsIn = (el: Element) => el.querySelectorAll('[data-testid="row"]').length;
+      jest.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+        return this.getAttribute('data-testid') === 'list' ? Math.max(rowsIn(this) * 20, view) : 0;
+      });
+      const viewHeight = function (this: Element) {
+        return this.getAttribute('data-testid') === 'list' ? view : 0;
+      };
+      jest.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(viewHeight);
+      jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(viewHeight);
+    }
+
+    const scrollTo = (top: number) => {
+      const list = screen.getByTestId('list');
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+      jest.advanceTimersByTime(100);
+    };
+
+    it('mounts the first rows, and more as the member scrolls to the last mounted one', () => {
+      layOut(200);
+      const lines = linesOf(100);
+      const view = render(<KeptList testID="list" data={lines} keyExtractor={keyOf} renderItem={plainRow} />);
+      expect(shownRows()).toEqual(lines.slice(0, 30).map((l) => l.text));
+
+      // 600 px of rows in a 200 px view: at 100 px down, still more than a view's height from the last row.
+      scrollTo(100);
+      expect(shownRows()).toHaveLength(30);
+      scrollTo(250);
+      expect(shownRows()).toEqual(lines.slice(0, 60).map((l) => l.text));
+
+      // A new line at the start keeps the count: the newest is in, and nothing that was drawn runs again.
+      drawn = [];
+      const newer = [...linesOf(1, 100), ...lines];
+      view.rerender(<KeptList testID="list" data={newer} keyExtractor={keyOf} renderItem={plainRow} />);
+      expect(drawn).toEqual(['l100']);
+      expect(shownRows()).toEqual(newer.slice(0, 60).map((l) => l.text));
+    });
+
+    it.each([
+      { view: 1000, mounted: 60, why: 'a view taller than the first rows is filled' },
+      { view: 5000, mounted: 100, why: 'a view taller than every row holds them all' },
+      { view: 0, mounted: 30, why: 'a hidden list mounts only the first rows' },
+    ])('$why', ({ view, mounted }) => {
+      layOut(view);
+      render(<KeptList testID="list" data={linesOf(100)} keyExtractor={keyOf} renderItem={plainRow} />);
+      expect(shownRows()).toHaveLength(mounted);
+    });
+  });
+});

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import type { FlatListProps } from 'react-native';
+
+/** What a kept list asks of a row: the item and its place, nothing about the list's own cells. */
+export type KeptRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
+
+/** The props the app's long lists use; the same on every platform. */
+export interface KeptListProps<T> extends Pick<
+  FlatListProps<T>,
+  | 'testID'
+  | 'inverted'
+  | 'style'
+  | 'contentContainerStyle'
+  | 'onScroll'
+  | 'onMomentumScrollEnd'
+  | 'scrollEventThrottle'
+  | 'keyboardShouldPersistTaps'
+  | 'initialNumToRender'
+> {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: KeptRenderItem<T>;
+  /** Drawn after the last row: above the oldest one in an inverted list. */
+  ListFooterComponent?: ReactElement | null;
+}
