@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '../../core/logger';
+import { useKeptState } from '../../services/navigation';
 import { scale } from '../../ui/layout/scaling';
 import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
 
@@ -30,9 +31,10 @@ export interface ForgotPasswordFormProps {
  */
 export function ForgotPasswordForm(props: ForgotPasswordFormProps): React.JSX.Element {
   const { texts, client, email, onEmailChange, onFieldFocus, onBack } = props;
-  const [problem, setProblem] = useState<SignInProblem | null>(null);
+  // Kept when the shell moves the screen, as the sign-in form's are.
+  const [problem, setProblem] = useKeptState<SignInProblem | null>('forgot.problem', null);
   const [busy, setBusy] = useState(false);
-  const [sent, setSent] = useState(false);
+  const [sent, setSent] = useKeptState('forgot.sent', false);
   const mounted = useMountedRef();
 
   const submit = async () => {

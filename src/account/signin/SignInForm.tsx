@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { logger } from '../../core/logger';
+import { useKeptState } from '../../services/navigation';
 import { scale } from '../../ui/layout/scaling';
 import { getSemiBoldFont } from '../../ui/text/fonts';
 import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
@@ -52,10 +53,11 @@ async function sendSignIn(
 /** E-mail address and password. The password lives only in this form's memory, and only until it is used. */
 export function SignInForm(props: SignInFormProps): React.JSX.Element {
   const { texts, client, email, onEmailChange, onFieldFocus, onSignedIn, onForgotPassword, onSignUp } = props;
-  const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
-  const [problem, setProblem] = useState<SignInProblem | null>(null);
-  const [serviceMessage, setServiceMessage] = useState<string | null>(null);
+  // What the member typed and was told stays when the shell moves the screen (a request under way does not).
+  const [password, setPassword] = useKeptState('signIn.password', '');
+  const [shown, setShown] = useKeptState('signIn.shown', false);
+  const [problem, setProblem] = useKeptState<SignInProblem | null>('signIn.problem', null);
+  const [serviceMessage, setServiceMessage] = useKeptState<string | null>('signIn.message', null);
   const [busy, setBusy] = useState(false);
   const passwordField = useRef<TextInput>(null);
   const mounted = useMountedRef();

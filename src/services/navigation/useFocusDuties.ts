@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { useKeptFocusEffect } from './screenMove';
 
 export interface FocusDutyOptions {
   /** What the screen does when it loses focus; it also runs when the screen unmounts while it has focus. */
@@ -22,13 +23,12 @@ export function useFocusDuties(onFocus: () => void, options: FocusDutyOptions = 
   latest.current = { onFocus, options };
   const mounting = useRef(true);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (mounting.current && latest.current.options.focusAtMount === false) return undefined;
-      latest.current.onFocus();
-      return () => latest.current.options.onBlur?.();
-    }, []),
-  );
+  // A focus that goes on across the shell's move of the screen is not a new one.
+  useKeptFocusEffect(() => {
+    if (mounting.current && latest.current.options.focusAtMount === false) return undefined;
+    latest.current.onFocus();
+    return () => latest.current.options.onBlur?.();
+  });
 
   // Declared after the focus effect, so it runs after that effect's first run.
   useEffect(() => {

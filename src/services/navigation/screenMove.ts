@@ -1,0 +1,94 @@
+import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+// The shell can move a screen on show to another place in its navigators (the sign-in, from the one stack a
+// signed-out start draws into the side drawer's casino stack, once the drawer is first needed). React mounts
+// the screen anew there, under the same route key. What the visit holds passes from the old instance to the new
+// one by that key: the move neither repeats nor drops a focus duty, and nothing typed is lost.
+
+let moving = false;
+// Focus cleanups of visits under way when their screen was unmounted by a move, by route key.
+const visits = new Map<string, () => void>();
+// Values kept by `useKeptState`, by route key and name, with how many mounted instances hold each.
+const values = new Map<string, { value: unknown; holders: number }>();
+
+/** The shell is about to move screens: their unmounts hand over what they hold instead of ending it. */
+export function beginScreenMove(): void {
+  moving = true;
+}
+
+/**
+ * The move is drawn. A visit handed over whose screen is no longer focused ends now (its cleanup runs, as a
+ * blur would have run it); a value no instance took is dropped.
+ */
+export function endScreenMove(isFocused: (routeKey: string) => boolean): void {
+  moving = false;
+  for (const [key, cleanup] of [...visits]) {
+    if (isFocused(key)) continue;
+    visits.delete(key);
+    cleanup();
+  }
+  for (const [id, kept] of [...values]) if (kept.holders === 0) values.delete(id);
+}
+
+function useRouteKey(): string | undefined {
+  return useContext(NavigationRouteContext)?.key;
+}
+
+/**
+ * `useFocusEffect` for a screen the shell may move: a focus that goes on across the move does not run the
+ * effect again, and its cleanup runs once, when the moved screen loses focus.
+ */
+export function useKeptFocusEffect(effect: () => (() => void) | void): void {
+  const routeKey = useRouteKey();
+  const latest = useRef(effect);
+  latest.current = effect;
+  useFocusEffect(
+    useCallback(() => {
+      const handed = routeKey === undefined ? undefined : visits.get(routeKey);
+      if (routeKey !== undefined) visits.delete(routeKey);
+      const cleanup = handed ?? latest.current() ?? undefined;
+      return () => {
+        if (!cleanup) return;
+        if (moving && routeKey !== undefined) visits.set(routeKey, cleanup);
+        else cleanup();
+      };
+    }, [routeKey]),
+  );
+}
+
+/** `useState` whose value a move of the screen carries to its new instance. */
+export function useKeptState<T>(name: string, initial: T): [T, Dispatch<SetStateAction<T>>] {
+  const routeKey = useRouteKey();
+  const id = routeKey === undefined ? null : `${routeKey}/${name}`;
+  const [value, setValue] = useState<T>(() => {
+    const kept = id === null ? undefined : values.get(id);
+    return kept ? (kept.value as T) : initial;
+  });
+  useLayoutEffect(() => {
+    if (id === null) return;
+    const kept = values.get(id);
+    if (kept) kept.value = value;
+    else values.set(id, { value, holders: 0 });
+  }, [id, value]);
+  useEffect(() => {
+    if (id === null) return undefined;
+    const kept = values.get(id) ?? { value: undefined, holders: 0 };
+    kept.holders += 1;
+    values.set(id, kept);
+    return () => {
+      kept.holders -= 1;
+      if (kept.holders === 0 && !moving) values.delete(id);
+    };
+  }, [id]);
+  return [value, setValue];
+}
