@@ -42,7 +42,7 @@ function LoginScreen({ navigation, client: providedClient, reportPageNavigation 
   // Shared by both forms, and kept through a failed attempt.
   const [email, setEmail] = useKeptState('email', '');
 
-  useKeptFocusEffect(() => {
+  useKeptFocusEffect('signIn', () => {
     let live = true;
     const cancel = afterFirstScreen(() => {
       latest.current.report(LOGIN_PAGE);

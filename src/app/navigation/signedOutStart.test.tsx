@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLogSink } from '../../core/logger';
-import { useKeptFocusEffect, useKeptState } from '../../services/navigation';
+import { useFocusDuties, useKeptFocusEffect, useKeptState } from '../../services/navigation';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { createAppStore } from '../../services/state';
 
@@ -18,15 +18,22 @@ import type { NavigationState } from '@react-navigation/native';
 // What the sign-in's focus duties did, in order.
 const mockVisits: string[] = [];
 
+// The sign-in's header, with a focus duty of its own.
+function MockHeader() {
+  useFocusDuties(() => mockVisits.push('header'), { keptAs: 'header' });
+  return null;
+}
+
 // A sign-in that holds a draft and a once-per-visit duty, and offers the drawer and a way on.
 function MockSignIn({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [draft, setDraft] = useKeptState('draft', '');
-  useKeptFocusEffect(() => {
+  useKeptFocusEffect('visit', () => {
     mockVisits.push('report');
     return () => mockVisits.push('end');
   });
   return (
     <>
+      <MockHeader />
       <TextInput testID="draft" value={draft} onChangeText={setDraft} />
       <Pressable accessibilityRole="button" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
         <Text>Menu</Text>
@@ -91,14 +98,14 @@ describe('a signed-out start', () => {
     expect(casino?.name).toBe('OnlineCasino');
     expect(casino?.state?.routes.map((r) => [r.name, r.key])).toEqual([['LoginScreen', signInKey]]);
     expect(screen.getByTestId('draft').props.value).toBe('ann@example.com');
-    // The same visit: not reported again, not ended.
-    expect(mockVisits).toEqual(['report']);
+    // The same visit: neither duty run again, nor ended.
+    expect([...mockVisits].sort()).toEqual(['header', 'report']);
 
     // The drawer closes over the same sign-in, which the drawer kept.
     await press('Menu');
     expect(drawerOpen()).toBe(false);
     expect(screen.getByTestId('draft').props.value).toBe('ann@example.com');
-    expect(mockVisits).toEqual(['report']);
+    expect([...mockVisits].sort()).toEqual(['header', 'report']);
   });
 
   it('brings in the drawer tree for a route only it holds, and ends the visit once the sign-in is left', async () => {
@@ -107,7 +114,7 @@ describe('a signed-out start', () => {
     expect(await screen.findByText('Terms page')).toBeTruthy();
     const online = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     expect(online?.routes.map((r) => r.name)).toEqual(['LoginScreen', 'TOSScreen']);
-    expect(mockVisits).toEqual(['report', 'end']);
+    expect(mockVisits.filter((v) => v !== 'header')).toEqual(['report', 'end']);
   });
 });
 

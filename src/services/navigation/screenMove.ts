@@ -16,7 +16,7 @@ import {
 // one by that key: the move neither repeats nor drops a focus duty, and nothing typed is lost.
 
 let moving = false;
-// Focus cleanups of visits under way when their screen was unmounted by a move, by route key.
+// Focus cleanups of visits under way when their screen was unmounted by a move, by route key and name.
 const visits = new Map<string, () => void>();
 // Values kept by `useKeptState`, by route key and name, with how many mounted instances hold each.
 const values = new Map<string, { value: unknown; holders: number }>();
@@ -32,9 +32,9 @@ export function beginScreenMove(): void {
  */
 export function endScreenMove(isFocused: (routeKey: string) => boolean): void {
   moving = false;
-  for (const [key, cleanup] of [...visits]) {
-    if (isFocused(key)) continue;
-    visits.delete(key);
+  for (const [id, cleanup] of [...visits]) {
+    if (isFocused(id.slice(0, id.lastIndexOf('/')))) continue;
+    visits.delete(id);
     cleanup();
   }
   for (const [id, kept] of [...values]) if (kept.holders === 0) values.delete(id);
@@ -46,23 +46,26 @@ function useRouteKey(): string | undefined {
 
 /**
  * `useFocusEffect` for a screen the shell may move: a focus that goes on across the move does not run the
- * effect again, and its cleanup runs once, when the moved screen loses focus.
+ * effect again, and its cleanup runs once, when the moved screen loses focus. `name` tells this effect from the
+ * screen's others (each part of the screen that keeps one names its own); without one, the effect is a plain
+ * focus effect.
  */
-export function useKeptFocusEffect(effect: () => (() => void) | void): void {
+export function useKeptFocusEffect(name: string | undefined, effect: () => (() => void) | void): void {
   const routeKey = useRouteKey();
+  const id = routeKey === undefined || name === undefined ? null : `${routeKey}/${name}`;
   const latest = useRef(effect);
   latest.current = effect;
   useFocusEffect(
     useCallback(() => {
-      const handed = routeKey === undefined ? undefined : visits.get(routeKey);
-      if (routeKey !== undefined) visits.delete(routeKey);
+      const handed = id === null ? undefined : visits.get(id);
+      if (id !== null) visits.delete(id);
       const cleanup = handed ?? latest.current() ?? undefined;
       return () => {
         if (!cleanup) return;
-        if (moving && routeKey !== undefined) visits.set(routeKey, cleanup);
+        if (moving && id !== null) visits.set(id, cleanup);
         else cleanup();
       };
-    }, [routeKey]),
+    }, [id]),
   );
 }
 

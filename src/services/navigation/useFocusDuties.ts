@@ -10,6 +10,11 @@ export interface FocusDutyOptions {
    * that a screen on show creates later (a section switched to), whose business is only the screen's next focus.
    */
   focusAtMount?: boolean;
+  /**
+   * For a part of a screen the shell may move (the sign-in's header): a name, unique within the screen, under
+   * which a focus that goes on across the move is kept rather than ended and begun again.
+   */
+  keptAs?: string;
 }
 
 /**
@@ -23,8 +28,7 @@ export function useFocusDuties(onFocus: () => void, options: FocusDutyOptions = 
   latest.current = { onFocus, options };
   const mounting = useRef(true);
 
-  // A focus that goes on across the shell's move of the screen is not a new one.
-  useKeptFocusEffect(() => {
+  useKeptFocusEffect(options.keptAs, () => {
     if (mounting.current && latest.current.options.focusAtMount === false) return undefined;
     latest.current.onFocus();
     return () => latest.current.options.onBlur?.();
