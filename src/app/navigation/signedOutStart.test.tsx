@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLogSink } from '../../core/logger';
-import { useFocusDuties, useKeptFocusEffect, useKeptState } from '../../services/navigation';
+import { useFocusDuties, useKeptFocusEffect, useKeptState, useShownRef } from '../../services/navigation';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { createAppStore } from '../../services/state';
 
@@ -17,6 +17,8 @@ import type { NavigationState } from '@react-navigation/native';
 
 // What the sign-in's focus duties did, in order.
 const mockVisits: string[] = [];
+// The answer to the sign-in's request, given by the test.
+let mockAnswer: (text: string) => void = () => undefined;
 
 // The sign-in's header, with a focus duty of its own.
 function MockHeader() {
@@ -27,6 +29,12 @@ function MockHeader() {
 // A sign-in that holds a draft and a once-per-visit duty, and offers the drawer and a way on.
 function MockSignIn({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [draft, setDraft] = useKeptState('draft', '');
+  const [answer, setAnswer] = useKeptState('answer', '');
+  const shown = useShownRef('form');
+  const send = async () => {
+    const text = await new Promise<string>((resolve) => (mockAnswer = resolve));
+    if (shown.current) setAnswer(text);
+  };
   useKeptFocusEffect('visit', () => {
     mockVisits.push('report');
     return () => mockVisits.push('end');
@@ -35,6 +43,10 @@ function MockSignIn({ navigation }: { navigation: NavigationProp<ParamListBase> 
     <>
       <MockHeader />
       <TextInput testID="draft" value={draft} onChangeText={setDraft} />
+      <Text>{`answer: ${answer}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void send()}>
+        <Text>Send</Text>
+      </Pressable>
       <Pressable accessibilityRole="button" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
         <Text>Menu</Text>
       </Pressable>
@@ -106,6 +118,15 @@ describe('a signed-out start', () => {
     expect(drawerOpen()).toBe(false);
     expect(screen.getByTestId('draft').props.value).toBe('ann@example.com');
     expect([...mockVisits].sort()).toEqual(['header', 'report']);
+  });
+
+  it('hands an answer that comes after the move to the sign-in on show', async () => {
+    await renderSignedOut();
+    await press('Send');
+    await press('Menu');
+    expect(rootNames()).toEqual(['MainDrawer']);
+    await act(async () => mockAnswer('signed in'));
+    expect(screen.getByText('answer: signed in')).toBeTruthy();
   });
 
   it('brings in the drawer tree for a route only it holds, and ends the visit once the sign-in is left', async () => {

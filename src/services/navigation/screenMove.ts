@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type Dispatch,
@@ -19,7 +20,13 @@ let moving = false;
 // Focus cleanups of visits under way when their screen was unmounted by a move, by route key and name.
 const visits = new Map<string, () => void>();
 // Values kept by `useKeptState`, by route key and name, with how many mounted instances hold each.
-const values = new Map<string, { value: unknown; holders: number }>();
+interface Slot {
+  value: unknown;
+  holders: number;
+  /** The setter of the instance now mounted. */
+  set: Dispatch<SetStateAction<unknown>> | null;
+}
+const values = new Map<string, Slot>();
 
 /** The shell is about to move screens: their unmounts hand over what they hold instead of ending it. */
 export function beginScreenMove(): void {
@@ -69,7 +76,10 @@ export function useKeptFocusEffect(name: string | undefined, effect: () => (() =
   );
 }
 
-/** `useState` whose value a move of the screen carries to its new instance. */
+/**
+ * `useState` whose value a move of the screen carries to its new instance. The setter reaches the instance now
+ * shown, so an answer that arrives at the old instance after the move is not lost.
+ */
 export function useKeptState<T>(name: string, initial: T): [T, Dispatch<SetStateAction<T>>] {
   const routeKey = useRouteKey();
   const id = routeKey === undefined ? null : `${routeKey}/${name}`;
@@ -78,20 +88,52 @@ export function useKeptState<T>(name: string, initial: T): [T, Dispatch<SetState
     return kept ? (kept.value as T) : initial;
   });
   useLayoutEffect(() => {
-    if (id === null) return;
-    const kept = values.get(id);
-    if (kept) kept.value = value;
-    else values.set(id, { value, holders: 0 });
-  }, [id, value]);
-  useEffect(() => {
     if (id === null) return undefined;
-    const kept = values.get(id) ?? { value: undefined, holders: 0 };
+    const kept = values.get(id) ?? { value: undefined, holders: 0, set: null };
     kept.holders += 1;
+    kept.set = setValue as Slot['set'];
     values.set(id, kept);
     return () => {
       kept.holders -= 1;
       if (kept.holders === 0 && !moving) values.delete(id);
     };
+    // The value is written by the effect below; this one follows the instance's life.
   }, [id]);
-  return [value, setValue];
+  useLayoutEffect(() => {
+    const kept = id === null ? undefined : values.get(id);
+    if (kept) kept.value = value;
+  }, [id, value]);
+  const set = useCallback<Dispatch<SetStateAction<T>>>(
+    (next) => {
+      const kept = id === null ? undefined : values.get(id);
+      (kept?.set ?? setValue)(next as SetStateAction<unknown> as SetStateAction<T>);
+    },
+    [id],
+  );
+  return [value, set];
+}
+
+/**
+ * True while the component is mounted, or once a move of its screen has mounted it anew: an answer that
+ * arrives later is still for the screen on show.
+ */
+export function useShownRef(name: string): { readonly current: boolean } {
+  useKeptState(`${name}/shown`, true);
+  const routeKey = useRouteKey();
+  const id = routeKey === undefined ? null : `${routeKey}/${name}/shown`;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      get current() {
+        return mounted.current || (id !== null && (values.get(id)?.holders ?? 0) > 0);
+      },
+    }),
+    [id],
+  );
 }
