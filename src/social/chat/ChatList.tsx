@@ -210,6 +210,10 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     [texts, leaveConfirmed],
   );
 
+  const newChat = useCallback(
+    () => navigation.navigate('ChatDetail', { selectedChat: { users: [], isNewChat: true } }),
+    [navigation],
+  );
   const open = useCallback(
     (conversation: Conversation) => navigation.navigate('ChatDetail', { selectedChat: conversation }),
     [navigation],
@@ -287,7 +291,7 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel="New message"
         style={S.newChatButtonStyle}
-        onPress={() => navigation.navigate('ChatDetail', { selectedChat: { users: [], isNewChat: true } })}
+        onPress={newChat}
       >
         <NewChatIcon />
       </Pressable>
