@@ -168,20 +168,12 @@ describe('a kept list', () => {
       scrollTo(250);
       expect(shownRows()).toEqual(lines.slice(0, 60).map((l) => l.text));
 
-      // A new line at the start: the newest is in, nothing that was drawn runs again, and every row that was
-      // mounted stays mounted (dropping the last one would cost the page a removal for each line).
+      // A new line at the start keeps the count: the newest is in, and nothing that was drawn runs again.
       drawn = [];
       const newer = [...linesOf(1, 100), ...lines];
       view.rerender(<KeptList testID="list" data={newer} keyExtractor={keyOf} renderItem={plainRow} />);
       expect(drawn).toEqual(['l100']);
-      expect(shownRows()).toEqual(newer.slice(0, 61).map((l) => l.text));
-
-      // A row moved to the top is no new row: the window keeps its size.
-      drawn = [];
-      const moved = [lines[59] as Line, ...newer.filter((l) => l !== lines[59])];
-      view.rerender(<KeptList testID="list" data={moved} keyExtractor={keyOf} renderItem={plainRow} />);
-      expect(drawn).toEqual([]);
-      expect(shownRows()).toEqual(moved.slice(0, 61).map((l) => l.text));
+      expect(shownRows()).toEqual(newer.slice(0, 60).map((l) => l.text));
     });
 
     it.each([

@@ -79,19 +79,6 @@ function invertedWheel(node: ScrollNode) {
   };
 }
 
-/** How many rows were put in front of `before`'s first row, with the rest as they were (0 for any other change). */
-function inFront<T>(
-  before: readonly T[],
-  after: readonly T[],
-  keyOf: (item: T, index: number) => string,
-): number {
-  const added = after.length - before.length;
-  const first = before[0];
-  const moved = after[added];
-  if (added <= 0 || first === undefined || moved === undefined) return 0;
-  return keyOf(moved, added) === keyOf(first, 0) ? added : 0;
-}
-
 /**
  * A long list that redraws only the rows an update changes, with no measuring of its rows in script. A window of
  * rows by count from the first: it starts with enough to fill the view and grows as the member scrolls towards
@@ -110,14 +97,8 @@ export function KeptList<T>({
   ...scroll
 }: KeptListProps<T>) {
   const [mounted, setMounted] = useState(() => Math.max(initialNumToRender ?? 0, FIRST_ROWS));
-  // Rows that came in front of the first one since: the window takes them in as well, so that a line arriving
-  // at the start mounts its own row and unmounts none of those mounted behind it.
-  const front = useRef({ data, added: 0 });
-  if (front.current.data !== data)
-    front.current = { data, added: front.current.added + inFront(front.current.data, data, keyExtractor) };
-  const windowSize = mounted + front.current.added;
-  const count = Math.min(data.length, windowSize);
-  const more = data.length > windowSize;
+  const count = Math.min(data.length, mounted);
+  const more = data.length > mounted;
   const scrollRef = useRef<ScrollView>(null);
   const lengthRef = useRef(data.length);
   lengthRef.current = data.length;
