@@ -89,7 +89,7 @@ function sameFields<T extends object>(a: T, b: T, skip?: keyof T): boolean {
  * The stage's view of the round state, kept while what it shows stays: a step the stage does not show (the
  * drawn name, before the tumbler has stopped) does not redraw it.
  */
-function stageViews(soundOff: boolean): (s: LiveState) => StageView {
+export function stageViews(soundOff: boolean): (s: LiveState) => StageView {
   let last: StageView | null = null;
   return (s) => {
     const next = stageView(s, soundOff);
