@@ -14,7 +14,7 @@ import { LeaderboardAvatar, LeaderboardPlayer, LeaderboardRank, LoadingSpinner }
 import type { PlayerTexts } from '../../ui/widgets/leaderboard/LeaderboardPlayer';
 import type { UserRecord } from '../../ui/widgets/getUserData';
 import { useLive, type LiveSource } from '../../ui/widgets/LiveText';
-import { type DrawingBoardEvent, type DrawingItem, sameBoardRow } from '../shared';
+import type { DrawingBoardEvent, DrawingItem } from '../shared';
 
 import { HINT_TEXTS, leaderboardPlayers, ownRowHint, type RankedRow } from './boardRules';
 import { type HeldBoardSource, useBoardPanel } from './useBoardPanel';
@@ -56,10 +56,6 @@ interface RankedBoard {
   own: number;
 }
 
-function sameRow(a: RankedRow | undefined, b: RankedRow): boolean {
-  return !!a && a.rank === b.rank && sameBoardRow(a, b);
-}
-
 /**
  * The held board ranked, worked out again only for a new board. A place whose member, rank and count stay
  * keeps its row record, so that an entry redraws only the places it changes.
@@ -73,11 +69,7 @@ function rankedBoardOf(board: HeldBoardSource): LiveSource<RankedBoard> {
       const held = board.get();
       if (held === seen) return ranked;
       seen = held;
-      const before = ranked.rows;
-      const rows = leaderboardPlayers(held).map((row, i) => {
-        const kept = before[i];
-        return sameRow(kept, row) ? (kept as RankedRow) : row;
-      });
+      const rows = leaderboardPlayers(held, ranked.rows);
       // The cached board always carries the member's own count, so a real 0 shows as 0.
       const own = typeof held?.myEnteredTickets === 'number' ? held.myEnteredTickets : 0;
       ranked = { rows, own };
@@ -180,6 +172,22 @@ const BoardRowView = memo(function BoardRowView({ board, index, userId, colours,
   );
 });
 
+/**
+ * A pick of the ranked board worked out once per board: the readers of a live value ask it again at each
+ * change of the board and at each render, and a look-up of the member's row goes through every row.
+ */
+function oncePerBoard<T>(pick: (board: RankedBoard) => T): (board: RankedBoard) => T {
+  let seen: RankedBoard | null = null;
+  let picked: T;
+  return (board) => {
+    if (board !== seen) {
+      picked = pick(board);
+      seen = board;
+    }
+    return picked;
+  };
+}
+
 interface OwnRowProps {
   board: LiveSource<RankedBoard>;
   user: UserRecord;
@@ -202,11 +210,20 @@ function OwnRow({
 }: OwnRowProps): React.JSX.Element {
   const userId = user.userId ?? null;
   const own = useLive(board, (b) => b.own);
-  const rank = useLive(board, (b) => b.rows.find((row) => isMine(row, userId))?.rank ?? '-');
-  const hintText = useLive(board, (b) => {
-    const hint = ownRowHint(b.rows, userId, b.own, texts);
-    return [hint.prefix, hint.highlight, hint.suffix].join(HINT_GLUE);
-  });
+  const rankOf = useMemo(
+    () => oncePerBoard((b) => b.rows.find((row) => isMine(row, userId))?.rank ?? '-'),
+    [userId],
+  );
+  const rank = useLive(board, rankOf);
+  const hintOf = useMemo(
+    () =>
+      oncePerBoard((b) => {
+        const hint = ownRowHint(b.rows, userId, b.own, texts);
+        return [hint.prefix, hint.highlight, hint.suffix].join(HINT_GLUE);
+      }),
+    [texts, userId],
+  );
+  const hintText = useLive(board, hintOf);
   const [prefix, highlight, suffix] = hintText.split(HINT_GLUE);
   const score = `${ticketWord(own, texts)}${isPopUp ? ` ${texts.remaining}` : ''}`;
   const details = canAddDrawingTickets ? (

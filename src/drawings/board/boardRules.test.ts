@@ -39,6 +39,27 @@ describe('ranking', () => {
     expect(leaderboardPlayers(null)).toEqual([]);
     expect(leaderboardPlayers({ drawingBoard: null })).toEqual([]);
   });
+
+  it('hands back the kept record of each place that shows the same, and a new one where anything shown moved', () => {
+    const before = leaderboardPlayers(board([9, 5, 5, 2]));
+    const renamed = board([9, 5, 6, 2]);
+    const rows = renamed.drawingBoard ?? [];
+    // Member 102 enters one more ticket and passes 101; 103 gets a new picture.
+    rows[3] = { ...rows[3], user: { ...rows[3]?.user, avatarUrl: 'new.png' } };
+    const after = leaderboardPlayers(renamed, before);
+    expect(after.map((r) => [r.user?.userId, r.rank])).toEqual([
+      ['100', 1],
+      ['102', 2],
+      ['101', 3],
+      ['103', 4],
+    ]);
+    expect(after.map((r, i) => r === before[i])).toEqual([true, false, false, false]);
+    // Nothing changed: every record is kept; a place whose rank alone moved is a new record.
+    expect(leaderboardPlayers(board([9, 5, 5, 2]), before).every((r, i) => r === before[i])).toBe(true);
+    const split = leaderboardPlayers(board([9, 8, 5, 2]), before);
+    expect(split.map((r) => r.rank)).toEqual([1, 2, 3, 4]);
+    expect(split.map((r, i) => r === before[i])).toEqual([true, false, false, false]);
+  });
 });
 
 describe('the own-row hint', () => {

@@ -1,25 +1,45 @@
-import type { BoardRow, DrawingBoard } from '../shared';
+import { type BoardRow, type DrawingBoard, sameBoardRow } from '../shared';
 
 export interface RankedRow extends BoardRow {
   rank: number;
 }
 
-/** The board's rows by ticket count, highest first (equal counts keep the board's order), ranked densely. */
-export function leaderboardPlayers(board: DrawingBoard | null | undefined): RankedRow[] {
-  const rows = [...(board?.drawingBoard ?? [])]
-    .filter((row): row is BoardRow => !!row)
-    .map((row, index) => ({ row, index }))
-    .sort((a, b) => (b.row.ticketsCount ?? 0) - (a.row.ticketsCount ?? 0) || a.index - b.index);
-  const ranked: RankedRow[] = [];
-  for (const { row } of rows) {
-    const previous = ranked[ranked.length - 1];
-    const rank = !previous
-      ? 1
-      : (previous.ticketsCount ?? 0) === (row.ticketsCount ?? 0)
-        ? previous.rank
-        : previous.rank + 1;
-    ranked.push({ ...row, rank });
+const countOf = (row: BoardRow): number => row.ticketsCount ?? 0;
+
+/**
+ * The board's rows by ticket count, highest first (equal counts keep the board's order), ranked densely. A row
+ * of `kept` (the ranking of the board before) that shows the same at the same place and rank is handed back as
+ * it is, so that its readers see no change; the others are new records.
+ */
+export function leaderboardPlayers(
+  board: DrawingBoard | null | undefined,
+  kept: readonly RankedRow[] = [],
+): RankedRow[] {
+  let rows: BoardRow[] = [];
+  let ordered = true;
+  for (const row of board?.drawingBoard ?? []) {
+    if (!row) continue;
+    const previous = rows[rows.length - 1];
+    if (previous && countOf(row) > countOf(previous)) ordered = false;
+    rows.push(row);
   }
+  // The service sends its board highest first: a board in order is not sorted again.
+  if (!ordered) {
+    rows = rows
+      .map((row, index) => ({ row, index }))
+      .sort((a, b) => countOf(b.row) - countOf(a.row) || a.index - b.index)
+      .map(({ row }) => row);
+  }
+  const ranked: RankedRow[] = [];
+  let rank = 0;
+  let last = 0;
+  rows.forEach((row, i) => {
+    const count = countOf(row);
+    if (i === 0 || count !== last) rank += 1;
+    last = count;
+    const before = kept[i];
+    ranked.push(before && before.rank === rank && sameBoardRow(before, row) ? before : { ...row, rank });
+  });
   return ranked;
 }
 

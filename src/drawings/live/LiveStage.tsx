@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { type Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkForWideLetters, getScreenTraits } from '../../ui';
@@ -46,7 +46,58 @@ export interface LiveStageProps {
   onVideoError: (error: unknown) => void;
 }
 
-const whole = (s: LiveState) => s;
+type StageLayers = ReturnType<typeof stageLayers>;
+
+/** What the stage shows of the round state. */
+interface StageView {
+  layers: StageLayers;
+  /** The drawn or claiming member, while a layer shows the name. */
+  winnerName: string | null;
+  round: number;
+  joinedLate: boolean;
+  rank: number;
+  totalPlaces: number | null;
+  videoRestart: number;
+  winners: readonly EndWinner[] | null;
+  endingAt: number | null | undefined;
+  nextRoundAt: number | null | undefined;
+  claimEndsAt: number | null | undefined;
+}
+
+function stageView(s: LiveState, soundOff: boolean): StageView {
+  const layers = stageLayers(s, soundOff);
+  return {
+    layers,
+    winnerName: layers.claimedTop || layers.winnerName ? s.drawingWinnerName : null,
+    round: s.currentRoundDisplay,
+    joinedLate: s.joinedLate,
+    rank: s.rank,
+    totalPlaces: s.totalPlaces,
+    videoRestart: s.videoRestart,
+    winners: s.drawingEnding ? s.winners : null,
+    endingAt: layers.endingLine ? s.drawingWillEndTime : undefined,
+    nextRoundAt: layers.nextRoundLine ? s.nextRoundTimer : undefined,
+    claimEndsAt: layers.claimLine ? s.currentRoundTimer : undefined,
+  };
+}
+
+function sameFields<T extends object>(a: T, b: T, skip?: keyof T): boolean {
+  return (Object.keys(a) as (keyof T)[]).every((key) => key === skip || Object.is(a[key], b[key]));
+}
+
+/**
+ * The stage's view of the round state, kept while what it shows stays: a step the stage does not show (the
+ * drawn name, before the tumbler has stopped) does not redraw it.
+ */
+export function stageViews(soundOff: boolean): (s: LiveState) => StageView {
+  let last: StageView | null = null;
+  return (s) => {
+    const next = stageView(s, soundOff);
+    if (last && sameFields(last, next, 'layers') && sameFields(last.layers, next.layers)) return last;
+    last = next;
+    return next;
+  };
+}
 
 /** The pop-up's content: the place being drawn, the tumbler with the texts over it, and the final list. */
 export const LiveStage = memo(function LiveStage({
@@ -63,21 +114,21 @@ export const LiveStage = memo(function LiveStage({
   onVideoEnd,
   onVideoError,
 }: LiveStageProps) {
-  const state = useLive(live, whole);
-  const layers = stageLayers(state, soundOff);
+  const views = useMemo(() => stageViews(soundOff), [soundOff]);
+  const view = useLive(live, views);
+  const { layers } = view;
   const tablet = getScreenTraits().isTablet;
-  const winnerName = checkForWideLetters(state.drawingWinnerName, 14);
-  const prizeImage = places?.[state.currentRoundDisplay - 1]?.prize?.url ?? '';
-  const final = state.drawingEnding
-    ? finalList(places, translatedWinners ?? state.winners ?? [], texts.unclaimed)
+  const prizeImage = places?.[view.round - 1]?.prize?.url ?? '';
+  const final = layers.final
+    ? finalList(places, translatedWinners ?? view.winners ?? [], texts.unclaimed)
     : [];
   return (
     <>
-      {!state.drawingEnding && (
+      {!layers.final && (
         <SelectionRow
           background={rowBackground}
           prizeImage={prizeImage}
-          heading={selectionHeading(texts, state.joinedLate, state.rank, state.totalPlaces, names.length)}
+          heading={selectionHeading(texts, view.joinedLate, view.rank, view.totalPlaces, names.length)}
           names={names}
           alertTitle={texts.prizesNames}
           shownName={shownPrizeName(shownName, tablet)}
@@ -98,7 +149,7 @@ export const LiveStage = memo(function LiveStage({
             source={TUMBLER}
             style={StyleSheet.absoluteFill}
             muted={layers.videoMuted}
-            restartKey={state.videoRestart}
+            restartKey={view.videoRestart}
             onEnd={onVideoEnd}
             onError={onVideoError}
             testID="live-drawing-video"
@@ -110,10 +161,10 @@ export const LiveStage = memo(function LiveStage({
           claimedTop={layers.claimedTop}
           selectedTop={layers.selectedTop}
           redrawTop={layers.redrawTop}
-          winnerName={layers.claimedTop || layers.winnerName ? winnerName : null}
-          endingAt={layers.endingLine ? state.drawingWillEndTime : undefined}
-          nextRoundAt={layers.nextRoundLine ? state.nextRoundTimer : undefined}
-          claimEndsAt={layers.claimLine ? state.currentRoundTimer : undefined}
+          winnerName={view.winnerName === null ? null : checkForWideLetters(view.winnerName, 14)}
+          endingAt={view.endingAt}
+          nextRoundAt={view.nextRoundAt}
+          claimEndsAt={view.claimEndsAt}
         />
         {layers.final && (
           <View style={StyleSheet.absoluteFill} testID="live-drawing-final">
@@ -130,7 +181,7 @@ export const LiveStage = memo(function LiveStage({
                   style={i === final.length - 1 ? styles.lastEntry : undefined}
                   testID={`live-drawing-final-${i + 1}`}
                 >
-                  <Text style={styles.line}>{finalHeading(texts, i + 1, state.totalPlaces)}</Text>
+                  <Text style={styles.line}>{finalHeading(texts, i + 1, view.totalPlaces)}</Text>
                   {entry.prizes.map((name, k) => (
                     <Text key={k} style={styles.centredLine}>
                       {name}

@@ -1,6 +1,7 @@
 import { countdownParts } from '../../ui/format/countdown';
 import type { WinningPlace } from '../shared';
 
+import { stageViews } from './LiveStage';
 import {
   type EndWinner,
   finalHeading,
@@ -239,6 +240,20 @@ describe('the round state', () => {
     const failed = run([round(), { type: 'videoFailed' }, round({ round: 1 })]);
     expect(failed.videoRestart).toBe(1);
     expect(stageLayers(failed, false).video).toBe(false);
+  });
+
+  it('gives the stage a new view only when what it shows changes', () => {
+    const view = stageViews(false);
+    const rolling = run([round()]);
+    const first = view(rolling);
+    // The drawn name comes while the tumbler still turns: nothing the stage shows changes.
+    const drawn = run([{ type: 'winner', name: 'Ava' }], rolling);
+    expect(view(drawn)).toBe(first);
+    const stopped = view(run([{ type: 'videoEnded' }], drawn));
+    expect(stopped).not.toBe(first);
+    expect(stopped).toMatchObject({ winnerName: 'Ava', claimEndsAt: T + 76_000 });
+    const next = view(run([{ type: 'videoEnded' }, round({ round: 1, rank: 2, now: T + 90_000 })], drawn));
+    expect(next).toMatchObject({ winnerName: null, claimEndsAt: undefined, rank: 2, videoRestart: 2 });
   });
 
   it.each([

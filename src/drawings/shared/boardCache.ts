@@ -28,8 +28,10 @@ export function boardAfterEvent(
   if (mine && incoming && typeof incoming.myEnteredTickets === 'number') own = incoming.myEnteredTickets;
   if (mine && event.event === 'claimed') own = 0;
   const base = incoming ?? held ?? null;
+  // An event without a board that leaves the own count hands the held board back as it is.
+  const kept = base === held && held?.myEnteredTickets === own;
   return {
-    board: base ? { ...base, myEnteredTickets: own } : null,
+    board: base && !kept ? { ...base, myEnteredTickets: own } : (base ?? null),
     freeTicketClaimed: sameMember(event.freeTicketClaimedUserId, me),
   };
 }

@@ -39,6 +39,7 @@ export function sameBoardRow(a: BoardRow | null | undefined, b: BoardRow | null 
 
 function sameBoard(held: HeldBoard, next: DrawingBoard): boolean {
   if (!held) return false;
+  if (held === next) return true;
   if (
     held.totalPlayers !== next.totalPlayers ||
     held.totalEnteredTickets !== next.totalEnteredTickets ||
