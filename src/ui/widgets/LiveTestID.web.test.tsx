@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import React, { Profiler } from 'react';
 import { View } from 'react-native';
 
-import { createLiveValue, type LiveSource, type LiveValue } from './LiveText';
+import { countedSources } from '../../test/countedSources';
+
+import { createLiveValue, type LiveSource } from './LiveText';
 import { useLiveTestID } from './LiveTestID';
 
 interface Place {
@@ -68,21 +70,10 @@ describe('a live test id on the web', () => {
   });
 
   it('stops listening once gone', () => {
-    let listening = 0;
-    const counted = (value: LiveValue<Place>): LiveSource<Place> => ({
-      get: value.get,
-      subscribe(listener) {
-        listening += 1;
-        const stop = value.subscribe(listener);
-        return () => {
-          listening -= 1;
-          stop();
-        };
-      },
-    });
-    const { unmount } = render(<Row source={counted(createLiveValue<Place>({ player: 'ann' }))} />);
-    expect(listening).toBe(1);
+    const sources = countedSources();
+    const { unmount } = render(<Row source={sources.of(createLiveValue<Place>({ player: 'ann' }))} />);
+    expect(sources.listening()).toBe(1);
     unmount();
-    expect(listening).toBe(0);
+    expect(sources.listening()).toBe(0);
   });
 });
