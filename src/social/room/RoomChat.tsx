@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -22,9 +22,10 @@ import { dismissKeyboard, setSoftKeyboardMode } from '../../platform/keyboard';
 import { getScreenTraits, useAppWindowSize } from '../../ui/layout';
 import { LoadingSpinner } from '../../ui/widgets';
 import { KeptList } from '../../ui/widgets/KeptList';
+import { useLive, type LiveSource } from '../../ui/widgets/LiveText';
 
 import { ChatComposer } from './ChatComposer';
-import { outgoingText, type DisplayMessage } from './chatRules';
+import { outgoingText, type DisplayLists, type DisplayMessage } from './chatRules';
 import { GamePlayersBar } from './GamePlayersBar';
 import { RoomChatMessage } from './RoomChatMessage';
 import { useRoomChat } from './useRoomChat';
@@ -81,6 +82,39 @@ function HostFocusDuties({ host }: { host: FocusNavigation }): React.JSX.Element
   );
 }
 
+interface LinesProps {
+  lists: LiveSource<DisplayLists>;
+  onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void;
+}
+
+/** The room's lines: a new line draws this list, not the panel, the strip or the composer around it. */
+const RoomChatLines = memo(function RoomChatLines({ lists, onScroll }: LinesProps): React.JSX.Element {
+  const messages = useLive(lists, (held) => held.messages);
+  // One function for the panel's life: a new line then draws itself and the rows whose neighbour changed,
+  // not every row of the list.
+  const messagesRef = useRef<DisplayMessage[]>(messages);
+  messagesRef.current = messages;
+  const renderItem = useCallback(
+    ({ item, index }: { item: DisplayMessage; index: number }) => (
+      <RoomChatMessage message={item} older={messagesRef.current[index + 1]} />
+    ),
+    [],
+  );
+  return (
+    <KeptList
+      testID="room-chat-list"
+      inverted
+      data={messages}
+      keyExtractor={(m) => m.id}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+
 /** The public chat of one named room, placed by feature screens inside their own layout. */
 export function RoomChat(props: RoomChatProps): React.JSX.Element {
   const { screenProps, hasQuestHeader = false, gameId, navigation, children } = props;
@@ -126,16 +160,6 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
     });
   }, [draft, makeChatMessage]);
 
-  // One function for the panel's life: a new line then draws itself and the rows whose neighbour changed,
-  // not every row of the list.
-  const messagesRef = useRef<DisplayMessage[]>([]);
-  const renderItem = useCallback(
-    ({ item, index }: { item: DisplayMessage; index: number }) => (
-      <RoomChatMessage message={item} older={messagesRef.current[index + 1]} />
-    ),
-    [],
-  );
-
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => chatOffsetChanged(e.nativeEvent.contentOffset.y),
     [chatOffsetChanged],
@@ -156,26 +180,13 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
     <GamePlayersBar gameId={gameId} handleAddPlayer={ignorePlayer} handleRemovePlayer={ignorePlayer} />
   ) : null;
 
-  const messages = lists.messages;
-  messagesRef.current = messages;
-
   return (
     <View style={styles.panel} testID="room-chat">
       {focusDuties}
       {strip}
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.list}>
-          <KeptList
-            testID="room-chat-list"
-            inverted
-            data={messages}
-            keyExtractor={(m) => m.id}
-            renderItem={renderItem}
-            onScroll={onScroll}
-            onMomentumScrollEnd={onScroll}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-          />
+          <RoomChatLines lists={lists} onScroll={onScroll} />
         </View>
       </TouchableWithoutFeedback>
       <ChatComposer

@@ -53,6 +53,17 @@ describe('display messages', () => {
     const batch = newDisplayBatch([msg(1), msg(2), msg(3), msg(5), msg(4)], shown, buffered, BASE);
     expect(batch.map((m) => m.id)).toEqual(['5', '4', '1']);
   });
+
+  // A streamed line comes alone: one already shown or held back is not added twice.
+  it.each([
+    ['shown', 2, []],
+    ['held back', 3, []],
+    ['new', 4, ['4']],
+  ])('adds a single line only when it is new (%s)', (_case, id, expected) => {
+    const shown = [toDisplayMessage(msg(1), BASE), toDisplayMessage(msg(2), BASE)];
+    const buffered = [toDisplayMessage(msg(3), BASE)];
+    expect(newDisplayBatch([msg(id)], shown, buffered, BASE).map((m) => m.id)).toEqual(expected);
+  });
 });
 
 describe('scroll buffering', () => {

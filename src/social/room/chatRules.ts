@@ -62,11 +62,18 @@ export function newDisplayBatch(
   buffered: readonly DisplayMessage[],
   assetBase: string,
 ): DisplayMessage[] {
-  const known = new Set([...shown, ...buffered].map((m) => m.id));
-  return answer
-    .map((m) => toDisplayMessage(m, assetBase))
-    .filter((m) => !known.has(m.id))
-    .sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0));
+  const fresh = answer.map((m) => toDisplayMessage(m, assetBase));
+  // A streamed line is one message: looking it up costs less than a set of the whole room.
+  let isKnown: (id: string) => boolean;
+  if (fresh.length === 1) {
+    isKnown = (id) => shown.some((m) => m.id === id) || buffered.some((m) => m.id === id);
+  } else {
+    const known = new Set<string>();
+    for (const m of shown) known.add(m.id);
+    for (const m of buffered) known.add(m.id);
+    isKnown = (id) => known.has(id);
+  }
+  return fresh.filter((m) => !isKnown(m.id)).sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0));
 }
 
 export interface DisplayLists {

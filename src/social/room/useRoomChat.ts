@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { AppConfig } from '../../core/config';
 import { logger } from '../../core/logger';
 import { dataOrThrow, send, subscribeFlat } from '../../services/graphql';
+import { createLiveValue, type LiveSource } from '../../ui/widgets/LiveText';
 
 import {
   appendBatch,
@@ -24,7 +25,8 @@ import {
 } from './graphql';
 
 export interface RoomChatData {
-  lists: DisplayLists;
+  /** Read by the list alone: a line or a scroll draws the list, not the panel around it. */
+  lists: LiveSource<DisplayLists>;
   chatOffsetChanged(offset: number): void;
   /** Resolves once the server took the line (also when only its answer was lost); rejects when it did not. */
   makeChatMessage(text: string): Promise<void>;
@@ -43,7 +45,11 @@ export function useRoomChat(room: string): RoomChatData {
     fetchPolicy: 'network-only',
     skip,
   });
-  const [lists, setLists] = useState<DisplayLists>(EMPTY);
+  const [lists] = useState(() => createLiveValue<DisplayLists>(EMPTY));
+  const setLists = useCallback(
+    (next: (held: DisplayLists) => DisplayLists) => lists.set(next(lists.get())),
+    [lists],
+  );
 
   const answer = data?.chatMessages;
   const held = useRef(answer);
@@ -75,14 +81,14 @@ export function useRoomChat(room: string): RoomChatData {
       },
       client,
     );
-  }, [skip, room, client]);
+  }, [skip, room, client, setLists]);
 
   useEffect(() => {
     if (!answer) return;
     setLists((held) =>
       appendBatch(held, newDisplayBatch(answer, held.messages, held.buffered, AppConfig.AWS_MOBILE_S3)),
     );
-  }, [answer]);
+  }, [answer, setLists]);
 
   useEffect(() => {
     if (skip) return undefined;
@@ -94,7 +100,10 @@ export function useRoomChat(room: string): RoomChatData {
     return () => subscription.remove();
   }, [skip]);
 
-  const chatOffsetChanged = useCallback((offset: number) => setLists((held) => withOffset(held, offset)), []);
+  const chatOffsetChanged = useCallback(
+    (offset: number) => setLists((held) => withOffset(held, offset)),
+    [setLists],
+  );
 
   // Lines go one after the other as typed: no busy control here, each send has its own re-read.
   const makeChatMessage = useCallback(

@@ -6,6 +6,7 @@ import { formatNumber } from '../../ui';
 import { LeaderboardPlayer, LeaderboardRank } from '../../ui/widgets';
 import type { PlayerTexts } from '../../ui/widgets/leaderboard/LeaderboardPlayer';
 import { derivedLive, useLive, type LiveSource } from '../../ui/widgets/LiveText';
+import { useLiveTestID } from '../../ui/widgets/LiveTestID';
 
 import { isLiveWinner, liveScoreText } from '../shared/rules';
 import type { LiveEntry, TournamentUpdate } from '../shared/types';
@@ -54,9 +55,11 @@ export const PlaceRow = memo(function PlaceRow({
     () => derivedLive(board, (update) => boardRows(update)[place], entryTexts),
     [board, place],
   );
-  const rowKey = useLive(board, (update) => {
+  const present = useLive(board, (update) => boardRows(update)[place] !== undefined);
+  // The id follows the player at this place: on the web a move rewrites it without drawing the row again.
+  const [testID, rowRef] = useLiveTestID(board, (update) => {
     const entry = boardRows(update)[place];
-    return entry ? keyOf(entry) : null;
+    return entry ? `live-row-${keyOf(entry)}` : undefined;
   });
   const rank = useLive(board, (update) => formatNumber(boardRows(update)[place]?.rank));
   const winning = useLive(board, (update) => {
@@ -85,9 +88,9 @@ export const PlaceRow = memo(function PlaceRow({
       player
     );
   }, [named, texts, rank, winning, look]);
-  if (rowKey === null) return null;
+  if (!present) return null;
   return (
-    <View style={winning ? { backgroundColor: look.winnerBg } : undefined} testID={`live-row-${rowKey}`}>
+    <View ref={rowRef} style={winning ? { backgroundColor: look.winnerBg } : undefined} testID={testID}>
       {content}
     </View>
   );

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 
+import { countedSources } from '../../test/countedSources';
+
 import { createLiveValue, type LiveSource, type LiveValue } from './LiveText';
 import { LiveWords } from './LiveWords';
 
@@ -57,29 +59,19 @@ describe('live words on the web', () => {
   });
 
   it('follow a new source and stop listening to the old one, and to any once gone', () => {
-    let listening = 0;
-    const counted = (value: LiveValue<Bid>): LiveSource<Bid> => ({
-      get: value.get,
-      subscribe(listener) {
-        listening += 1;
-        const stop = value.subscribe(listener);
-        return () => {
-          listening -= 1;
-          stop();
-        };
-      },
-    });
+    const sources = countedSources();
+    const counted = (value: LiveValue<Bid>) => sources.of(value);
     const first = createLiveValue<Bid>({ amount: 1000 });
     const second = createLiveValue<Bid>({ amount: 500 });
     const { rerender, unmount } = render(<Line source={counted(first)} pick={plain} />);
     rerender(<Line source={counted(second)} pick={plain} />);
-    expect(listening).toBe(1);
+    expect(sources.listening()).toBe(1);
     act(() => first.set({ amount: 2000 }));
     expect(shown()).toBe('Top bid: 500');
     act(() => second.set({ amount: 600 }));
     expect(shown()).toBe('Top bid: 600');
 
     unmount();
-    expect(listening).toBe(0);
+    expect(sources.listening()).toBe(0);
   });
 });

@@ -13,7 +13,8 @@ import { GetLilitaFontName } from '../../../ui/text/fonts';
 import { getAvatarURL } from '../../../ui/theme/propertyImages';
 import { GetActiveUsersBG, GetAUCurrentlyOnlineImage } from '../../../ui/theme/themedImages';
 import { getUserData, type UserData } from '../../../ui/widgets/getUserData';
-import { LiveText, type LiveSource } from '../../../ui/widgets/LiveText';
+import type { LiveSource } from '../../../ui/widgets/LiveText';
+import { LiveWords } from '../../../ui/widgets/LiveWords';
 import { ACTIVE_USERS_BAND_FLEX, BUTTON_FADE_TIMING } from '../constants';
 import type { ActiveUsersHeaderProps } from '../slots';
 import { BandFeatureIcon } from '../StandInBands';
@@ -72,7 +73,7 @@ function CountLineView({ totalUsers }: { totalUsers: LiveSource<number | null> }
         <View style={[styles.body, { width: height * 0.8, height: height / 2 }]} />
       </View>
       <Text style={[styles.total, { fontFamily: GetLilitaFontName(), fontSize: height }]}>
-        <LiveText source={totalUsers} pick={countText} />
+        <LiveWords source={totalUsers} pick={countText} />
       </Text>
       <Image
         source={GetAUCurrentlyOnlineImage(themeApp, language) as ImageSourcePropType}

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   GetActiveUsersArrowWidth,
@@ -21,12 +21,35 @@ import {
 } from './activeUsersRules';
 import { TileAvatar } from './TileAvatar';
 
+interface TileLook {
+  box: ViewStyle;
+  name: TextStyle;
+}
+
+// A tile comes into view with every arrival: its look is one sheet entry per width and font, drawn by class
+// rather than written inline for each tile.
+const looks = new Map<string, TileLook>();
+
+function tileLook(width: number, fontFamily: string): TileLook {
+  const key = `${width}|${fontFamily}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      box: { ...styles.tile, width },
+      name: { ...styles.name, fontFamily },
+    });
+    looks.set(key, look);
+  }
+  return look;
+}
+
 const Tile = React.memo(function Tile({ user, width }: { user: OnlineMember; width: number }) {
   const size = GetActiveUsersTileHeight();
+  const look = tileLook(width, GetLilitaFontName());
   return (
-    <View style={[styles.tile, { width }]} testID={`active-user-${user.userId}`}>
+    <View style={look.box} testID={`active-user-${user.userId}`}>
       <TileAvatar uri={getAvatarURL(user.avatarUrl)} size={size} />
-      <Text style={[styles.name, { fontFamily: GetLilitaFontName() }]} numberOfLines={1}>
+      <Text style={look.name} numberOfLines={1}>
         {tileName(user.displayName)}
       </Text>
     </View>
@@ -53,6 +76,38 @@ interface Drawn {
   before: number;
 }
 
+/** The tiles of the page in view and its neighbours: an arrival or a departure draws these alone. */
+const DrawnTiles = React.memo(function DrawnTiles({
+  users,
+  index,
+  tile,
+}: {
+  users: LiveSource<readonly OnlineMember[]>;
+  index: number;
+  tile: number;
+}) {
+  const drawnRef = useRef<Drawn>({ members: [], before: 0 });
+  const drawn = useLive(users, (all) => {
+    const { from, to, shown } = drawnTiles(index, all.length);
+    const members = all.slice(from, to);
+    const last = drawnRef.current;
+    if (
+      shown - from !== last.before ||
+      members.length !== last.members.length ||
+      members.some((u, i) => u !== last.members[i])
+    )
+      drawnRef.current = { members, before: shown - from };
+    return drawnRef.current;
+  });
+  return (
+    <View style={[styles.drawn, { width: drawn.members.length * tile, marginLeft: -drawn.before * tile }]}>
+      {drawn.members.map((user) => (
+        <Tile key={user.userId} user={user} width={tile} />
+      ))}
+    </View>
+  );
+});
+
 /**
  * The members online, three to a page; only the arrows move it. Only the page in view and its neighbours are
  * drawn: an arrival or a departure redraws the strip only when it changes those, and then only the tiles new
@@ -68,19 +123,6 @@ export function ActiveUsersStrip({
   const tile = width / TILES_PER_PAGE;
   const indexRef = useRef(index);
   indexRef.current = index;
-  const drawnRef = useRef<Drawn>({ members: [], before: 0 });
-  const drawn = useLive(users, (all) => {
-    const { from, to, shown } = drawnTiles(index, all.length);
-    const members = all.slice(from, to);
-    const last = drawnRef.current;
-    if (
-      shown - from !== last.before ||
-      members.length !== last.members.length ||
-      members.some((u, i) => u !== last.members[i])
-    )
-      drawnRef.current = { members, before: shown - from };
-    return drawnRef.current;
-  });
 
   const back = useCallback(() => setIndex(backIndex(indexRef.current)), []);
   const forward = useCallback(() => setIndex(forwardIndex(indexRef.current, users.get().length)), [users]);
@@ -89,13 +131,7 @@ export function ActiveUsersStrip({
     <View style={styles.row}>
       <Arrow label="‹" onPress={back} testID="active-users-back" />
       <View style={[styles.page, { width }]} testID="active-users-strip">
-        <View
-          style={[styles.drawn, { width: drawn.members.length * tile, marginLeft: -drawn.before * tile }]}
-        >
-          {drawn.members.map((user) => (
-            <Tile key={user.userId} user={user} width={tile} />
-          ))}
-        </View>
+        <DrawnTiles users={users} index={index} tile={tile} />
       </View>
       <Arrow label="›" onPress={forward} testID="active-users-forward" />
     </View>

@@ -133,6 +133,19 @@ describe('departures', () => {
     l.arrive([m('q')]);
     expect(ids(l.waitingMembers())).toEqual(['q']);
   });
+
+  it('a long queue thinned out by departures keeps its order, one who came back going last', () => {
+    const l = lists(ids(many(1000)), []);
+    // Every member but each fifth leaves, the first of them arrives again.
+    l.leave(ids(many(1000)).filter((_, i) => i % 5 !== 0));
+    l.arrive([m('1')]);
+    const expected = [...ids(many(1000)).filter((_, i) => i % 5 === 0), '1'];
+    expect(l.waiting).toBe(expected.length);
+    expect(ids(l.waitingMembers())).toEqual(expected);
+    const taken: string[] = [];
+    while (l.step()) taken.push(l.users[0]!.userId);
+    expect(taken).toEqual(expected);
+  });
 });
 
 describe('the strip', () => {
