@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { withoutTypenames } from '../../services/graphql';
+
 import {
   DRAWING_LIST_FIELDS,
   DRAWING_WINNING_PLACES_FIELDS,
@@ -179,7 +181,7 @@ export const ALL_DRAWINGS_UPDATES = gql`
 `;
 
 /** The events of one drawing with the board after each; every board panel opens its own. */
-export const DRAWING_BOARD_UPDATES = gql`
+export const DRAWING_BOARD_UPDATES = withoutTypenames(gql`
   subscription DrawingUpdates($input: DrawingUpdatesInput!) {
     drawingUpdates(input: $input) {
       event
@@ -194,7 +196,7 @@ export const DRAWING_BOARD_UPDATES = gql`
     }
   }
   ${DRAWING_BOARD_FIELDS}
-`;
+`);
 
 /** The state of a drawing, as the live drawing asks it on mount and on each return to the foreground. */
 export const DRAWING_STATUS_QUERY = gql`
@@ -208,7 +210,7 @@ export const DRAWING_STATUS_QUERY = gql`
 `;
 
 /** The live drawing's stream: rounds, drawn tickets, claims and the end. */
-export const DRAWING_LIVE_UPDATES = gql`
+export const DRAWING_LIVE_UPDATES = withoutTypenames(gql`
   subscription DrawingUpdates($input: DrawingUpdatesInput!) {
     drawingUpdates(input: $input) {
       event
@@ -243,7 +245,7 @@ export const DRAWING_LIVE_UPDATES = gql`
       freeTicketClaimedUserId
     }
   }
-`;
+`);
 
 /** The winner popup's stream: it closes when the member's prize is claimed elsewhere. */
 export const WINNER_POPUP_UPDATES = gql`

@@ -7,6 +7,7 @@ import { getHttpFetch } from '../../core/http/request';
 
 import { noteHttpStatus, requestStamp } from './authFailures';
 import { createCache } from './cache';
+import { bareStreamLink } from './bareStreams';
 import { subscriptionFailureLink } from './failureReport';
 import { currentToken, needsToken, requestHeaders } from './headers';
 import { SubscriptionSocket } from './socket';
@@ -81,7 +82,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
   });
   const link = ApolloLink.split(
     (operation) => operation.operationType === 'subscription',
-    subscriptionFailureLink.concat(socket.link),
+    subscriptionFailureLink.concat(bareStreamLink).concat(socket.link),
     headersLink.concat(httpLink),
   );
   const client = new ApolloClient({

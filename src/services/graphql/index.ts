@@ -17,6 +17,7 @@ export {
 export { deviceHeaders, currentToken, needsToken, TOKENLESS_ROOT_FIELDS } from './headers';
 export { userCacheId } from './cache';
 export { subscribeFlat, type FlatEvent, type FlatHandlers } from './subscribeFlat';
+export { withoutTypenames } from './bareStreams';
 export { useAfterReconnect } from './useAfterReconnect';
 export {
   send,

@@ -2,6 +2,7 @@ import type { ApolloClient, DocumentNode, ErrorLike, OperationVariables } from '
 
 import { logger } from '../../core/logger';
 
+import { bareStreamContext } from './bareStreams';
 import { getGraphQLClient, onSubscriptionReconnect } from './client';
 import { NOTHING_TO_REREAD, type NothingToReread } from './send';
 
@@ -37,22 +38,24 @@ export function subscribeFlat<T = Record<string, unknown>>(
   handlers: FlatHandlers<T>,
   client: ApolloClient = getGraphQLClient(),
 ): () => void {
-  const subscription = client.subscribe({ query: document, variables, fetchPolicy: 'no-cache' }).subscribe({
-    next: (result) => {
-      if (result.error) {
-        handlers.error?.(result.error);
-        return;
-      }
-      if (!result.data) return;
-      try {
-        handlers.next({ data: result.data as T });
-      } catch (e) {
-        // One bad event must not end the stream for the events after it.
-        logger.error('Subscription event handler failed', e);
-      }
-    },
-    error: (e: unknown) => handlers.error?.(e instanceof Error ? e : new Error(String(e))),
-  });
+  const subscription = client
+    .subscribe({ query: document, variables, fetchPolicy: 'no-cache', context: bareStreamContext(document) })
+    .subscribe({
+      next: (result) => {
+        if (result.error) {
+          handlers.error?.(result.error);
+          return;
+        }
+        if (!result.data) return;
+        try {
+          handlers.next({ data: result.data as T });
+        } catch (e) {
+          // One bad event must not end the stream for the events after it.
+          logger.error('Subscription event handler failed', e);
+        }
+      },
+      error: (e: unknown) => handlers.error?.(e instanceof Error ? e : new Error(String(e))),
+    });
   const reconnected = handlers.reconnected;
   const offReconnect =
     reconnected === NOTHING_TO_REREAD ? () => {} : onSubscriptionReconnect(() => reconnected(), client);

@@ -1,4 +1,5 @@
 import { gql, type ApolloClient } from '@apollo/client';
+import { parse, type DocumentNode } from 'graphql';
 
 import { CrashReporter } from '../crash';
 import { setLogSink } from '../../core/logger';
@@ -14,6 +15,7 @@ import {
 import { SUBSCRIPTION_ERROR_NAME } from './failureReport';
 import { NOTHING_TO_REREAD } from './send';
 import { subscribeFlat } from './subscribeFlat';
+import { withoutTypenames } from './bareStreams';
 import { fakeGraphQLFetch, FakeSubscriptionServer } from './testing';
 
 const AUCTION_EVENTS = gql`
@@ -142,6 +144,51 @@ describe('direct subscriptions', () => {
     server.publish('AuctionEvent', { id: '1', event: 'bid', topBid: 2 });
     await server.settle();
     expect(seen).toEqual([1, 2]);
+  });
+});
+
+describe('streams marked to go without the added type names', () => {
+  // parse, not gql: gql hands out one document per text, and the mark goes with the document.
+  const board = (typename: string) =>
+    parse(`
+    subscription Board {
+      board {
+        event
+        rows {
+          ${typename}
+          userId
+          player {
+            name
+          }
+        }
+      }
+    }
+  `);
+  const sent = async (document: DocumentNode) => {
+    const next = jest.fn();
+    const stop = subscribeFlat(document, undefined, { next, reconnected: NOTHING_TO_REREAD }, client);
+    await server.settle();
+    const query = server.subscriptions.find((s) => s.operationName === 'Board')?.query ?? '';
+    server.publish('Board', { board: { event: 'entry', rows: [{ userId: 'u1', player: { name: 'Ann' } }] } });
+    await server.settle();
+    stop();
+    return { typenames: query.match(/__typename/g)?.length ?? 0, next };
+  };
+
+  it.each([
+    ['a marked stream asks for none', () => withoutTypenames(board('')), 0],
+    ['an unmarked stream keeps what the client adds', () => board(''), 3],
+    [
+      'a marked stream that asks for one itself keeps every one',
+      () => withoutTypenames(board('__typename')),
+      3,
+    ],
+  ])('%s', async (_case, make, expected) => {
+    const { typenames, next } = await sent(make());
+    expect(typenames).toBe(expected);
+    expect(next).toHaveBeenCalledWith({
+      data: { board: { event: 'entry', rows: [{ userId: 'u1', player: { name: 'Ann' } }] } },
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { Tournament, TournamentLeaderboard } from '../../services/graphql';
+import { Tournament, TournamentLeaderboard, withoutTypenames } from '../../services/graphql';
 
 // The two list documents share the operation name GetTournaments; each section asks only for what it shows.
 
@@ -54,7 +54,7 @@ export const TOURNAMENT_QUERY = gql`
   ${Tournament}
 `;
 
-export const TOURNAMENT_UPDATES = gql`
+export const TOURNAMENT_UPDATES = withoutTypenames(gql`
   subscription TournamentUpdates($input: TournamentUpdatesInput!) {
     tournamentUpdates(input: $input) {
       tournamentId
@@ -76,7 +76,7 @@ export const TOURNAMENT_UPDATES = gql`
       event
     }
   }
-`;
+`);
 
 export const TOURNAMENT_WAGER_EVENTS = gql`
   subscription TournamentWagerEvents($input: TournamentWagerEventsInput!) {
