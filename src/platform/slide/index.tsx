@@ -2,17 +2,21 @@ import React, { useMemo } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { easingOf, movesKey, placesOf, takesTime, TRANSFORM_ORDER } from './moves';
-import type { SlideEasing, SlideStep, SlideTrack, SlideViewProps } from './types';
+import type { SlideCurve, SlideEasing, SlideStep, SlideTrack, SlideViewProps } from './types';
 export { evenRound } from './moves';
 
 export type { SlideEasing, SlideMoves, SlideProperty, SlideStep, SlideTrack, SlideViewProps } from './types';
+export type { SlideCurve } from './types';
 
-const CURVES: Record<SlideEasing, EasingFunction> = {
+const CURVES: Record<Exclude<SlideEasing, SlideCurve>, EasingFunction> = {
   easeInOut: Easing.inOut(Easing.ease),
   easeIn: Easing.ease,
   easeOut: Easing.out(Easing.ease),
   linear: Easing.linear,
 };
+
+const curveOf = (easing: SlideEasing): EasingFunction =>
+  typeof easing === 'string' ? CURVES[easing] : Easing.bezier(...easing.bezier);
 
 type Moved = Animated.AnimatedInterpolation<string | number>;
 
@@ -43,7 +47,7 @@ class NativeTrack implements SlideTrack {
       : Animated.timing(this.value, {
           toValue: step.to,
           duration: step.duration,
-          easing: CURVES[easingOf(step)],
+          easing: curveOf(easingOf(step)),
           useNativeDriver: true,
         });
   }
