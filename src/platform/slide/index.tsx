@@ -105,8 +105,11 @@ export function SlideView({ track, moves, style, ...rest }: SlideViewProps): Rea
       const outputRange = p === 'rotate' ? values.map((v) => `${v}deg`) : [...values];
       return [transformOf(p, value.interpolate({ inputRange: placesOf(values), outputRange }))];
     });
+    // An opacity beyond 0 or 1 is held there, as the browser holds it.
     const opacity = moves.opacity
-      ? value.interpolate({ inputRange: placesOf(moves.opacity), outputRange: [...moves.opacity] })
+      ? value
+          .interpolate({ inputRange: placesOf(moves.opacity), outputRange: [...moves.opacity] })
+          .interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' })
       : undefined;
     return opacity === undefined ? { transform } : { transform, opacity };
     // Made again only when the values change, not with each new object that carries them.

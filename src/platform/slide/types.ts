@@ -38,7 +38,7 @@ export interface SlideTrack {
   stop(): void;
 }
 
-/** What a view takes from its track. Rotations are in degrees; translations in points. */
+/** What a view takes from its track. Rotations are in degrees; translations in points; an opacity below 0 is 0. */
 export type SlideProperty = 'translateX' | 'translateY' | 'scale' | 'rotate' | 'opacity';
 
 /**
