@@ -16,7 +16,7 @@ import {
 } from '../../ui';
 import { bundledAsset, type BundledAssetPath } from '../../ui/assets/bundled';
 import { bundledSound } from '../../ui/assets/bundledSounds';
-import { createSlideTrack, evenRound, SlideView } from '../../platform/slide';
+import { createSlideTrack, evenRound, SlideView, type SlideTrack } from '../../platform/slide';
 import { AnimatedCounter, type AnimatedCounterShown } from '../../ui/widgets';
 
 import { reportWheelError } from './crash';
@@ -177,19 +177,15 @@ interface PlaceConfig {
   isPortrait: boolean;
 }
 
-export function GoodLuckText({
-  config,
-}: {
-  config: PlaceConfig & { scale: Animated.Value };
-}): React.JSX.Element {
+/** "Good Luck!" over the wheel, its scale the track's place. */
+export function GoodLuckText({ config }: { config: PlaceConfig & { track: SlideTrack } }): React.JSX.Element {
   const top = getTopPosition({ ...config, itemHeight: moderateScale(100) }, true);
   return (
-    <Animated.Text
-      style={[styles.goodLuck, { top, transform: [{ scale: config.scale }] }]}
-      testID="daily-bonus-good-luck"
-    >
-      Good Luck!
-    </Animated.Text>
+    <SlideView track={config.track} moves={SWELL} style={[styles.goodLuckPlace, { top }]}>
+      <Text style={styles.goodLuck} testID="daily-bonus-good-luck">
+        Good Luck!
+      </Text>
+    </SlideView>
   );
 }
 
@@ -343,10 +339,8 @@ const styles = StyleSheet.create({
   multiplier: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
   lit: { zIndex: 2 },
   rayBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  goodLuckPlace: { position: 'absolute', alignSelf: 'center', zIndex: 1000 },
   goodLuck: {
-    position: 'absolute',
-    alignSelf: 'center',
-    zIndex: 1000,
     color: '#FFD700',
     fontFamily: getBoldFont(),
     fontSize: moderateScale(48, 0.6),
