@@ -5,10 +5,14 @@
  * For each spin: the components React rendered between the start of the turn and the rest (the face and the
  * pointer run on the animation driver, so the target is none), the script time of the wheel's progress listener
  * per frame (median and p95; target: median at most 0.1 ms), and the pointer ticks per 200 ms window with the
- * wheel made to tick (neither host ticks in the app; target: at most one per window).
+ * wheel made to tick (neither host ticks in the app; target: at most one per window). A wheel that runs its script
+ * at the crossings only calls the listener there: all script from start to rest is then also given per frame of a
+ * 60 Hz screen over the spin's time. BENCH_PROFILE=<file> keeps a CPU profile of each spin (<file>.1, <file>.2).
  *
  * Run: npm run bench:wheel   (BENCH_SKIP_BUILD=1 reuses dist-bench)
  */
+import { writeFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { DEMO } from '../devserver/world/members';
@@ -21,6 +25,7 @@ interface ProbeState {
   crossings: number[];
   ticks: number[];
   started: boolean;
+  startedAt?: number;
 }
 
 // Installed before the app loads: the wheel reports to it (see GenericWheel's probe).
@@ -28,7 +33,11 @@ const PROBE = `
   window.__wheelProbe = {
     ticking: true,
     state: { listens: [], crossings: [], ticks: [], started: false },
-    listener(ms) { this.state.started = true; this.state.listens.push(ms); },
+    listener(ms) {
+      if (!this.state.started) this.state.startedAt = performance.now();
+      this.state.started = true;
+      this.state.listens.push(ms);
+    },
     crossing() { this.state.crossings.push(performance.now()); },
     tick() { this.state.ticks.push(performance.now()); },
   };
@@ -46,6 +55,8 @@ function mostPerWindow(times: number[]): number {
   return most;
 }
 
+let spins = 0;
+
 async function measureSpin(page: Page, name: string, start: () => Promise<void>, rested: string) {
   await page.evaluate(() => {
     const w = window as unknown as { __wheelProbe: { state: ProbeState } };
@@ -59,6 +70,13 @@ async function measureSpin(page: Page, name: string, start: () => Promise<void>,
   );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  const profile = process.env.BENCH_PROFILE;
+  spins += 1;
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   const scriptBefore = await scriptSeconds(cdp);
   await page.evaluate(() => {
     const c = (window as unknown as { __renderCounter: { active: boolean; reset(): void } }).__renderCounter;
@@ -67,13 +85,21 @@ async function measureSpin(page: Page, name: string, start: () => Promise<void>,
   });
   await page.getByTestId(rested).waitFor({ timeout: 20_000 });
   const scriptMs = ((await scriptSeconds(cdp)) - scriptBefore) * 1000;
+  if (profile) {
+    const { profile: taken } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    writeFileSync(`${profile}.${spins}`, JSON.stringify(taken));
+  }
   const result = await page.evaluate(() => {
     const w = window as unknown as {
       __renderCounter: { active: boolean; renders: string[] };
       __wheelProbe: { state: ProbeState };
     };
     w.__renderCounter.active = false;
-    return { renders: w.__renderCounter.renders, probe: w.__wheelProbe.state };
+    return {
+      renders: w.__renderCounter.renders,
+      probe: w.__wheelProbe.state,
+      spunMs: performance.now() - (w.__wheelProbe.state.startedAt ?? NaN),
+    };
   });
   const wheelRenders = result.renders.filter((n) => WHEEL_COMPONENTS.has(n));
   const listens = [...result.probe.listens].sort((a, b) => a - b);
@@ -93,6 +119,10 @@ async function measureSpin(page: Page, name: string, start: () => Promise<void>,
   const frames = Math.max(1, listens.length);
   say(
     `  all script from start to rest: ${scriptMs.toFixed(1)} ms, per frame ${(scriptMs / frames).toFixed(3)} ms; components rendered per frame: ${(result.renders.length / frames).toFixed(2)} (wheel's own: ${(wheelRenders.length / frames).toFixed(2)})`,
+  );
+  const screenFrames = result.spunMs / (1000 / 60);
+  say(
+    `  per 60 Hz frame over the ${(result.spunMs / 1000).toFixed(1)} s from start to rest (${Math.round(screenFrames)} frames): script ${(scriptMs / screenFrames).toFixed(3)} ms, components rendered ${(result.renders.length / screenFrames).toFixed(2)}`,
   );
   say(
     `  crossings ${result.probe.crossings.length}, ticks ${result.probe.ticks.length}, most ticks in a 200 ms window: ${mostPerWindow(result.probe.ticks)}   (target <= 1)`,

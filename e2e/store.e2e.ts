@@ -96,6 +96,15 @@ test.describe('the LarkStore', () => {
     await expect(page.getByTestId('store-list')).toBeVisible();
   });
 
+  test('a stock event writes the new count on its card', async ({ page, control }) => {
+    await openStore(page);
+    await pick(page, 'Show All Types');
+    const card = page.getByTestId('store-card-5001');
+    await expect(card).toContainText('40');
+    await control.publish('larkstorePurchaseUpdate', { itemId: '5001', availableCount: 1234 });
+    await expect(card).toContainText('1,234');
+  });
+
   test('a failed read says so in place of the list', async ({ page, control }) => {
     await control.fail('getLarkStoreData', 'graphql', 3);
     await openStore(page);

@@ -77,7 +77,8 @@ describe('AnimatedFeatureButton idle pop', () => {
     const { rerender } = setUp();
     rerender({ fadeTrigger: true });
     expect(timings()).toEqual([[0, 500]]);
-    const glow = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(Animated.Image)[0]?.props.style);
+    const glow = () =>
+      StyleSheet.flatten(screen.getByTestId('button-glow', { includeHiddenElements: true }).props.style);
     expect(glow()).toMatchObject({ display: 'none' });
     rerender({ fadeTrigger: true, idleUpdate: true });
     advance(2000);

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   type ImageSourcePropType,
   type StyleProp,
@@ -8,6 +7,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { createSlideTrack, SlideView, type SlideStep } from '../../platform/slide';
 
 import {
   setAnimationStart,
@@ -57,15 +58,23 @@ export interface AnimatedFeatureButtonProps {
 
 const UNMEASURED: ButtonPositionRecord = { x: null, y: null, imgWidth: null, imgHeight: null };
 
-const timed = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver: true });
+// The tracks' places are the button's scale and opacity themselves.
+const SWELL = { scale: [0, 1] } as const;
+const FADE = { opacity: [0, 1] } as const;
+// The white glow lights up as the button swells past its size: none up to 1, 0.3 at 1.1.
+const GLOW = { opacity: [-3, 0] } as const;
+const nothing = () => undefined;
+
+const timed = (to: number, duration: number): SlideStep => ({ to, duration });
 
 export function AnimatedFeatureButton(props: AnimatedFeatureButtonProps): React.JSX.Element {
   const { shared, source, style, disabled = false, hasIdleAnimation = false, fadeTrigger } = props;
   const dispatch = useAppDispatch();
   const trigger = useAppSelector((s) => s.game.buttonSharedTagToTrigger);
-  const opacity = useRef(new Animated.Value(fadeTrigger === true ? 0 : 1)).current;
-  const size = useRef(new Animated.Value(0.01)).current;
+  // Off the script on the web too: a home with a running idle wave under a layer costs no frame.
+  const [opacity] = useState(() => createSlideTrack(fadeTrigger === true ? 0 : 1));
+  // A button with no pop-in stands at its size from the start.
+  const [size] = useState(() => createSlideTrack(props.popDelay === undefined ? 1 : 0.01));
   const [buttonFreeze, setButtonFreeze] = useState(true);
   const box = useRef<View>(null);
   const absPosition = useRef<ButtonPositionRecord>(UNMEASURED);
@@ -82,35 +91,33 @@ export function AnimatedFeatureButton(props: AnimatedFeatureButtonProps): React.
   useEffect(() => {
     const { popDelay } = latest.current;
     if (popDelay === undefined) {
-      size.setValue(1);
       setButtonFreeze(false);
       return undefined;
     }
     let live = true;
-    let popIn: Animated.CompositeAnimation | undefined;
+    let popping = false;
     const timer = setTimeout(() => {
-      popIn = Animated.sequence([
-        Animated.delay(0.8 * SCREEN_FADE_TIMING),
-        timed(size, 1.1, 200),
-        timed(size, 0.95, 200),
-        timed(size, 1, 200),
-      ]);
-      popIn.start(() => {
-        if (live) setButtonFreeze(false);
-      });
+      popping = true;
+      size.play(
+        [{ wait: 0.8 * SCREEN_FADE_TIMING }, timed(1.1, 200), timed(0.95, 200), timed(1, 200)],
+        () => {
+          popping = false;
+          if (live) setButtonFreeze(false);
+        },
+      );
     }, popDelay);
     return () => {
       live = false;
       clearTimeout(timer);
-      popIn?.stop();
+      if (popping) size.stop();
     };
   }, [size]);
 
   useEffect(
     () => () => {
       cancelIdlePop();
-      opacity.stopAnimation();
-      size.stopAnimation();
+      opacity.stop();
+      size.stop();
     },
     [opacity, size],
   );
@@ -124,7 +131,7 @@ export function AnimatedFeatureButton(props: AnimatedFeatureButtonProps): React.
     idleTimer.current = setTimeout(() => {
       idleTimer.current = undefined;
       if (!canIdle.current) return;
-      Animated.sequence([timed(size, 0.98, 133), timed(size, 1.1, 500), timed(size, 1, 500)]).start();
+      size.play([timed(0.98, 133), timed(1.1, 500), timed(1, 500)], nothing);
     }, latest.current.idleOffset ?? 0);
   }, [props.idleUpdate, size]);
 
@@ -136,7 +143,7 @@ export function AnimatedFeatureButton(props: AnimatedFeatureButtonProps): React.
     cancelIdlePop();
     const out = !atMount && fadeTrigger === true;
     canIdle.current = !out;
-    timed(opacity, out ? 0 : 1, BUTTON_FADE_TIMING).start();
+    opacity.play([timed(out ? 0 : 1, BUTTON_FADE_TIMING)], nothing);
   }, [fadeTrigger, opacity]);
 
   const handlePress = () => {
@@ -173,10 +180,6 @@ export function AnimatedFeatureButton(props: AnimatedFeatureButtonProps): React.
     });
   };
 
-  const glowOpacity = useRef(
-    size.interpolate({ inputRange: [0, 1, 1.1], outputRange: [0, 0, 0.3], extrapolate: 'clamp' }),
-  ).current;
-
   return (
     <PressScaleButton
       testID={props.testID}
@@ -193,23 +196,22 @@ export function AnimatedFeatureButton(props: AnimatedFeatureButtonProps): React.
         onLayout={measure}
         testID={props.testID === undefined ? undefined : `${props.testID}-area`}
       >
-        <Animated.View style={[styles.fill, { opacity, transform: [{ scale: size }] }]}>
-          <Image source={source} resizeMode="contain" style={styles.fill} />
-          {hasIdleAnimation ? (
-            // Hidden rather than removed while faded: the running fade drives the same animated graph.
-            <Animated.Image
-              source={source}
-              resizeMode="contain"
-              style={[
-                StyleSheet.absoluteFill,
-                styles.fill,
-                styles.glow,
-                { opacity: glowOpacity },
-                fadeTrigger === true && styles.gone,
-              ]}
-            />
-          ) : null}
-        </Animated.View>
+        <SlideView track={opacity} moves={FADE} style={styles.fill}>
+          <SlideView track={size} moves={SWELL} style={styles.fill}>
+            <Image source={source} resizeMode="contain" style={styles.fill} />
+            {hasIdleAnimation ? (
+              // Hidden rather than removed while faded: the running fade drives the same track.
+              <SlideView
+                track={size}
+                moves={GLOW}
+                style={[StyleSheet.absoluteFill, styles.fill, fadeTrigger === true && styles.gone]}
+                testID={props.testID === undefined ? undefined : `${props.testID}-glow`}
+              >
+                <Image source={source} resizeMode="contain" style={[styles.fill, styles.glow]} />
+              </SlideView>
+            ) : null}
+          </SlideView>
+        </SlideView>
       </View>
     </PressScaleButton>
   );

@@ -14,6 +14,7 @@ import {
   verticalScale,
 } from '../../ui';
 import { bundledSound } from '../../ui/assets/bundledSounds';
+import { createSlideTrack, SlideView, type SlideStep, type SlideTrack } from '../../platform/slide';
 
 import {
   BonusAwardPanel,
@@ -56,6 +57,10 @@ const grow = (value: Animated.Value) =>
   Animated.timing(value, { toValue: 1, duration: 800, easing: Easing.elastic(2), useNativeDriver: true });
 const ease = Easing.inOut(Easing.ease);
 
+// The tracks' places are the opacity, the travel in points and the scale themselves.
+const FADE = { opacity: [0, 1] } as const;
+const TRAVEL = { translateY: [0, 1] } as const;
+
 /** The daily bonus layout: the texts and the multiplier strip, the wheel with its spin icon, then the win. */
 export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element {
   const latest = useRef(props);
@@ -76,13 +81,13 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
     dayText: new Animated.Value(START),
     resetText: new Animated.Value(START),
     strip: new Animated.Value(START),
-    headerOpacity: new Animated.Value(1),
-    spinTextOpacity: new Animated.Value(1),
-    dayTextOpacity: new Animated.Value(1),
-    resetTextOpacity: new Animated.Value(1),
-    stripTravel: new Animated.Value(0),
     wheelArea: new Animated.Value(START),
-    goodLuck: new Animated.Value(START),
+  }));
+  // What moves once the spin is touched, while the wheel turns: off the script on the web too.
+  const [t] = useState(() => ({
+    texts: createSlideTrack(1),
+    stripTravel: createSlideTrack(0),
+    goodLuck: createSlideTrack(START),
   }));
   const [winAmount, setWinAmount] = useState<WheelPrize['amount']>(0);
   const [stripY, setStripY] = useState(0);
@@ -99,6 +104,10 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
   };
   const runRef = useRef(run);
   runRef.current = run;
+  const slide = (track: SlideTrack, step: SlideStep, done?: () => void) =>
+    track.play([step], (finished) => {
+      if (finished && mounted.current) done?.();
+    });
 
   useEffect(() => {
     mounted.current = true;
@@ -126,26 +135,21 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
       mounted.current = false;
       timers.forEach(clearTimeout);
       for (const animation of [...animations]) animation.stop();
+      for (const track of [t.texts, t.stripTravel, t.goodLuck]) track.stop();
     };
-  }, [v]);
+  }, [v, t]);
 
   const onSpinTouch = () => {
     void playSound(sounds.current.buttonSound, 'button_press');
     wheel.current?.startSpin();
     latest.current.onSpinInProgress(true);
     // Out of sight, not at the start scale's 0.01: the intro must not stay as a ghost behind the win.
-    const fade = (value: Animated.Value) =>
-      Animated.timing(value, { toValue: 0, duration: 500, useNativeDriver: true });
-    run(
-      Animated.parallel([v.headerOpacity, v.spinTextOpacity, v.dayTextOpacity, v.resetTextOpacity].map(fade)),
-      () => {
-        const toValue = -(stripY - larkscoreMeterElement.larkscoreMeterYAxis);
-        run(
-          Animated.timing(v.stripTravel, { toValue, duration: 1000, easing: ease, useNativeDriver: true }),
-          () => run(Animated.timing(v.goodLuck, { toValue: 1, duration: 1000, useNativeDriver: true })),
-        );
-      },
-    );
+    slide(t.texts, { to: 0, duration: 500 }, () => {
+      const to = -(stripY - larkscoreMeterElement.larkscoreMeterYAxis);
+      slide(t.stripTravel, { to, duration: 1000, easing: 'easeInOut' }, () =>
+        slide(t.goodLuck, { to: 1, duration: 1000 }),
+      );
+    });
   };
 
   const onRest = (amount: WheelPrize['amount']) => {
@@ -153,7 +157,7 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
     p.onEndSpin?.();
     if (mounted.current) {
       setWinAmount(amount);
-      run(Animated.timing(v.goodLuck, { toValue: START, duration: 100, useNativeDriver: true }));
+      slide(t.goodLuck, { to: START, duration: 100 });
     }
     p.confirmWheelStopToServer?.();
     p.onWinAmount(Number(amount) * Number(p.multiplier));
@@ -197,40 +201,43 @@ export function DailyBonusWheel(props: DailyBonusWheelProps): React.JSX.Element 
       testID="daily-bonus-wheel"
     >
       <View style={isPortrait ? styles.textsPortrait : { width: long * 0.55 }}>
-        <Animated.Image
-          source={GetDailyBonusText()}
-          resizeMode="contain"
-          style={{
-            width: headerWidth,
-            height: verticalScale(110),
-            opacity: v.headerOpacity,
-            transform: [{ scale: v.header }],
-          }}
-        />
-        <Animated.Text
-          style={[styles.semi, { opacity: v.spinTextOpacity, transform: [{ scale: v.spinText }] }]}
-        >
-          {TEXTS.spinTheWheel}
-        </Animated.Text>
-        <Animated.Text style={[styles.day, { opacity: v.dayTextOpacity, transform: [{ scale: v.dayText }] }]}>
-          {TEXTS.consecutiveDay}
-        </Animated.Text>
-        <Animated.Text
-          style={[styles.semi, { opacity: v.resetTextOpacity, transform: [{ scale: v.resetText }] }]}
-        >
-          {TEXTS.multiplierReset}
-        </Animated.Text>
-        <Animated.View
-          style={[styles.strip, { transform: [{ translateY: v.stripTravel }, { scale: v.strip }] }]}
+        <SlideView track={t.texts} moves={FADE}>
+          <Animated.Image
+            source={GetDailyBonusText()}
+            resizeMode="contain"
+            style={{ width: headerWidth, height: verticalScale(110), transform: [{ scale: v.header }] }}
+          />
+        </SlideView>
+        <SlideView track={t.texts} moves={FADE}>
+          <Animated.Text style={[styles.semi, { transform: [{ scale: v.spinText }] }]}>
+            {TEXTS.spinTheWheel}
+          </Animated.Text>
+        </SlideView>
+        <SlideView track={t.texts} moves={FADE}>
+          <Animated.Text style={[styles.day, { transform: [{ scale: v.dayText }] }]}>
+            {TEXTS.consecutiveDay}
+          </Animated.Text>
+        </SlideView>
+        <SlideView track={t.texts} moves={FADE}>
+          <Animated.Text style={[styles.semi, { transform: [{ scale: v.resetText }] }]}>
+            {TEXTS.multiplierReset}
+          </Animated.Text>
+        </SlideView>
+        <SlideView
+          track={t.stripTravel}
+          moves={TRAVEL}
+          style={styles.strip}
           onLayout={(e) => setStripY(e.nativeEvent.layout.y)}
         >
-          <MultiplierStrip multiplier={multiplier} />
-        </Animated.View>
+          <Animated.View style={{ transform: [{ scale: v.strip }] }}>
+            <MultiplierStrip multiplier={multiplier} />
+          </Animated.View>
+        </SlideView>
       </View>
       {shown ? (
         <BonusAwardPanel config={{ ...place, winAmount, multiplier, sound: awardSound }} />
       ) : (
-        <GoodLuckText config={{ ...place, scale: v.goodLuck }} />
+        <GoodLuckText config={{ ...place, track: t.goodLuck }} />
       )}
       <Animated.View
         style={[

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TurnView } from '../../platform/turn';
+import { createSlideTrack, SlideView, type SlideCurve } from '../../platform/slide';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { bundledSound } from '../../ui/assets/bundledSounds';
 import {
@@ -29,18 +29,21 @@ import {
 import { reportException, reportWheelError } from './crash';
 import {
   createTickLimiter,
-  crossedWedge,
   pointerSwing as swingFor,
-  sectorAngle,
+  spinCrossings,
   stopAngle,
   wheelLabels,
   type PointerPosition,
+  type SpinCrossing,
   type WheelPrize,
 } from './wheelRules';
 
 export const SPIN_MS = 12000;
 /** Turns back a little first (no clamping), then runs on and slows to rest. */
-export const SPIN_EASING = Easing.bezier(0.25, -0.18, 0, 0.99);
+export const SPIN_CURVE: SlideCurve = { bezier: [0.25, -0.18, 0, 0.99] };
+export const SPIN_EASING = Easing.bezier(...SPIN_CURVE.bezier);
+/** The face's place on its track is its turn in degrees. */
+const FACE_TURN = { rotate: [0, 1] } as const;
 export const STOP_ANGLE_NAN = 'GenericWheel: stopAngle is NaN';
 
 export interface GenericWheelHandle {
@@ -88,17 +91,19 @@ const nothing = () => undefined;
 interface Spin {
   index: number;
   angle: number;
-  previous: number;
-  animation: Animated.CompositeAnimation | null;
-  swing: Animated.CompositeAnimation | null;
+  /** The wait for the next crossing. */
+  timer: ReturnType<typeof setTimeout> | null;
   rested: boolean;
 }
+
+const now = () => performance.now();
 
 /**
  * The one prize wheel: a face with a label per wedge, a fixed pointer and an outer ring. The host obtains the
  * stop index (the server picks it) and starts the spin; the wheel turns 12 s to that wedge and tells the host
- * the amount. Face and pointer turn on the native driver; the script only watches the progress for crossings.
- * One spin per wheel.
+ * the amount. Face and pointer are slide tracks (the native driver on a phone, the browser's own transitions on the
+ * web); the crossings are known from the curve when the spin starts, so the script runs at each crossing only,
+ * never per frame. One spin per wheel.
  */
 // Memoised: a host that renders during a spin must not render the wheel with it.
 export const GenericWheel = React.memo(
@@ -108,9 +113,8 @@ export const GenericWheel = React.memo(
     const prizes = props.wheelPrizes ?? NO_PRIZES;
     // The labels are those of the list given at creation; the amount at rest is read from the list of that time.
     const [labels] = useState(() => wheelLabels(prizes));
-    const [progress] = useState(() => new Animated.Value(0));
-    const [finalAngle] = useState(() => new Animated.Value(0));
-    const [pointer] = useState(() => new Animated.Value(0));
+    const [face] = useState(() => createSlideTrack(0));
+    const [pointer] = useState(() => createSlideTrack(0));
     const spinSound = useLoadedSound(bundledSound('assets/sounds/spin_sound.mp3'), 'wheelSpinSound');
     const tickSound = useLoadedSound(
       bundledSound('assets/sounds/wheel_pointer_sound.mp3'),
@@ -123,7 +127,6 @@ export const GenericWheel = React.memo(
 
     useEffect(() => {
       mounted.current = true;
-      const tick = createTickLimiter(() => performance.now());
       let appState: AppStateStatus = AppState.currentState;
       const appStateSub = AppState.addEventListener('change', (next) => {
         const running = spin.current && !spin.current.rested;
@@ -134,57 +137,22 @@ export const GenericWheel = React.memo(
         }
         appState = next;
       });
-      const watch = probe();
-      const onProgress = (value: number) => {
-        const current = spin.current;
-        if (!current || current.rested) return;
-        const count = latest.current.wheelPrizes?.length ?? 0;
-        const a = current.angle * value;
-        const previous = current.previous;
-        current.previous = a;
-        if (!crossedWedge(a, previous, sectorAngle(count))) return;
-        watch?.crossing();
-        const ticks = !latest.current.shouldPlayCannedWheelSpinSound || watch?.ticking === true;
-        if (ticks && tick()) {
-          watch?.tick();
-          void playSound(sounds.current.tickSound, 'wheel_pointer_sound');
-        }
-        current.swing?.stop();
-        const { toValue, duration } = swingFor(a, previous);
-        current.swing = Animated.sequence([
-          Animated.timing(pointer, {
-            toValue,
-            duration,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
-          }),
-          Animated.timing(pointer, { toValue: 0, duration: 20, useNativeDriver: true }),
-        ]);
-        current.swing.start();
-      };
-      const listener = progress.addListener(({ value }) => {
-        if (!watch) {
-          onProgress(value);
-          return;
-        }
-        const started = performance.now();
-        onProgress(value);
-        watch.listener(performance.now() - started);
-      });
       return () => {
         mounted.current = false;
         appStateSub.remove();
-        progress.removeListener(listener);
         const current = spin.current;
-        current?.swing?.stop();
+        if (current?.timer) clearTimeout(current.timer);
+        pointer.stop();
         // A spin still running ends here: its rest step runs now, so the host still learns the amount.
-        current?.animation?.stop();
+        face.stop();
       };
-    }, [pointer, progress]);
+    }, [face, pointer]);
 
     const rest = (current: Spin) => {
       if (current.rested) return;
       current.rested = true;
+      if (current.timer) clearTimeout(current.timer);
+      current.timer = null;
       sounds.current.spinSound?.pause();
       const list = latest.current.wheelPrizes ?? NO_PRIZES;
       try {
@@ -207,22 +175,56 @@ export const GenericWheel = React.memo(
       const current: Spin = {
         index: typeof index === 'number' ? index : NaN,
         angle: drawn,
-        previous: 0,
-        animation: null,
-        swing: null,
+        timer: null,
         rested: false,
       };
       spin.current = current;
-      finalAngle.setValue(drawn);
       (p.onStopAngle ?? nothing)(angle);
       if (p.shouldPlayCannedWheelSpinSound) void playSound(sounds.current.spinSound, 'spin_sound');
-      current.animation = Animated.timing(progress, {
-        toValue: 1,
-        duration: SPIN_MS,
-        easing: SPIN_EASING,
-        useNativeDriver: true,
-      });
-      current.animation.start(() => rest(current));
+      face.play([{ to: drawn, duration: SPIN_MS, easing: SPIN_CURVE }], () => rest(current));
+      followCrossings(current, spinCrossings(drawn, count, SPIN_MS, SPIN_EASING));
+    };
+
+    /** Waits for each crossing in turn: the pointer tips at each, and ticks where the host wants ticks. */
+    const followCrossings = (current: Spin, crossings: readonly SpinCrossing[]) => {
+      const watch = probe();
+      const started = now();
+      const tick = createTickLimiter(now);
+      let next = 0;
+      const wait = () => {
+        const crossing = crossings[next];
+        current.timer =
+          crossing && !current.rested ? setTimeout(cross, Math.max(0, started + crossing.at - now())) : null;
+      };
+      const cross = () => {
+        const from = now();
+        // A late wait shows only the latest crossing, as a late frame shows only where the face is by then.
+        while ((crossings[next + 1]?.at ?? Infinity) <= from - started) next += 1;
+        const crossing = crossings[next];
+        next += 1;
+        if (crossing) tipPointer(crossing, tick, watch);
+        wait();
+        watch?.listener(now() - from);
+      };
+      wait();
+      watch?.listener(now() - started);
+    };
+
+    const tipPointer = ({ angle, previous }: SpinCrossing, tick: () => boolean, watch?: WheelProbe) => {
+      watch?.crossing();
+      const ticks = !latest.current.shouldPlayCannedWheelSpinSound || watch?.ticking === true;
+      if (ticks && tick()) {
+        watch?.tick();
+        void playSound(sounds.current.tickSound, 'wheel_pointer_sound');
+      }
+      const { toValue, duration } = swingFor(angle, previous);
+      pointer.play(
+        [
+          { to: toValue, duration, easing: 'easeInOut' },
+          { to: 0, duration: 20, easing: 'easeInOut' },
+        ],
+        nothing,
+      );
     };
 
     useImperativeHandle(ref, () => ({
@@ -243,6 +245,7 @@ export const GenericWheel = React.memo(
     const diameter = props.wheelWidth();
     const top = props.pointerPosition === 'top';
     const swingDeg = props.pointerSwing ?? 5;
+    const pointerOffset = top ? 90 : 0;
     const tablet = getScreenTraits().isTablet;
     const ring = diameter + scale(tablet ? 28 : 30);
     const pointerSize = verticalScale(40);
@@ -270,9 +273,9 @@ export const GenericWheel = React.memo(
             }
           }
         />
-        <TurnView
-          value={progress}
-          scale={finalAngle}
+        <SlideView
+          track={face}
+          moves={FACE_TURN}
           style={[styles.face, props.styles?.wheelStyle, { width: diameter, height: diameter }]}
           testID="wheel-face"
         >
@@ -297,11 +300,10 @@ export const GenericWheel = React.memo(
               {props.customView}
             </View>
           ) : null}
-        </TurnView>
-        <TurnView
-          value={pointer}
-          scale={swingDeg}
-          offset={top ? 90 : 0}
+        </SlideView>
+        <SlideView
+          track={pointer}
+          moves={{ rotate: [pointerOffset, pointerOffset + swingDeg] }}
           style={{
             position: 'absolute',
             width: pointerSize,
@@ -317,7 +319,7 @@ export const GenericWheel = React.memo(
             resizeMode="contain"
             style={styles.pointer}
           />
-        </TurnView>
+        </SlideView>
       </Animated.View>
     );
   }),

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TurnView } from '../../platform/turn';
 import { useFocusDuties } from '../../services/navigation';
 import {
   formatNumber,
@@ -17,7 +16,7 @@ import {
 } from '../../ui';
 import { bundledAsset, type BundledAssetPath } from '../../ui/assets/bundled';
 import { bundledSound } from '../../ui/assets/bundledSounds';
-import { createSlideTrack, SlideView } from '../../platform/slide';
+import { createSlideTrack, evenRound, SlideView, type SlideTrack } from '../../platform/slide';
 import { AnimatedCounter, type AnimatedCounterShown } from '../../ui/widgets';
 
 import { reportWheelError } from './crash';
@@ -33,6 +32,7 @@ const START = 0.01;
 export const SPIN_ICON_DELAY_MS = 3000;
 export const BANG_UP_DELAY_MS = 2000;
 const RAY_TURN_MS = 30000;
+const RAY_TURN = { rotate: [0, 360] } as const;
 
 const shadow = {
   textShadowColor: 'rgba(0, 0, 0, 0.8)',
@@ -50,25 +50,17 @@ function EndlessRay({
   size: number;
   path: BundledAssetPath;
 }): React.JSX.Element {
-  const [turn] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => createSlideTrack(0));
   useEffect(() => {
     if (!start) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: RAY_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    turn.loop(evenRound(RAY_TURN_MS));
+    return () => turn.stop();
   }, [start, turn]);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <TurnView value={turn} scale={360} style={[styles.ray, round]}>
+    <SlideView track={turn} moves={RAY_TURN} style={[styles.ray, round]}>
       <Image source={bundledAsset(path)} style={round} />
-    </TurnView>
+    </SlideView>
   );
 }
 
@@ -185,19 +177,15 @@ interface PlaceConfig {
   isPortrait: boolean;
 }
 
-export function GoodLuckText({
-  config,
-}: {
-  config: PlaceConfig & { scale: Animated.Value };
-}): React.JSX.Element {
+/** "Good Luck!" over the wheel, its scale the track's place. */
+export function GoodLuckText({ config }: { config: PlaceConfig & { track: SlideTrack } }): React.JSX.Element {
   const top = getTopPosition({ ...config, itemHeight: moderateScale(100) }, true);
   return (
-    <Animated.Text
-      style={[styles.goodLuck, { top, transform: [{ scale: config.scale }] }]}
-      testID="daily-bonus-good-luck"
-    >
-      Good Luck!
-    </Animated.Text>
+    <SlideView track={config.track} moves={SWELL} style={[styles.goodLuckPlace, { top }]}>
+      <Text style={styles.goodLuck} testID="daily-bonus-good-luck">
+        Good Luck!
+      </Text>
+    </SlideView>
   );
 }
 
@@ -351,10 +339,8 @@ const styles = StyleSheet.create({
   multiplier: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
   lit: { zIndex: 2 },
   rayBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  goodLuckPlace: { position: 'absolute', alignSelf: 'center', zIndex: 1000 },
   goodLuck: {
-    position: 'absolute',
-    alignSelf: 'center',
-    zIndex: 1000,
     color: '#FFD700',
     fontFamily: getBoldFont(),
     fontSize: moderateScale(48, 0.6),

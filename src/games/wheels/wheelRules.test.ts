@@ -3,6 +3,7 @@ import {
   crossedWedge,
   pointerSwing,
   prizeUnderPointer,
+  spinCrossings,
   stopAngle,
   wheelLabels,
 } from './wheelRules';
@@ -94,5 +95,39 @@ describe('tick limit', () => {
       return tick();
     });
     expect(heard).toEqual([true, false, false, true, false, false, true, true, false]);
+  });
+});
+
+describe('the crossings of a spin, frame by frame', () => {
+  const linear = (t: number) => t;
+  // Back to +30 in the first half, then on to the end (a turn that starts backwards, as the spin's curve does).
+  const backFirst = (t: number) => (t <= 0.5 ? -t : -0.5 + 3 * (t - 0.5));
+  it.each([
+    { case: 'a boundary met on the last frame', angle: -90, count: 4, ms: 100, curve: linear, frames: [6] },
+    {
+      case: 'several boundaries in one frame make one',
+      angle: -720,
+      count: 4,
+      ms: 50,
+      curve: linear,
+      frames: [1, 2, 3],
+    },
+    {
+      case: 'the turn back through the start counts',
+      angle: -60,
+      count: 4,
+      ms: 200,
+      curve: backFirst,
+      frames: [8],
+    },
+    { case: 'a face that does not turn', angle: 0, count: 16, ms: 12000, curve: linear, frames: [] },
+  ])('$case', ({ angle, count, ms, curve, frames }) => {
+    const crossings = spinCrossings(angle, count, ms, curve);
+    expect(crossings.map((c) => Math.round(c.at / (1000 / 60)))).toEqual(frames);
+    // Each carries the angle at its frame and at the frame before, which the pointer's swing is made from.
+    for (const c of crossings) {
+      expect(c.angle).toBeCloseTo(angle * curve(c.at / ms));
+      expect(c.previous).toBeCloseTo(angle * curve(Math.max(0, c.at - 1000 / 60) / ms));
+    }
   });
 });

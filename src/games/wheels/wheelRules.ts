@@ -80,3 +80,36 @@ export function createTickLimiter(now: () => number = Date.now): () => boolean {
     return true;
   };
 }
+
+/** The display's frame: the face's place is sampled at this pace, as a 60 Hz screen shows it. */
+export const FRAME_MS = 1000 / 60;
+
+/** A frame at which the pointer meets a wedge boundary: its time from the start, the face's angle then and before. */
+export interface SpinCrossing {
+  at: number;
+  angle: number;
+  previous: number;
+}
+
+/**
+ * The crossings of a spin that turns the face to `angle` degrees in `duration` ms, `curve` giving the share of the
+ * angle at each share of the time. Taken frame by frame: boundaries passed within one frame make one crossing.
+ */
+export function spinCrossings(
+  angle: number,
+  count: number,
+  duration: number,
+  curve: (t: number) => number,
+): SpinCrossing[] {
+  const sector = sectorAngle(count);
+  const found: SpinCrossing[] = [];
+  let previous = 0;
+  const frames = Math.ceil(duration / FRAME_MS);
+  for (let k = 1; k <= frames; k += 1) {
+    const at = Math.min(duration, k * FRAME_MS);
+    const now = angle * curve(at / duration);
+    if (crossedWedge(now, previous, sector)) found.push({ at, angle: now, previous });
+    previous = now;
+  }
+  return found;
+}

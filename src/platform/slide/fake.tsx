@@ -6,6 +6,7 @@ import type { SlideStep, SlideTrack, SlideViewProps } from './types';
 export { evenRound } from './moves';
 
 export type { SlideEasing, SlideMoves, SlideProperty, SlideStep, SlideTrack, SlideViewProps } from './types';
+export type { SlideCurve } from './types';
 
 interface Running {
   steps: readonly SlideStep[];

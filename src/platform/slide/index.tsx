@@ -2,17 +2,21 @@ import React, { useMemo } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { easingOf, movesKey, placesOf, takesTime, TRANSFORM_ORDER } from './moves';
-import type { SlideEasing, SlideStep, SlideTrack, SlideViewProps } from './types';
+import type { SlideCurve, SlideEasing, SlideStep, SlideTrack, SlideViewProps } from './types';
 export { evenRound } from './moves';
 
 export type { SlideEasing, SlideMoves, SlideProperty, SlideStep, SlideTrack, SlideViewProps } from './types';
+export type { SlideCurve } from './types';
 
-const CURVES: Record<SlideEasing, EasingFunction> = {
+const CURVES: Record<Exclude<SlideEasing, SlideCurve>, EasingFunction> = {
   easeInOut: Easing.inOut(Easing.ease),
   easeIn: Easing.ease,
   easeOut: Easing.out(Easing.ease),
   linear: Easing.linear,
 };
+
+const curveOf = (easing: SlideEasing): EasingFunction =>
+  typeof easing === 'string' ? CURVES[easing] : Easing.bezier(...easing.bezier);
 
 type Moved = Animated.AnimatedInterpolation<string | number>;
 
@@ -43,7 +47,7 @@ class NativeTrack implements SlideTrack {
       : Animated.timing(this.value, {
           toValue: step.to,
           duration: step.duration,
-          easing: CURVES[easingOf(step)],
+          easing: curveOf(easingOf(step)),
           useNativeDriver: true,
         });
   }
@@ -101,8 +105,11 @@ export function SlideView({ track, moves, style, ...rest }: SlideViewProps): Rea
       const outputRange = p === 'rotate' ? values.map((v) => `${v}deg`) : [...values];
       return [transformOf(p, value.interpolate({ inputRange: placesOf(values), outputRange }))];
     });
+    // An opacity beyond 0 or 1 is held there, as the browser holds it.
     const opacity = moves.opacity
-      ? value.interpolate({ inputRange: placesOf(moves.opacity), outputRange: [...moves.opacity] })
+      ? value
+          .interpolate({ inputRange: placesOf(moves.opacity), outputRange: [...moves.opacity] })
+          .interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' })
       : undefined;
     return opacity === undefined ? { transform } : { transform, opacity };
     // Made again only when the values change, not with each new object that carries them.

@@ -2,18 +2,22 @@ import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { easingOf, movesKey, takesTime, TRANSFORM_ORDER, valueAt } from './moves';
-import type { SlideEasing, SlideMoves, SlideStep, SlideTrack, SlideViewProps } from './types';
+import type { SlideCurve, SlideEasing, SlideMoves, SlideStep, SlideTrack, SlideViewProps } from './types';
 export { evenRound } from './moves';
 
 export type { SlideEasing, SlideMoves, SlideProperty, SlideStep, SlideTrack, SlideViewProps } from './types';
+export type { SlideCurve } from './types';
 
 // The browser's curves for the phone's: its ease-in-out, and the two halves of the phone's ease in and out.
-const CURVES: Record<SlideEasing, string> = {
+const CURVES: Record<Exclude<SlideEasing, SlideCurve>, string> = {
   easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
   easeIn: 'cubic-bezier(0.42, 0, 1, 1)',
   easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
   linear: 'linear',
 };
+
+const curveOf = (easing: SlideEasing): string =>
+  typeof easing === 'string' ? CURVES[easing] : `cubic-bezier(${easing.bezier.join(', ')})`;
 
 const UNITS = { translateX: 'px', translateY: 'px', scale: '', rotate: 'deg' } as const;
 
@@ -120,7 +124,7 @@ class WebTrack implements SlideTrack {
     });
     const moved = [...(transforms.length > 0 ? ['transform'] : []), ...(moves.opacity ? ['opacity'] : [])];
     node.style.transition =
-      duration > 0 ? moved.map((p) => `${p} ${duration}ms ${CURVES[easing]}`).join(', ') : 'none';
+      duration > 0 ? moved.map((p) => `${p} ${duration}ms ${curveOf(easing)}`).join(', ') : 'none';
     if (transforms.length > 0) node.style.transform = transforms.join(' ');
     if (moves.opacity) node.style.opacity = String(valueAt(moves.opacity, this.value));
     // A jump is applied at once, so that a move after it starts from the new place: reading the style brings it

@@ -4,7 +4,15 @@ import type { ViewProps } from 'react-native';
  * How a move eases: in and out (the default), in only, out only, or at an even pace. A move from a to c eased in
  * and out is the same as a move from a to its middle b eased in, then from b to c eased out, each taking half.
  */
-export type SlideEasing = 'easeInOut' | 'easeIn' | 'easeOut' | 'linear';
+export type SlideEasing = 'easeInOut' | 'easeIn' | 'easeOut' | 'linear' | SlideCurve;
+
+/**
+ * A cubic Bezier curve of a move's own, by its two control points as CSS writes them (x1, y1, x2, y2; x in 0..1,
+ * y free, so a move may overshoot either end).
+ */
+export interface SlideCurve {
+  readonly bezier: readonly [number, number, number, number];
+}
 
 /** One step of a slide: a pause, or a move to a place on the track (0 ms: a jump). */
 export type SlideStep =
@@ -30,7 +38,7 @@ export interface SlideTrack {
   stop(): void;
 }
 
-/** What a view takes from its track. Rotations are in degrees; translations in points. */
+/** What a view takes from its track. Rotations are in degrees; translations in points; an opacity below 0 is 0. */
 export type SlideProperty = 'translateX' | 'translateY' | 'scale' | 'rotate' | 'opacity';
 
 /**

@@ -21,7 +21,6 @@ import {
   getLarkStoreItemImageSize,
   getLarkStoreItemLogoLeft,
   getLarkStoreItemLogoTop,
-  getLarkstoreItemCount,
   GetLilitaFontName,
   getSemiBoldFont,
   scale,
@@ -33,7 +32,7 @@ import { getValidityString, purchasePagePath, redeemForm, refusalKey } from '../
 import type { StoreTexts } from '../texts';
 import type { StoreItem } from '../types';
 
-import { CountArea } from './CountArea';
+import { LiveCounts } from './CountArea';
 import { LocationRibbon } from './LocationRibbon';
 import { RedeemPill, redeemTextSize } from './RedeemPill';
 
@@ -101,20 +100,6 @@ const Description = memo(function Description({ name, description }: { name: str
       </Text>
     </Pressable>
   );
-});
-
-const countsOf = (item: StoreItem) => item.larkstoreItemCount;
-
-/** What is left: redrawn by a stock or limit event, the card around it stays as drawn. */
-const LiveCounts = memo(function LiveCounts({
-  live,
-  texts,
-}: {
-  live: LiveSource<StoreItem>;
-  texts: StoreTexts;
-}) {
-  const counts = useLive(live, countsOf);
-  return <CountArea columns={getLarkstoreItemCount(counts ?? {}, texts)} />;
 });
 
 interface LiveButtonProps {
