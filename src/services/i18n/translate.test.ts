@@ -124,3 +124,67 @@ describe('langSingle', () => {
     await expect(langSingle(42 as unknown as string, 'fr')).rejects.toThrow(TypeError);
   });
 });
+
+describe('the built-in translations, fetched on first need', () => {
+  // A fresh copy of the module, whose built-in texts are not in yet; its fetch is steered by the test.
+  function freshTranslate(fetchTexts: () => Promise<{ BUILT_IN_TEXTS: object }>) {
+    let fresh!: typeof import('./translate');
+    jest.isolateModules(() => {
+      fresh = require('./translate') as typeof import('./translate');
+      // The copy's own request helper and logger: the same stand-ins as every test here.
+      const http = require('../../core/http/request') as typeof import('../../core/http/request');
+      const log = require('../../core/logger') as typeof import('../../core/logger');
+      restore.push(
+        http.setHttpFetch(async (url, init) => {
+          const body = JSON.parse(String(init.body)) as { q: string[]; target: string };
+          sent.push({ url, apiKey: undefined, q: body.q, target: body.target });
+          return answer(body.q, body.target);
+        }),
+        log.setLogSink((level, message) => logged.push(`${level}: ${message}`)),
+      );
+    });
+    fresh.setBuiltInTextsCode(fetchTexts as Parameters<typeof fresh.setBuiltInTextsCode>[0]);
+    return fresh;
+  }
+  const realTexts = () => Promise.resolve(jest.requireActual('./builtInTexts'));
+
+  it('waits for them before a first translation, and asks the service for none of their phrases', async () => {
+    const fetchTexts = jest.fn(realTexts);
+    const fresh = freshTranslate(fetchTexts);
+    await expect(fresh.langMulti({ ok: 'OK', other: 'Something new' }, 'zh-TW')).resolves.toEqual({
+      ok: '確定',
+      other: '[zh-TW] Something new',
+    });
+    expect(sent.map((s) => s.q)).toEqual([['Something new']]);
+    await fresh.langMulti({ cancel: 'Cancel' }, 'zh-CN');
+    expect(fetchTexts).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('asks the service for every phrase when their code does not come, and fetches again next time', async () => {
+    const fetchTexts = jest
+      .fn<Promise<{ BUILT_IN_TEXTS: object }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(realTexts);
+    const fresh = freshTranslate(fetchTexts);
+    await expect(fresh.langMulti({ cancel: 'Cancel' }, 'nl')).resolves.toEqual({ cancel: '[nl] Cancel' });
+    expect(logged).toContain('warn: The built-in translations could not be loaded');
+
+    await expect(fresh.langMulti({ ok: 'OK' }, 'es')).resolves.toEqual({ ok: 'Aceptar' });
+    expect(sent).toHaveLength(1);
+    expect(fetchTexts).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps what the service taught over the built-in text that comes later', async () => {
+    const fetchTexts = jest
+      .fn<Promise<{ BUILT_IN_TEXTS: object }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(realTexts);
+    const fresh = freshTranslate(fetchTexts);
+    await fresh.langMulti({ cancel: 'Cancel' }, 'fr');
+    await expect(fresh.langMulti({ ok: 'OK', cancel: 'Cancel' }, 'fr')).resolves.toEqual({
+      ok: 'OK',
+      cancel: '[fr] Cancel',
+    });
+  });
+});

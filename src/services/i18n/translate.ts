@@ -1,7 +1,8 @@
 import { logger } from '../../core/logger';
 
 import { maskPhrase, unmaskPhrase, type MaskedPhrase } from './masks';
-import { BUILT_IN_TEXTS, type PhraseTranslations } from './textTable';
+import type { BUILT_IN_TEXTS } from './builtInTexts';
+import type { PhraseTranslations } from './textTable';
 import { requestTranslations } from './translationService';
 
 export const TRANSLATION_FAILED_MESSAGE = 'Translation Failed with error, returning original phrase';
@@ -10,9 +11,42 @@ export const TRANSLATION_FAILED_MESSAGE = 'Translation Failed with error, return
 export type TextTable = { readonly [key: string]: unknown };
 
 // The built-in table, grown by every answer of the service for the rest of the session.
-const learned = new Map<string, PhraseTranslations>(
-  Object.entries(BUILT_IN_TEXTS).map(([phrase, byLanguage]) => [phrase, { ...byLanguage }]),
-);
+const learned = new Map<string, PhraseTranslations>();
+
+type BuiltInTexts = typeof BUILT_IN_TEXTS;
+let builtIn: BuiltInTexts | null = null;
+let loadingBuiltIn: Promise<void> | null = null;
+let fetchBuiltIn: () => Promise<{ BUILT_IN_TEXTS: BuiltInTexts }> = () => import('./builtInTexts');
+
+/** Replaces how the built-in translations' code is fetched (Jest has no chunks to fetch). */
+export function setBuiltInTextsCode(fetch: () => Promise<{ BUILT_IN_TEXTS: BuiltInTexts }>): void {
+  fetchBuiltIn = fetch;
+}
+
+function putBuiltIn(texts: BuiltInTexts): void {
+  // What the service taught this session stays over the built-in text.
+  for (const [phrase, byLanguage] of Object.entries(texts))
+    learned.set(phrase, { ...byLanguage, ...learned.get(phrase) });
+}
+
+/**
+ * Fetches the built-in translations into the table: every translation waits for them, and a start in another
+ * language than English fetches them with its first screen's code. Never rejects; after a failed fetch the
+ * service is asked for those phrases too, and the next translation tries the fetch again.
+ */
+export function loadBuiltInTexts(): Promise<void> {
+  loadingBuiltIn ??= fetchBuiltIn().then(
+    (module) => {
+      builtIn = module.BUILT_IN_TEXTS;
+      putBuiltIn(builtIn);
+    },
+    (e: unknown) => {
+      loadingBuiltIn = null;
+      logger.warn('The built-in translations could not be loaded', e);
+    },
+  );
+  return loadingBuiltIn;
+}
 
 function known(phrase: string, language: string): string | undefined {
   const entry = learned.get(phrase);
@@ -80,6 +114,8 @@ export async function langMulti<T extends TextTable>(
   language: string | null | undefined,
 ): Promise<T> {
   if (isEnglish(language)) return table;
+  // Once they are in, the table is read at once, as before they were a chunk of their own.
+  if (!builtIn) await loadBuiltInTexts();
   const target = language as string;
   const pending: Pending[] = [];
   let copy: unknown = undefined;
@@ -122,5 +158,5 @@ export async function langSingle(text: string, language: string | null | undefin
 /** Forgets what the service taught this session (tests start from the built-in table). */
 export function resetLearnedTexts(): void {
   learned.clear();
-  for (const [phrase, byLanguage] of Object.entries(BUILT_IN_TEXTS)) learned.set(phrase, { ...byLanguage });
+  if (builtIn) putBuiltIn(builtIn);
 }
