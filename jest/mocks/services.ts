@@ -4,10 +4,10 @@ jest.mock('../../src/platform/push', () => require('../../src/platform/push/fake
 jest.mock('../../src/platform/crash', () => require('../../src/platform/crash/fake'));
 jest.mock('../../src/platform/analytics', () => require('../../src/platform/analytics/fake'));
 
-// The built-in translations are a chunk of their own in the app; Jest has no chunks to fetch. They are in before
-// the first test, as they are for a start in another language than English.
+// The translation's code is a chunk of its own in the app; Jest has no chunks to fetch. It is in before the
+// first test, as it is for a start in another language than English.
 {
   const translate = require('../../src/services/i18n/translate');
-  translate.setBuiltInTextsCode(() => Promise.resolve(require('../../src/services/i18n/builtInTexts')));
-  void translate.loadBuiltInTexts();
+  translate.setTranslationCode(() => Promise.resolve(require('../../src/services/i18n/translateWork')));
+  void translate.loadTranslationCode();
 }

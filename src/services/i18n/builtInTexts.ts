@@ -3,7 +3,7 @@ import type { TargetLanguage } from './textTable';
 /**
  * Built-in translations of the phrases the shell and the sign-in show, so that the first screens need no
  * round trip to the translation service. A chunk of their own: an English start needs none of them, and a start
- * in another language fetches them with its first screen's code (see `loadBuiltInTexts`). Keys are the English phrases exactly as the screens hold them;
+ * in another language fetches them with its first screen's code (see `loadTranslationCode`). Keys are the English phrases exactly as the screens hold them;
  * phrases with times or numbers are keyed by their masked form ("_T_", "_N_").
  */
 export const BUILT_IN_TEXTS: Readonly<Record<string, Readonly<Record<TargetLanguage, string>>>> = {

@@ -125,9 +125,10 @@ describe('langSingle', () => {
   });
 });
 
-describe('the built-in translations, fetched on first need', () => {
-  // A fresh copy of the module, whose built-in texts are not in yet; its fetch is steered by the test.
-  function freshTranslate(fetchTexts: () => Promise<{ BUILT_IN_TEXTS: object }>) {
+describe('the translation code, fetched on first need', () => {
+  type Translation = typeof import('./translateWork');
+  // A fresh copy of the module, whose translation code is not in yet; its fetch is steered by the test.
+  function freshTranslate(fetchCode: () => Promise<Translation>) {
     let fresh!: typeof import('./translate');
     jest.isolateModules(() => {
       fresh = require('./translate') as typeof import('./translate');
@@ -142,49 +143,38 @@ describe('the built-in translations, fetched on first need', () => {
         }),
         log.setLogSink((level, message) => logged.push(`${level}: ${message}`)),
       );
+      fresh.setTranslationCode(fetchCode);
     });
-    fresh.setBuiltInTextsCode(fetchTexts as Parameters<typeof fresh.setBuiltInTextsCode>[0]);
     return fresh;
   }
-  const realTexts = () => Promise.resolve(jest.requireActual('./builtInTexts'));
+  // Fetched inside the copy's registry, so that it shares the copy's request helper.
+  const realCode = () => Promise.resolve(require('./translateWork') as Translation);
 
-  it('waits for them before a first translation, and asks the service for none of their phrases', async () => {
-    const fetchTexts = jest.fn(realTexts);
-    const fresh = freshTranslate(fetchTexts);
+  it('waits for it before a first translation, and asks the service for no built-in phrase', async () => {
+    const fetchCode = jest.fn(realCode);
+    const fresh = freshTranslate(fetchCode);
     await expect(fresh.langMulti({ ok: 'OK', other: 'Something new' }, 'zh-TW')).resolves.toEqual({
       ok: '確定',
       other: '[zh-TW] Something new',
     });
     expect(sent.map((s) => s.q)).toEqual([['Something new']]);
     await fresh.langMulti({ cancel: 'Cancel' }, 'zh-CN');
-    expect(fetchTexts).toHaveBeenCalledTimes(1);
+    expect(fetchCode).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(1);
   });
 
-  it('asks the service for every phrase when their code does not come, and fetches again next time', async () => {
-    const fetchTexts = jest
-      .fn<Promise<{ BUILT_IN_TEXTS: object }>, []>()
+  it('keeps the English texts when the code does not come, and fetches it again next time', async () => {
+    const fetchCode = jest
+      .fn<Promise<Translation>, []>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockImplementation(realTexts);
-    const fresh = freshTranslate(fetchTexts);
-    await expect(fresh.langMulti({ cancel: 'Cancel' }, 'nl')).resolves.toEqual({ cancel: '[nl] Cancel' });
-    expect(logged).toContain('warn: The built-in translations could not be loaded');
+      .mockImplementation(realCode);
+    const fresh = freshTranslate(fetchCode);
+    const table = { cancel: 'Cancel' };
+    await expect(fresh.langMulti(table, 'nl')).resolves.toBe(table);
+    expect(logged).toEqual([`warn: ${TRANSLATION_FAILED_MESSAGE}: the translation code could not be loaded`]);
 
-    await expect(fresh.langMulti({ ok: 'OK' }, 'es')).resolves.toEqual({ ok: 'Aceptar' });
-    expect(sent).toHaveLength(1);
-    expect(fetchTexts).toHaveBeenCalledTimes(2);
-  });
-
-  it('keeps what the service taught over the built-in text that comes later', async () => {
-    const fetchTexts = jest
-      .fn<Promise<{ BUILT_IN_TEXTS: object }>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockImplementation(realTexts);
-    const fresh = freshTranslate(fetchTexts);
-    await fresh.langMulti({ cancel: 'Cancel' }, 'fr');
-    await expect(fresh.langMulti({ ok: 'OK', cancel: 'Cancel' }, 'fr')).resolves.toEqual({
-      ok: 'OK',
-      cancel: '[fr] Cancel',
-    });
+    await expect(fresh.langMulti(table, 'nl')).resolves.toEqual({ cancel: 'Annuleren' });
+    expect(fetchCode).toHaveBeenCalledTimes(2);
+    expect(sent).toEqual([]);
   });
 });
