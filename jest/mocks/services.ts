@@ -11,3 +11,7 @@ jest.mock('../../src/platform/analytics', () => require('../../src/platform/anal
   translate.setTranslationCode(() => Promise.resolve(require('../../src/services/i18n/translateWork')));
   void translate.loadTranslationCode();
 }
+// So is reading the theme file.
+require('../../src/services/tracking/themeSettingsLoader').setThemeSettingsCode(() =>
+  Promise.resolve(require('../../src/services/tracking/themeSettings')),
+);
