@@ -12,3 +12,6 @@ export function setUpPushNotifications(navigationRef: NotificationNavigator): ()
   logger.debug('Push notifications: no push service on this platform');
   return dismissNotificationPopup;
 }
+
+/** The browser build gets no message in the background: there is no handler to register. */
+export function registerBackgroundPushTask(): void {}
