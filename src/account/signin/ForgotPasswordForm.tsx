@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '../../core/logger';
+import { useKeptState, useShownRef } from '../../services/navigation';
 import { scale } from '../../ui/layout/scaling';
 import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
 
@@ -11,7 +12,6 @@ import { FormMessage, PanelButton, PanelLink, PanelText, PanelTitle } from '../s
 import { EMAIL_FIELD, PanelField } from './PanelField';
 import { checkEmail, cleanEmail, problemText, type SignInProblem } from './signInRules';
 import type { LoginTexts } from './texts';
-import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface ForgotPasswordFormProps {
   texts: LoginTexts;
@@ -30,10 +30,11 @@ export interface ForgotPasswordFormProps {
  */
 export function ForgotPasswordForm(props: ForgotPasswordFormProps): React.JSX.Element {
   const { texts, client, email, onEmailChange, onFieldFocus, onBack } = props;
-  const [problem, setProblem] = useState<SignInProblem | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [sent, setSent] = useState(false);
-  const mounted = useMountedRef();
+  // Kept when the shell moves the screen, as the sign-in form's are.
+  const [problem, setProblem] = useKeptState<SignInProblem | null>('forgot.problem', null);
+  const [busy, setBusy] = useKeptState('forgot.busy', false);
+  const [sent, setSent] = useKeptState('forgot.sent', false);
+  const mounted = useShownRef('forgot');
 
   const submit = async () => {
     if (busy) return;

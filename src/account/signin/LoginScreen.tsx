@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { ApolloClient } from '@apollo/client';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 
 import { loadGraphQLClient } from '../../services/graphql/lazyClient';
 import { afterFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { useTranslatedTexts } from '../../services/i18n/useTranslatedTexts';
-import type { ShellScreenProps } from '../../services/navigation';
+import { useKeptFocusEffect, useKeptState, type ShellScreenProps } from '../../services/navigation';
 import { useAppDispatch } from '../../services/state/hooks';
 import { withPageTracking, type PageTrackingProps } from '../../services/tracking/withPageTracking';
 
@@ -38,25 +37,24 @@ function LoginScreen({ navigation, client: providedClient, reportPageNavigation 
   }, []);
   const dispatch = useAppDispatch();
   const texts = useTranslatedTexts(LOGIN_TEXTS);
-  const [mode, setMode] = useState<'signIn' | 'forgotPassword'>('signIn');
+  // Kept, with the visit's duties, when the shell moves the screen into the side drawer's stack.
+  const [mode, setMode] = useKeptState<'signIn' | 'forgotPassword'>('mode', 'signIn');
   // Shared by both forms, and kept through a failed attempt.
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useKeptState('email', '');
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      const cancel = afterFirstScreen(() => {
-        latest.current.report(LOGIN_PAGE);
-        void appNeedsUpgrade().then((needed) => {
-          if (needed && live) navigation.navigate('ForceAppUpgrade');
-        });
+  useKeptFocusEffect('signIn', () => {
+    let live = true;
+    const cancel = afterFirstScreen(() => {
+      latest.current.report(LOGIN_PAGE);
+      void appNeedsUpgrade().then((needed) => {
+        if (needed && live) navigation.navigate('ForceAppUpgrade');
       });
-      return () => {
-        live = false;
-        cancel();
-      };
-    }, [navigation]),
-  );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  });
 
   // The sign-in's requests and the GraphQL client come in as soon as the member starts on a form, so that the
   // press finds them in; a failed load is tried again by the request itself.

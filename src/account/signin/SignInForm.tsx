@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { logger } from '../../core/logger';
+import { useKeptState, useShownRef } from '../../services/navigation';
 import { scale } from '../../ui/layout/scaling';
 import { getSemiBoldFont } from '../../ui/text/fonts';
 import { LoadingSpinner } from '../../ui/widgets/LoadingSpinner';
@@ -20,7 +21,6 @@ import {
   type SignInProblem,
 } from './signInRules';
 import type { LoginTexts } from './texts';
-import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
 export interface SignInFormProps {
   texts: LoginTexts;
@@ -52,13 +52,15 @@ async function sendSignIn(
 /** E-mail address and password. The password lives only in this form's memory, and only until it is used. */
 export function SignInForm(props: SignInFormProps): React.JSX.Element {
   const { texts, client, email, onEmailChange, onFieldFocus, onSignedIn, onForgotPassword, onSignUp } = props;
-  const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
-  const [problem, setProblem] = useState<SignInProblem | null>(null);
-  const [serviceMessage, setServiceMessage] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  // What the member typed and was told stays when the shell moves the screen, and a request under way answers
+  // to the screen on show.
+  const [password, setPassword] = useKeptState('signIn.password', '');
+  const [shown, setShown] = useKeptState('signIn.shown', false);
+  const [problem, setProblem] = useKeptState<SignInProblem | null>('signIn.problem', null);
+  const [serviceMessage, setServiceMessage] = useKeptState<string | null>('signIn.message', null);
+  const [busy, setBusy] = useKeptState('signIn.busy', false);
   const passwordField = useRef<TextInput>(null);
-  const mounted = useMountedRef();
+  const mounted = useShownRef('signIn');
 
   const submit = async () => {
     if (busy) return;

@@ -53,7 +53,8 @@ export function DrawerButton({ navigation, landBased = false }: DrawerButtonProp
   );
 
   // The screen the header sits on (its navigator gives the header that screen's navigation context).
-  useFocusDuties(() => afterFirstScreen(runMaintenanceCheck));
+  // Kept across the shell's move of the sign-in, which draws this header.
+  useFocusDuties(() => afterFirstScreen(runMaintenanceCheck), { keptAs: 'headerButton' });
 
   const onPress = () => {
     const { game, socialMessaging } = store.getState();

@@ -1,7 +1,11 @@
 import { loadGraphQL, setGraphQLCode } from '../../services/graphql/lazyClient';
 import { createAppStore } from '../../services/state';
 
-import { acquireAppWideSubscriptions } from './appWideSubscriptions';
+import {
+  acquireAppWideSubscriptions,
+  appWideSubscriptionHolders,
+  keepAppWideSubscriptions,
+} from './appWideSubscriptions';
 
 import type { DocumentNode } from '@apollo/client';
 import { nextTurn } from '../../test/turn';
@@ -51,6 +55,28 @@ describe('the app-wide subscriptions before the GraphQL client is in (the sign-i
       'unreadMessageCountUpdate',
     ]);
     held();
+    expect(open.size).toBe(0);
+  });
+
+  it('stay open while the shell moves the header that holds them, and are not opened by the move alone', async () => {
+    const { store } = createAppStore({ persistTimeout: 0 });
+    const noop = keepAppWideSubscriptions();
+    expect(appWideSubscriptionHolders()).toBe(0);
+    noop();
+
+    const oldHeader = acquireAppWideSubscriptions(store);
+    await loadGraphQL();
+    await nextTurn();
+    const before = [...open];
+    expect(before.length).toBeGreaterThan(0);
+    const kept = keepAppWideSubscriptions();
+    // The old instance unmounts before the new one mounts.
+    oldHeader();
+    expect([...open]).toEqual(before);
+    const newHeader = acquireAppWideSubscriptions(store);
+    kept();
+    expect([...open]).toEqual(before);
+    newHeader();
     expect(open.size).toBe(0);
   });
 });

@@ -60,6 +60,20 @@ let stop: (() => void) | null = null;
 export function acquireAppWideSubscriptions(store: StoreAccess): () => void {
   holders += 1;
   if (holders === 1) stop = start(store);
+  return releaser();
+}
+
+/**
+ * Keeps the subscriptions open while the shell moves the screens whose header buttons hold them (their old
+ * instances unmount before the new ones mount); opens nothing that is not open.
+ */
+export function keepAppWideSubscriptions(): () => void {
+  if (holders === 0) return () => undefined;
+  holders += 1;
+  return releaser();
+}
+
+function releaser(): () => void {
   let released = false;
   return () => {
     if (released) return;

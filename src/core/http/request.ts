@@ -36,7 +36,13 @@ export class HttpNetworkError extends Error {
 const DEFAULT_TIMEOUT_MS = 15000;
 
 type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
-let fetchImpl: FetchLike = (url, init) => fetch(url, init);
+// The request leaves once the caller's stack has unwound, in the same task: the browser's inspector notes the
+// calling stack with each request, at a cost that grows with its depth, and a send from React's effect pass runs
+// hundreds of frames deep.
+let fetchImpl: FetchLike = async (url, init) => {
+  await undefined;
+  return fetch(url, init);
+};
 
 /** Tests route the client to an in-process server; returns the function that restores the real fetch. */
 export function setHttpFetch(next: FetchLike): () => void {

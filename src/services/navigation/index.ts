@@ -32,3 +32,4 @@ export { provideRouteTable, routePathOf, isRegistered, shellStackRouter } from '
 export { parseDeepLink, type DeepLinkSources, type DeepLinkTarget } from './parseDeepLink';
 export { HeaderButton, provideHeaderButton, type HeaderButtonProps } from './headerButton';
 export { useFocusDuties, type FocusDutyOptions } from './useFocusDuties';
+export { useKeptFocusEffect, useKeptState, useShownRef } from './screenMove';

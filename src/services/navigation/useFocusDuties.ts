@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { useKeptFocusEffect } from './screenMove';
 
 export interface FocusDutyOptions {
   /** What the screen does when it loses focus; it also runs when the screen unmounts while it has focus. */
@@ -9,6 +10,11 @@ export interface FocusDutyOptions {
    * that a screen on show creates later (a section switched to), whose business is only the screen's next focus.
    */
   focusAtMount?: boolean;
+  /**
+   * For a part of a screen the shell may move (the sign-in's header): a name, unique within the screen, under
+   * which a focus that goes on across the move is kept rather than ended and begun again.
+   */
+  keptAs?: string;
 }
 
 /**
@@ -22,13 +28,11 @@ export function useFocusDuties(onFocus: () => void, options: FocusDutyOptions = 
   latest.current = { onFocus, options };
   const mounting = useRef(true);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (mounting.current && latest.current.options.focusAtMount === false) return undefined;
-      latest.current.onFocus();
-      return () => latest.current.options.onBlur?.();
-    }, []),
-  );
+  useKeptFocusEffect(options.keptAs, () => {
+    if (mounting.current && latest.current.options.focusAtMount === false) return undefined;
+    latest.current.onFocus();
+    return () => latest.current.options.onBlur?.();
+  });
 
   // Declared after the focus effect, so it runs after that effect's first run.
   useEffect(() => {

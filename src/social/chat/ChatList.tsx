@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Pressable, Text, View } from 'react-native';
+import { AppState, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { showAlert } from '../../platform/alert';
@@ -21,7 +21,7 @@ import { checkTOSAndNavigate, getFriendsButtonHeight, getFriendsNewChatButtonBot
 import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
 
-import { ConversationListItem } from './ConversationListItem';
+import { ConversationListItem, readsTheSame } from './ConversationListItem';
 import { GetConversationsQuery } from './graphql';
 import { EmptyChatIcon, NewChatIcon } from './icons';
 import { ALL_MESSAGES, chooseSection, search, shownConversations, type ListFilter } from './listRules';
@@ -137,12 +137,15 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
 
   // A new answer drops the search in force (its text stays in the box); the section stays.
   const [filter, setFilter] = useState<ListFilter>({ section: ALL_MESSAGES, search: null });
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
   useEffect(() => {
-    setFilter((f) => (f.search === null ? f : { ...f, search: null }));
+    // Without a search in force there is nothing to drop, and the list is not drawn again for it.
+    if (filterRef.current.search !== null) setFilter((f) => (f.search === null ? f : { ...f, search: null }));
   }, [data]);
   const shown = useMemo(() => shownConversations(data, filter), [data, filter]);
-  const [places] = useState(createRowPlaces);
-  places.arrange(shown.map(conversationKey));
+  const [places] = useState(() => createRowPlaces(readsTheSame));
+  places.arrange(shown, conversationKey);
   useLayoutEffect(() => places.announce());
 
   // The blocked members are renewed only while conversations show; an empty list keeps the last ones.
@@ -210,6 +213,10 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     [texts, leaveConfirmed],
   );
 
+  const newChat = useCallback(
+    () => navigation.navigate('ChatDetail', { selectedChat: { users: [], isNewChat: true } }),
+    [navigation],
+  );
   const open = useCallback(
     (conversation: Conversation) => navigation.navigate('ChatDetail', { selectedChat: conversation }),
     [navigation],
@@ -282,18 +289,31 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
         onSearchFocus={onSearchFocus}
       />
       <View style={S.detailContainerStyle}>{content}</View>
-      <Pressable
-        testID="new-chat-button"
-        accessibilityRole="button"
-        accessibilityLabel="New message"
-        style={S.newChatButtonStyle}
-        onPress={() => navigation.navigate('ChatDetail', { selectedChat: { users: [], isNewChat: true } })}
-      >
-        <NewChatIcon />
-      </Pressable>
+      <NewChatButton style={S.newChatButtonStyle} onPress={newChat} />
     </View>
   );
 }
+
+/** The floating new-message button; drawn again only when its own inputs change. */
+const NewChatButton = React.memo(function NewChatButton({
+  style,
+  onPress,
+}: {
+  style: StyleProp<ViewStyle>;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      testID="new-chat-button"
+      accessibilityRole="button"
+      accessibilityLabel="New message"
+      style={style}
+      onPress={onPress}
+    >
+      <NewChatIcon />
+    </Pressable>
+  );
+});
 
 interface TopBarProps {
   texts: typeof TEXTS;

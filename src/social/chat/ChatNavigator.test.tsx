@@ -144,6 +144,20 @@ describe('the list on a new message', () => {
     expect(await listReads()).toBe(before);
   });
 
+  it('opens a row that took a line as it now reads: unread, so the line is marked read', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toContain(C.group));
+    await listStreamOpen();
+    await sendAsBen(C.group, 'table at eight?');
+    await waitFor(() => expect(row(C.group).getByTestId('unread-mark')).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`open-conversation-${C.group}`));
+    await waitFor(async () =>
+      expect((await operations('LastMessageRead')).map((r) => r.variables)).toContainEqual({
+        input: expect.objectContaining({ conversationId: C.group }),
+      }),
+    );
+  });
+
   it('gives every row the shade of its new place, the rows passed by the one that moved included', async () => {
     const shades = () =>
       screen

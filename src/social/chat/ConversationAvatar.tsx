@@ -55,6 +55,11 @@ export function FacePile({
   );
 }
 
+// A row drawn again (a new line, a new place) hands in its members afresh: the faces redraw only when they change.
+const sameFaces = (a: { users: readonly UserSummary[] }, b: { users: readonly UserSummary[] }) =>
+  a.users.length === b.users.length &&
+  a.users.every((u, i) => u.userId === b.users[i]?.userId && u.avatarUrl === b.users[i]?.avatarUrl);
+
 /** The members' faces of a conversation row, or the default avatar when none has a picture. */
 export const ConversationAvatar = memo(function ConversationAvatar({
   users,
@@ -84,7 +89,7 @@ export const ConversationAvatar = memo(function ConversationAvatar({
       />
     </View>
   );
-});
+}, sameFaces);
 
 const styles = StyleSheet.create({
   cell: { justifyContent: 'center', paddingVertical: scale(2) },

@@ -6,7 +6,7 @@ import { LoadingSpinner } from '../../ui/widgets';
 
 import { ConversationRow } from './ConversationRow';
 import { DeleteChatIcon } from './icons';
-import { useRowPlace, type RowPlaces } from './rowPlaces';
+import { useRowPlace, useRowShown, type RowPlaces } from './rowPlaces';
 import type { Conversation, Id } from './types';
 
 const ACTION_WIDTH = 75;
@@ -14,19 +14,30 @@ const ACTION_WIDTH = 75;
 export interface ItemProps {
   conversation: Conversation;
   rowKey: string;
-  places: RowPlaces;
+  places: RowPlaces<Conversation>;
   onlineUserID: Id | null;
   leaving: boolean;
   onOpen(c: Conversation): void;
   onRemove(id: Id): void;
 }
 
-// A refetch answers fresh records for every conversation: a row is drawn again only when its own reads differently.
-function sameRow(a: ItemProps, b: ItemProps): boolean {
-  const x = a.conversation;
-  const y = b.conversation;
-  const people = (c: Conversation) =>
-    (c.users ?? []).map((u) => `${String(u.userId)}|${u.displayName ?? ''}|${u.avatarUrl ?? ''}`).join(',');
+const people = (c: Conversation) =>
+  (c.users ?? []).map((u) => `${String(u.userId)}|${u.displayName ?? ''}|${u.avatarUrl ?? ''}`).join(',');
+
+/** Whether a conversation's newer record shows the same row: a refetch answers fresh records for all of them. */
+export function readsTheSame(x: Conversation, y: Conversation): boolean {
+  return (
+    x.conversationId === y.conversationId &&
+    x.message === y.message &&
+    x.newMessage === y.newMessage &&
+    x.created === y.created &&
+    people(x) === people(y)
+  );
+}
+
+// What the row shows comes through `places` (`PlacedRow`): a new line redraws the row's words and shade, not
+// its swipe shell, which is drawn again only for its own inputs.
+function sameShell(a: ItemProps, b: ItemProps): boolean {
   return (
     a.rowKey === b.rowKey &&
     a.places === b.places &&
@@ -34,11 +45,7 @@ function sameRow(a: ItemProps, b: ItemProps): boolean {
     a.onlineUserID === b.onlineUserID &&
     a.onOpen === b.onOpen &&
     a.onRemove === b.onRemove &&
-    x.conversationId === y.conversationId &&
-    x.message === y.message &&
-    x.newMessage === y.newMessage &&
-    x.created === y.created &&
-    people(x) === people(y)
+    a.conversation.conversationId === b.conversation.conversationId
   );
 }
 
@@ -64,25 +71,24 @@ export const ConversationListItem = React.memo(function ConversationListItem(pro
       actionWidth={ACTION_WIDTH}
       renderActions={renderActions}
       testID={`swipe-row-${String(id)}`}
-      onPress={() => onOpen(conversation)}
+      onPress={() => onOpen(places.latest(rowKey) ?? conversation)}
     >
       <View testID={`open-conversation-${String(id)}`}>
         <PlacedRow conversation={conversation} rowKey={rowKey} places={places} onlineUserID={onlineUserID} />
       </View>
     </SwipeRow>
   );
-}, sameRow);
+}, sameShell);
 
 interface PlacedRowProps {
   conversation: Conversation;
   rowKey: string;
-  places: RowPlaces;
+  places: RowPlaces<Conversation>;
   onlineUserID: Id | null;
 }
 
 function PlacedRow({ conversation, rowKey, places, onlineUserID }: PlacedRowProps) {
   const place = useRowPlace(places, rowKey);
-  return (
-    <ConversationRow data={conversation} rowIndex={place} onlineUserID={onlineUserID} themeColor="#BA5CD6" />
-  );
+  const shown = useRowShown(places, rowKey) ?? conversation;
+  return <ConversationRow data={shown} rowIndex={place} onlineUserID={onlineUserID} themeColor="#BA5CD6" />;
 }

@@ -1,4 +1,4 @@
-import { bodyEntries, membersAfterNewest, sentDespiteFailure } from './conversationRules';
+import { bodyEntries, createEntryCache, membersAfterNewest, sentDespiteFailure } from './conversationRules';
 
 const ava = { userId: '1001', displayName: 'AvaMarsh' };
 const ben = { userId: '1002', displayName: 'BenOkafor' };
@@ -41,6 +41,42 @@ describe('bodyEntries', () => {
   ])('%s', (_what, answer, newChat, count, emptyText) => {
     const shown = bodyEntries(answer, newChat);
     expect([shown.entries.length, shown.showEmptyText]).toEqual([count, emptyText]);
+  });
+});
+
+describe('bodyEntries over a conversation that goes on', () => {
+  const at = (minute: number) => `2024-01-03 10:${String(minute).padStart(2, '0')}:00`;
+  const line = (id: string, sender: typeof ava, minute: number, message = `line ${id}`) => ({
+    messageId: id,
+    message,
+    isMessage: true,
+    sender,
+    created: at(minute),
+  });
+  const first = [line('3', ben, 2), line('2', ava, 1), line('1', ava, 0)];
+  const inFront = [line('5', ben, 3), line('4', ben, 3), ...first];
+  const [newest] = inFront as [ReturnType<typeof line>];
+  const readAgain = [newest, { ...line('4', ben, 3), message: 'edited' }, ...first];
+  const shorter = [line('4', ben, 3), ...first.slice(1)];
+
+  it('answers what a fresh reading would, keeping the entries of the lines that read the same', () => {
+    const cache = createEntryCache();
+    let before = bodyEntries({ getMessages: { message: first } }, false, cache).entries;
+    for (const [what, list] of [
+      ['two lines in front, the older of them beside a line of its sender', inFront],
+      ['the same lines read again with one edited', readAgain],
+      ['a shorter answer', shorter],
+    ] as const) {
+      const answer = { getMessages: { message: [...list] } };
+      const shown = bodyEntries(answer, false, cache).entries;
+      expect({ what, shown }).toEqual({ what, shown: bodyEntries(answer, false).entries });
+      const keptIds = shown.filter((e) => before.includes(e)).map((e) => e.messageId);
+      const sameReading = shown
+        .filter((e) => before.some((b) => b.messageId === e.messageId && b.message === e.message))
+        .map((e) => e.messageId);
+      expect({ what, keptIds }).toEqual({ what, keptIds: sameReading });
+      before = shown;
+    }
   });
 });
 

@@ -31,10 +31,20 @@ export type ShownEntry = Message & { hideAvatar: boolean };
 export interface EntryCache {
   byMessage: WeakMap<Message, { older: Message | undefined; entry: ShownEntry }>;
   byId: Map<string, ShownEntry>;
+  /** The list drawn last and its entries: lines put in front of it cost only their own entries. */
+  last?: { list: readonly Message[]; entries: ShownEntry[] };
 }
 
 export function createEntryCache(): EntryCache {
   return { byMessage: new WeakMap(), byId: new Map() };
+}
+
+/** How many lines were put in front of `before`, the rest being the very same records in order; else -1. */
+function linesInFront(before: readonly Message[], list: readonly Message[]): number {
+  const added = list.length - before.length;
+  if (added < 0) return -1;
+  for (let i = 0; i < before.length; i += 1) if (list[added + i] !== before[i]) return -1;
+  return added;
 }
 
 /** The list to draw, newest first, and whether the "no messages" text stands above it. */
@@ -45,10 +55,14 @@ export function bodyEntries(
 ): { entries: ShownEntry[]; showEmptyText: boolean } {
   const list = answer?.getMessages?.message ?? [];
   if (list.length === 0) return { entries: [], showEmptyText: emptyTextForNoEntries };
-  return {
-    entries: list.map((m, i) => entryOf(m, list[i + 1], cache)),
-    showEmptyText: !list.some((m) => m.isMessage === true),
-  };
+  const last = cache.last;
+  const added = last ? linesInFront(last.list, list) : -1;
+  const entries =
+    last && added >= 0
+      ? [...list.slice(0, added).map((m, i) => entryOf(m, list[i + 1], cache)), ...last.entries]
+      : list.map((m, i) => entryOf(m, list[i + 1], cache));
+  cache.last = { list, entries };
+  return { entries, showEmptyText: !list.some((m) => m.isMessage === true) };
 }
 
 function entryOf(m: Message, older: Message | undefined, cache: EntryCache): ShownEntry {

@@ -9,7 +9,7 @@ import { getFriendsButtonHeight, getSmallFriendsButtonHeight, scale, verticalSca
 import { bundledAsset } from '../../ui/assets/bundled';
 
 /** A glyph of the icon font by name: the dot of the unread mark, or the conversation header's glyphs. */
-export function Glyph({
+export const Glyph = memo(function Glyph({
   name,
   size,
   color,
@@ -26,7 +26,7 @@ export function Glyph({
       color={color}
     />
   );
-}
+});
 
 /** The empty conversation list: a speech bubble with a plus sign. */
 export function EmptyChatIcon(): React.JSX.Element {
