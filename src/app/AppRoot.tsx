@@ -8,12 +8,14 @@ import { GestureHandlerRootView } from '../platform/gestureRoot';
 
 import { LazyApolloProvider } from '../services/graphql/LazyApolloProvider';
 import { AppNavigation } from './navigation';
-import { NotificationPopup } from '../services/notifications';
+import { NotificationPopup } from '../services/notifications/popupHost';
 import { loadRestAfterFirstScreen, navigationChanged, startApp } from './start';
 import { useRootEffects } from './start/rootEffects';
 import { StartupSplash } from './start/StartupSplash';
 import { persistor, store } from '../services/state/store';
-import { PhoneColumn, useAppWindowSize } from '../ui/layout';
+// By their own modules: the layout folder's index would bring every metric of the app into the first load.
+import { PhoneColumn } from '../ui/layout/PhoneColumn';
+import { useAppWindowSize } from '../ui/layout/useAppWindow';
 
 const startup = startApp();
 

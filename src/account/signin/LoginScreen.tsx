@@ -4,10 +4,10 @@ import React, { useCallback, useRef } from 'react';
 import { loadGraphQLClient } from '../../services/graphql/lazyClient';
 import { afterFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
-import { useTranslatedTexts } from '../../services/i18n';
+import { useTranslatedTexts } from '../../services/i18n/useTranslatedTexts';
 import { useKeptFocusEffect, useKeptState, type ShellScreenProps } from '../../services/navigation';
 import { useAppDispatch } from '../../services/state/hooks';
-import { withPageTracking, type PageTrackingProps } from '../../services/tracking';
+import { withPageTracking, type PageTrackingProps } from '../../services/tracking/withPageTracking';
 
 import { AccountHeader } from './AccountHeader';
 import { AccountPage } from '../shared/AccountPage';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayerView } from '../../platform/video';
-import { bundledVideo } from '../../ui/assets/bundledVideos';
+import { startFiles } from '../../ui/assets/startFiles';
 import { logger } from '../../core/logger';
 import { gameActions } from '../../services/state/gameSlice';
 import { useAppDispatch } from '../../services/state/hooks';
@@ -46,7 +46,7 @@ export function StartupSplash({ onFinished }: Props): React.JSX.Element {
   return (
     <View style={styles.cover} testID="startup-splash">
       <VideoPlayerView
-        source={bundledVideo('assets/video/splash.mp4')}
+        source={startFiles.splashVideo}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         muted

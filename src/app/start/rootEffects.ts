@@ -6,7 +6,7 @@ import { lockPortrait } from '../../platform/orientation';
 import { loadGraphQL } from '../../services/graphql/lazyClient';
 import { logger } from '../../core/logger';
 import { navigateFromAnywhere, navigationRef } from '../../services/navigation';
-import { setUpPushNotifications, subscribeToTopics } from '../../services/notifications';
+import { setUpPushNotifications } from '../../services/notifications/pushSetUp';
 import { getPatronSyncToken, getSyncToken } from '../../services/session';
 import { gameActions } from '../../services/state/gameSlice';
 import type { AppDispatch } from '../../services/state/store';
@@ -24,7 +24,10 @@ async function subscribeEnabledTopics(): Promise<void> {
   // The topic choice belongs to a member; without one signed in there is nothing to ask.
   if (!getSyncToken() && !getPatronSyncToken()) return;
   try {
-    const { EnabledNotificationsByTagOp, getGraphQLClient } = await loadGraphQL();
+    const [{ EnabledNotificationsByTagOp, getGraphQLClient }, { subscribeToTopics }] = await Promise.all([
+      loadGraphQL(),
+      import('../../services/notifications/topics'),
+    ]);
     const { data } = await getGraphQLClient().query({
       query: EnabledNotificationsByTagOp,
       variables: { tag: 'online' },

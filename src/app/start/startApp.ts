@@ -16,8 +16,9 @@ import {
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { provideHotelState, runRootSaga, store } from '../../services/state/store';
 import { gameActions } from '../../services/state/gameSlice';
-import { reportUncaughtErrors } from '../../services/crash';
+import { reportUncaughtErrors } from '../../services/crash/uncaughtReports';
 import { TimeSync } from '../../services/time/appTimeSync';
+import { isEnglish, loadTranslationCode } from '../../services/i18n/translate';
 
 import { registerGamesParts } from '../../games/register';
 import { hotelStartParts } from '../../hotel/register';
@@ -113,6 +114,9 @@ export function startApp(): Promise<void> {
       if (language && language !== store.getState().game.language)
         store.dispatch(gameActions.setLanguage(language));
       restoreLastChosenProperty(store.dispatch);
+      // The translation's code (with the first screens' built-in texts) comes with their code, for a start in
+      // another language.
+      if (!isEnglish(store.getState().game.language)) registerStartTask(loadTranslationCode);
       // The first screen's code comes in with the other start-up work: a screen that is drawn before its code
       // is in shows blank first, and React then holds the real one back a moment longer.
       registerStartTask(preloadFirstScreens);

@@ -1,3 +1,3 @@
 export { CrashReporter, createCrashReporter } from './CrashReporter';
 export type { CrashEvent, CrashReporterApi } from './CrashReporter';
-export { reportUncaughtErrors } from './uncaughtReports';
+export { reportUncaughtErrors, setCrashReporterCode } from './uncaughtReports';

@@ -1,7 +1,9 @@
 import { scrubReport, type CrashReport } from '../../platform/crash';
 
 import { createCrashReporter } from './CrashReporter';
-import { reportUncaughtErrors } from './uncaughtReports';
+import { setLogSink } from '../../core/logger';
+
+import { reportUncaughtErrors, setCrashReporterCode } from './uncaughtReports';
 
 function recordingReporter() {
   const sent: CrashReport[] = [];
@@ -59,5 +61,45 @@ describe('uncaught errors on web', () => {
     window.dispatchEvent(rejection(new Error('after')));
     await Promise.resolve();
     expect(sent.map((r) => r.message)).toEqual(['once']);
+  });
+
+  describe('with the app’s reporter, whose code comes with the first error', () => {
+    let logged: string[] = [];
+    let restoreLog: () => void = () => undefined;
+    beforeEach(() => {
+      logged = [];
+      restoreLog = setLogSink((level, message) => logged.push(`${level}: ${message}`));
+    });
+    afterEach(() => restoreLog());
+
+    it('holds each error until the code is in, then sends every one, once', async () => {
+      const { sent, reporter } = recordingReporter();
+      let arrive: (loaded: typeof reporter) => void = () => undefined;
+      const fetchCode = jest.fn(() => new Promise<typeof reporter>((resolve) => (arrive = resolve)));
+      setCrashReporterCode(fetchCode);
+      const stop = reportUncaughtErrors();
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('first') }));
+      window.dispatchEvent(rejection(new Error('second')));
+      await Promise.resolve();
+      expect(sent).toEqual([]);
+      expect(fetchCode).toHaveBeenCalledTimes(1);
+
+      arrive(reporter);
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      stop();
+      expect(sent.map((r) => [r.message, (r.metadata.custom as { uncaught: string }).uncaught])).toEqual([
+        ['first', 'error'],
+        ['second', 'unhandledrejection'],
+      ]);
+    });
+
+    it('logs an error it cannot report when the code does not come, and throws nothing more', async () => {
+      setCrashReporterCode(() => Promise.reject(new Error('offline')));
+      const stop = reportUncaughtErrors();
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('lost') }));
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      stop();
+      expect(logged).toEqual(['warn: An uncaught error could not be reported: the reporter did not load']);
+    });
   });
 });

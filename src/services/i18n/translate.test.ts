@@ -124,3 +124,57 @@ describe('langSingle', () => {
     await expect(langSingle(42 as unknown as string, 'fr')).rejects.toThrow(TypeError);
   });
 });
+
+describe('the translation code, fetched on first need', () => {
+  type Translation = typeof import('./translateWork');
+  // A fresh copy of the module, whose translation code is not in yet; its fetch is steered by the test.
+  function freshTranslate(fetchCode: () => Promise<Translation>) {
+    let fresh!: typeof import('./translate');
+    jest.isolateModules(() => {
+      fresh = require('./translate') as typeof import('./translate');
+      // The copy's own request helper and logger: the same stand-ins as every test here.
+      const http = require('../../core/http/request') as typeof import('../../core/http/request');
+      const log = require('../../core/logger') as typeof import('../../core/logger');
+      restore.push(
+        http.setHttpFetch(async (url, init) => {
+          const body = JSON.parse(String(init.body)) as { q: string[]; target: string };
+          sent.push({ url, apiKey: undefined, q: body.q, target: body.target });
+          return answer(body.q, body.target);
+        }),
+        log.setLogSink((level, message) => logged.push(`${level}: ${message}`)),
+      );
+      fresh.setTranslationCode(fetchCode);
+    });
+    return fresh;
+  }
+  // Fetched inside the copy's registry, so that it shares the copy's request helper.
+  const realCode = () => Promise.resolve(require('./translateWork') as Translation);
+
+  it('waits for it before a first translation, and asks the service for no built-in phrase', async () => {
+    const fetchCode = jest.fn(realCode);
+    const fresh = freshTranslate(fetchCode);
+    await expect(fresh.langMulti({ ok: 'OK', other: 'Something new' }, 'zh-TW')).resolves.toEqual({
+      ok: '確定',
+      other: '[zh-TW] Something new',
+    });
+    expect(sent.map((s) => s.q)).toEqual([['Something new']]);
+    await fresh.langMulti({ cancel: 'Cancel' }, 'zh-CN');
+    expect(fetchCode).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('keeps the English texts when the code does not come, and fetches it again next time', async () => {
+    const fetchCode = jest
+      .fn<Promise<Translation>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(realCode);
+    const fresh = freshTranslate(fetchCode);
+    const table = { cancel: 'Cancel' };
+    await expect(fresh.langMulti(table, 'nl')).resolves.toBe(table);
+    expect(logged).toEqual([`warn: ${TRANSLATION_FAILED_MESSAGE}: the translation code could not be loaded`]);
+
+    await expect(fresh.langMulti(table, 'nl')).resolves.toEqual({ cancel: 'Annuleren' });
+    expect(fetchCode).toHaveBeenCalledTimes(2);
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,112 +1,52 @@
 import { logger } from '../../core/logger';
 
-import { maskPhrase, unmaskPhrase, type MaskedPhrase } from './masks';
-import { BUILT_IN_TEXTS, type PhraseTranslations } from './textTable';
-import { requestTranslations } from './translationService';
+import { TRANSLATION_FAILED_MESSAGE, type TextTable } from './textTable';
 
-export const TRANSLATION_FAILED_MESSAGE = 'Translation Failed with error, returning original phrase';
+export { TRANSLATION_FAILED_MESSAGE, type TextTable } from './textTable';
 
-/** A table of English texts; values may nest (lists, records); anything that is not text is copied as it is. */
-export type TextTable = { readonly [key: string]: unknown };
+type Translation = typeof import('./translateWork');
 
-// The built-in table, grown by every answer of the service for the rest of the session.
-const learned = new Map<string, PhraseTranslations>(
-  Object.entries(BUILT_IN_TEXTS).map(([phrase, byLanguage]) => [phrase, { ...byLanguage }]),
-);
+// The translation's code (the built-in table with it) is a chunk of its own: an English start needs none of it,
+// and a start in another language fetches it with its first screen's code (app/start).
+let translation: Translation | null = null;
+let loading: Promise<Translation | null> | null = null;
+let fetchTranslation: () => Promise<Translation> = () => import('./translateWork');
 
-function known(phrase: string, language: string): string | undefined {
-  const entry = learned.get(phrase);
-  return entry && Object.prototype.hasOwnProperty.call(entry, language) ? entry[language] : undefined;
+/** Replaces how the translation's code is fetched (Jest has no chunks to fetch). */
+export function setTranslationCode(fetch: () => Promise<Translation>): void {
+  fetchTranslation = fetch;
 }
 
-function learn(phrase: string, language: string, translation: string): void {
-  const entry = learned.get(phrase) ?? {};
-  entry[language] = translation;
-  learned.set(phrase, entry);
+/** Fetches the translation's code; resolves null when it does not come (the next call tries again). */
+export function loadTranslationCode(): Promise<Translation | null> {
+  loading ??= fetchTranslation().then(
+    (module) => (translation = module),
+    (e: unknown) => {
+      loading = null;
+      logger.warn(`${TRANSLATION_FAILED_MESSAGE}: the translation code could not be loaded`, e);
+      return null;
+    },
+  );
+  return loading;
 }
 
 export function isEnglish(language: string | null | undefined): boolean {
   return !language || language === 'en';
 }
 
-interface Pending {
-  masked: MaskedPhrase;
-  english: string;
-  put: (text: string) => void;
-}
-
-/** Copies the table, filling every text it can from the table and returning the rest to ask for. */
-function copyAndCollect(
-  value: unknown,
-  language: string,
-  pending: Pending[],
-  put: (v: unknown) => void,
-): void {
-  if (typeof value === 'string') {
-    put(value);
-    if (value.trim() === '') return;
-    const exact = known(value, language);
-    if (exact !== undefined) return put(exact);
-    const masked = maskPhrase(value);
-    const template = known(masked.template, language);
-    const filled = template === undefined ? null : unmaskPhrase(template, masked.times, masked.numbers);
-    if (filled !== null) return put(filled);
-    pending.push({ masked, english: value, put });
-    return;
-  }
-  if (Array.isArray(value)) {
-    const out: unknown[] = [];
-    value.forEach((item, i) => copyAndCollect(item, language, pending, (v) => (out[i] = v)));
-    put(out);
-    return;
-  }
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const out: Record<string, unknown> = {};
-    for (const [k, item] of Object.entries(value))
-      copyAndCollect(item, language, pending, (v) => (out[k] = v));
-    put(out);
-    return;
-  }
-  put(value);
-}
-
 /**
- * Resolves a copy of `table` with every text in `language`: the text table first, then one request to the
- * translation service for the rest. English resolves the table itself; a failed request resolves the table
- * untranslated, so callers keep their English texts. Never rejects.
+ * Resolves a copy of `table` with every text in `language`: the built-in table first, then one request to the
+ * translation service for the rest. English resolves the table itself; a failed request (or translation code
+ * that does not come) resolves the table untranslated, so callers keep their English texts. Never rejects.
  */
 export async function langMulti<T extends TextTable>(
   table: T,
   language: string | null | undefined,
 ): Promise<T> {
   if (isEnglish(language)) return table;
-  const target = language as string;
-  const pending: Pending[] = [];
-  let copy: unknown = undefined;
-  copyAndCollect(table, target, pending, (v) => (copy = v));
-  if (pending.length === 0) return copy as T;
-
-  const templates = [...new Set(pending.map((p) => p.masked.template))];
-  let answers: string[];
-  try {
-    answers = await requestTranslations(templates, target);
-  } catch (e) {
-    logger.warn(TRANSLATION_FAILED_MESSAGE, e);
-    return table;
-  }
-  const byTemplate = new Map<string, string>();
-  templates.forEach((template, i) => {
-    const answer = answers[i];
-    if (answer === undefined || answer.trim() === '') return;
-    byTemplate.set(template, answer);
-    learn(template, target, answer);
-  });
-  for (const p of pending) {
-    const answer = byTemplate.get(p.masked.template);
-    const filled = answer === undefined ? null : unmaskPhrase(answer, p.masked.times, p.masked.numbers);
-    p.put(filled ?? p.english);
-  }
-  return copy as T;
+  // Once the code is in, the texts are read and the request sent at once, as when it came with the first load.
+  const loaded = translation ?? (await loadTranslationCode());
+  return loaded ? loaded.translateTable(table, language as string) : table;
 }
 
 /**
@@ -121,6 +61,5 @@ export async function langSingle(text: string, language: string | null | undefin
 
 /** Forgets what the service taught this session (tests start from the built-in table). */
 export function resetLearnedTexts(): void {
-  learned.clear();
-  for (const [phrase, byLanguage] of Object.entries(BUILT_IN_TEXTS)) learned.set(phrase, { ...byLanguage });
+  translation?.resetLearnedTexts();
 }

@@ -6,7 +6,7 @@ import { graphQLClientIfLoaded, loadGraphQL } from '../graphql/lazyClient';
 import { logger } from '../../core/logger';
 
 import { sendAnalyticsPageHit } from './analytics';
-import { fetchThemeSettings } from './themeSettings';
+import { refreshThemeSettings } from './themeSettingsLoader';
 
 export type PageReportCallback = (data: unknown, error: unknown) => void;
 export type ReportPageNavigation = (path: string, callback?: PageReportCallback, themeFlag?: boolean) => void;
@@ -39,7 +39,7 @@ function settle(callback: PageReportCallback | undefined, data: unknown, error: 
  */
 export function createPageReporter(
   getClient: () => ApolloClient | null | undefined,
-  refreshTheme: () => Promise<void> = fetchThemeSettings,
+  refreshTheme: () => Promise<void> = refreshThemeSettings,
 ): ReportPageNavigation {
   return (path, callback, themeFlag = true) => {
     // The theme file is read alongside the report rather than before it: a slow asset store must not hold

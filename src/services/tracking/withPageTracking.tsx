@@ -6,7 +6,8 @@ import { apolloContext } from '../graphql/apolloContext';
 import { store as appStore } from '../state/store';
 
 import { createPageReporter, type ReportPageNavigation } from './pageReport';
-import { fetchThemeSettings, type ThemeTarget } from './themeSettings';
+import type { ThemeTarget } from './themeSettings';
+import { refreshThemeSettings } from './themeSettingsLoader';
 
 /** What the wrapper hands the screen. */
 export interface PageTrackingProps {
@@ -28,7 +29,7 @@ export function withPageTracking<P extends PageTrackingProps>(
     const redux = useContext(ReactReduxContext);
     const target: ThemeTarget = (redux?.store as ThemeTarget | undefined) ?? appStore;
     const tracking = useMemo<PageTrackingProps>(() => {
-      const refresh = () => fetchThemeSettings(target);
+      const refresh = () => refreshThemeSettings(target);
       return {
         reportPageNavigation: createPageReporter(() => client, refresh),
         fetchThemeSettings: refresh,

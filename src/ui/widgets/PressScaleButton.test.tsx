@@ -9,7 +9,12 @@ import { clickSoundHolders } from './clickSounds';
 import { PressScaleButton, type PressScaleButtonProps } from './PressScaleButton';
 
 // Every bundled file is the same number under jest; name the two clicks apart.
-jest.mock('../assets/bundledSounds', () => ({ bundledSound: (path: string) => ({ uri: path }) }));
+jest.mock('../assets/startFiles', () => ({
+  startFiles: {
+    pressInClick: { uri: 'assets/sounds/press_in_click.mp3' },
+    pressOutClick: { uri: 'assets/sounds/press_out_click.mp3' },
+  },
+}));
 
 function playsOf(path: string): number {
   return soundFake.loaded

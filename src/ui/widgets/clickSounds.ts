@@ -1,6 +1,6 @@
 import { afterFirstScreen } from '../../core/firstScreen';
 import { createSound, type Sound } from '../../platform/sound';
-import { bundledSound } from '../assets/bundledSounds';
+import { startFiles } from '../assets/startFiles';
 import { playSound } from '../sound';
 
 /**
@@ -18,8 +18,8 @@ export function acquireClickSounds(): () => void {
     const cancel = afterFirstScreen(() => {
       loading = null;
       loaded = {
-        in: createSound(bundledSound('assets/sounds/press_in_click.mp3')),
-        out: createSound(bundledSound('assets/sounds/press_out_click.mp3')),
+        in: createSound(startFiles.pressInClick),
+        out: createSound(startFiles.pressOutClick),
       };
     });
     if (!loaded) loading = cancel;

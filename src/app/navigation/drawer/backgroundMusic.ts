@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { loadSound, type LoadedSound } from '../../../platform/sound';
-import { bundledSound } from '../../../ui/assets/bundledSounds';
+import { startFiles } from '../../../ui/assets/startFiles';
 import { afterFirstScreen } from '../../../core/firstScreen';
 import { logger } from '../../../core/logger';
 import { useAppSelector } from '../../../services/state/hooks';
@@ -34,7 +34,7 @@ export function useBackgroundMusic(): void {
   useEffect(() => {
     let live = true;
     const cancel = afterFirstScreen(() => {
-      loadSound(bundledSound('assets/sounds/background_music.mp3'))
+      loadSound(startFiles.backgroundMusic)
         .then((sound) => {
           if (!live) {
             sound.release();
