@@ -24,6 +24,7 @@ import {
 
 import { DrawerButton, type DrawerButtonNavigation } from './DrawerButton';
 import { registerMaintenanceCheck } from './maintenanceCheck';
+import { unreadMessageCount } from './unreadCount';
 
 import type { DocumentNode } from '@apollo/client';
 import { nextTurn } from '../../test/turn';
@@ -301,19 +302,23 @@ describe('the app-wide subscriptions', () => {
     expect(store.getState().game).toMatchObject({
       profileHasNewOffers: true,
       profileNumberOfNewOffers: 1,
-      unreadMessageCount: 4,
     });
+    expect(unreadMessageCount.get()).toBe(4);
   });
 
-  it('wake the screens for a changed unread count only', async () => {
+  it('wake the badge for a changed unread count only, and no screen of the store', async () => {
     const { store } = renderButton();
     await waitFor(() => expect(mockFeeds.get('unreadMessageCountUpdate')).toHaveLength(1));
     const woken: number[] = [];
-    const stop = store.subscribe(() => woken.push(store.getState().game.unreadMessageCount));
+    const stop = unreadMessageCount.subscribe(() => woken.push(unreadMessageCount.get()));
+    const dispatched = jest.fn();
+    const stopStore = store.subscribe(dispatched);
     const count = (unreadCount: number) =>
       mockFeeds.get('unreadMessageCountUpdate')?.forEach((o) => o.next({ data: { unreadCount } }));
     [2, 2, 3, 3, 0].forEach(count);
     stop();
+    stopStore();
     expect(woken).toEqual([2, 3, 0]);
+    expect(dispatched).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,6 @@ import { navigateFromAnywhere } from '../../services/navigation/navigationRef';
 import {
   setProfileHasNewOffers,
   setProfileNumberOfNewOffers,
-  setUnreadMessageCount,
   type AppDispatch,
   type RootState,
 } from '../../services/state';
@@ -17,6 +16,7 @@ import { reportPageNavigation } from '../../services/tracking';
 
 import { handleDrawingWinner, type DrawingWinnerPayload } from './drawingWinner';
 import { countFreshNewOffers, type NewOffersPayload } from './newOffers';
+import { unreadMessageCount } from './unreadCount';
 
 // What the app-wide subscriptions do with their events. This code comes with the GraphQL client, which the
 // subscriptions wait for anyway (see appWideSubscriptions.ts).
@@ -86,12 +86,11 @@ function onMaintenance(data: unknown): void {
   }
 }
 
-function onUnreadCount(store: StoreAccess, data: unknown): void {
+function onUnreadCount(data: unknown): void {
   const count = Number((data as { unreadCount?: unknown } | null)?.unreadCount);
   if (!Number.isFinite(count)) return;
-  const unread = Math.max(0, Math.trunc(count));
-  // Every line of an open conversation repeats the count: the same one wakes no screen.
-  if (store.getState().game.unreadMessageCount !== unread) store.dispatch(setUnreadMessageCount(unread));
+  // Every line of an open conversation repeats the count: the same one wakes no reader.
+  unreadMessageCount.set(Math.max(0, Math.trunc(count)));
 }
 
 /** Opens the five app-wide streams; answers their closers. `appState` tells whether the app is in front. */
@@ -118,6 +117,6 @@ export function subscribeAll(
     follow(graphql.NEW_OFFERS_SUBSCRIPTION, 'newOffers', (data) => onNewOffers(store, data)),
     follow(graphql.TERMS_UPDATE_SUBSCRIPTION, 'termsUpdate', onTermsUpdate),
     follow(graphql.MAINTENANCE_MODE_SUBSCRIPTION, 'maintenanceMode', onMaintenance),
-    follow(graphql.UNREAD_COUNT_SUBSCRIPTION, 'unreadCount', (data) => onUnreadCount(store, data)),
+    follow(graphql.UNREAD_COUNT_SUBSCRIPTION, 'unreadCount', onUnreadCount),
   ];
 }

@@ -77,7 +77,6 @@ export const setProfileHasNewOffers = gameActions.setProfileHasNewOffers;
 export const setProfileNumberOfNewOffers = gameActions.setProfileNumberOfNewOffers;
 export const setSocialDistancingSelectedProperty = gameActions.setSocialDistancingSelectedProperty;
 export const setRmgURL = gameActions.setRmgURL;
-export const setUnreadMessageCount = gameActions.setUnreadMessageCount;
 export const setThemeApp = gameActions.setThemeApp;
 export const setThemeName = gameActions.setThemeName;
 export const setThemeTabHeaderColor = gameActions.setThemeTabHeaderColor;

@@ -108,13 +108,12 @@ export const gameDefaults = {
   chatInputIsClicked: false,
   chatIsFocused: false,
 
-  // Time, offers, casino visits, social badge
+  // Time, offers, casino visits
   timeDifference: 0,
   profileHasNewOffers: false,
   profileNumberOfNewOffers: 0,
   socialDistancingSelectedProperty: 'LKG',
   rmgURL: null as string | null,
-  unreadMessageCount: 0,
 
   // Theme: replaced by the remote theme settings while the theme is on
   themeApp: false,

@@ -71,7 +71,6 @@ const STATED_DEFAULTS: [GameKey, unknown][] = [
   ['profileNumberOfNewOffers', 0],
   ['socialDistancingSelectedProperty', 'LKG'],
   ['rmgURL', null],
-  ['unreadMessageCount', 0],
   ['themeApp', false],
   ['themeName', null],
   ['themeTabHeaderColor', '#752F8A'],

@@ -27,7 +27,6 @@ export function CenterTabBar({ state, navigation }: BottomTabBarProps): React.JS
   const dispatch = useAppDispatch();
   const centerIndex = useAppSelector((s) => s.game.centerIndex);
   const dailyBonusVisible = useAppSelector((s) => s.game.dailyBonusScreenVisibility);
-  const unread = useAppSelector((s) => s.game.unreadMessageCount);
   const barColour = useAppSelector((s) => s.game.themeTabHeaderColor);
 
   const focused = state.routes[state.index];
@@ -103,7 +102,7 @@ export function CenterTabBar({ state, navigation }: BottomTabBarProps): React.JS
                 accessibilityLabel="Social"
                 style={[styles.cell, isFocused && styles.focused]}
               >
-                <SocialIcon size={iconSize} unread={Number(unread) || 0} />
+                <SocialIcon size={iconSize} />
                 <TranslatedLabel title="Social" textSize={11} textStyle={styles.label} />
               </Pressable>
             );

@@ -2,22 +2,34 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bundledAsset } from '../../../ui/assets/bundled';
+import { useLive } from '../../../ui/widgets/LiveText';
+import { unreadMessageCount } from '../../header/unreadCount';
 
 const WHITE = '#ffffff';
 
 /** A speech bubble with the unread-messages count on it. */
-export function SocialIcon({ size, unread }: { size: number; unread: number }): React.JSX.Element {
+export function SocialIcon({ size }: { size: number }): React.JSX.Element {
   return (
     <View style={{ width: size, height: size }}>
       <View style={[styles.bubble, { width: size, height: size * 0.72, borderRadius: size * 0.25 }]} />
       <View
         style={[styles.tail, { left: size * 0.2, borderTopWidth: size * 0.25, borderRightWidth: size * 0.2 }]}
       />
-      {unread > 0 ? (
-        <View testID="unread-badge" style={styles.badge}>
-          <Text style={styles.badgeText}>{unread > 99 ? '99+' : String(unread)}</Text>
-        </View>
-      ) : null}
+      <UnreadBadge />
+    </View>
+  );
+}
+
+const badgeText = (unread: number): string | null =>
+  unread > 0 ? (unread > 99 ? '99+' : String(unread)) : null;
+
+/** The count reads itself, so a new count redraws the badge alone and not the bar around it. */
+function UnreadBadge(): React.JSX.Element | null {
+  const text = useLive(unreadMessageCount, badgeText);
+  if (text === null) return null;
+  return (
+    <View testID="unread-badge" style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
 }
