@@ -1,12 +1,19 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslatedTexts } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
 import { bundledSound } from '../../ui/assets/bundledSounds';
 import { GetLilitaFontName, playSound, scale, sortArrayByDateAscending, useLoadedSound } from '../../ui';
+import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
 import { TryAgainNotice } from '../../ui/widgets/TryAgainNotice';
-import { type DrawingFilter, type DrawingItem, drawingItems, isOpenDrawing } from '../shared';
+import {
+  type DrawingFilter,
+  type DrawingItem,
+  type DrawingRecord,
+  isOpenDrawing,
+  toDrawingItem,
+} from '../shared';
 
 import { DrawingCard } from './DrawingCard';
 import { useDrawingsList } from './useDrawingsList';
@@ -47,11 +54,19 @@ export function DrawingsListSection({
     if (count !== null) areDrawings(count > 0);
   }, [areDrawings, count]);
 
-  const items = useMemo(
-    () =>
-      records ? sortArrayByDateAscending(drawingItems({ drawings: { drawings: records } }, filter)) : [],
-    [records, filter],
-  );
+  // Each record is made into an item once: a card whose drawing is unchanged gets the same item again.
+  const [itemOf] = useState(() => new WeakMap<DrawingRecord, DrawingItem>());
+  const items = useMemo(() => {
+    if (!records) return [];
+    const list = records.filter(filter).map((record) => {
+      const kept = itemOf.get(record);
+      if (kept) return kept;
+      const item = toDrawingItem(record);
+      itemOf.set(record, item);
+      return item;
+    });
+    return sortArrayByDateAscending(list);
+  }, [itemOf, records, filter]);
 
   // The cards get one handler for the life of the section, so a new list does not redraw them all.
   const latest = useRef({ bgSoundOff, sound, onViewTicket });
@@ -62,9 +77,22 @@ export function DrawingsListSection({
     open(item);
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<DrawingItem>>(
+  const renderItem = useCallback<KeptRenderItem<DrawingItem>>(
     ({ item }) => <DrawingCard item={item} onViewTicket={onView} disabled={carouselDisable} />,
     [carouselDisable, onView],
+  );
+  // The same list element while its rows are the same, so a render that changes no card draws no cell.
+  const list = useMemo(
+    () => (
+      <KeptList
+        testID="drawings-list"
+        data={items}
+        keyExtractor={drawingKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+      />
+    ),
+    [items, renderItem],
   );
 
   if (failed)
@@ -78,16 +106,10 @@ export function DrawingsListSection({
       </View>
     );
   }
-  return (
-    <FlatList
-      testID="drawings-list"
-      data={items}
-      keyExtractor={(item) => item.id}
-      renderItem={renderItem}
-      contentContainerStyle={styles.list}
-    />
-  );
+  return list;
 }
+
+const drawingKey = (item: DrawingItem) => item.id;
 
 const styles = StyleSheet.create({
   list: { alignItems: 'stretch', paddingBottom: scale(40) },

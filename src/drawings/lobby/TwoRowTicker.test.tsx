@@ -74,6 +74,24 @@ describe('the two-row ticker', () => {
     expect(moves(0)).toHaveLength(4);
   });
 
+  it('keeps a refilled track as it is when a live line comes, and shows the line in the next refill', () => {
+    runningTicker();
+    const [first, second] = slides();
+    act(() => first!.finish());
+    runDeferred();
+    act(() => first!.finish());
+    expect(track(1)).toHaveTextContent(/^line20;.*line29;$/);
+
+    screen.rerender(<TwoRowTicker marquee={items(30)} addedEvents={<Text key="live">LIVE;</Text>} />);
+    expect(track(1)).toHaveTextContent(/^line20;.*line29;$/);
+    expect(track(2)).toHaveTextContent(/^line10;.*line19;$/);
+
+    act(() => second!.finish());
+    runDeferred();
+    act(() => second!.finish());
+    expect(track(2)).toHaveTextContent(/^LIVE;line0;.*line8;$/);
+  });
+
   it('runStops: where and when a run passes its two cues', () => {
     expect(runStops(0, 1400, 19600)).toEqual({
       handOver: { place: -1130, ms: 15820 },

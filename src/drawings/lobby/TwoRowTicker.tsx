@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { createSlideTrack, SlideView } from '../../platform/slide';
 import { getAppWindowSize, getScreenTraits, scale, verticalScale } from '../../ui';
 
 import { type BlockIndex, nextBlock, takeBlock, withLiveLine } from './tickerBlocks';
+import { type TrackLines, TrackLinesView, trackLines } from './trackLines';
 
 // Read once: the app is held in portrait, so the width does not change while the ticker runs.
 const SCREEN_WIDTH = getAppWindowSize().width;
@@ -65,10 +66,13 @@ export default function TwoRowTicker({
   children,
 }: TwoRowTickerProps): React.JSX.Element {
   const list = useRef<TickerItem[]>([...marquee]);
+  // Each track's lines redraw on their own, without the track's text around them.
+  const [lines] = useState<Record<Track, TrackLines<TickerItem>>>(() => ({
+    1: trackLines(takeBlock(marquee, 2)),
+    2: trackLines(takeBlock(marquee, 3)),
+  }));
   // Until its first refill track 1 shows the list as it stands, so a live line shows at once.
-  const [track1, setTrack1] = useState<TickerItem[] | null>(null);
-  const [track2, setTrack2] = useState<TickerItem[]>(() => takeBlock(marquee, 3));
-  const [, redraw] = useState(0);
+  const track1Refilled = useRef(false);
   const [animating, setAnimating] = useState(false);
   const [offsets] = useState(() => ({ 1: createSlideTrack(0), 2: createSlideTrack(SCREEN_WIDTH) }));
   // Where each track stands when it starts a run.
@@ -96,9 +100,9 @@ export default function TwoRowTicker({
     const refill: Track = current.current === 1 ? 2 : 1;
     const block = takeBlock(list.current, indexes.current[refill]);
     indexes.current[refill] = nextBlock(indexes.current[refill]);
-    if (refill === 1) setTrack1(block);
-    else setTrack2(block);
-  }, []);
+    if (refill === 1) track1Refilled.current = true;
+    lines[refill].set(block);
+  }, [lines]);
 
   const calculateMetrics = useCallback((): boolean => {
     const width = widths.current[current.current];
@@ -174,13 +178,14 @@ export default function TwoRowTicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Before the paint, so a live line shows in the same frame; only the lines of track 1 redraw.
   const lastAdded = useRef(addedEvents);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!addedEvents || addedEvents === lastAdded.current) return;
     lastAdded.current = addedEvents;
     list.current = withLiveLine(list.current, addedEvents);
-    if (track1 === null) redraw((n) => n + 1);
-  }, [addedEvents, track1]);
+    if (!track1Refilled.current) lines[1].set(takeBlock(list.current, 2));
+  }, [addedEvents, lines]);
 
   const blurred = useRef(didBlur);
   useEffect(() => {
@@ -188,12 +193,14 @@ export default function TwoRowTicker({
     blurred.current = didBlur;
   }, [didBlur, startAnimation]);
 
-  const measured = (track: Track) => (width: number) => {
-    widths.current[track] = width;
-    if (waitingForLayout.current && alive.current) start();
-  };
+  const measured = useCallback(
+    (track: Track, width: number) => {
+      widths.current[track] = width;
+      if (waitingForLayout.current && alive.current) start();
+    },
+    [start],
+  );
 
-  const shown1 = track1 ?? takeBlock(list.current, 2);
   return (
     <View
       style={styles.strip}
@@ -205,25 +212,57 @@ export default function TwoRowTicker({
     >
       {animating ? null : children}
       {([1, 2] as const).map((track) => (
-        <SlideView
+        <TickerTrack
           key={track}
-          track={offsets[track]}
-          moves={SLIDE}
-          style={[styles.track, { opacity: animating ? 1 : 0 }]}
-        >
-          <Text
-            numberOfLines={1}
-            style={[styles.text, style]}
-            testID={`drawings-ticker-track-${track}`}
-            onLayout={(e) => measured(track)(e.nativeEvent.layout.width)}
-          >
-            {track === 1 ? shown1 : track2}
-          </Text>
-        </SlideView>
+          track={track}
+          offset={offsets[track]}
+          shown={animating}
+          lines={lines[track]}
+          style={style}
+          onWidth={measured}
+        />
       ))}
     </View>
   );
 }
+
+interface TickerTrackProps {
+  track: Track;
+  offset: ReturnType<typeof createSlideTrack>;
+  shown: boolean;
+  lines: TrackLines<TickerItem>;
+  style?: TextStyle;
+  onWidth: (track: Track, width: number) => void;
+}
+
+/** One track on the strip. Its text is drawn once; what it shows changes below it, in `TrackLinesView`. */
+const TickerTrack = memo(function TickerTrack({
+  track,
+  offset,
+  shown,
+  lines,
+  style,
+  onWidth,
+}: TickerTrackProps) {
+  const text = useMemo(
+    () => (
+      <Text
+        numberOfLines={1}
+        style={[styles.text, style]}
+        testID={`drawings-ticker-track-${track}`}
+        onLayout={(e) => onWidth(track, e.nativeEvent.layout.width)}
+      >
+        <TrackLinesView lines={lines} />
+      </Text>
+    ),
+    [lines, onWidth, style, track],
+  );
+  return (
+    <SlideView track={offset} moves={SLIDE} style={shown ? SHOWN_TRACK : HIDDEN_TRACK}>
+      {text}
+    </SlideView>
+  );
+});
 
 const styles = StyleSheet.create({
   strip: { height: scale(20), marginTop: verticalScale(15), overflow: 'hidden', width: '100%' },
@@ -238,3 +277,7 @@ const styles = StyleSheet.create({
   },
   text: { color: '#ffffff', fontSize: scale(12), fontWeight: '600' },
 });
+
+// Kept, so that a track's style stays the same object from one draw to the next.
+const SHOWN_TRACK = [styles.track, { opacity: 1 }];
+const HIDDEN_TRACK = [styles.track, { opacity: 0 }];

@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { subscribeFlat } from '../../services/graphql';
-import { langMulti } from '../../services/i18n';
 import { useFocusDuties } from '../../services/navigation';
 import { setForcedBack, useAppDispatch, useAppSelector } from '../../services/state';
 import { isAway } from '../../ui';
@@ -20,31 +19,7 @@ import {
 } from '../shared';
 
 import { listEventStep, withDrawing, withoutDrawing } from './listEvents';
-
-/** Names, descriptions and prize names in the member's language; the English texts stay when that fails. */
-async function translated(records: DrawingRecord[], language: string): Promise<DrawingRecord[]> {
-  const places = records.map((r) => r.winningPlaces?.winningPlaces ?? []);
-  const [names, descriptions, prizes] = await Promise.all([
-    langMulti({ list: records.map((r) => r.name ?? '') }, language),
-    langMulti({ list: records.map((r) => r.description ?? '') }, language),
-    langMulti({ list: places.map((p) => p.map((w) => w.prize?.name ?? '')) }, language),
-  ]);
-  return records.map((r, i) => {
-    const own = places[i] ?? [];
-    return {
-      ...r,
-      name: names.list[i] ?? r.name,
-      description: descriptions.list[i] ?? r.description,
-      winningPlaces: r.winningPlaces
-        ? {
-            winningPlaces: own.map((w, j) =>
-              w.prize ? { ...w, prize: { ...w.prize, name: prizes.list[i]?.[j] ?? w.prize.name } } : w,
-            ),
-          }
-        : r.winningPlaces,
-    };
-  });
-}
+import { recordTranslator } from './recordTranslations';
 
 /**
  * The open drawings, kept current from the all-drawings stream, asked again on a return to the foreground,
@@ -64,6 +39,7 @@ export function useDrawingsList(onlyMy: boolean): {
   const [latest, setLatest] = useState<DrawingRecord[] | null>(null);
   const [shown, setShown] = useState<DrawingRecord[] | null>(null);
   const [readFailed, setReadFailed] = useState(false);
+  const [translate] = useState(recordTranslator);
 
   const load = useCallback(() => {
     setReadFailed(false);
@@ -135,10 +111,10 @@ export function useDrawingsList(onlyMy: boolean): {
   // Each new answer (or language) is translated; the list on screen is the one whose translation finished last.
   useEffect(() => {
     if (latest === null) return;
-    void translated(latest, language).then((copy) => {
+    void translate(latest, language).then((copy) => {
       if (mounted.current) setShown(copy);
     });
-  }, [latest, language, mounted]);
+  }, [latest, language, mounted, translate]);
 
   return { records: shown, failed: readFailed && latest === null, retry: load };
 }
