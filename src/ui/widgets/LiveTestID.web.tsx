@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, type RefCallback } from 'react';
+import { useCallback, useRef, type RefCallback } from 'react';
 
 import type { LiveSource } from './LiveText';
+import { useLiveWrite } from './liveWrite.web';
 
 // How the web build writes a view's `testID` into the page.
 const ATTRIBUTE = 'data-testid';
@@ -9,6 +10,8 @@ function writeID(node: Element, id: string | undefined): void {
   if (id === undefined) node.removeAttribute(ATTRIBUTE);
   else node.setAttribute(ATTRIBUTE, id);
 }
+
+const showsID = (node: Element, id: string | undefined) => node.getAttribute(ATTRIBUTE) === (id ?? null);
 
 /**
  * On the web the id is written on the view's element when the value changes, as LiveWords writes words:
@@ -20,28 +23,7 @@ export function useLiveTestID<T>(
   pick: (value: T) => string | undefined,
 ): [string | undefined, RefCallback<unknown> | undefined] {
   const node = useRef<Element | null>(null);
-  // What the element shows, so that a value that moved elsewhere costs no read of the page.
-  const shown = useRef<string | undefined>(undefined);
-  const latestPick = useRef(pick);
-  latestPick.current = pick;
-  const id = pick(source.get());
-  useLayoutEffect(() => {
-    const element = node.current;
-    if (element && element.getAttribute(ATTRIBUTE) !== (id ?? null)) writeID(element, id);
-    shown.current = id;
-  });
-  useLayoutEffect(() => {
-    const write = () => {
-      const element = node.current;
-      const next = latestPick.current(source.get());
-      if (!element || next === shown.current) return;
-      shown.current = next;
-      writeID(element, next);
-    };
-    // The value may have moved between the render and now.
-    write();
-    return source.subscribe(write);
-  }, [source]);
+  const id = useLiveWrite(source, pick, node, writeID, showsID);
   const setNode = useCallback((element: unknown) => {
     node.current = element instanceof Element ? element : null;
   }, []);

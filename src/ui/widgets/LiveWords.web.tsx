@@ -1,6 +1,17 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 
 import type { LiveTextProps } from './LiveText';
+import { useLiveWrite } from './liveWrite.web';
+
+function writeWords(span: HTMLSpanElement, words: string): void {
+  const text = span.firstChild;
+  // Changing the one text node in place, as React does, is cheaper than replacing it.
+  if (text !== null && text === span.lastChild && text.nodeType === Node.TEXT_NODE) text.nodeValue = words;
+  else span.textContent = words;
+}
+
+// React leaves the span alone when the words equal the ones it drew last, which the page may no longer show.
+const showsWords = (span: HTMLSpanElement, words: string) => span.textContent === words;
 
 /**
  * On the web the words sit in a span of their own, written when the value changes. React walks the whole
@@ -10,32 +21,6 @@ import type { LiveTextProps } from './LiveText';
  */
 export function LiveWords<T>({ source, pick }: LiveTextProps<T>): React.JSX.Element {
   const node = useRef<HTMLSpanElement | null>(null);
-  // What the span shows, so that a value that moved elsewhere costs no read of the page.
-  const shown = useRef<string | null>(null);
-  const latestPick = useRef(pick);
-  latestPick.current = pick;
-  const words = pick(source.get());
-  useLayoutEffect(() => {
-    // React leaves the span alone when these words equal the ones it drew last, which the page may no longer
-    // show.
-    const span = node.current;
-    if (span && span.textContent !== words) span.textContent = words;
-    shown.current = words;
-  });
-  useLayoutEffect(() => {
-    const write = () => {
-      const span = node.current;
-      const next = latestPick.current(source.get());
-      if (!span || next === shown.current) return;
-      shown.current = next;
-      const text = span.firstChild;
-      // Changing the one text node in place, as React does, is cheaper than replacing it.
-      if (text !== null && text === span.lastChild && text.nodeType === Node.TEXT_NODE) text.nodeValue = next;
-      else span.textContent = next;
-    };
-    // The value may have moved between the render and now.
-    write();
-    return source.subscribe(write);
-  }, [source]);
+  const words = useLiveWrite(source, pick, node, writeWords, showsWords);
   return <span ref={node}>{words}</span>;
 }
