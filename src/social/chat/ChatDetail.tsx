@@ -13,14 +13,14 @@ import { showAlert } from '../../platform/alert';
 
 import { ChatFooter } from './ChatFooter';
 import { ChatHeader } from './ChatHeader';
-import { bodyEntries, createEntryCache, membersAfterNewest, type EntryCache } from './conversationRules';
+import { membersAfterNewest } from './conversationRules';
 import { FriendPicker } from './FriendPicker';
 import { MessageList } from './MessageList';
 import { LastMessageReadMutationOptions, useSocialMutation } from './options';
 import { useChatScreenProps } from './screenProps';
 import type { ChatStackParamList } from './stackTypes';
 import { getSocialStyles } from './styles';
-import type { Id, SelectedChat, UserSummary } from './types';
+import type { Id, Message, SelectedChat, UserSummary } from './types';
 import { useConversation } from './useConversation';
 import { useSocialSectionBack } from './useSocialSectionBack';
 
@@ -55,7 +55,7 @@ export function ChatDetail({ route, navigation }: Props): React.JSX.Element {
   }, [probe]);
 
   const backToList = useCallback(() => navigation.popTo('ChatList'), [navigation]);
-  const { data, error, query, send, leaveConversation, addMembers } = useConversation({
+  const { answer, arrived, error, query, send, leaveConversation, addMembers } = useConversation({
     conversationId,
     backToList,
     sorry: texts.sorry,
@@ -65,21 +65,24 @@ export function ChatDetail({ route, navigation }: Props): React.JSX.Element {
   const report = useCallback(() => reportPageNavigation(CHAT_DETAIL_PAGE), []);
   useSocialSectionBack(inSocialSection, report);
 
-  // Member notices follow the newest entry; an unread conversation is marked read once per newest line.
+  // Member notices follow the newest entry; an unread conversation is marked read once per newest line. The
+  // list tells of the newest entry, so a line wakes the list alone.
   const lastMessageRead = useSocialMutation<[Id, Id]>(LastMessageReadMutationOptions);
-  const newest = data?.getMessages?.message?.[0];
   const readFor = useRef<string | null>(null);
-  useEffect(() => {
-    if (!newest) return;
-    setUsers((held) => membersAfterNewest(held, newest));
-    const id = newest.messageId;
-    if (!selectedChat.newMessage || id === null || id === undefined || readFor.current === String(id)) return;
-    readFor.current = String(id);
-    lastMessageRead(newest.conversationId ?? (conversationId as Id), id).catch((e: unknown) => {
-      logger.warn('The conversation could not be marked read', e);
-      showAlert(texts.sorry);
-    });
-  }, [newest, selectedChat.newMessage, conversationId, lastMessageRead, texts.sorry]);
+  const onNewest = useCallback(
+    (newest: Message) => {
+      setUsers((held) => membersAfterNewest(held, newest));
+      const id = newest.messageId;
+      if (!selectedChat.newMessage || id === null || id === undefined || readFor.current === String(id))
+        return;
+      readFor.current = String(id);
+      lastMessageRead(newest.conversationId ?? (conversationId as Id), id).catch((e: unknown) => {
+        logger.warn('The conversation could not be marked read', e);
+        showAlert(texts.sorry);
+      });
+    },
+    [selectedChat.newMessage, conversationId, lastMessageRead, texts.sorry],
+  );
 
   const onRemoveChat = useCallback(async () => {
     if (await leaveConversation()) backToList();
@@ -104,19 +107,13 @@ export function ChatDetail({ route, navigation }: Props): React.JSX.Element {
     () => blockedUsers.map((b) => b.user?.userId).filter((id): id is string => !!id),
     [blockedUsers],
   );
-  const entryCache = useRef<EntryCache | null>(null);
-  const { entries, showEmptyText } = useMemo(
-    () => bodyEntries(data, isNewChat, (entryCache.current ??= createEntryCache())),
-    [data, isNewChat],
-  );
-
   const S = getSocialStyles().ChatDetailStyles;
   const hosted = !inSocialSection;
   const showFooter = !isNewChat && users.length !== 1 && !modalVisible;
 
   let body: React.ReactNode;
-  if (!data && query.loading) body = <LoadingSpinner size="large" />;
-  else if (error && !data)
+  if (!answer && query.loading) body = <LoadingSpinner size="large" />;
+  else if (error && !answer)
     body = networkOutage ? (
       <NoNetworkBanner />
     ) : (
@@ -125,11 +122,14 @@ export function ChatDetail({ route, navigation }: Props): React.JSX.Element {
   else
     body = (
       <MessageList
-        entries={entries}
-        showEmptyText={showEmptyText}
+        answer={answer}
+        arrived={arrived}
+        conversationId={conversationId}
+        emptyTextForNoEntries={isNewChat}
         emptyText={texts.noMessages}
         onlineUserID={onlineUserID}
         blockedUserIds={blockedUserIds}
+        onNewest={onNewest}
       />
     );
 

@@ -1,34 +1,69 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getSemiBoldFont, scale } from '../../ui';
 import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
+import { useLive } from '../../ui/widgets/LiveText';
 
+import { heldLinesOf, type ArrivedLinesSource, type HeldLines } from './arrivedLines';
 import { ChatItem } from './ChatItem';
-import type { ShownEntry } from './conversationRules';
-import type { Id } from './types';
+import { bodyEntries, createEntryCache, type EntryCache, type ShownEntry } from './conversationRules';
+import { messageIds, withArrivedLines } from './merges';
+import type { Id, Message, MessagesAnswer } from './types';
 
 export interface MessageListProps {
-  entries: ShownEntry[];
-  showEmptyText: boolean;
+  /** The conversation as last read. */
+  answer: MessagesAnswer | undefined;
+  /** The lines streamed since, drawn in front of the answer's. */
+  arrived: ArrivedLinesSource;
+  conversationId: Id | null | undefined;
+  /** Whether "no messages" stands above a conversation without entries (a new one shows it). */
+  emptyTextForNoEntries: boolean;
   emptyText: string;
   onlineUserID: Id | null;
   blockedUserIds?: readonly Id[];
+  /** Told of the newest entry each time another one comes first (a line, a read answer). */
+  onNewest?(newest: Message): void;
 }
 
 const keyOf = (m: ShownEntry, i: number) => String(m.messageId ?? `at-${i}`);
+const whole = (held: HeldLines) => held;
 
 /** A conversation's entries, newest at the bottom; the "no messages" text sits above the oldest. */
-export function MessageList({
-  entries,
-  showEmptyText,
+export const MessageList = memo(function MessageList({
+  answer,
+  arrived,
+  conversationId,
+  emptyTextForNoEntries,
   emptyText,
   onlineUserID,
   blockedUserIds,
+  onNewest,
 }: MessageListProps) {
+  const held = useLive(arrived, whole);
+  const answerIds = useMemo(() => messageIds(answer), [answer]);
+  const lines = heldLinesOf(held, conversationId);
+  const shown = useMemo(() => withArrivedLines(answer, lines, answerIds), [answer, lines, answerIds]);
+  const entryCache = useRef<EntryCache | null>(null);
+  const { entries, showEmptyText } = useMemo(
+    () => bodyEntries(shown, emptyTextForNoEntries, (entryCache.current ??= createEntryCache())),
+    [shown, emptyTextForNoEntries],
+  );
+
+  const newest = shown?.getMessages?.message?.[0];
+  const onNewestRef = useRef(onNewest);
+  onNewestRef.current = onNewest;
+  useEffect(() => {
+    if (newest) onNewestRef.current?.(newest);
+  }, [newest]);
+
   const renderItem: KeptRenderItem<ShownEntry> = useCallback(
     ({ item }) => <ChatItem data={item} onlineUserID={onlineUserID} blockedUserIds={blockedUserIds} />,
     [onlineUserID, blockedUserIds],
+  );
+  const footer = useMemo(
+    () => (showEmptyText ? <Text style={styles.empty}>{emptyText}</Text> : null),
+    [showEmptyText, emptyText],
   );
   return (
     <KeptList
@@ -37,10 +72,10 @@ export function MessageList({
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListFooterComponent={showEmptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
+      ListFooterComponent={footer}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslatedTexts } from '../../services/i18n';
@@ -16,11 +16,11 @@ import { LoadingSpinner } from '../../ui/widgets';
 import { CHAT_DETAIL_PAGE } from './ChatDetail';
 import { ChatFooter } from './ChatFooter';
 import { ChatHeader } from './ChatHeader';
-import { bodyEntries, createEntryCache, membersAfterNewest, type EntryCache } from './conversationRules';
+import { membersAfterNewest } from './conversationRules';
 import { FriendPicker } from './FriendPicker';
 import { MessageList } from './MessageList';
 import { getSocialStyles } from './styles';
-import type { Id, UserSummary } from './types';
+import type { Id, Message, UserSummary } from './types';
 import { useConversation } from './useConversation';
 
 const TEXTS = {
@@ -47,7 +47,7 @@ export function OneToOneChatDetail(props: OneToOneChatDetailProps): React.JSX.El
   const inSocialSection = useAppSelector((s) => s.socialMessaging.isSocialMessagingScreensActive);
   const { onBack, directMessage } = props;
 
-  const { data, error, query, send, leaveConversation, addMembers } = useConversation({
+  const { answer, arrived, error, query, send, leaveConversation, addMembers } = useConversation({
     conversationId,
     backToList: onBack,
     sorry: texts.sorry,
@@ -62,10 +62,8 @@ export function OneToOneChatDetail(props: OneToOneChatDetailProps): React.JSX.El
     }, [dispatch]),
   );
 
-  const newest = data?.getMessages?.message?.[0];
-  useEffect(() => {
-    if (newest) setUsers((held) => membersAfterNewest(held, newest));
-  }, [newest]);
+  // The list tells of the newest entry: member notices change the header's members.
+  const onNewest = useCallback((newest: Message) => setUsers((held) => membersAfterNewest(held, newest)), []);
 
   const onModelFinish = useCallback(
     async (ids: Id[]) => {
@@ -81,25 +79,22 @@ export function OneToOneChatDetail(props: OneToOneChatDetailProps): React.JSX.El
     [addMembers],
   );
 
-  const entryCache = useRef<EntryCache | null>(null);
-  const entries = useMemo(
-    () => bodyEntries(data, false, (entryCache.current ??= createEntryCache())).entries,
-    [data],
-  );
-  const showEmpty = entries.length === 0 || !entries.some((m) => m.isMessage === true);
   const S = getSocialStyles().ChatDetailStyles;
   const showFooter = !(!directMessage && users.length === 1) && !modalVisible;
 
   let body: React.ReactNode;
-  if (!data && query.loading) body = <LoadingSpinner size="large" />;
-  else if (error && !data) body = <Text style={S.textStyle}>{texts.failed}</Text>;
+  if (!answer && query.loading) body = <LoadingSpinner size="large" />;
+  else if (error && !answer) body = <Text style={S.textStyle}>{texts.failed}</Text>;
   else
     body = (
       <MessageList
-        entries={entries}
-        showEmptyText={showEmpty}
+        answer={answer}
+        arrived={arrived}
+        conversationId={conversationId}
+        emptyTextForNoEntries
         emptyText={texts.noMessages}
         onlineUserID={onlineUserID}
+        onNewest={onNewest}
       />
     );
 

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { logger } from '../../core/logger';
@@ -7,9 +7,9 @@ import { showAlert } from '../../platform/alert';
 import { getSyncOnlineUserId } from '../../services/session';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
+import { createArrivedLines, holdLine, shownConversation } from './arrivedLines';
 import { sentDespiteFailure } from './conversationRules';
 import { GetMessagesQuery } from './graphql';
-import { mergeNewMessage, messageIds, withArrivedLines } from './merges';
 import {
   AddMemberMutationOptions,
   GetMessagesQueryOptions,
@@ -20,16 +20,7 @@ import {
   useSocialMutation,
   type SubscribeToMore,
 } from './options';
-import {
-  sameId,
-  type ActionResult,
-  type Conversation,
-  type Id,
-  type Message,
-  type MessagesAnswer,
-} from './types';
-
-const NO_LINES: Message[] = [];
+import { type ActionResult, type Conversation, type Id, type Message, type MessagesAnswer } from './types';
 
 export interface ConversationOptions {
   conversationId: Id | null | undefined;
@@ -60,19 +51,13 @@ export function useConversation({
   const backRef = useRef(backToList);
   backRef.current = backToList;
 
-  // The stream's lines are held here, not written into the cached answer: a line then costs the screen one
-  // entry instead of a write and a read of the whole conversation. An answer read again (after a send, a
-  // reconnect, a return to the app) takes over the lines it holds; the others stay in front of it.
-  const [arrived, setArrived] = useState<{ id: Id | null | undefined; lines: MessagesAnswer }>(() => ({
-    id: conversationId,
-    lines: {},
-  }));
-  const arrivedLines = sameId(arrived.id, conversationId) ? arrived.lines.getMessages?.message : undefined;
-  const answerIds = useMemo(() => messageIds(answer), [answer]);
-  const data = useMemo(
-    () => withArrivedLines(answer, arrivedLines ?? NO_LINES, answerIds),
-    [answer, arrivedLines, answerIds],
-  );
+  // The stream's lines are held beside the answer, not written into the cached one: a line then costs the list
+  // one entry instead of a write and a read of the whole conversation, and only the list hears of it (the
+  // screen reads the answer alone). An answer read again (after a send, a reconnect, a return to the app) takes
+  // over the lines it holds; the others stay in front of it.
+  const [arrived] = useState(() => createArrivedLines(conversationId));
+  const answerRef = useRef(answer);
+  answerRef.current = answer;
 
   const reread = useCallback(() => refetch(), [refetch]);
 
@@ -84,14 +69,9 @@ export function useConversation({
       () => reread(),
       conversationId,
       () => backRef.current(),
-      (message) =>
-        setArrived((held) => {
-          const lines = sameId(held.id, conversationId) ? held.lines : {};
-          const next = mergeNewMessage(lines, { message }, conversationId);
-          return next ? { id: conversationId, lines: next } : held;
-        }),
+      (message) => holdLine(arrived, conversationId, message),
     );
-  }, [client, conversationId, subscribeToMore, reread]);
+  }, [client, conversationId, subscribeToMore, reread, arrived]);
 
   useEffect(() => {
     if (!refetchOnForeground || !hasId(conversationId)) return undefined;
@@ -118,15 +98,13 @@ export function useConversation({
     AddMemberMutationOptions,
   );
 
-  const dataRef = useRef(data);
-  dataRef.current = data;
-
   /** Sends the trimmed text; a failure is checked against the service before the member is told. */
   const send = useCallback(
     async (text: string) => {
       const trimmed = text.trim();
       if (!trimmed || !hasId(conversationId)) return;
-      const before = new Set((dataRef.current?.getMessages?.message ?? []).map((m) => String(m.messageId)));
+      const shown = shownConversation(answerRef.current, arrived.get(), conversationId);
+      const before = new Set((shown?.getMessages?.message ?? []).map((m) => String(m.messageId)));
       let sent = false;
       try {
         const line = asAdmin
@@ -144,7 +122,7 @@ export function useConversation({
       }
       if (!sent && mounted.current) showAlert(sorry);
     },
-    [conversationId, asAdmin, sendByAdmin, sendMessage, reread, sorry, mounted],
+    [conversationId, asAdmin, sendByAdmin, sendMessage, reread, sorry, mounted, arrived],
   );
 
   /** Leaves; true only when the service said it was done. */
@@ -175,5 +153,9 @@ export function useConversation({
     [conversationId, add, sorry, mounted],
   );
 
-  return { query, data, error, refetch: reread, send, leaveConversation, addMembers };
+  /**
+   * `answer` is the conversation as last read; the list draws it with `arrived`, the lines streamed since (see
+   * `MessageList`).
+   */
+  return { query, answer, arrived, error, refetch: reread, send, leaveConversation, addMembers };
 }
