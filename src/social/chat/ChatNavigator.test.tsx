@@ -263,6 +263,37 @@ describe('a conversation', () => {
     expect(screen.getByTestId('chat-header-blocked')).toBeTruthy();
   });
 
+  it("follows a member's streamed leaving in the header; a plain line that reads Left changes nobody", async () => {
+    mount();
+    await waitFor(() => expect(rows()).toContain(C.group));
+    fireEvent.press(screen.getByTestId(`open-conversation-${C.group}`));
+    await waitFor(() => expect(items().length).toBeGreaterThan(0));
+    await streamsOpen(3);
+    const ben = DEMO.secondMember.displayName;
+    const names = () => within(screen.getByTestId('chat-header-names')).getByText(/./).props.children;
+    const count = () => screen.getByTestId('chat-header-count').props.children;
+    await waitFor(() => expect(names()).toContain(ben));
+    const before = Number(count());
+    await sendAsBen(C.group, 'Left');
+    await waitFor(() => expect(screen.getByText('Left')).toBeTruthy());
+    expect(names()).toContain(ben);
+    const left = await service.fetch('http://127.0.0.1/graphql', {
+      method: 'POST',
+      headers: {
+        ...deviceHeaders(),
+        'content-type': 'application/json',
+        authorization: `Bearer ${DEMO.secondMember.token}`,
+      },
+      body: JSON.stringify({
+        query: 'mutation ($id: Long!) { leaveConversation(conversationId: $id) { success } }',
+        variables: { id: C.group },
+      }),
+    });
+    expect(left.status).toBe(200);
+    await waitFor(() => expect(names()).not.toContain(ben));
+    expect(Number(count())).toBe(before - 1);
+  });
+
   it('tells the member of a refused send after checking the list, and keeps the line out', async () => {
     mount();
     await waitFor(() => expect(rows()).toContain(C.group));
