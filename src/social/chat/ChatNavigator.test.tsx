@@ -14,6 +14,7 @@ import { createAppStore, setTosAccepted } from '../../services/state';
 import { createHoldingClientFor, DEMO, withSignedInService, type TestService } from '../../test/devserver';
 import { nextEventOf } from '../../test/queries';
 import { holdSearchDelay } from '../../test/searchDelay';
+import { asMember } from '../tab/friends/testKit';
 
 import { ChatNavigator } from './ChatNavigator';
 import { NewMessageSubscription } from './graphql';
@@ -277,19 +278,10 @@ describe('a conversation', () => {
     await sendAsBen(C.group, 'Left');
     await waitFor(() => expect(screen.getByText('Left')).toBeTruthy());
     expect(names()).toContain(ben);
-    const left = await service.fetch('http://127.0.0.1/graphql', {
-      method: 'POST',
-      headers: {
-        ...deviceHeaders(),
-        'content-type': 'application/json',
-        authorization: `Bearer ${DEMO.secondMember.token}`,
-      },
-      body: JSON.stringify({
-        query: 'mutation ($id: Long!) { leaveConversation(conversationId: $id) { success } }',
-        variables: { id: C.group },
-      }),
+    const leave = 'mutation ($id: Long!) { leaveConversation(conversationId: $id) { success } }';
+    expect(await asMember(service, DEMO.secondMember.token, leave, { id: C.group })).toEqual({
+      leaveConversation: { success: true },
     });
-    expect(left.status).toBe(200);
     await waitFor(() => expect(names()).not.toContain(ben));
     expect(Number(count())).toBe(before - 1);
   });

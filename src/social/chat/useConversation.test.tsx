@@ -5,10 +5,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { SOCIAL_CONVERSATIONS as C } from '../../../devserver/world/social';
-import { deviceHeaders } from '../../services/graphql';
 import { setOnlineUserId } from '../../services/session';
 import { createAppStore, setTosAccepted } from '../../services/state';
 import { DEMO, withSignedInService, type TestService } from '../../test/devserver';
+import { asMember } from '../tab/friends/testKit';
 
 import { MessageList } from './MessageList';
 import type { Message } from './types';
@@ -24,17 +24,8 @@ const SEND = 'mutation ($input: SendMessageInput!) { sendMessage(input: $input) 
 
 /** Ben writes from his own app. */
 async function sendAsBen(conversationId: number, message: string): Promise<void> {
-  const answer = await service.fetch('http://127.0.0.1/graphql', {
-    method: 'POST',
-    headers: {
-      ...deviceHeaders(),
-      'content-type': 'application/json',
-      authorization: `Bearer ${DEMO.secondMember.token}`,
-    },
-    body: JSON.stringify({ query: SEND, variables: { input: { conversationId, message } } }),
-  });
-  expect(answer.status).toBe(200);
-  expect(((await answer.json()) as { errors?: unknown }).errors).toBeUndefined();
+  const sent = await asMember(service, DEMO.secondMember.token, SEND, { input: { conversationId, message } });
+  expect(sent).toMatchObject({ sendMessage: { messageId: expect.anything() } });
 }
 
 const items = () => screen.queryAllByTestId(/^chat-item-\d+$/).map((r) => r.props.testID);
