@@ -7,8 +7,14 @@ import { useLive } from '../../ui/widgets/LiveText';
 
 import { heldLinesOf, type ArrivedLinesSource, type HeldLines } from './arrivedLines';
 import { ChatItem } from './ChatItem';
-import { bodyEntries, createEntryCache, type EntryCache, type ShownEntry } from './conversationRules';
-import { messageIds, withArrivedLines } from './merges';
+import {
+  bodyEntries,
+  createEntryCache,
+  entriesInFront,
+  type EntryCache,
+  type ShownEntry,
+} from './conversationRules';
+import { messageIds } from './merges';
 import type { Id, Message, MessagesAnswer } from './types';
 
 export interface MessageListProps {
@@ -28,6 +34,7 @@ export interface MessageListProps {
 
 const keyOf = (m: ShownEntry, i: number) => String(m.messageId ?? `at-${i}`);
 const whole = (held: HeldLines) => held;
+const NO_LINES: readonly Message[] = [];
 
 /** A conversation's entries, newest at the bottom; the "no messages" text sits above the oldest. */
 export const MessageList = memo(function MessageList({
@@ -43,14 +50,29 @@ export const MessageList = memo(function MessageList({
   const held = useLive(arrived, whole);
   const answerIds = useMemo(() => messageIds(answer), [answer]);
   const lines = heldLinesOf(held, conversationId);
-  const shown = useMemo(() => withArrivedLines(answer, lines, answerIds), [answer, lines, answerIds]);
   const entryCache = useRef<EntryCache | null>(null);
-  const { entries, showEmptyText } = useMemo(
-    () => bodyEntries(shown, emptyTextForNoEntries, (entryCache.current ??= createEntryCache())),
-    [shown, emptyTextForNoEntries],
+  const cache = (entryCache.current ??= createEntryCache());
+  // The answer's entries are built once per answer; a streamed line then costs its own entry.
+  const drawn = useMemo(
+    () => bodyEntries(answer, emptyTextForNoEntries, cache),
+    [answer, emptyTextForNoEntries, cache],
   );
+  const front = useMemo(
+    () => (answer ? lines.filter((m) => !answerIds.has(String(m.messageId))) : NO_LINES),
+    [answer, lines, answerIds],
+  );
+  const answerLines = answer?.getMessages?.message ?? NO_LINES;
+  const { entries, showEmptyText } = useMemo(() => {
+    if (front.length === 0) return drawn;
+    const anyMessage =
+      front.some((m) => m.isMessage === true) || (answerLines.length > 0 && !drawn.showEmptyText);
+    return {
+      entries: [...entriesInFront(front, answerLines[0], cache), ...drawn.entries],
+      showEmptyText: !anyMessage,
+    };
+  }, [front, drawn, answerLines, cache]);
 
-  const newest = shown?.getMessages?.message?.[0];
+  const newest = front[0] ?? answerLines[0];
   const onNewestRef = useRef(onNewest);
   onNewestRef.current = onNewest;
   useEffect(() => {

@@ -1,4 +1,10 @@
-import { bodyEntries, createEntryCache, membersAfterNewest, sentDespiteFailure } from './conversationRules';
+import {
+  bodyEntries,
+  createEntryCache,
+  entriesInFront,
+  membersAfterNewest,
+  sentDespiteFailure,
+} from './conversationRules';
 
 const ava = { userId: '1001', displayName: 'AvaMarsh' };
 const ben = { userId: '1002', displayName: 'BenOkafor' };
@@ -77,6 +83,17 @@ describe('bodyEntries over a conversation that goes on', () => {
       expect({ what, keptIds }).toEqual({ what, keptIds: sameReading });
       before = shown;
     }
+  });
+
+  it('draws streamed lines in front of a drawn answer as a reading of the whole list would', () => {
+    const cache = createEntryCache();
+    const drawn = bodyEntries({ getMessages: { message: first } }, false, cache).entries;
+    const front = inFront.slice(0, 2);
+    const shown = [...entriesInFront(front, first[0], cache), ...drawn];
+    // The older streamed line sits a minute after Ben's newest drawn line: its avatar is hidden.
+    expect(shown).toEqual(bodyEntries({ getMessages: { message: inFront } }, false).entries);
+    expect(shown[1]?.hideAvatar).toBe(true);
+    expect(shown[2]).toBe(drawn[0]);
   });
 });
 

@@ -65,6 +65,18 @@ export function bodyEntries(
   return { entries, showEmptyText: !list.some((m) => m.isMessage === true) };
 }
 
+/**
+ * The entries of lines put in front of a drawn answer (newest first): each costs its own entry, the oldest of them
+ * shown above `older`, the answer's newest line.
+ */
+export function entriesInFront(
+  front: readonly Message[],
+  older: Message | undefined,
+  cache: EntryCache,
+): ShownEntry[] {
+  return front.map((m, i) => entryOf(m, front[i + 1] ?? older, cache));
+}
+
 function entryOf(m: Message, older: Message | undefined, cache: EntryCache): ShownEntry {
   const hit = cache.byMessage.get(m);
   if (hit && hit.older === older) return hit.entry;
