@@ -20,7 +20,6 @@ import { reportUncaughtErrors } from '../../services/crash/uncaughtReports';
 import { TimeSync } from '../../services/time/appTimeSync';
 import { isEnglish, loadTranslationCode } from '../../services/i18n/translate';
 
-import { registerGamesParts } from '../../games/register';
 import { hotelStartParts } from '../../hotel/register';
 import { loadDrawerPromotions } from '../../property/promotions';
 
@@ -79,7 +78,6 @@ export function startApp(): Promise<void> {
   holdUntilFirstScreen();
   reportUncaughtErrors();
   registerAccountHooks();
-  registerGamesParts();
   registerDrawerPromotions(loadDrawerPromotions);
   putIconPlaceDefaults(store.dispatch);
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
