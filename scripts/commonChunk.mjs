@@ -12,6 +12,13 @@ const WEB_JS = '/_expo/static/js/web/';
 /** Pieces smaller than this go into the piece whose chunks are most alike, to keep the requests few. */
 const MIN_PIECE_BYTES = 12 * 1024;
 
+/**
+ * The chunks a signed-out start fetches right after the sign-in is drawn. Each loads the common code it needs and
+ * no more: a small piece is folded only into a piece that these chunks load alike, so that none of them brings
+ * code of the signed-in screens with it at start.
+ */
+const EXACT_CHUNKS = ['AlertModalHost', 'appFonts', 'DrawerMenu', 'themeSettings', 'persistedRoot'];
+
 const MODULE_START = /\n(?=__d\(function)/;
 // A module definition ends with its factory, its id and its dependencies: a list, or a map that also names the
 // files of its dynamic imports under "paths".
@@ -44,6 +51,7 @@ export function parseModules(code, file) {
 }
 
 const baseName = (path) => path.split('/').pop();
+const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /**
  * Which common modules each lazy chunk needs: those it requires, directly or through other common modules.
@@ -69,10 +77,11 @@ export function commonNeeds(commonModules, chunks) {
 
 /**
  * Groups the common modules by the set of chunks that need them, then folds the small groups into the group
- * whose chunks are most alike. A module no chunk is seen to need goes with every chunk. Answers the pieces, each
- * with its modules and the chunks that load it.
+ * whose chunks are most alike. A module no chunk is seen to need goes with every chunk. A small group is folded
+ * only into a group that the `exact` chunks (names without the hash) load alike, so that those load nothing they
+ * do not need. Answers the pieces, each with its modules and the chunks that load it.
  */
-export function cutPieces(commonModules, needs, minBytes = MIN_PIECE_BYTES) {
+export function cutPieces(commonModules, needs, minBytes = MIN_PIECE_BYTES, exact = []) {
   const names = [...needs.keys()];
   const groups = new Map();
   for (const m of commonModules) {
@@ -90,16 +99,29 @@ export function cutPieces(commonModules, needs, minBytes = MIN_PIECE_BYTES) {
     for (const c of a.chunks) if (b.chunks.has(c)) shared += 1;
     return shared / (a.chunks.size + b.chunks.size - shared);
   };
+  const exactNames = new Set(exact);
+  const exactOf = (piece) =>
+    [...piece.chunks]
+      .filter((c) => exactNames.has(chunkName(c)))
+      .sort()
+      .join('\n');
+  // Small pieces that no piece can take: each stays a piece of its own.
+  const alone = new Set();
   for (;;) {
     pieces.sort((a, b) => a.bytes - b.bytes);
-    const small = pieces[0];
-    if (pieces.length < 2 || small.bytes >= minBytes) break;
-    let best = pieces[1];
-    for (const other of pieces.slice(2)) if (likeness(small, other) > likeness(small, best)) best = other;
+    const small = pieces.find((p) => p.bytes < minBytes && !alone.has(p));
+    if (pieces.length < 2 || !small) break;
+    const takers = pieces.filter((p) => p !== small && exactOf(p) === exactOf(small));
+    if (takers.length === 0) {
+      alone.add(small);
+      continue;
+    }
+    let best = takers[0];
+    for (const other of takers.slice(1)) if (likeness(small, other) > likeness(small, best)) best = other;
     for (const c of small.chunks) best.chunks.add(c);
     best.modules.push(...small.modules);
     best.bytes += small.bytes;
-    pieces.shift();
+    pieces.splice(pieces.indexOf(small), 1);
   }
   // The modules keep the order they had in the common chunk.
   const order = new Map(commonModules.map((m, i) => [m.id, i]));
@@ -164,7 +186,10 @@ function rewriteScript(outDir, src, text) {
 }
 
 /** Rewrites an export in `outDir` so that each lazy chunk loads only the common code it needs. Answers what it did. */
-export function splitCommonChunk(outDir, { minPieceBytes = MIN_PIECE_BYTES } = {}) {
+export function splitCommonChunk(
+  outDir,
+  { minPieceBytes = MIN_PIECE_BYTES, exactChunks = EXACT_CHUNKS } = {},
+) {
   const htmlPath = join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
@@ -190,7 +215,7 @@ export function splitCommonChunk(outDir, { minPieceBytes = MIN_PIECE_BYTES } = {
     [...lazy].filter((name) => parsed.has(name)).map((name) => [name, parsed.get(name)]),
   );
 
-  const pieces = cutPieces(common.modules, commonNeeds(common.modules, chunks), minPieceBytes);
+  const pieces = cutPieces(common.modules, commonNeeds(common.modules, chunks), minPieceBytes, exactChunks);
   const piecesByChunk = Object.fromEntries([...chunks.keys()].map((name) => [name, []]));
   const allPieces = [];
   const written = new Set();

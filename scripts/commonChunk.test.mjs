@@ -183,4 +183,17 @@ describe('cutting the pieces', () => {
     );
     expect(pieces).toHaveLength(2);
   });
+
+  it('folds nothing into the pieces of a chunk that must load only what it needs', () => {
+    // 2 is small and needed by B and by E, which loads right after the first screen; 1 by A and B; 4 by E alone.
+    const modules = [mod(1, 500), mod(2, 40), mod(3, 500), mod(4, 30)];
+    const table = { A: [1], B: [1, 2], D: [3], [`E-${'a'.repeat(32)}.js`]: [2, 4] };
+    const cut = (exact) =>
+      cutPieces(modules, needs(table), 100, exact)
+        .map((p) => p.modules.map((m) => m.id))
+        .sort((a, b) => a[0] - b[0]);
+    expect(cut([])).toEqual([[1, 2, 4], [3]]);
+    // E loads 2 and 4 and nothing of the others: the two small pieces are folded only into each other.
+    expect(cut(['E'])).toEqual([[1], [2, 4], [3]]);
+  });
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
@@ -12,7 +11,7 @@ import { NotificationPopup } from '../services/notifications/popupHost';
 import { loadRestAfterFirstScreen, navigationChanged, startApp } from './start';
 import { useRootEffects } from './start/rootEffects';
 import { StartupSplash } from './start/StartupSplash';
-import { persistor, store } from '../services/state/store';
+import { store } from '../services/state/store';
 // By their own modules: the layout folder's index would bring every metric of the app into the first load.
 import { PhoneColumn } from '../ui/layout/PhoneColumn';
 import { useAppWindowSize } from '../ui/layout/useAppWindow';
@@ -41,13 +40,12 @@ function RootLayers(): React.JSX.Element {
         style={[styles.fill, !splashDone && { transform: [{ translateY: height }] }]}
         testID="navigator-layer"
       >
-        <PersistGate persistor={persistor} loading={null}>
-          <LazyApolloProvider>
-            {sessionReady ? (
-              <AppNavigation onReady={loadRestAfterFirstScreen} onStateChange={navigationChanged} />
-            ) : null}
-          </LazyApolloProvider>
-        </PersistGate>
+        {/* The start holds the navigator until the stored state is read back, unless it shows the sign-in. */}
+        <LazyApolloProvider>
+          {sessionReady ? (
+            <AppNavigation onReady={loadRestAfterFirstScreen} onStateChange={navigationChanged} />
+          ) : null}
+        </LazyApolloProvider>
       </View>
       {splashDone ? null : <StartupSplash onFinished={() => setSplashDone(true)} />}
       <NotificationPopup />
@@ -56,7 +54,7 @@ function RootLayers(): React.JSX.Element {
   );
 }
 
-/** The root component: the store, the persisted state's gate, the GraphQL client and the navigators. */
+/** The root component: the store, the GraphQL client and the navigators. */
 export default function AppRoot(): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.fill}>

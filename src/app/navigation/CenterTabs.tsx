@@ -10,10 +10,15 @@ import { Routes } from '../../services/navigation/routeNames';
 import { tabHeaderBack } from '../../services/state/tabHeaderBack';
 import type { AppStore } from '../../services/state/createAppStore';
 import { createSignedInTabNavigator } from './signedInTabs';
+import { registerGamesParts } from '../../games/register';
 
 export { preloadSignedInTabs } from './signedInTabs';
 
 import type { CenterTabsParamList } from '../../services/navigation/paramLists';
+
+// The home's overlays and bands come from the games feature. The home draws only inside these tabs, so they are
+// registered with this chunk, before its first render, not with the first load.
+registerGamesParts();
 
 const Tabs = createSignedInTabNavigator<CenterTabsParamList>();
 

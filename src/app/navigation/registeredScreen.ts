@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { lazyScreen, preloadLazyScreen } from './lazyScreen';
 import { loadGraphQL } from '../../services/graphql/lazyClient';
+import { rehydrateStore } from '../../services/state/store';
 import type { ScreenRegistry } from '../../services/navigation';
 
 import { screens } from './routes';
@@ -9,7 +10,8 @@ import { screens } from './routes';
 type ObjectLoader = () => Promise<{ default: React.ComponentType<object> }>;
 
 // The sign-in screen is drawn before the GraphQL client is in, and brings it in when the member starts on a form.
-// Every other screen draws with the client in (its queries need it), however early it is reached.
+// Every other screen draws with the client in (its queries need it) and the stored state read back, however early
+// it is reached.
 const DRAWN_WITHOUT_CLIENT: ReadonlySet<keyof ScreenRegistry> = new Set(['LoginScreen']);
 const withClient = new Map<ObjectLoader, ObjectLoader>();
 
@@ -20,7 +22,7 @@ function loaderOf(key: keyof ScreenRegistry): ObjectLoader | null {
   // One loader per screen for the life of the app: the lazy slot is kept by loader.
   let wrapped = withClient.get(loader);
   if (!wrapped) {
-    wrapped = () => Promise.all([loader(), loadGraphQL()]).then(([screen]) => screen);
+    wrapped = () => Promise.all([loader(), loadGraphQL(), rehydrateStore()]).then(([screen]) => screen);
     withClient.set(loader, wrapped);
   }
   return wrapped;

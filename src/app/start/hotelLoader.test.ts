@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { setLogSink } from '../../core/logger';
 import { createFakeMobileKey } from '../../platform/mobileKey/fake';
 import { keyValueStore } from '../../platform/keyValue/fake';
-import { createAppStore, whenRehydrated } from '../../services/state';
+import { createAppStore } from '../../services/state';
 import { notifyBluetoothOrLocationStateChanged } from '../../hotel/state/stateChangeAction';
 import { createHotelState } from '../../hotel/state/hotelState';
 import type { HotelStateChunk } from '../../hotel/register';
@@ -35,7 +35,7 @@ describe('hotel state loader', () => {
       'persist:root': JSON.stringify({ termsAccepted: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
     });
     const app = createAppStore({ persistTimeout: 0, loadWorkerRunner: loadRunner });
-    await whenRehydrated(app.persistor);
+    await app.rehydrate();
     const seen: string[] = [];
     const loader = createHotelLoader({
       load: () => Promise.resolve(chunkOver()),
@@ -45,6 +45,7 @@ describe('hotel state loader', () => {
       },
       provideHotelState: app.provideHotelState,
       runRootSaga: app.runSaga,
+      rehydrate: app.rehydrate,
     });
 
     loader.dispatch(notifyBluetoothOrLocationStateChanged());
@@ -80,10 +81,35 @@ describe('hotel state loader', () => {
       dispatch: (action: UnknownAction) => seen.push(action.type),
       provideHotelState: app.provideHotelState,
       runRootSaga: app.runSaga,
+      rehydrate: app.rehydrate,
     });
     loader.dispatch(notifyBluetoothOrLocationStateChanged());
     await loader.bringIn();
     expect(seen).toEqual(['BLUETOOTH_OR_LOCATION_STATE_CHANGE']);
     restoreLog();
+  });
+
+  it('reads the stored state back before the hotel state and its workers come in', async () => {
+    keyValueStore.preload({
+      'persist:root': JSON.stringify({ termsAccepted: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
+    });
+    const app = createAppStore({ persistTimeout: 0, loadWorkerRunner: loadRunner });
+    const atHandIn: boolean[] = [];
+    const loader = createHotelLoader({
+      load: () => Promise.resolve(chunkOver()),
+      dispatch: app.store.dispatch,
+      provideHotelState: (parts) => {
+        atHandIn.push(app.store.getState().termsAccepted);
+        app.provideHotelState(parts);
+      },
+      runRootSaga: app.runSaga,
+      rehydrate: app.rehydrate,
+    });
+    expect(app.store.getState().termsAccepted).toBe(false);
+
+    await loader.bringIn();
+
+    expect(atHandIn).toEqual([true]);
+    expect(app.store.getState().termsAccepted).toBe(true);
   });
 });

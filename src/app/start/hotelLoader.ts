@@ -14,6 +14,8 @@ export interface HotelLoaderDeps {
   dispatch: (action: UnknownAction) => unknown;
   provideHotelState: (parts: HotelStateParts) => void;
   runRootSaga: (saga: Saga) => Promise<Task>;
+  /** Reads the stored state back (the hotel state holds what is stored); never rejects. */
+  rehydrate: () => Promise<unknown>;
 }
 
 /**
@@ -28,7 +30,8 @@ export function createHotelLoader(deps: HotelLoaderDeps) {
     if (state !== 'waiting') return;
     state = 'loading';
     try {
-      const chunk = await deps.load();
+      // The workers start from what is stored, as they would have with it read back at start.
+      const [chunk] = await Promise.all([deps.load(), deps.rehydrate()]);
       deps.provideHotelState(chunk.hotelStateParts);
       // The key layer logs a great deal; none of it is wanted.
       chunk.registerLogListener(() => undefined);

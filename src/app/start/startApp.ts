@@ -14,13 +14,12 @@ import {
   restoreLastChosenProperty,
 } from '../navigation';
 import { getSyncLanguage, loadSessionCache } from '../../services/session';
-import { provideHotelState, runRootSaga, store } from '../../services/state/store';
+import { provideHotelState, rehydrateStore, runRootSaga, store } from '../../services/state/store';
 import { gameActions } from '../../services/state/gameSlice';
 import { reportUncaughtErrors } from '../../services/crash/uncaughtReports';
 import { TimeSync } from '../../services/time/appTimeSync';
 import { isEnglish, loadTranslationCode } from '../../services/i18n/translate';
 
-import { registerGamesParts } from '../../games/register';
 import { hotelStartParts } from '../../hotel/register';
 import { loadDrawerPromotions } from '../../property/promotions';
 
@@ -55,6 +54,8 @@ export function loadRestAfterFirstScreen(): void {
   later(() =>
     setTimeout(() => {
       firstScreenDrawn();
+      // Read back already on a start that shows another screen first; the sign-in reads nothing stored.
+      void rehydrateStore();
       preloadShellAfterFirstScreen();
       import('./appFonts')
         .then((fonts) => fonts.loadAppFonts())
@@ -77,7 +78,6 @@ export function startApp(): Promise<void> {
   holdUntilFirstScreen();
   reportUncaughtErrors();
   registerAccountHooks();
-  registerGamesParts();
   registerDrawerPromotions(loadDrawerPromotions);
   putIconPlaceDefaults(store.dispatch);
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
@@ -90,6 +90,7 @@ export function startApp(): Promise<void> {
     dispatch: store.dispatch,
     provideHotelState,
     runRootSaga,
+    rehydrate: rehydrateStore,
   });
 
   // A change reported before the hotel state is in is held for it, not lost.
@@ -114,6 +115,8 @@ export function startApp(): Promise<void> {
       if (language && language !== store.getState().game.language)
         store.dispatch(gameActions.setLanguage(language));
       restoreLastChosenProperty(store.dispatch);
+      // A first screen other than the sign-in may read what is stored: it is read back before that screen shows.
+      if (firstScreenNeedsGraphQL()) registerStartTask(rehydrateStore);
       // The translation's code (with the first screens' built-in texts) comes with their code, for a start in
       // another language.
       if (!isEnglish(store.getState().game.language)) registerStartTask(loadTranslationCode);
@@ -123,9 +126,13 @@ export function startApp(): Promise<void> {
       return runStartTasks();
     })
     .then(async () => {
-      // However long the start took, a first screen other than the sign-in is not drawn before the client is in.
+      // However long the start took, a first screen other than the sign-in is not drawn before the client is in
+      // and the stored state is read back.
       if (!firstScreenNeedsGraphQL()) return;
-      await loadGraphQL().catch((e: unknown) => logger.error('The GraphQL client could not be loaded', e));
+      await Promise.all([
+        loadGraphQL().catch((e: unknown) => logger.error('The GraphQL client could not be loaded', e)),
+        rehydrateStore(),
+      ]);
     });
   return ready;
 }

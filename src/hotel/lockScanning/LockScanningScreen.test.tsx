@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { keyServiceSocketUrl } from '../../platform/mobileKey';
 import { createRemoteKeyWorld } from '../../platform/mobileKey/remoteWorld';
 import { createKeySimulation } from '../../platform/mobileKey/simulation';
-import { createAppStore, whenRehydrated } from '../../services/state';
+import { createAppStore } from '../../services/state';
 import { withSignedInService, type TestService } from '../../test/devserver';
 import { createHotelState } from '../state/hotelState';
 
@@ -48,7 +48,7 @@ async function hotelApp() {
     createRemoteKeyWorld(() => keyServiceSocketUrl(`${service.server.url}/keyservice`)),
   );
   const app = createAppStore({ persistTimeout: 0, loadWorkerRunner: loadRunner });
-  await whenRehydrated(app.persistor);
+  await app.rehydrate();
   const { parts, hotelWorkers } = createHotelState(key.sdk, key.device);
   app.provideHotelState(parts);
   const task = await app.runSaga(hotelWorkers);

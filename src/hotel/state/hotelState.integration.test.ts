@@ -10,7 +10,7 @@ import { keyValueStore } from '../../platform/keyValue/fake';
 import { keyServiceSocketUrl } from '../../platform/mobileKey';
 import { createRemoteKeyWorld } from '../../platform/mobileKey/remoteWorld';
 import { createKeySimulation, RESET_ERROR } from '../../platform/mobileKey/simulation';
-import { createAppStore, whenRehydrated } from '../../services/state';
+import { createAppStore } from '../../services/state';
 import { withSignedInService, type TestService } from '../../test/devserver';
 import { HOTEL_DEMO } from '../../../devserver/world/hotel';
 
@@ -33,7 +33,7 @@ async function appWithHotelState() {
     createRemoteKeyWorld(() => keyServiceSocketUrl(`${service.server.url}/keyservice`)),
   );
   const app = createAppStore({ persistTimeout: 0, loadWorkerRunner: loadRunner });
-  await whenRehydrated(app.persistor);
+  await app.rehydrate();
   const { parts, hotelWorkers } = createHotelState(key.sdk, key.device);
   app.provideHotelState(parts);
   const task = await app.runSaga(hotelWorkers);

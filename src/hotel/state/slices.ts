@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
+import { PURGE } from 'redux-persist/es/constants';
 
 import { AppConfig } from '../../core/config';
 import type { SdkReservation } from '../../platform/mobileKey';

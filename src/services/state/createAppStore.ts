@@ -7,13 +7,14 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
 
 import { authReducer } from './authSlice';
 import { gameReducer } from './gameSlice';
 import { createHotelSeam } from './hotel';
 import { hotelReducers } from './hotelPlaceholders';
 import { PERSIST_ACTION_TYPES, rootPersistConfig } from './persistence';
+import { createPersistenceSeam, type PersistenceModule } from './persistenceSeam';
 import { socialMessagingReducer } from './socialMessagingSlice';
 
 import type { Saga, SagaMiddleware, Task } from 'redux-saga';
@@ -57,6 +58,8 @@ export interface CreateAppStoreOptions {
   persistTimeout?: number;
   /** Loads the worker runner's code; tests hand in a loader that needs no chunk. */
   loadWorkerRunner?: () => Promise<WorkerRunnerModule>;
+  /** Loads the persistence's code; tests may hand in a loader that needs no chunk. */
+  loadPersistence?: () => Promise<PersistenceModule>;
 }
 
 /**
@@ -123,18 +126,31 @@ function buildStore<S>(
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const sagas = lazySagaMiddleware(options.loadWorkerRunner ?? loadWorkerRunner);
   const hotel = createHotelSeam();
-  const reducer = persistReducer(
-    rootPersistConfig<RootReducerState>({ storage: options.storage, timeout: options.persistTimeout }),
+  const persistence = createPersistenceSeam(
     combineReducers({ ...rootReducers, ...hotel.reducers }),
+    rootPersistConfig({ storage: options.storage, timeout: options.persistTimeout }),
+    options.loadPersistence ?? (() => loadPersistence()),
   );
-  const store = buildStore(reducer, options.preloadedState as ReturnType<typeof reducer> | undefined, [
-    sagas.middleware,
-    hotel.lockScanningListener,
-    hotel.mobileCheckInOutListener,
-  ]);
-  const persistor: Persistor = persistStore(store);
-  // The hotel feature's slices and middlewares come in later through `provideHotelState`.
-  return { store, persistor, runSaga: sagas.runSaga, provideHotelState: hotel.provide };
+  const store = buildStore(
+    persistence.reducer,
+    options.preloadedState as ReturnType<typeof persistence.reducer> | undefined,
+    [sagas.middleware, hotel.lockScanningListener, hotel.mobileCheckInOutListener],
+  );
+  // The hotel feature's slices and middlewares come in later through `provideHotelState`, and the stored state
+  // is read back with `rehydrate`.
+  return {
+    store,
+    rehydrate: () => persistence.rehydrate(store),
+    runSaga: sagas.runSaga,
+    provideHotelState: hotel.provide,
+  };
+}
+
+let loadPersistence = (): Promise<PersistenceModule> => import('./persistedRoot');
+
+/** Where the persistence code comes from; Jest has no chunks to fetch, so its setup hands the module in. */
+export function setPersistenceCode(load: () => Promise<PersistenceModule>): void {
+  loadPersistence = load;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

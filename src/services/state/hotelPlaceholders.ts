@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
+import { PURGE } from 'redux-persist/es/constants';
 
 import type { SdkFolio, SdkReservation } from '../../platform/mobileKey';
 

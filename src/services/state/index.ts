@@ -1,4 +1,11 @@
-export { store, persistor, runRootSaga, provideHotelState, type RootState, type AppDispatch } from './store';
+export {
+  store,
+  rehydrateStore,
+  runRootSaga,
+  provideHotelState,
+  type RootState,
+  type AppDispatch,
+} from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export {
   createAppStore,

@@ -1,13 +1,6 @@
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type PersistConfig,
-  type Storage,
-} from 'redux-persist';
+// The constants alone: the persistence code itself comes later, in a chunk of its own (persistedRoot.ts).
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist/es/constants';
+import type { PersistConfig, Storage } from 'redux-persist';
 
 import { keyValueStore } from '../../platform/keyValue';
 

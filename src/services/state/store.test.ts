@@ -3,7 +3,7 @@ import { put, take } from 'redux-saga/effects';
 import { keyValueStore } from '../../platform/keyValue/fake';
 import { setLanguage, setGameFinderTabNavigation, setGameScore, setCenterIndex } from './gameActions';
 import { setGrendale } from './authActions';
-import { createAppStore, whenRehydrated } from './createAppStore';
+import { createAppStore } from './createAppStore';
 import { gameDefaults } from './gameDefaults';
 import { hotelInitialState } from './hotelPlaceholders';
 import { parsePersistTimeout, purgeRootState } from './persistence';
@@ -13,8 +13,7 @@ const STORED = 'persist:root';
 
 async function freshStore(options: Parameters<typeof createAppStore>[0] = {}) {
   const app = createAppStore(options);
-  await whenRehydrated(app.persistor);
-  return app;
+  return { ...app, persistor: await app.rehydrate() };
 }
 
 function storedRoot(): Record<string, unknown> | null {
@@ -70,6 +69,55 @@ describe('persistence', () => {
   });
 });
 
+describe('reading the stored state back', () => {
+  const stored = {
+    [STORED]: JSON.stringify({ termsAccepted: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
+  };
+  const persistenceCode = () => jest.requireActual<typeof import('./persistedRoot')>('./persistedRoot');
+
+  it('waits for the first ask: the store runs from the defaults until then, and keeps what changed meanwhile', async () => {
+    keyValueStore.preload(stored);
+    const loadPersistence = jest.fn(() => Promise.resolve(persistenceCode()));
+    const app = createAppStore({ persistTimeout: 0, loadPersistence });
+    app.store.dispatch(setCenterIndex(3));
+    expect(loadPersistence).not.toHaveBeenCalled();
+    expect(app.store.getState().termsAccepted).toBe(false);
+
+    await Promise.all([app.rehydrate(), app.rehydrate()]);
+
+    expect(loadPersistence).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().termsAccepted).toBe(true);
+    expect(app.store.getState().game.centerIndex).toBe(3);
+  });
+
+  it('deletes the stored copy for a purge made before it was read back, and never restores it', async () => {
+    keyValueStore.preload(stored);
+    const app = createAppStore({ persistTimeout: 0 });
+    app.store.dispatch(purgeRootState());
+
+    const persistor = await app.rehydrate();
+    await persistor.flush();
+
+    expect(app.store.getState().termsAccepted).toBe(false);
+    expect(storedRoot()?.termsAccepted).not.toBe('true');
+    expect((await freshStore()).store.getState().termsAccepted).toBe(false);
+  });
+
+  it('tries the code again at the next ask when it could not be loaded', async () => {
+    keyValueStore.preload(stored);
+    const loadPersistence = jest
+      .fn<Promise<ReturnType<typeof persistenceCode>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => Promise.resolve(persistenceCode()));
+    const app = createAppStore({ persistTimeout: 0, loadPersistence });
+
+    await expect(app.rehydrate()).rejects.toThrow('offline');
+    expect(app.store.getState().termsAccepted).toBe(false);
+    await app.rehydrate();
+    expect(app.store.getState().termsAccepted).toBe(true);
+  });
+});
+
 describe('purge', () => {
   const changedHotel = {
     sdkInited: true,
@@ -87,8 +135,11 @@ describe('purge', () => {
   };
 
   it.each([
-    ['the purge action', (app: ReturnType<typeof createAppStore>) => app.store.dispatch(purgeRootState())],
-    ['the persistor', (app: ReturnType<typeof createAppStore>) => app.persistor.purge()],
+    [
+      'the purge action',
+      (app: Awaited<ReturnType<typeof freshStore>>) => app.store.dispatch(purgeRootState()),
+    ],
+    ['the persistor', (app: Awaited<ReturnType<typeof freshStore>>) => app.persistor.purge()],
   ])('through %s resets the hotel slices and the stored copy', async (_how, purge) => {
     const app = await freshStore({ preloadedState: changedHotel });
     app.store.dispatch(setCenterIndex(2));
