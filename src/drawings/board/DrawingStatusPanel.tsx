@@ -9,7 +9,8 @@ import { createSlideTrack, SlideView } from '../../platform/slide';
 import { useTranslatedTexts } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
 import { getLanguageAdjustedTextSize, getBoldFont, getSemiBoldFont } from '../../ui';
-import { LiveText, type LiveSource } from '../../ui/widgets/LiveText';
+import { type LiveSource } from '../../ui/widgets/LiveText';
+import { LiveWords } from '../../ui/widgets/LiveWords';
 import { type DrawingItem, type DrawingRecord, TICKET_ENTRY_DRAWING_QUERY } from '../shared';
 
 import { DrawingInfoPopup } from './DrawingInfoPopup';
@@ -74,7 +75,8 @@ interface Counts {
 
 /**
  * The own and total counts of the held board: the held own count as it is (a real 0 shows as 0), and the last
- * total above 0. Worked out again only for a new board, so that an entry redraws these words alone.
+ * total above 0. Worked out again only for a new board, so that an entry changes these words alone (on the web
+ * they are written into the page, with no React render).
  */
 function countsOf(board: HeldBoardSource): LiveSource<Counts> {
   let seen: unknown = {};
@@ -169,13 +171,13 @@ export function DrawingStatusPanel({ drawing }: DrawingStatusPanelProps): React.
           <View style={styles.row}>
             <Text style={line}>{`${texts.myTickets} / ${texts.totalTickets}:`}</Text>
             <Text style={value} testID="drawing-ticket-counts">
-              <LiveText source={counts} pick={countsText} />
+              <LiveWords source={counts} pick={countsText} />
             </Text>
           </View>
           <View style={styles.row}>
             <Text style={line}>{`${texts.probability}:`}</Text>
             <Text style={value} testID="drawing-win-probability">
-              <LiveText source={counts} pick={chanceText} />
+              <LiveWords source={counts} pick={chanceText} />
             </Text>
           </View>
           <View style={styles.row}>

@@ -123,7 +123,6 @@ export function LiveDrawingPopUp({
     [liveState],
   );
   const happening = useLive(liveState, (s) => s.drawingIsHappening);
-  const rank = useLive(liveState, (s) => s.rank);
   const cycleRun = useLive(liveState, (s) => s.cycle);
   const fadeId = useLive(liveState, (s) => s.fade?.id);
   const fadeIn = useLive(liveState, (s) => s.fade?.fadeIn);
@@ -317,9 +316,14 @@ export function LiveDrawingPopUp({
     };
   }, [language, liveState]);
 
-  const names = useMemo(() => placePrizeNames(drawing.winningPlaces, rank), [drawing.winningPlaces, rank]);
-  const namesRef = useRef(names);
-  namesRef.current = names;
+  // The stage draws the place's names from the round state; the cycle reads how many there are as it turns.
+  const places = drawing.winningPlaces;
+  const placesRef = useRef(places);
+  placesRef.current = places;
+  const nameCount = useCallback(
+    () => placePrizeNames(placesRef.current, liveState.get().rank).length,
+    [liveState],
+  );
 
   // One cycle drives the prize names: in for 1 s, held 3 s, out for 1 s, then the next name of the place.
   useEffect(() => {
@@ -328,7 +332,7 @@ export function LiveDrawingPopUp({
     let cycle: Animated.CompositeAnimation | null = null;
     const step = () => {
       if (!running) return;
-      if (namesRef.current.length === 1) setPrizeIndex(0);
+      if (nameCount() === 1) setPrizeIndex(0);
       cycle = Animated.sequence([
         Animated.timing(prizeOpacity, { toValue: 1, duration: 1000, useNativeDriver: true }),
         Animated.delay(3000),
@@ -336,7 +340,7 @@ export function LiveDrawingPopUp({
       ]);
       cycle.start(({ finished }) => {
         if (!running || !finished || live.current.unmounted || liveState.get().drawingEnding) return;
-        setPrizeIndex((i) => nextPrizeIndex(i, namesRef.current.length));
+        setPrizeIndex((i) => nextPrizeIndex(i, nameCount()));
         step();
       });
     };
@@ -347,7 +351,7 @@ export function LiveDrawingPopUp({
       cycle?.stop();
       prizeOpacity.stopAnimation();
     };
-  }, [cycleRun, liveState, prizeOpacity]);
+  }, [cycleRun, liveState, nameCount, prizeOpacity]);
 
   // Each winner, claim or redraw fades its texts in on a fresh opacity; the background hides them until then.
   const textOpacity = useMemo(() => new Animated.Value(fadeId === undefined ? 1 : 0), [fadeId]);
@@ -377,7 +381,6 @@ export function LiveDrawingPopUp({
     [place.top, place.height, translation],
   );
 
-  const shownName = names[prizeIndex] ?? names[0] ?? '';
   const stage = useMemo(
     () => (
       <LiveStage
@@ -386,8 +389,7 @@ export function LiveDrawingPopUp({
         soundOff={soundOff}
         rowBackground={rowBackground}
         places={drawing.winningPlaces}
-        names={names}
-        shownName={shownName}
+        prizeIndex={prizeIndex}
         prizeOpacity={prizeOpacity}
         textOpacity={textOpacity}
         translatedWinners={translatedWinners}
@@ -398,12 +400,11 @@ export function LiveDrawingPopUp({
     [
       drawing.winningPlaces,
       liveState,
-      names,
       onVideoEnd,
       onVideoError,
       prizeOpacity,
+      prizeIndex,
       rowBackground,
-      shownName,
       soundOff,
       textOpacity,
       texts,

@@ -12,6 +12,7 @@ import {
   finalHeading,
   finalList,
   type LiveState,
+  placePrizeNames,
   type LiveTexts,
   selectionHeading,
   shownPrizeName,
@@ -36,9 +37,8 @@ export interface LiveStageProps {
   soundOff: boolean;
   rowBackground: string;
   places: readonly WinningPlace[] | undefined;
-  /** The prize names of the place being drawn, and the one the cycle shows. */
-  names: readonly string[];
-  shownName: string;
+  /** Which of the place's prize names the cycle shows. */
+  prizeIndex: number;
   prizeOpacity: Animated.Value;
   textOpacity: Animated.Value;
   translatedWinners: EndWinner[] | null;
@@ -49,7 +49,7 @@ export interface LiveStageProps {
 type StageLayers = ReturnType<typeof stageLayers>;
 
 /** What the stage shows of the round state. */
-interface StageView {
+export interface StageView {
   layers: StageLayers;
   /** The drawn or claiming member, while a layer shows the name. */
   winnerName: string | null;
@@ -99,105 +99,186 @@ export function stageViews(soundOff: boolean): (s: LiveState) => StageView {
   };
 }
 
-/** The pop-up's content: the place being drawn, the tumbler with the texts over it, and the final list. */
+export type StageSource = LiveSource<StageView>;
+
+/** The stage's view as a live value of its own: each part below reads the fields it draws. */
+function stageSource(live: LiveSource<LiveState>, soundOff: boolean): StageSource {
+  const views = stageViews(soundOff);
+  // Each part reads the view once per step: it is worked out once per round state.
+  let read: LiveState | null = null;
+  let view: StageView | null = null;
+  return {
+    subscribe: live.subscribe,
+    get() {
+      const state = live.get();
+      if (state !== read || !view) {
+        read = state;
+        view = views(state);
+      }
+      return view;
+    },
+  };
+}
+
+/**
+ * The pop-up's content: the place being drawn, the tumbler with the texts over it, and the final list. Each
+ * part follows the round state by itself, so a draw step redraws the lines and layers it changes: the stage
+ * around them redraws only when a layer comes or goes.
+ */
 export const LiveStage = memo(function LiveStage({
   live,
   texts,
   soundOff,
   rowBackground,
   places,
-  names,
-  shownName,
+  prizeIndex,
   prizeOpacity,
   textOpacity,
   translatedWinners,
   onVideoEnd,
   onVideoError,
 }: LiveStageProps) {
-  const views = useMemo(() => stageViews(soundOff), [soundOff]);
-  const view = useLive(live, views);
-  const { layers } = view;
-  const tablet = getScreenTraits().isTablet;
-  const prizeImage = places?.[view.round - 1]?.prize?.url ?? '';
-  const final = layers.final
-    ? finalList(places, translatedWinners ?? view.winners ?? [], texts.unclaimed)
-    : [];
+  const view = useMemo(() => stageSource(live, soundOff), [live, soundOff]);
+  const final = useLive(view, (v) => v.layers.final);
+  const errorLate = useLive(view, (v) => v.layers.errorLate);
+  const errorFrame = useLive(view, (v) => v.layers.errorFrame);
+  const video = useLive(view, (v) => v.layers.video);
+  const joinedLate = useLive(view, (v) => v.layers.joinedLate);
   return (
     <>
-      {!layers.final && (
-        <SelectionRow
+      {!final && (
+        <PlaceRow
+          view={view}
+          texts={texts}
           background={rowBackground}
-          prizeImage={prizeImage}
-          heading={selectionHeading(texts, view.joinedLate, view.rank, view.totalPlaces, names.length)}
-          names={names}
-          alertTitle={texts.prizesNames}
-          shownName={shownPrizeName(shownName, tablet)}
-          opacity={names.length === 1 ? 1 : prizeOpacity}
+          places={places}
+          prizeIndex={prizeIndex}
+          prizeOpacity={prizeOpacity}
         />
       )}
       <View style={styles.stage} testID="live-drawing-stage">
-        {layers.errorLate && <JoinedLate texts={texts} />}
-        {layers.errorFrame && (
+        {errorLate && <JoinedLate texts={texts} />}
+        {errorFrame && (
           <Image
             source={bundledAsset('assets/drawings/drawingTicketFrame.png')}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
           />
         )}
-        {layers.video && (
-          <Tumbler
-            source={TUMBLER}
-            style={StyleSheet.absoluteFill}
-            muted={layers.videoMuted}
-            restartKey={view.videoRestart}
-            onEnd={onVideoEnd}
-            onError={onVideoError}
-            testID="live-drawing-video"
-          />
+        {video && <LiveTumbler view={view} onEnd={onVideoEnd} onError={onVideoError} />}
+        <StageTexts view={view} opacity={textOpacity} texts={texts} />
+        {final && (
+          <FinalList view={view} texts={texts} places={places} translatedWinners={translatedWinners} />
         )}
-        <StageTexts
-          opacity={textOpacity}
-          texts={texts}
-          claimedTop={layers.claimedTop}
-          selectedTop={layers.selectedTop}
-          redrawTop={layers.redrawTop}
-          winnerName={view.winnerName === null ? null : checkForWideLetters(view.winnerName, 14)}
-          endingAt={view.endingAt}
-          nextRoundAt={view.nextRoundAt}
-          claimEndsAt={view.claimEndsAt}
-        />
-        {layers.final && (
-          <View style={StyleSheet.absoluteFill} testID="live-drawing-final">
-            <Image
-              source={bundledAsset('assets/drawings/animationEnd.png')}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-            <Text style={styles.gold}>{texts.drawingComplete}</Text>
-            <ScrollView>
-              {final.map((entry, i) => (
-                <View
-                  key={`${entry.rank}-${i}`}
-                  style={i === final.length - 1 ? styles.lastEntry : undefined}
-                  testID={`live-drawing-final-${i + 1}`}
-                >
-                  <Text style={styles.line}>{finalHeading(texts, i + 1, view.totalPlaces)}</Text>
-                  {entry.prizes.map((name, k) => (
-                    <Text key={k} style={styles.centredLine}>
-                      {name}
-                    </Text>
-                  ))}
-                  <Text
-                    style={styles.line}
-                  >{`${texts.winner}: ${entry.claimed ? checkForWideLetters(entry.name, 14) : entry.name}`}</Text>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        )}
-        {layers.joinedLate && <JoinedLate texts={texts} />}
+        {joinedLate && <JoinedLate texts={texts} />}
       </View>
     </>
+  );
+});
+
+/** The place being drawn, from the round state: its heading, picture and prize names. */
+const PlaceRow = memo(function PlaceRow({
+  view,
+  texts,
+  background,
+  places,
+  prizeIndex,
+  prizeOpacity,
+}: {
+  view: StageSource;
+  texts: LiveStageTexts;
+  background: string;
+  places: readonly WinningPlace[] | undefined;
+  prizeIndex: number;
+  prizeOpacity: Animated.Value;
+}) {
+  const joinedLate = useLive(view, (v) => v.joinedLate);
+  const rank = useLive(view, (v) => v.rank);
+  const totalPlaces = useLive(view, (v) => v.totalPlaces);
+  const round = useLive(view, (v) => v.round);
+  const names = useMemo(() => placePrizeNames(places, rank), [places, rank]);
+  const tablet = getScreenTraits().isTablet;
+  return (
+    <SelectionRow
+      background={background}
+      prizeImage={places?.[round - 1]?.prize?.url ?? ''}
+      heading={selectionHeading(texts, joinedLate, rank, totalPlaces, names.length)}
+      names={names}
+      alertTitle={texts.prizesNames}
+      shownName={shownPrizeName(names[prizeIndex] ?? names[0] ?? '', tablet)}
+      opacity={names.length === 1 ? 1 : prizeOpacity}
+    />
+  );
+});
+
+/** The tumbler, played again from its start at each round. */
+const LiveTumbler = memo(function LiveTumbler({
+  view,
+  onEnd,
+  onError,
+}: {
+  view: StageSource;
+  onEnd: () => void;
+  onError: (error: unknown) => void;
+}) {
+  const muted = useLive(view, (v) => v.layers.videoMuted);
+  const restart = useLive(view, (v) => v.videoRestart);
+  return (
+    <Tumbler
+      source={TUMBLER}
+      style={StyleSheet.absoluteFill}
+      muted={muted}
+      restartKey={restart}
+      onEnd={onEnd}
+      onError={onError}
+      testID="live-drawing-video"
+    />
+  );
+});
+
+/** The list at the end: each place with its prizes and who won it. */
+const FinalList = memo(function FinalList({
+  view,
+  texts,
+  places,
+  translatedWinners,
+}: {
+  view: StageSource;
+  texts: LiveStageTexts;
+  places: readonly WinningPlace[] | undefined;
+  translatedWinners: EndWinner[] | null;
+}) {
+  const winners = useLive(view, (v) => v.winners);
+  const totalPlaces = useLive(view, (v) => v.totalPlaces);
+  const final = finalList(places, translatedWinners ?? winners ?? [], texts.unclaimed);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="live-drawing-final">
+      <Image
+        source={bundledAsset('assets/drawings/animationEnd.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <Text style={styles.gold}>{texts.drawingComplete}</Text>
+      <ScrollView>
+        {final.map((entry, i) => (
+          <View
+            key={`${entry.rank}-${i}`}
+            style={i === final.length - 1 ? styles.lastEntry : undefined}
+            testID={`live-drawing-final-${i + 1}`}
+          >
+            <Text style={styles.line}>{finalHeading(texts, i + 1, totalPlaces)}</Text>
+            {entry.prizes.map((name, k) => (
+              <Text key={k} style={styles.centredLine}>
+                {name}
+              </Text>
+            ))}
+            <Text
+              style={styles.line}
+            >{`${texts.winner}: ${entry.claimed ? checkForWideLetters(entry.name, 14) : entry.name}`}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 });
 

@@ -3,9 +3,10 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { showAlert } from '../../platform/alert';
 import { VideoPlayerView } from '../../platform/video';
-import { getAvatarURL } from '../../ui';
+import { checkForWideLetters, getAvatarURL } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { LeaderboardAvatar } from '../../ui/widgets/leaderboard/LeaderboardAvatar';
+import { type LiveSource, useLive } from '../../ui/widgets/LiveText';
 
 import { Remaining } from './Remaining';
 
@@ -87,58 +88,101 @@ export interface StageTextsTexts {
   seconds: string;
 }
 
-export interface StageTextsProps {
-  opacity: Animated.Value;
-  texts: StageTextsTexts;
-  claimedTop: boolean;
-  selectedTop: boolean;
-  redrawTop: boolean;
+/** What the texts over the tumbler show of the round state. */
+export interface StageLines {
+  layers: { claimedTop: boolean; selectedTop: boolean; redrawTop: boolean };
   /** The drawn member's name while it shows; nothing otherwise. */
   winnerName: string | null;
-  /** Device-clock ends of the countdowns that show (null counts from now); left out for one that does not. */
-  endingAt?: number | null;
-  nextRoundAt?: number | null;
-  claimEndsAt?: number | null;
+  /** Device-clock ends of the countdowns that show (null counts from now); undefined for one that does not. */
+  endingAt: number | null | undefined;
+  nextRoundAt: number | null | undefined;
+  claimEndsAt: number | null | undefined;
 }
 
-/** The texts over the tumbler: who was drawn or claimed, and the countdown that runs. */
-export const StageTexts = memo(function StageTexts({
-  opacity,
-  texts,
-  claimedTop,
-  selectedTop,
-  redrawTop,
-  winnerName,
-  endingAt,
-  nextRoundAt,
-  claimEndsAt,
-}: StageTextsProps) {
+export interface StageTextsProps {
+  view: LiveSource<StageLines>;
+  opacity: Animated.Value;
+  texts: StageTextsTexts;
+}
+
+/**
+ * The texts over the tumbler: who was drawn or claimed, and the countdown that runs. Each line follows the
+ * round state by itself, so a step that brings or takes a line leaves the others and the faded box as they are.
+ */
+export const StageTexts = memo(function StageTexts({ view, opacity, texts }: StageTextsProps) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.texts, { opacity }]} pointerEvents="none">
-      {claimedTop && <Text style={styles.line}>{texts.wasClaimedBy}</Text>}
-      {selectedTop && <Text style={styles.line}>{texts.selectedTicket}</Text>}
-      {redrawTop && <Text style={styles.line}>{texts.redrawingTicket}</Text>}
-      {winnerName !== null && (
-        <Text style={styles.name} testID="live-drawing-winner">
-          {winnerName}
-        </Text>
-      )}
-      {endingAt !== undefined && (
-        <Text style={styles.line} testID="live-drawing-ending">
-          {texts.endingIn} <Remaining date={endingAt} /> {texts.seconds}
-        </Text>
-      )}
-      {nextRoundAt !== undefined && (
-        <Text style={styles.line} testID="live-drawing-next-round">
-          {texts.nextRoundIn} <Remaining date={nextRoundAt} /> {texts.seconds}
-        </Text>
-      )}
-      {claimEndsAt !== undefined && (
-        <Text style={styles.line} testID="live-drawing-claim-countdown">
-          {texts.notBeenClaimed} <Remaining date={claimEndsAt} /> {texts.seconds}
-        </Text>
-      )}
+      <TopLine view={view} pick={claimedTop} text={texts.wasClaimedBy} />
+      <TopLine view={view} pick={selectedTop} text={texts.selectedTicket} />
+      <TopLine view={view} pick={redrawTop} text={texts.redrawingTicket} />
+      <WinnerLine view={view} />
+      {COUNTDOWNS.map(({ pick, words, testID }) => (
+        <CountdownLine
+          key={testID}
+          view={view}
+          pick={pick}
+          words={texts[words]}
+          seconds={texts.seconds}
+          testID={testID}
+        />
+      ))}
     </Animated.View>
+  );
+});
+
+const claimedTop = (v: StageLines) => v.layers.claimedTop;
+const selectedTop = (v: StageLines) => v.layers.selectedTop;
+const redrawTop = (v: StageLines) => v.layers.redrawTop;
+/** The countdowns over the tumbler, in the order they stand. */
+const COUNTDOWNS: {
+  pick: (v: StageLines) => number | null | undefined;
+  words: 'endingIn' | 'nextRoundIn' | 'notBeenClaimed';
+  testID: string;
+}[] = [
+  { pick: (v) => v.endingAt, words: 'endingIn', testID: 'live-drawing-ending' },
+  { pick: (v) => v.nextRoundAt, words: 'nextRoundIn', testID: 'live-drawing-next-round' },
+  { pick: (v) => v.claimEndsAt, words: 'notBeenClaimed', testID: 'live-drawing-claim-countdown' },
+];
+
+const TopLine = memo(function TopLine({
+  view,
+  pick,
+  text,
+}: {
+  view: LiveSource<StageLines>;
+  pick: (v: StageLines) => boolean;
+  text: string;
+}) {
+  return useLive(view, pick) ? <Text style={styles.line}>{text}</Text> : null;
+});
+
+const WinnerLine = memo(function WinnerLine({ view }: { view: LiveSource<StageLines> }) {
+  const name = useLive(view, (v) => v.winnerName);
+  return name === null ? null : (
+    <Text style={styles.name} testID="live-drawing-winner">
+      {checkForWideLetters(name, 14)}
+    </Text>
+  );
+});
+
+const CountdownLine = memo(function CountdownLine({
+  view,
+  pick,
+  words,
+  seconds,
+  testID,
+}: {
+  view: LiveSource<StageLines>;
+  pick: (v: StageLines) => number | null | undefined;
+  words: string;
+  seconds: string;
+  testID: string;
+}) {
+  const at = useLive(view, pick);
+  return at === undefined ? null : (
+    <Text style={styles.line} testID={testID}>
+      {words} <Remaining date={at} /> {seconds}
+    </Text>
   );
 });
 

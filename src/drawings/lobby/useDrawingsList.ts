@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { logger } from '../../core/logger';
 import { subscribeFlat } from '../../services/graphql';
 import { useFocusDuties } from '../../services/navigation';
-import { setForcedBack, useAppDispatch, useAppSelector } from '../../services/state';
+import { type RootState, setForcedBack, useAppDispatch, useAppSelector } from '../../services/state';
 import { isAway } from '../../ui';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 import {
@@ -36,10 +37,34 @@ export function useDrawingsList(onlyMy: boolean): {
   const language = useAppSelector((s) => s.game.language);
   const forcedBack = useAppSelector((s) => s.game.forcedBack);
   const mounted = useMountedRef();
-  const [latest, setLatest] = useState<DrawingRecord[] | null>(null);
   const [shown, setShown] = useState<DrawingRecord[] | null>(null);
   const [readFailed, setReadFailed] = useState(false);
   const [translate] = useState(recordTranslator);
+  // The newest list of the service is held outside React: a list event draws once, when its translation is in.
+  const latest = useRef<DrawingRecord[] | null>(null);
+  const [answered, setAnswered] = useState(false);
+  const store = useStore<RootState>();
+
+  // Each new answer (or language) is translated; the list on screen is the one whose translation finished last.
+  const show = useCallback(
+    (records: DrawingRecord[], lang: string) => {
+      void translate(records, lang).then((copy) => {
+        if (mounted.current) setShown(copy);
+      });
+    },
+    [mounted, translate],
+  );
+  const take = useCallback(
+    (update: (held: DrawingRecord[] | null) => DrawingRecord[] | null) => {
+      const held = latest.current;
+      const next = update(held);
+      if (next === null || next === held) return;
+      latest.current = next;
+      setAnswered(true);
+      show(next, store.getState().game.language);
+    },
+    [show, store],
+  );
 
   const load = useCallback(() => {
     setReadFailed(false);
@@ -51,14 +76,14 @@ export function useDrawingsList(onlyMy: boolean): {
       })
       .then(
         ({ data }) => {
-          if (mounted.current) setLatest(drawingRecords(data));
+          if (mounted.current) take(() => drawingRecords(data));
         },
         (e: unknown) => {
           logger.warn('The drawings could not be read', e);
           if (mounted.current) setReadFailed(true);
         },
       );
-  }, [client, mounted, onlyMy]);
+  }, [client, mounted, onlyMy, take]);
 
   useEffect(() => {
     load();
@@ -75,7 +100,7 @@ export function useDrawingsList(onlyMy: boolean): {
         next: ({ data }) => {
           const step = listEventStep(data, onlyMy);
           if (step.kind === 'requery') load();
-          else if (step.kind === 'drop') setLatest((held) => (held ? withoutDrawing(held, step.id) : held));
+          else if (step.kind === 'drop') take((held) => (held ? withoutDrawing(held, step.id) : held));
           else if (step.kind === 'fetch') {
             client
               .query<{ drawing: DrawingRecord | null }>({
@@ -86,8 +111,7 @@ export function useDrawingsList(onlyMy: boolean): {
               .then(
                 ({ data: answer }) => {
                   const record = answer?.drawing;
-                  if (record && mounted.current)
-                    setLatest((held) => (held ? withDrawing(held, record) : held));
+                  if (record && mounted.current) take((held) => (held ? withDrawing(held, record) : held));
                 },
                 (e: unknown) => logger.warn('A new drawing could not be read', e),
               );
@@ -100,7 +124,7 @@ export function useDrawingsList(onlyMy: boolean): {
       appListener.remove();
       close();
     };
-  }, [client, load, mounted, onlyMy]);
+  }, [client, load, mounted, onlyMy, take]);
 
   useFocusDuties(() => {
     if (!forcedBack) return;
@@ -108,13 +132,12 @@ export function useDrawingsList(onlyMy: boolean): {
     load();
   });
 
-  // Each new answer (or language) is translated; the list on screen is the one whose translation finished last.
+  const shownLanguage = useRef(language);
   useEffect(() => {
-    if (latest === null) return;
-    void translate(latest, language).then((copy) => {
-      if (mounted.current) setShown(copy);
-    });
-  }, [latest, language, mounted, translate]);
+    if (shownLanguage.current === language) return;
+    shownLanguage.current = language;
+    if (latest.current) show(latest.current, language);
+  }, [language, show]);
 
-  return { records: shown, failed: readFailed && latest === null, retry: load };
+  return { records: shown, failed: readFailed && !answered, retry: load };
 }
