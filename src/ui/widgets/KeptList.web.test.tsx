@@ -105,6 +105,47 @@ describe('a kept list', () => {
     });
   });
 
+  it('takes new props of its own scroll view while the rows stay as they were', () => {
+    const view = render(
+      <KeptList
+        testID="list"
+        data={[a, b]}
+        keyExtractor={keyOf}
+        renderItem={plainRow}
+        contentContainerStyle={{ paddingBottom: 10 }}
+      />,
+    );
+    const content = () => screen.getByTestId('list').firstElementChild as HTMLElement;
+    drawn = [];
+    // A style written in place is a new object on each pass: the same entries keep the scroll view.
+    view.rerender(
+      <KeptList
+        testID="list"
+        data={[a, b]}
+        keyExtractor={keyOf}
+        renderItem={plainRow}
+        contentContainerStyle={{ paddingBottom: 10 }}
+      />,
+    );
+    expect(content().style.paddingBottom).toBe('10px');
+
+    view.rerender(
+      <KeptList
+        testID="other-list"
+        data={[b, a]}
+        keyExtractor={keyOf}
+        renderItem={plainRow}
+        contentContainerStyle={{ paddingBottom: 40 }}
+      />,
+    );
+    expect(screen.queryByTestId('list')).toBeNull();
+    expect((screen.getByTestId('other-list').firstElementChild as HTMLElement).style.paddingBottom).toBe(
+      '40px',
+    );
+    expect(shownRows()).toEqual(['second', 'first']);
+    expect(drawn).toEqual([]);
+  });
+
   it('draws its footer after the last row, and alone when there are none', () => {
     const footer = <Text testID="footer">No messages yet</Text>;
     const view = render(
