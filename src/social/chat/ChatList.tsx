@@ -97,7 +97,20 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     'The conversation list',
   );
   const client = useApolloClient();
-  const data = useLiveConversations(client, answer, onlineUserID, refetchQuietly, useIsFocused());
+  // A new answer drops the search in force (its text stays in the box); the section stays.
+  const [filter, setFilter] = useState<ListFilter>({ section: ALL_MESSAGES, search: null });
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
+  const [places] = useState(() => createRowPlaces(readsTheSame));
+  // A new message tells the rows it moves or changes in its own event, so they draw in the list's pass.
+  const placeNow = useCallback(
+    (next: ConversationsAnswer | undefined) => {
+      places.arrange(shownConversations(next, filterRef.current), conversationKey);
+      places.announce();
+    },
+    [places],
+  );
+  const data = useLiveConversations(client, answer, onlineUserID, refetchQuietly, useIsFocused(), placeNow);
 
   useEffect(
     () =>
@@ -135,16 +148,11 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     return () => subscription.remove();
   }, [refetchQuietly]);
 
-  // A new answer drops the search in force (its text stays in the box); the section stays.
-  const [filter, setFilter] = useState<ListFilter>({ section: ALL_MESSAGES, search: null });
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
   useEffect(() => {
     // Without a search in force there is nothing to drop, and the list is not drawn again for it.
     if (filterRef.current.search !== null) setFilter((f) => (f.search === null ? f : { ...f, search: null }));
   }, [data]);
   const shown = useMemo(() => shownConversations(data, filter), [data, filter]);
-  const [places] = useState(() => createRowPlaces(readsTheSame));
   places.arrange(shown, conversationKey);
   useLayoutEffect(() => places.announce());
 
