@@ -106,42 +106,26 @@ describe('a kept list', () => {
   });
 
   it('takes new props of its own scroll view while the rows stay as they were', () => {
-    const view = render(
+    const list = (testID: string, data: Line[], paddingBottom: number) => (
       <KeptList
-        testID="list"
-        data={[a, b]}
+        testID={testID}
+        data={data}
         keyExtractor={keyOf}
         renderItem={plainRow}
-        contentContainerStyle={{ paddingBottom: 10 }}
-      />,
+        contentContainerStyle={{ paddingBottom }}
+      />
     );
-    const content = () => screen.getByTestId('list').firstElementChild as HTMLElement;
+    const padding = (testID: string) =>
+      (screen.getByTestId(testID).firstElementChild as HTMLElement).style.paddingBottom;
+    const view = render(list('list', [a, b], 10));
     drawn = [];
     // A style written in place is a new object on each pass: the same entries keep the scroll view.
-    view.rerender(
-      <KeptList
-        testID="list"
-        data={[a, b]}
-        keyExtractor={keyOf}
-        renderItem={plainRow}
-        contentContainerStyle={{ paddingBottom: 10 }}
-      />,
-    );
-    expect(content().style.paddingBottom).toBe('10px');
+    view.rerender(list('list', [a, b], 10));
+    expect(padding('list')).toBe('10px');
 
-    view.rerender(
-      <KeptList
-        testID="other-list"
-        data={[b, a]}
-        keyExtractor={keyOf}
-        renderItem={plainRow}
-        contentContainerStyle={{ paddingBottom: 40 }}
-      />,
-    );
+    view.rerender(list('other-list', [b, a], 40));
     expect(screen.queryByTestId('list')).toBeNull();
-    expect((screen.getByTestId('other-list').firstElementChild as HTMLElement).style.paddingBottom).toBe(
-      '40px',
-    );
+    expect(padding('other-list')).toBe('40px');
     expect(shownRows()).toEqual(['second', 'first']);
     expect(drawn).toEqual([]);
   });
