@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppState, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { showAlert } from '../../platform/alert';
@@ -10,21 +10,18 @@ import { useNetworkProbe } from '../../services/graphql';
 import { useTranslatedTexts } from '../../services/i18n';
 import { getSyncOnlineUserId } from '../../services/session';
 import {
-  setBlockedUsers,
   setChatInputIsClicked,
   useAppDispatch,
   useAppSelector,
   type StoredNavigation,
 } from '../../services/state';
 import { reportPageNavigation } from '../../services/tracking';
-import { checkTOSAndNavigate, getFriendsButtonHeight, getFriendsNewChatButtonBottom, scale } from '../../ui';
-import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
-import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
+import { checkTOSAndNavigate } from '../../ui';
 
-import { ConversationListItem, readsTheSame } from './ConversationListItem';
+import { ChatListBody } from './ChatListBody';
 import { GetConversationsQuery } from './graphql';
-import { EmptyChatIcon, NewChatIcon } from './icons';
-import { ALL_MESSAGES, chooseSection, search, shownConversations, type ListFilter } from './listRules';
+import { NewChatIcon } from './icons';
+import { ALL_MESSAGES, chooseSection, search, type ListFilter } from './listRules';
 import { registerChatList, type ChatListRegistration } from './navigatorRegistry';
 import {
   GetConversationsQueryOptions,
@@ -36,8 +33,6 @@ import {
 import { useChatScreenProps } from './screenProps';
 import { SearchWithSections } from './SectionDropdown';
 import { useIdleRefetch } from './useIdleRefetch';
-import { useLiveConversations } from './useLiveConversations';
-import { createRowPlaces } from './rowPlaces';
 import type { ChatStackParamList } from './stackTypes';
 import { getSocialStyles } from './styles';
 import type { ActionResult, Conversation, ConversationsAnswer, Id } from './types';
@@ -45,8 +40,6 @@ import type { ActionResult, Conversation, ConversationsAnswer, Id } from './type
 export const CHAT_LIST_PAGE = '/newMobileApp/SocialMessaging/Messaging/ChatList';
 const LEAVE_SPINNER_MS = 3000;
 const SEARCH_RATIOS = { en: 1, 'zh-TW': 1, 'zh-CN': 1, nl: 1, es: 0.85, fr: 0.85 };
-// By id alone: a conversation that moves to the top keeps its row, and the rows it passes keep theirs.
-const conversationKey = (c: Conversation, i: number) => String(c.conversationId ?? `at-${i}`);
 
 const TEXTS = {
   allMessages: 'All Messages',
@@ -97,7 +90,11 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     'The conversation list',
   );
   const client = useApolloClient();
-  const data = useLiveConversations(client, answer, onlineUserID, refetchQuietly, useIsFocused());
+  // A new answer drops the search in force (its text stays in the box); the section stays.
+  const [filter, setFilter] = useState<ListFilter>({ section: ALL_MESSAGES, search: null });
+  // The list on show, kept by the list's body: a new message draws the body, not this screen.
+  const dataRef = useRef<ConversationsAnswer | undefined>(undefined);
+  const focused = useIsFocused();
 
   useEffect(
     () =>
@@ -134,34 +131,6 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     });
     return () => subscription.remove();
   }, [refetchQuietly]);
-
-  // A new answer drops the search in force (its text stays in the box); the section stays.
-  const [filter, setFilter] = useState<ListFilter>({ section: ALL_MESSAGES, search: null });
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
-  useEffect(() => {
-    // Without a search in force there is nothing to drop, and the list is not drawn again for it.
-    if (filterRef.current.search !== null) setFilter((f) => (f.search === null ? f : { ...f, search: null }));
-  }, [data]);
-  const shown = useMemo(() => shownConversations(data, filter), [data, filter]);
-  const [places] = useState(() => createRowPlaces(readsTheSame));
-  places.arrange(shown, conversationKey);
-  useLayoutEffect(() => places.announce());
-
-  // The blocked members are renewed only while conversations show; an empty list keeps the last ones.
-  const blocked = data?.getBlockedUsers;
-  const anyShown = shown.length > 0;
-  const storedBlocked = useAppSelector((s) => s.socialMessaging.blockedUsers);
-  const storedBlockedRef = useRef(storedBlocked);
-  storedBlockedRef.current = storedBlocked;
-  const hasData = !!data;
-  useEffect(() => {
-    if (!hasData || !anyShown) return;
-    const next = blocked ?? [];
-    // Every refetch answers a fresh list: the store only changes when the blocked members do.
-    if (JSON.stringify(next) === JSON.stringify(storedBlockedRef.current)) return;
-    dispatch(setBlockedUsers(next as never));
-  }, [hasData, blocked, anyShown, dispatch]);
 
   const [leavingId, setLeavingId] = useState<Id>(0);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -222,23 +191,6 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
     [navigation],
   );
 
-  const renderItem: KeptRenderItem<Conversation> = useCallback(
-    ({ item, index }) => (
-      <ConversationListItem
-        conversation={item}
-        rowKey={conversationKey(item, index)}
-        places={places}
-        onlineUserID={onlineUserID}
-        leaving={String(leavingId) === String(item.conversationId)}
-        onOpen={open}
-        onRemove={onRemoveMessage}
-      />
-    ),
-    [onlineUserID, leavingId, open, onRemoveMessage, places],
-  );
-
-  const dataRef = useRef(data);
-  dataRef.current = data;
   const onSearch = useCallback((text: string) => setFilter((f) => search(dataRef.current, f, text)), []);
   const onSection = useCallback(
     (index: number) => setFilter((f) => chooseSection(dataRef.current, f, index)),
@@ -250,34 +202,25 @@ export function ChatList({ navigation }: Props): React.JSX.Element {
   );
 
   const S = getSocialStyles().ChatListStyles;
-  let content: React.ReactNode;
-  if (!data && loading) content = <LoadingSpinner size="large" />;
-  else if (error && !data)
-    content = networkOutage ? (
-      <NoNetworkBanner />
-    ) : (
-      <Text style={[S.textStyle, { marginTop: scale(15) }]}>{texts.failed}</Text>
-    );
-  else if (anyShown)
-    content = (
-      <KeptList
-        testID="conversation-list"
-        data={shown}
-        keyExtractor={conversationKey}
-        renderItem={renderItem}
-        // Room under the last row for the floating new-message button, so every row scrolls clear of it.
-        contentContainerStyle={{ paddingBottom: getFriendsNewChatButtonBottom() + getFriendsButtonHeight() }}
-      />
-    );
-  else
-    content = (
-      <View style={{ alignItems: 'center', paddingTop: scale(15) }}>
-        {filter.section === ALL_MESSAGES ? <EmptyChatIcon /> : null}
-        <Text style={[S.textStyle, { color: '#ccc', marginTop: scale(15) }]}>
-          {filter.section === ALL_MESSAGES ? texts.startChat : texts.noUnread}
-        </Text>
-      </View>
-    );
+  const content = (
+    <ChatListBody
+      client={client}
+      answer={answer}
+      loading={loading}
+      failed={!!error}
+      networkOutage={networkOutage}
+      onlineUserID={onlineUserID}
+      reread={refetchQuietly}
+      focused={focused}
+      filter={filter}
+      setFilter={setFilter}
+      dataRef={dataRef}
+      texts={texts}
+      leavingId={leavingId}
+      onOpen={open}
+      onRemove={onRemoveMessage}
+    />
+  );
 
   return (
     <View style={S.mainContainerStyle} testID="chat-list">

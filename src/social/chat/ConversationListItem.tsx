@@ -6,7 +6,7 @@ import { LoadingSpinner } from '../../ui/widgets';
 
 import { ConversationRow } from './ConversationRow';
 import { DeleteChatIcon } from './icons';
-import { useRowPlace, useRowShown, type RowPlaces } from './rowPlaces';
+import { useRowPlaced, type RowPlaces } from './rowPlaces';
 import type { Conversation, Id } from './types';
 
 const ACTION_WIDTH = 75;
@@ -88,7 +88,13 @@ interface PlacedRowProps {
 }
 
 function PlacedRow({ conversation, rowKey, places, onlineUserID }: PlacedRowProps) {
-  const place = useRowPlace(places, rowKey);
-  const shown = useRowShown(places, rowKey) ?? conversation;
-  return <ConversationRow data={shown} rowIndex={place} onlineUserID={onlineUserID} themeColor="#BA5CD6" />;
+  const { place, shown } = useRowPlaced(places, rowKey);
+  return (
+    <ConversationRow
+      data={shown ?? conversation}
+      rowIndex={place}
+      onlineUserID={onlineUserID}
+      themeColor="#BA5CD6"
+    />
+  );
 }

@@ -2,7 +2,14 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslatedTexts } from '../../services/i18n';
-import { getScreenTraits, getSemiBoldFont, scale, shownText, verticalScale } from '../../ui';
+import {
+  getScreenTraits,
+  getSemiBoldFont,
+  scale,
+  shownText,
+  verticalScale,
+  type ScreenTraits,
+} from '../../ui';
 
 import { ConversationAvatar } from './ConversationAvatar';
 import { Glyph } from './icons';
@@ -33,11 +40,7 @@ export const ConversationRow = memo(function ConversationRow({
   return (
     <View
       testID={`conversation-row-${data.conversationId}`}
-      style={[
-        styles.row,
-        { backgroundColor: rowIndex % 2 === 0 ? '#E8E8E8' : '#FFFFFF' },
-        tablet && styles.tabletRow,
-      ]}
+      style={[styles.row, rowIndex % 2 === 0 ? styles.even : styles.odd, tablet && styles.tabletRow]}
     >
       <RowContent data={data} onlineUserID={onlineUserID} themeColor={themeColor} tablet={tablet} />
     </View>
@@ -56,33 +59,53 @@ const RowContent = memo(function RowContent({ data, onlineUserID, themeColor, ta
   const others = (data.users ?? []).filter((u) => !sameId(u.userId, onlineUserID));
   const names = others.map((u) => shownText(u.displayName)).join(', ');
   const unread = !!data.newMessage && !!data.message;
-  const size = scale(tablet ? 8 : 12);
-  const flex = tablet ? [1, 1, 8] : [1.5, 1, 7.5];
+  const sized = sizedStyles(getScreenTraits(), tablet);
   return (
     <>
-      <View style={{ flex: flex[0] }}>
+      <View style={sized.avatar}>
         <ConversationAvatar users={others} />
       </View>
-      <View
-        style={[styles.mark, { flex: flex[1], marginTop: tablet ? -3 : 0 }]}
-        testID={unread ? 'unread-mark' : undefined}
-      >
+      <View style={[styles.mark, sized.mark]} testID={unread ? 'unread-mark' : undefined}>
         {unread ? <Glyph name="dot-single" size={tablet ? 40 : scale(50)} color={themeColor} /> : null}
       </View>
-      <View style={[styles.details, { flex: flex[2] }]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.grey, { fontSize: size }]}>
+      <View style={[styles.details, sized.details]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.grey, sized.font]}>
           {others.length > 0 ? names : texts.noUsers}
         </Text>
-        <Text numberOfLines={2} style={[styles.text, { fontSize: size }]}>
+        <Text numberOfLines={2} style={[styles.text, sized.font]}>
           {data.message ? shownText(data.message) : texts.noMessages}
         </Text>
-        <Text style={[styles.grey, styles.time, { fontSize: size }]}>{formatDate(data.created, true)}</Text>
+        <Text style={[styles.grey, styles.time, sized.font]}>{formatDate(data.created, true)}</Text>
       </View>
     </>
   );
 });
 
+// The row's sizes follow the device, which is fixed for the app's life: one sheet per device and form, so a
+// row drawn again reuses its styles rather than resolving new ones.
+const sizedSheets = new WeakMap<ScreenTraits, Map<boolean, ReturnType<typeof makeSized>>>();
+
+function makeSized(tablet: boolean) {
+  const flex = tablet ? [1, 1, 8] : [1.5, 1, 7.5];
+  return StyleSheet.create({
+    avatar: { flex: flex[0] },
+    mark: { flex: flex[1], marginTop: tablet ? -3 : 0 },
+    details: { flex: flex[2] },
+    font: { fontSize: scale(tablet ? 8 : 12) },
+  });
+}
+
+function sizedStyles(traits: ScreenTraits, tablet: boolean) {
+  let forms = sizedSheets.get(traits);
+  if (!forms) sizedSheets.set(traits, (forms = new Map()));
+  let sheet = forms.get(tablet);
+  if (!sheet) forms.set(tablet, (sheet = makeSized(tablet)));
+  return sheet;
+}
+
 const styles = StyleSheet.create({
+  even: { backgroundColor: '#E8E8E8' },
+  odd: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   tabletRow: { height: verticalScale(55) },
   mark: { alignItems: 'center', justifyContent: 'center' },

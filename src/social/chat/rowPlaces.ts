@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 
 /*
  * Where each row stands in the list and what it shows, told to that row alone. A row that is only passed by
@@ -25,8 +25,12 @@ export function createRowPlaces<T>(readsTheSame: (held: T, next: T) => boolean):
   const shown = new Map<string, T>();
   const changed = new Set<string>();
   const listeners = new Map<string, Set<() => void>>();
+  let arranged: { rows: readonly T[]; keyOf: (row: T, index: number) => string } | null = null;
   return {
     arrange(rows, keyOf) {
+      // The same rows again (the list drawing what its event already arranged) change nothing.
+      if (arranged?.rows === rows && arranged.keyOf === keyOf) return;
+      arranged = { rows, keyOf };
       current = new Map();
       rows.forEach((row, i) => {
         const key = keyOf(row, i);
@@ -70,14 +74,25 @@ export function createRowPlaces<T>(readsTheSame: (held: T, next: T) => boolean):
   };
 }
 
-export function useRowPlace<T>(places: RowPlaces<T>, key: string): number {
-  const subscribe = useCallback((listener: () => void) => places.subscribe(key, listener), [places, key]);
-  const place = useCallback(() => places.place(key), [places, key]);
-  return useSyncExternalStore(subscribe, place);
-}
-
-export function useRowShown<T>(places: RowPlaces<T>, key: string): T | undefined {
-  const subscribe = useCallback((listener: () => void) => places.subscribe(key, listener), [places, key]);
-  const shown = useCallback(() => places.shown(key), [places, key]);
-  return useSyncExternalStore(subscribe, shown);
+/*
+ * A row's place and record, drawn again when `announce` names it. Not a `useSyncExternalStore`: React draws
+ * those updates in a pass of their own, so rows told during a new message's event would draw apart from the
+ * list. Told from the event, they draw with it; told from the list's commit, right after it.
+ */
+export function useRowPlaced<T>(places: RowPlaces<T>, key: string): { place: number; shown: T | undefined } {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const place = places.place(key);
+  const shown = places.shown(key);
+  const drawn = useRef({ place, shown });
+  drawn.current = { place, shown };
+  useLayoutEffect(() => {
+    const check = () => {
+      if (places.place(key) !== drawn.current.place || places.shown(key) !== drawn.current.shown) redraw();
+    };
+    const unsubscribe = places.subscribe(key, check);
+    // Whatever changed between the pass and the subscription.
+    check();
+    return unsubscribe;
+  }, [places, key]);
+  return { place, shown };
 }

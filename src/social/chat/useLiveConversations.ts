@@ -15,7 +15,8 @@ type Change = (live: LiveList) => LiveList;
  * The conversation list with each new message patched in as it arrives, and the member's reads: a line then
  * costs the list its one row, not a write and a read of the whole list in the cache. A line of a conversation
  * the list does not hold reads the list again (`reread`), which brings it in at the top. While a screen covers
- * the list (`shown` false) the changes wait and are drawn at once when it shows again.
+ * the list (`shown` false) the changes wait and are drawn at once when it shows again. `onPatched` hears of each
+ * list patched on show as it is made, in the event that brings it, before anything is drawn.
  */
 export function useLiveConversations(
   client: ApolloClient,
@@ -23,6 +24,7 @@ export function useLiveConversations(
   onlineUserID: Id | null,
   reread: () => void,
   shown: boolean,
+  onPatched?: (shown: ConversationsAnswer | undefined) => void,
 ): ConversationsAnswer | undefined {
   const [live, setLive] = useState<LiveList>(() => ({ answer, lines: [], shown: answer }));
   let current = live;
@@ -31,6 +33,11 @@ export function useLiveConversations(
     current = rebaseList(live, answer, onlineUserID);
     setLive(current);
   }
+  // The list as it will next be drawn: this pass's, or one a change has set since.
+  const latest = useRef(current);
+  latest.current = current;
+  const onPatchedRef = useRef(onPatched);
+  onPatchedRef.current = onPatched;
   const shownRef = useRef(current.shown);
   shownRef.current = current.shown;
   const rereadRef = useRef(reread);
@@ -39,16 +46,25 @@ export function useLiveConversations(
   const waiting = useRef<Change[]>([]);
   const shownNow = useRef(shown);
   shownNow.current = shown;
-  const apply = useCallback((change: Change) => {
-    if (shownNow.current) setLive(change);
-    else waiting.current.push(change);
+  const set = useCallback((next: LiveList) => {
+    if (next === latest.current) return;
+    latest.current = next;
+    setLive(next);
+    onPatchedRef.current?.(next.shown);
   }, []);
+  const apply = useCallback(
+    (change: Change) => {
+      if (shownNow.current) set(change(latest.current));
+      else waiting.current.push(change);
+    },
+    [set],
+  );
   useEffect(() => {
     if (!shown || waiting.current.length === 0) return;
     const changes = waiting.current;
     waiting.current = [];
-    setLive((held) => changes.reduce((live, change) => change(live), held));
-  }, [shown]);
+    set(changes.reduce((live, change) => change(live), latest.current));
+  }, [shown, set]);
 
   useEffect(
     () =>

@@ -105,6 +105,31 @@ describe('a kept list', () => {
     });
   });
 
+  it('takes new props of its own scroll view while the rows stay as they were', () => {
+    const list = (testID: string, data: Line[], paddingBottom: number) => (
+      <KeptList
+        testID={testID}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={plainRow}
+        contentContainerStyle={{ paddingBottom }}
+      />
+    );
+    const padding = (testID: string) =>
+      (screen.getByTestId(testID).firstElementChild as HTMLElement).style.paddingBottom;
+    const view = render(list('list', [a, b], 10));
+    drawn = [];
+    // A style written in place is a new object on each pass: the same entries keep the scroll view.
+    view.rerender(list('list', [a, b], 10));
+    expect(padding('list')).toBe('10px');
+
+    view.rerender(list('other-list', [b, a], 40));
+    expect(screen.queryByTestId('list')).toBeNull();
+    expect(padding('other-list')).toBe('40px');
+    expect(shownRows()).toEqual(['second', 'first']);
+    expect(drawn).toEqual([]);
+  });
+
   it('draws its footer after the last row, and alone when there are none', () => {
     const footer = <Text testID="footer">No messages yet</Text>;
     const view = render(

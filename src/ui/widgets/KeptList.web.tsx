@@ -16,6 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { createPortal } from 'react-dom';
 
 import { sameElement } from './KeptListCell';
 import type { KeptListProps } from './keptListTypes';
@@ -48,7 +49,25 @@ function Row({ element, style }: RowProps) {
  */
 const KeptRow = memo(Row, (a, b) => a.style === b.style && sameElement(a.element, b.element));
 
+/** Same value, or plain objects / arrays (a style written in place) with the same entries. */
+function samePropValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b) || React.isValidElement(a) || React.isValidElement(b))
+    return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((k) => Object.is(x[k], y[k]));
+}
+
+function sameScrollProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => samePropValue(a[k], b[k]));
+}
+
 interface ScrollNode {
+  getInnerViewNode?(): HTMLElement | null;
   scrollTop: number;
   scrollHeight: number;
   clientHeight: number;
@@ -112,9 +131,17 @@ export function KeptList<T>({
     const node = nodeOf(scrollRef.current);
     if (node && node.clientHeight > 0 && node.scrollHeight <= node.clientHeight) grow();
   }, [grow]);
+  /*
+   * The rows go into the scroll view's content through a portal, not as its children: a change of the rows then
+   * leaves the scroll view and its content view as they were. The content's element is known once the scroll
+   * view is in the page, before the first paint.
+   */
+  const [content, setContent] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setContent(nodeOf(scrollRef.current)?.getInnerViewNode?.() ?? null), []);
+
   useLayoutEffect(() => {
-    if (more) fillView();
-  }, [mounted, more, fillView]);
+    if (more && content) fillView();
+  }, [mounted, more, content, fillView]);
 
   const handleScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -145,16 +172,29 @@ export function KeptList<T>({
   if (ListFooterComponent)
     rows.push(<KeptRow key="$footer" element={ListFooterComponent} style={cellStyle} />);
 
+  // The scroll view is drawn again only for props of its own, never for a change of the rows.
+  const scrollProps = { ...scroll, style, inverted, scrollEventThrottle };
+  const kept = useRef<{ props: typeof scrollProps; element: ReactElement } | null>(null);
+  if (!kept.current || !sameScrollProps(kept.current.props, scrollProps)) {
+    kept.current = {
+      props: scrollProps,
+      element: (
+        <ScrollView
+          {...scroll}
+          ref={scrollRef}
+          style={inverted ? [styles.inverted, style] : style}
+          onScroll={handleScroll}
+          onLayout={fillView}
+          scrollEventThrottle={scrollEventThrottle}
+        />
+      ),
+    };
+  }
+
   return (
-    <ScrollView
-      {...scroll}
-      ref={scrollRef}
-      style={inverted ? [styles.inverted, style] : style}
-      onScroll={handleScroll}
-      onLayout={fillView}
-      scrollEventThrottle={scrollEventThrottle}
-    >
-      {rows}
-    </ScrollView>
+    <>
+      {kept.current.element}
+      {content ? createPortal(rows, content) : null}
+    </>
   );
 }
