@@ -168,6 +168,47 @@ describe('requests', () => {
     expect(a.data).toEqual(b.data);
   });
 
+  it('leave out the variables their document does not use, keeping the others in order, every time', async () => {
+    const rename = gql`
+      mutation Rename($id: ID!, $name: String!, $unusedFlag: Boolean) {
+        rename(id: $id, names: [$name]) {
+          ok
+        }
+      }
+    `;
+    startClient(() => ({ body: { data: { rename: { __typename: 'Result', ok: true } } } }));
+    for (const name of ['Ada', 'Bea']) {
+      await client.mutate({
+        mutation: rename,
+        variables: { extra: 1, name, id: '7', unusedFlag: true },
+        fetchPolicy: 'no-cache',
+      });
+    }
+    expect(calls.map((call) => JSON.stringify(call.body.variables))).toEqual([
+      '{"name":"Ada","id":"7"}',
+      '{"name":"Bea","id":"7"}',
+    ]);
+  });
+
+  it('asking for an incremental answer fail each time without being sent; the others go through', async () => {
+    const deferred = gql`
+      query Deferred {
+        user {
+          userId
+          ... @defer {
+            email
+          }
+        }
+      }
+    `;
+    startClient(userAnswer);
+    for (let i = 0; i < 2; i += 1) {
+      await expect(client.query({ query: deferred, fetchPolicy: 'network-only' })).rejects.toThrow();
+      await client.query({ query: USER_QUERY, fetchPolicy: 'network-only' });
+    }
+    expect(calls.map((call) => call.body.operationName)).toEqual(['MyUser', 'MyUser']);
+  });
+
   it('without a policy of their own are answered from the cache; network-only always asks', async () => {
     startClient(userAnswer);
     await client.query({ query: USER_QUERY });

@@ -10,6 +10,7 @@ import { createCache } from './cache';
 import { bareStreamLink } from './bareStreams';
 import { subscriptionFailureLink } from './failureReport';
 import { currentToken, needsToken, requestHeaders } from './headers';
+import { CheckedOnceHandler, onlyUsedVariables } from './requestChecks';
 import { SubscriptionSocket } from './socket';
 import { guardSubscribeToMore } from './subscribeToMore';
 
@@ -68,9 +69,16 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
       headers: { ...headers, ...requestHeaders() },
     }));
+    // The service refuses a variable the document does not use; the HTTP link's own filter walks the document
+    // on every request, this one once per document.
+    operation.variables = onlyUsedVariables(operation.variables, operation.query);
     return forward(operation);
   });
-  const httpLink = new HttpLink({ uri: options.httpUrl ?? AppConfig.graphqlUrl, fetch: watchedFetch });
+  const httpLink = new HttpLink({
+    uri: options.httpUrl ?? AppConfig.graphqlUrl,
+    fetch: watchedFetch,
+    includeUnusedVariables: true,
+  });
   const socket = new SubscriptionSocket({
     baseUrl: options.wsUrl ?? AppConfig.graphqlWsUrl,
     token: currentToken,
@@ -89,6 +97,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     link,
     cache: createCache(),
     queryDeduplication: true,
+    incrementalHandler: new CheckedOnceHandler(),
     // No error policy is set: the client's own ("none") fails any answer that carries a GraphQL error.
     defaultOptions: {
       watchQuery: { fetchPolicy: DEFAULT_QUERY_FETCH_POLICY, notifyOnNetworkStatusChange: true },
