@@ -17,7 +17,14 @@ const MIN_PIECE_BYTES = 12 * 1024;
  * no more: a small piece is folded only into a piece that these chunks load alike, so that none of them brings
  * code of the signed-in screens with it at start.
  */
-const EXACT_CHUNKS = ['AlertModalHost', 'appFonts', 'DrawerMenu', 'themeSettings', 'persistedRoot'];
+const EXACT_CHUNKS = [
+  'AlertModalHost',
+  'appFonts',
+  'DrawerMenu',
+  'themeSettings',
+  'persistedRoot',
+  'MainDrawer',
+];
 
 const MODULE_START = /\n(?=__d\(function)/;
 // A module definition ends with its factory, its id and its dependencies: a list, or a map that also names the

@@ -12,3 +12,6 @@ jest.mock('../../src/app/navigation/signedInCasinoLoader', () => ({
 jest.mock('../../src/app/navigation/drawer/drawerMenuCode', () => ({
   loadDrawerMenuCode: async () => jest.requireActual('../../src/app/navigation/drawer/DrawerMenu'),
 }));
+jest.mock('../../src/app/navigation/drawer/mainDrawerCode', () => ({
+  loadMainDrawerCode: async () => jest.requireActual('../../src/app/navigation/drawer/MainDrawer'),
+}));

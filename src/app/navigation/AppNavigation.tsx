@@ -8,11 +8,13 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterFirstScreen } from '../../core/firstScreen';
 import { keepAppWideSubscriptions } from '../header/appWideSubscriptions';
 import { startDeepLinkForwarding } from './linking';
 import { flushPendingNavigation, navigationRef } from '../../services/navigation/navigationRef';
 import { beginScreenMove, endScreenMove } from '../../services/navigation/screenMove';
 import { getSyncToken } from '../../services/session';
+import { mainDrawerLoaded, preloadMainDrawer } from './drawer/mainDrawerLoader';
 import { getInitialDrawerRoute } from './drawer/restore';
 import { hideInactiveScreensOnWeb } from './inactiveScreens';
 import { navigationTree } from './model';
@@ -46,12 +48,26 @@ function useSignedOutStart() {
   const waiting = useRef<NavigationAction[]>([]);
   const release = useRef<(() => void) | null>(null);
 
+  const moving = useRef(false);
+
+  // The drawer's code is fetched once the sign-in is drawn; it is in long before a member acts.
+  useEffect(() => {
+    if (!signedOut) return undefined;
+    return afterFirstScreen(() => void preloadMainDrawer());
+  }, [signedOut]);
+
   const bringInDrawer = useCallback((action: NavigationAction) => {
     waiting.current.push(action);
-    if (release.current) return;
-    beginScreenMove();
-    release.current = keepAppWideSubscriptions();
-    setSignedOut(false);
+    if (moving.current) return;
+    moving.current = true;
+    const move = () => {
+      beginScreenMove();
+      release.current = keepAppWideSubscriptions();
+      setSignedOut(false);
+    };
+    // An action before the code is in (a link on a slow line) waits for it, with the sign-in still shown.
+    if (mainDrawerLoaded()) move();
+    else void preloadMainDrawer().then(move);
   }, []);
 
   // Effects of the moved screens have run by now (a parent's run after its children's).

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { MainDrawer } from './drawer/MainDrawer';
+import { LazyMainDrawer } from './drawer/mainDrawerLoader';
 import { navigationTree, stackRouter } from './model';
 import { registeredScreen } from './registeredScreen';
 import { signedOutRoutes, withMoveToFullTree } from './signedOutStart';
@@ -43,7 +43,7 @@ export function RootNavigator({ signedOut = false }: { signedOut?: boolean }): R
     <Root.Navigator screenOptions={OVERLAY_OPTIONS} UNSTABLE_router={rootRouter}>
       {routes.map((route) => {
         if (route === Routes.MainDrawer)
-          return <Root.Screen key={route} name={route} component={MainDrawer} />;
+          return <Root.Screen key={route} name={route} component={LazyMainDrawer} />;
         const Screen = registeredScreen(route);
         if (!Screen) return null;
         const options = route === Routes.DrawingWinnerPopup ? WINNER_POPUP_OPTIONS : OVERLAY_OPTIONS;

@@ -2,11 +2,13 @@ import { loadGraphQL } from '../../services/graphql/lazyClient';
 import { Routes } from '../../services/navigation/routeNames';
 import { getSyncToken } from '../../services/session';
 
+import { preloadMainDrawer } from './drawer/mainDrawerLoader';
 import { getInitialDrawerRoute } from './drawer/restore';
 import { firstScreens } from './firstScreens';
 import { navigationTree } from './model';
 import { preloadRegisteredScreen } from './registeredScreen';
 import { preloadSignedInCasino } from './signedInCasino';
+import { startsSignedOut } from './signedOutStart';
 
 function firstScreensNow() {
   return firstScreens(navigationTree, getInitialDrawerRoute(), Boolean(getSyncToken()));
@@ -29,5 +31,9 @@ export async function preloadFirstScreens(): Promise<void> {
     firstScreenNeedsGraphQL() ? loadGraphQL().catch(() => undefined) : Promise.resolve(),
     ...first.screens.map(preloadRegisteredScreen),
     first.signedInTabs ? preloadSignedInCasino() : Promise.resolve(),
+    // The drawer holds every first screen but the sign-in of a signed-out start.
+    startsSignedOut(navigationTree, getInitialDrawerRoute(), Boolean(getSyncToken()))
+      ? Promise.resolve()
+      : preloadMainDrawer(),
   ]);
 }
