@@ -4,7 +4,7 @@ import { setPersistenceCode } from '../../services/state/createAppStore';
 import { store } from '../../services/state/store';
 
 import { preloadRegisteredScreen } from './registeredScreen';
-import { nextTurn } from '../../test/turn';
+import { nextTurn, settled } from '../../test/turn';
 
 jest.mock('./routes', () => {
   const Screen = () => null;
@@ -27,12 +27,6 @@ const fetchPersistence = jest.fn(
     }),
 );
 setPersistenceCode(fetchPersistence);
-
-const settled = (promise: Promise<void>) => {
-  let done = false;
-  void promise.then(() => (done = true));
-  return () => done;
-};
 
 describe('registered screens and the stored state', () => {
   it('draws the sign-in before the stored state is read back, and any other screen only after', async () => {

@@ -1,7 +1,7 @@
 import { setGraphQLCode } from '../../services/graphql/lazyClient';
 
 import { preloadRegisteredScreen } from './registeredScreen';
-import { nextTurn } from '../../test/turn';
+import { nextTurn, settled } from '../../test/turn';
 
 jest.mock('./routes', () => {
   const Screen = () => null;
@@ -22,12 +22,6 @@ const fetchCode = jest.fn(
     }),
 );
 setGraphQLCode(fetchCode);
-
-const settled = (promise: Promise<void>) => {
-  let done = false;
-  void promise.then(() => (done = true));
-  return () => done;
-};
 
 describe('registered screens and the GraphQL client', () => {
   it('draws the sign-in without the client, and any other screen only once the client is in', async () => {
