@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../services/state';
@@ -13,6 +13,7 @@ import {
   AUCTION_BIDS_LEADERBOARD_QUERY,
   AUCTION_EVENTS_BIDDING,
   AUCTION_LEADERBOARD_QUERY,
+  createRereads,
   type AuctionBid,
 } from '../shared';
 
@@ -20,7 +21,15 @@ import { LiveBoardRow } from './BoardRowView';
 import { RayBurst } from './RayBurst';
 import { useAuctionEvents, useForeground } from './hooks';
 import { useAfterReconnect } from '../../services/graphql';
-import { BOARD_LIMIT, buildBoard, mergeBid, ownRow, type Board } from './leaderboardRules';
+import {
+  BOARD_LIMIT,
+  buildBoard,
+  catchUpBids,
+  mergeBid,
+  newestMissedBid,
+  ownRow,
+  type Board,
+} from './leaderboardRules';
 import { bidTimeText } from './timeTexts';
 import type { AuctionAnswer, BiddingAuction, BidsAnswer } from './types';
 import { useCountdown } from './useStartCountdown';
@@ -41,33 +50,42 @@ interface Own {
 // The board lives outside React state: a bid redraws the words of the places it changed, not the list.
 function useBoard(client: ApolloClient, auctionId: string) {
   const [board] = useState(() => createLiveValue<Board<AuctionBid>>({ players: [], leaderId: null }));
+  // Bids heard while the board is read again are played over its answer, which may be older than they are.
+  const [reads] = useState(() => createRereads<AuctionBid>());
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const mounted = useMountedRef();
   const load = useCallback(() => {
     setLoading(true);
+    const read = reads.begin();
     client
       .query<BidsAnswer>({
         query: AUCTION_BIDS_LEADERBOARD_QUERY,
         variables: { input: { auctionId, limit: BOARD_LIMIT } },
         fetchPolicy: 'network-only',
       })
-      .then(({ data }) => {
-        const list = data?.auctionBids?.auctionBids;
-        if (!list) throw new Error('No bid list in the answer');
-        if (!mounted.current) return;
-        board.set(buildBoard(list));
+      .then(
+        ({ data }) => data?.auctionBids?.auctionBids ?? null,
+        () => null,
+      )
+      .then((list) => {
+        const missed = read.landed();
+        if (missed === null || !mounted.current) return;
+        if (list) board.set(buildBoard(catchUpBids(list, missed)));
         // A later good answer brings the list back after an earlier failure.
-        setError(false);
-        setLoading(false);
-      })
-      .catch(() => {
-        if (!mounted.current) return;
-        setError(true);
+        setError(list === null);
         setLoading(false);
       });
-  }, [board, client, auctionId, mounted]);
-  return { board, loading, error, load, mounted };
+  }, [board, reads, client, auctionId, mounted]);
+  /** A bid from the stream: on the board at once, and kept by the reads in flight. */
+  const addBid = useCallback(
+    (bid: AuctionBid) => {
+      reads.heard(bid);
+      board.set(buildBoard(mergeBid(board.get().players, bid)));
+    },
+    [board, reads],
+  );
+  return { board, loading, error, load, addBid, mounted };
 }
 
 interface OwnRowProps {
@@ -136,35 +154,50 @@ export function AuctionLeaderboard({
     separator: useAppSelector((s) => s.game.leaderboardSeparatorColor),
     rank: useAppSelector((s) => s.game.leaderboardRankBgColor),
   };
-  const { board, loading, error, load, mounted } = useBoard(client, auctionData.id);
+  const { board, loading, error, load, addBid, mounted } = useBoard(client, auctionData.id);
   const rowCount = useLive(board, (b) => b.players.length);
   const places = useMemo(() => Array.from({ length: rowCount }, (_, i) => i), [rowCount]);
   const [own, setOwn] = useState<Own | null>(null);
   const [ownError, setOwnError] = useState(false);
   const [started, setStarted] = useState(false);
 
+  // Own bids heard while the own line is read again are played over its answer, as the board's are.
+  const [ownReads] = useState(() => createRereads<AuctionBid>());
+  // Read when an answer lands: the member's id may come in after the read was sent.
+  const member = useRef(userId);
+  member.current = userId;
   const loadOwn = useCallback(() => {
+    const read = ownReads.begin();
     client
       .query<AuctionAnswer>({
         query: AUCTION_LEADERBOARD_QUERY,
         variables: { input: { auctionId: auctionData.id } },
         fetchPolicy: 'network-only',
       })
-      .then(({ data }) => {
-        const record = data?.auction;
-        if (!record) throw new Error('No auction in the answer');
-        if (!mounted.current) return;
+      .then(
+        ({ data }) => data?.auction ?? null,
+        () => null,
+      )
+      .then((record) => {
+        const missed = read.landed();
+        if (missed === null || !mounted.current) return;
+        if (!record) {
+          setOwnError(true);
+          return;
+        }
+        const answered = record.lastOwnBid ?? null;
+        const me = member.current;
+        const mine = missed.filter((bid) => me !== null && bid.user?.userId === me);
+        const newer = newestMissedBid(answered ? [{ ...answered, user: { userId: me } }] : [], mine);
+        const last = newer ?? answered;
         setOwn({
           userInGroup: record.userInGroup === true,
-          lastOwnBid: record.lastOwnBid?.amount ?? 0,
-          lastOwnBidTime: record.lastOwnBid?.bidTime ?? '',
+          lastOwnBid: last?.amount ?? 0,
+          lastOwnBidTime: last?.bidTime ?? '',
         });
         setOwnError(false);
-      })
-      .catch(() => {
-        if (mounted.current) setOwnError(true);
       });
-  }, [client, auctionData.id, mounted]);
+  }, [ownReads, client, auctionData.id, mounted]);
 
   useEffect(() => {
     loadOwn();
@@ -183,10 +216,11 @@ export function AuctionLeaderboard({
     if (event.event !== 'bid') return;
     const top = event.bids?.[0];
     if (!top) return;
+    ownReads.heard(top);
     if (!userLoading && userId !== null && top.user?.userId === userId) {
       setOwn((o) => o && { ...o, lastOwnBid: top.amount ?? 0, lastOwnBidTime: top.bidTime ?? '' });
     }
-    board.set(buildBoard(mergeBid(board.get().players, top)));
+    addBid(top);
   });
 
   const startsIn = useCountdown(auctionData.startTime, 'NOW');

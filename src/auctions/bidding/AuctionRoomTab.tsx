@@ -3,11 +3,16 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoomChat } from '../../social';
-import { AUCTION_BIDS_LEADERBOARD_QUERY, AUCTION_EVENTS_BIDDING, type AuctionBid } from '../shared';
+import {
+  AUCTION_BIDS_LEADERBOARD_QUERY,
+  AUCTION_EVENTS_BIDDING,
+  createRereads,
+  type AuctionBid,
+} from '../shared';
 
 import { BoardRowView } from './BoardRowView';
 import { useAuctionEvents, useForeground } from './hooks';
-import { pickLeader } from './leaderboardRules';
+import { newestMissedBid, pickLeader } from './leaderboardRules';
 import { auctionRoom, type BiddingAuction, type BidsAnswer } from './types';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 
@@ -25,8 +30,12 @@ export function AuctionRoomTab({ auctionData, userId, userLoading }: AuctionRoom
   const [bidsError, setBidsError] = useState(false);
   const mounted = useMountedRef();
 
+  // Bids heard while the leader is read again are played over the answer, which may be older than they are.
+  const [reads] = useState(() => createRereads<AuctionBid>());
+
   const load = useCallback(() => {
     setLoaded(false);
+    const read = reads.begin();
     client
       .query<BidsAnswer>({
         query: AUCTION_BIDS_LEADERBOARD_QUERY,
@@ -35,22 +44,25 @@ export function AuctionRoomTab({ auctionData, userId, userLoading }: AuctionRoom
       })
       .then(({ data }) => {
         const list = data?.auctionBids?.auctionBids;
-        if (!mounted.current || !list) return;
-        setLeader(pickLeader(list));
+        const missed = read.landed();
+        if (!mounted.current || !list || missed === null) return;
+        setLeader(newestMissedBid(list, missed) ?? pickLeader(list));
         setLoaded(true);
       })
       .catch(() => {
-        if (!mounted.current) return;
+        if (!mounted.current || read.landed() === null) return;
         setBidsError(true);
         setLoaded(false);
       });
-  }, [client, auctionData.id, mounted]);
+  }, [reads, client, auctionData.id, mounted]);
 
   useEffect(load, [load]);
   useForeground(load);
   useAuctionEvents(client, AUCTION_EVENTS_BIDDING, auctionData.id, (event) => {
     const top = event.event === 'bid' ? event.bids?.[0] : undefined;
-    if (top) setLeader(top);
+    if (!top) return;
+    reads.heard(top);
+    setLeader(top);
   });
 
   const showLeader = leader !== null && loaded && !bidsError && !userLoading;

@@ -77,3 +77,35 @@ export function ownRow<B extends BoardBid>(
     return { listed, rank: String(listed.rank), amount: amountOf(listed), bidTime: listed.bidTime ?? '' };
   return { listed: null, rank: '-', amount: lastOwnBid, bidTime: lastOwnBidTime };
 }
+
+const sameBid = (a: BoardBid, b: BoardBid): boolean =>
+  userOf(a) === userOf(b) && amountOf(a) === amountOf(b) && (a.bidTime ?? null) === (b.bidTime ?? null);
+
+/**
+ * Whether a bid the stream delivered is missing from bids the service answered: a bid must reach the top one,
+ * so one below the answer's top was placed before the answer was worked out.
+ */
+export function isNewerBid(bid: BoardBid, answered: readonly BoardBid[]): boolean {
+  const top = pickLeader(answered);
+  const topAmount = top ? amountOf(top) : 0;
+  if (amountOf(bid) !== topAmount) return amountOf(bid) > topAmount;
+  return !answered.some((held) => sameBid(held, bid));
+}
+
+/** The newest of the bids heard while a read was out that its answer does not hold yet; null when none. */
+export function newestMissedBid<B extends BoardBid>(
+  answered: readonly BoardBid[],
+  missed: readonly B[],
+): B | null {
+  let newest: B | null = null;
+  for (const bid of missed) if (isNewerBid(bid, answered)) newest = bid;
+  return newest;
+}
+
+/** A bid list the service answered, with the bids heard while it was on its way that it does not hold. */
+export function catchUpBids<B extends BoardBid>(answered: readonly B[], missed: readonly B[]): B[] {
+  return missed.reduce<B[]>(
+    (rows, bid) => (isNewerBid(bid, answered) ? mergeBid(rows, bid) : rows),
+    [...answered],
+  );
+}

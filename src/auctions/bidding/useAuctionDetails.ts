@@ -6,14 +6,29 @@ import {
   AUCTION_BIDS_DETAILS_QUERY,
   AUCTION_DETAILS_QUERY,
   AUCTION_EVENTS_BIDDING,
+  createRereads,
   type AuctionBid,
 } from '../shared';
 
 import { useAuctionEvents, useForeground } from './hooks';
-import { extensionValue, prepareNewTime, type ExtensionSettings } from './timeTexts';
+import { newestMissedBid } from './leaderboardRules';
+import { extensionValue, prepareNewTime, readUtc, type ExtensionSettings } from './timeTexts';
 import type { AuctionAnswer, BiddingAuction, BidsAnswer } from './types';
 import { useMountedRef } from '../../ui/widgets/useMountedRef';
 import { createLiveValue, type LiveSource } from '../../ui/widgets/LiveText';
+
+/** What the details' record read may miss while it is out: the start, or a moved end. */
+type Heard = 'start' | { end: string };
+
+/** The later of an answer's end and the ends heard while it was on its way (the end only ever moves on). */
+function laterEnd(answered: string | null, missed: readonly Heard[]): string | null {
+  let end = answered;
+  for (const heard of missed) {
+    if (heard === 'start') continue;
+    if ((readUtc(heard.end)?.getTime() ?? 0) > (readUtc(end)?.getTime() ?? 0)) end = heard.end;
+  }
+  return end;
+}
 
 export interface DetailsState extends ExtensionSettings {
   auctionStatus: string | null;
@@ -52,31 +67,45 @@ export function useAuctionDetails(client: ApolloClient, auction: BiddingAuction,
   );
   const variables = { input: { auctionId: auction.id } };
 
+  // Events heard while the details are read again are played over the answers, which may be older.
+  const [reads] = useState(() => ({ bids: createRereads<AuctionBid>(), record: createRereads<Heard>() }));
+
   const load = () => {
     update(() => ({ bidsLoading: true, statusLoaded: false }));
+    const bidsRead = reads.bids.begin();
     client
       .query<BidsAnswer>({ query: AUCTION_BIDS_DETAILS_QUERY, variables, fetchPolicy: 'network-only' })
       .then(({ data }) => {
-        if (!mounted.current) return;
-        topBid.set(findNewHighestBid(data?.auctionBids).highestBidData);
+        const missed = bidsRead.landed();
+        if (!mounted.current || missed === null) return;
+        const newer = newestMissedBid(data?.auctionBids?.auctionBids ?? [], missed);
+        topBid.set(newer ?? findNewHighestBid(data?.auctionBids).highestBidData);
         update(() => ({ bidsLoading: false }));
       })
-      .catch(() => update(() => ({ bidsError: true, bidsLoading: false })));
+      .catch(() => {
+        if (bidsRead.landed() !== null) update(() => ({ bidsError: true, bidsLoading: false }));
+      });
+    const recordRead = reads.record.begin();
     client
       .query<AuctionAnswer>({ query: AUCTION_DETAILS_QUERY, variables, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         const record = data?.auction;
         if (!record) throw new Error('No auction in the answer');
+        const missed = recordRead.landed();
+        if (missed === null) return;
         update((s) => ({
-          auctionStatus: record.status,
+          auctionStatus:
+            missed.includes('start') && record.status === 'Upcoming' ? 'InProgress' : record.status,
           statusLoaded: true,
-          endTime: record.extendedEndTime || record.endTime || s.endTime,
+          endTime: laterEnd(record.extendedEndTime || record.endTime || s.endTime, missed),
           thresholdGap: extensionValue(record.thresholdGap),
           incrementGap: extensionValue(record.incrementGap),
           renewalCount: extensionValue(record.renewalCount),
         }));
       })
-      .catch(() => update(() => ({ statusError: true, statusLoaded: true })));
+      .catch(() => {
+        if (recordRead.landed() !== null) update(() => ({ statusError: true, statusLoaded: true }));
+      });
   };
   // Events compare against the newest end at once, before React has drawn the last one.
   const endRef = useRef(state.endTime);
@@ -95,13 +124,23 @@ export function useAuctionDetails(client: ApolloClient, auction: BiddingAuction,
     update(() => ({ previousEndTime: current, endTime: newEnd }));
   };
 
+  const heardEnd = (newEnd: string | null | undefined) => {
+    if (newEnd) reads.record.heard({ end: newEnd });
+    extend(newEnd);
+  };
+
   useAuctionEvents(client, AUCTION_EVENTS_BIDDING, auction.id, (event) => {
-    if (event.event === 'start') update(() => ({ auctionStatus: 'InProgress' }));
-    else if (event.event === 'bid') {
+    if (event.event === 'start') {
+      reads.record.heard('start');
+      update(() => ({ auctionStatus: 'InProgress' }));
+    } else if (event.event === 'bid') {
       const top = event.bids?.[0];
-      if (top) topBid.set(top);
-      extend(event.extendedEndTime);
-    } else if (event.event === 'extend') extend(event.extendedEndTime);
+      if (top) {
+        reads.bids.heard(top);
+        topBid.set(top);
+      }
+      heardEnd(event.extendedEndTime);
+    } else if (event.event === 'extend') heardEnd(event.extendedEndTime);
   });
 
   return { ...state, topBid: topBid as LiveSource<AuctionBid | null> };

@@ -14,12 +14,20 @@ import {
   BID_PANEL_BALANCE_QUERY,
   BID_PANEL_BALANCE_UPDATES,
   CREATE_AUCTION_BID,
+  createRereads,
+  type AuctionBid,
   type AuctionEventPayload,
 } from '../shared';
 
 import { proposedBid } from './bidRules';
+import { newestMissedBid } from './leaderboardRules';
 import { bidOutcomeAfterFailure } from './reconcileRules';
 import type { AuctionAnswer, BidsAnswer, BiddingAuction } from './types';
+
+/** A status read while the auction's start was heard: an answer from before the start says it has started. */
+function startedSince(status: string | null, missed: readonly 'start'[]): string | null {
+  return status === 'Upcoming' && missed.length > 0 ? 'InProgress' : status;
+}
 
 const PANEL_PATH = '/newMobileApp/auctions/auctionBiddingScreen/';
 
@@ -88,10 +96,39 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
   );
   const variables = { input: { auctionId: auction.id } };
 
+  // A read answers with what the service held when it worked the answer out, which may be before an event
+  // heard while the answer was on its way: each read plays those events again over its answer.
+  const [reads] = useState(() => ({
+    bids: createRereads<AuctionBid>(),
+    balance: createRereads<number>(),
+    status: createRereads<'start'>(),
+  }));
+
+  /** The top bid from the stream: the proposed amount follows unless the member is working the stepper. */
+  const takeTopBid = (top: AuctionBid) => {
+    const amount = top.amount ?? 0;
+    const next = amount + bidIncrement;
+    update((s) => ({
+      highestBid: amount,
+      highestBidId: top.user?.userId ?? null,
+      bid: next,
+      ...(stepperInteraction.current ? {} : { interactionBid: next, stepperRefresh: s.stepperRefresh + 1 }),
+    }));
+  };
+
+  const takeBalance = (score: number) =>
+    update((s) => ({
+      totalLarkScore: score,
+      stepperRefresh: stepperInteraction.current ? s.stepperRefresh : s.stepperRefresh + 1,
+    }));
+
   const getAuctionBids = () => {
+    const read = reads.bids.begin();
     client
       .query<BidsAnswer>({ query: AUCTION_BIDS_DETAILS_QUERY, variables, fetchPolicy: 'network-only' })
       .then(({ data }) => {
+        const missed = read.landed();
+        if (missed === null) return;
         const top = findNewHighestBid(data?.auctionBids ?? null);
         const proposed = proposedBid(top.highestBid, minimumBid, bidIncrement);
         update((s) => ({
@@ -101,48 +138,63 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
           interactionBid: proposed,
           stepperRefresh: s.stepperRefresh + 1,
         }));
+        const newer = newestMissedBid(data?.auctionBids?.auctionBids ?? [], missed);
+        if (newer) takeTopBid(newer);
       })
-      .catch(() => update(() => ({ bidsError: true })));
+      .catch(() => {
+        if (read.landed() !== null) update(() => ({ bidsError: true }));
+      });
   };
 
   const getLarkscoreQuery = () => {
     update(() => ({ larkscoreLoading: true }));
+    const read = reads.balance.begin();
     client
       .query<{ patronAssets: { larkscore: number | null } | null }>({
         query: BID_PANEL_BALANCE_QUERY,
         fetchPolicy: 'network-only',
       })
       .then(({ data }) => {
-        const score = data?.patronAssets?.larkscore ?? null;
+        const missed = read.landed();
+        if (missed === null) return;
+        // Each balance event carries the whole balance: the last one heard is at least as new as the answer.
+        const score = missed[missed.length - 1] ?? data?.patronAssets?.larkscore ?? null;
         update((s) => ({
           totalLarkScore: score,
           larkscoreLoading: false,
           stepperRefresh: stepperInteraction.current ? s.stepperRefresh : s.stepperRefresh + 1,
         }));
       })
-      .catch(() => update(() => ({ larkscoreError: true, larkscoreLoading: false })));
+      .catch(() => {
+        if (read.landed() !== null) update(() => ({ larkscoreError: true, larkscoreLoading: false }));
+      });
   };
 
   const getStatusAndOwnBid = () => {
     update(() => ({ statusLoading: true }));
+    const read = reads.status.begin();
     client
       .query<AuctionAnswer>({ query: AUCTION_BID_PANEL_QUERY, variables, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         const record = data?.auction;
         if (!record) throw new Error('No auction in the answer');
+        const missed = read.landed();
+        if (missed === null) return;
         const own = record.lastOwnBid?.amount;
         update((s) => ({
-          auctionStatus: record.status,
+          auctionStatus: startedSince(record.status, missed),
           userInGroup: record.userInGroup !== false,
           lastOwnBid: own !== null && own !== undefined && !stepperInteraction.current ? own : s.lastOwnBid,
           statusLoading: false,
         }));
       })
-      .catch(() => update(() => ({ statusError: true, statusLoading: false })));
+      .catch(() => {
+        if (read.landed() !== null) update(() => ({ statusError: true, statusLoading: false }));
+      });
   };
 
-  const load = useRef({ getAuctionBids, getLarkscoreQuery, getStatusAndOwnBid });
-  load.current = { getAuctionBids, getLarkscoreQuery, getStatusAndOwnBid };
+  const load = useRef({ getAuctionBids, getLarkscoreQuery, getStatusAndOwnBid, takeTopBid, takeBalance });
+  load.current = { getAuctionBids, getLarkscoreQuery, getStatusAndOwnBid, takeTopBid, takeBalance };
 
   useEffect(() => {
     mounted.current = true;
@@ -164,21 +216,15 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
         reconnected: rereadAll,
         next: ({ data: event }) => {
           if (!event || event.id !== auction.id) return;
-          if (event.event === 'start') update(() => ({ auctionStatus: 'InProgress' }));
-          else if (event.event === 'end') dispatch(setAuctionAnimationToggle(true));
+          if (event.event === 'start') {
+            reads.status.heard('start');
+            update(() => ({ auctionStatus: 'InProgress' }));
+          } else if (event.event === 'end') dispatch(setAuctionAnimationToggle(true));
           else if (event.event === 'bid') {
             const top = event.bids?.[0];
             if (!top) return;
-            const amount = top.amount ?? 0;
-            const next = amount + bidIncrement;
-            update((s) => ({
-              highestBid: amount,
-              highestBidId: top.user?.userId ?? null,
-              bid: next,
-              ...(stepperInteraction.current
-                ? {}
-                : { interactionBid: next, stepperRefresh: s.stepperRefresh + 1 }),
-            }));
+            reads.bids.heard(top);
+            load.current.takeTopBid(top);
           }
         },
       },
@@ -193,10 +239,8 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
         next: ({ data }) => {
           const score = data?.larkScore;
           if (score === null || score === undefined) return;
-          update((s) => ({
-            totalLarkScore: score,
-            stepperRefresh: stepperInteraction.current ? s.stepperRefresh : s.stepperRefresh + 1,
-          }));
+          reads.balance.heard(score);
+          load.current.takeBalance(score);
         },
       },
       client,
@@ -207,7 +251,7 @@ export function useBidPanel({ auction, client, userId, reportPage, onBidRefused 
       stopEvents();
       stopBalance();
     };
-  }, [auction.id, bidIncrement, client, dispatch, update]);
+  }, [auction.id, bidIncrement, client, dispatch, reads, update]);
 
   const checkForMinimum = () => {
     update((s) => {

@@ -18,7 +18,9 @@ import {
   type AuctionEventPayload,
   type AuctionsResult,
   type AuctionUpdatePayload,
+  createRereads,
   type LobbyListKind,
+  type Rereads,
 } from '../shared';
 
 import { createLobbyStore, type LobbyStore } from './lobbyStore';
@@ -55,16 +57,16 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
   const unmounted = useRef(false);
 
   // Events that arrive while a list is being read are missing from its answer, which may be older than the
-  // list shown: each read keeps them and plays them again on top of its answer.
-  const reads = useRef<Record<LobbyListKind, Set<ListChange[]>>>({
-    Upcoming: new Set(),
-    InProgress: new Set(),
-  });
+  // list shown: each read keeps them and plays them again on top of its answer. Of two reads out at once, the
+  // earlier one's answer is dropped when it lands after the later one's.
+  const [reads] = useState<Record<LobbyListKind, Rereads<ListChange>>>(() => ({
+    Upcoming: createRereads(),
+    InProgress: createRereads(),
+  }));
 
   const load = useCallback(() => {
     for (const kind of KINDS) {
-      const missed: ListChange[] = [];
-      reads.current[kind].add(missed);
+      const read = reads[kind].begin();
       client
         .query<AuctionsResult>({
           query: AUCTIONS_LOBBY_QUERY,
@@ -76,24 +78,24 @@ export function useLobbyLists(focusAtMount = true): LiveLobby {
           (): ListResult => ({ state: 'failed' }),
         )
         .then((result) => {
-          reads.current[kind].delete(missed);
-          if (unmounted.current) return;
+          const missed = read.landed();
+          if (unmounted.current || missed === null) return;
           const caughtUp = missed.reduce((list, change) => changeReady(list, change), result);
           setLists((held) => ({ ...held, [kind]: caughtUp }));
         });
     }
-  }, [client, setLists]);
+  }, [client, reads, setLists]);
 
   /** One event on one list: applied to what is shown and kept by the reads in flight. */
   const applyChange = useCallback(
     (kind: LobbyListKind, change: ListChange) => {
-      for (const missed of reads.current[kind]) missed.push(change);
+      reads[kind].heard(change);
       setLists((held) => {
         const changed = changeReady(held[kind], change);
         return changed === held[kind] ? held : { ...held, [kind]: changed };
       });
     },
-    [setLists],
+    [reads, setLists],
   );
 
   // The lists' events of an outage are lost: both lists are read again once the socket is back.

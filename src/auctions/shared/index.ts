@@ -1,5 +1,6 @@
 export * from './graphql';
 export * from './types';
+export { createRereads, type Reread, type Rereads } from './rereads';
 export {
   applyAuctionEvent,
   applyAuctionUpdate,
