@@ -23,6 +23,7 @@ export function fakeAuctionClient(answers: Map<DocumentNode, Answer>) {
       queries.push(query);
       const answer = answers.get(query);
       const value = typeof answer === 'function' ? (answer as () => unknown)() : answer;
+      if (value instanceof Promise) return value.then((data: unknown) => ({ data }));
       return value instanceof Error ? Promise.reject(value) : Promise.resolve({ data: value });
     },
     mutate,
@@ -47,6 +48,33 @@ export function fakeAuctionClient(answers: Map<DocumentNode, Answer>) {
     },
     listening(document: DocumentNode): number {
       return listeners.get(document)?.size ?? 0;
+    },
+  };
+}
+
+/**
+ * An answer for `fakeAuctionClient` that a test can hold back: while held, a read waits with the answer of the
+ * moment it was sent, as one worked out by the service and slow on its way back.
+ */
+export function heldAnswer(initial: unknown) {
+  let current = initial;
+  let holding = false;
+  const waiting: (() => void)[] = [];
+  return {
+    answer: () => {
+      const now = current;
+      if (!holding) return now;
+      return new Promise((resolve) => waiting.push(() => resolve(now)));
+    },
+    /** What the reads sent from now on are answered. */
+    set: (next: unknown) => void (current = next),
+    hold: () => void (holding = true),
+    waiting: () => waiting.length,
+    /** Hands the held reads their answers, the newest first when `newestFirst`. */
+    release: (newestFirst = false) => {
+      holding = false;
+      const go = waiting.splice(0);
+      for (const answer of newestFirst ? go.reverse() : go) answer();
     },
   };
 }
