@@ -188,6 +188,40 @@ describe('a list read again', () => {
     cleanup();
     await disposeGraphQLClient(lists.client);
   });
+  it('keeps a bid heard between two reads of the lists, the second merged into the first', async () => {
+    jest.mocked(AppState.addEventListener).mockClear();
+    const lists = createHoldingClientFor(service, (r) => r.operationName === 'GetAuctions');
+    mount(lists.client);
+    await waitFor(() => expect(cardIds()).toHaveLength(4));
+    await streamsOpen();
+    const appListeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+    const comeBack = () => {
+      act(() => appListeners.forEach((l) => l('background')));
+      act(() => appListeners.forEach((l) => l('active')));
+    };
+
+    lists.hold();
+    comeBack();
+    await waitFor(() => expect(lists.heldCount()).toBe(2));
+    await act(async () => {
+      await lists.client.mutate({
+        mutation: CREATE_AUCTION_BID,
+        variables: { input: { auctionId: '101', amount: 1100 } },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('1,100')).toBeOnTheScreen());
+    // Asked again while the first reads are out: the client merges these into them, and their older answers.
+    comeBack();
+
+    act(() => lists.release());
+    await act(() => lists.handedOver());
+    expect(screen.getByText('1,100')).toBeOnTheScreen();
+    expect(screen.getByText(/3 BIDDERS - /)).toBeOnTheScreen();
+    cleanup();
+    await disposeGraphQLClient(lists.client);
+  });
 });
 
 describe('lobby notices', () => {

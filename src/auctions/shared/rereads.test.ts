@@ -13,16 +13,18 @@ describe('reads that race a live stream', () => {
   });
 
   it.each([
-    // Which read lands first, and what each is handed back (null: dropped, a later read is shown already).
-    { first: 'older', older: ['between', 'after both'], newer: ['after both'] },
-    { first: 'newer', older: null, newer: ['after both'] },
-  ] as const)('two overlapping reads, the $first landing first', ({ first, older, newer }) => {
+    // Which read lands first, and what each is handed back (null: dropped, a later read is shown already). The
+    // later read keeps what the earlier heard too: the client may have merged it into the earlier one.
+    { first: 'earlier', earlier: ['between', 'after both'], later: ['between', 'after both'] },
+    { first: 'later', earlier: null, later: ['between', 'after both'] },
+  ] as const)('two overlapping reads, the $first landing first', ({ first, earlier, later }) => {
     const reads = createRereads<string>();
+    reads.heard('before');
     const a = reads.begin();
     reads.heard('between');
     const b = reads.begin();
     reads.heard('after both');
-    const landed = first === 'older' ? [a.landed(), b.landed()] : [b.landed(), a.landed()].reverse();
-    expect(landed).toEqual([older, newer]);
+    const landed = first === 'earlier' ? [a.landed(), b.landed()] : [b.landed(), a.landed()].reverse();
+    expect(landed).toEqual([earlier, later]);
   });
 });

@@ -1,9 +1,11 @@
 /**
  * Reads of something a live stream also changes (a board, a top bid, a list). An answer may have been worked out
  * before an event that reaches the screen while the answer is still on its way: each read keeps the events heard
- * meanwhile, to be played again over its answer. Reads may overlap (the socket drops twice, the app comes back
- * while a read is out): an answer that lands after a later read's answer is older than what is shown, and is
- * dropped.
+ * meanwhile, to be played again over its answer (so playing one the answer holds already must change nothing).
+ * Reads may overlap (the socket drops twice, the app comes back while a read is out). The client merges a read
+ * into an identical one in flight, whose answer may be older than the later read: a read sent while others are
+ * out keeps the events heard since the oldest of them was sent. An answer that lands after a later read's
+ * answer is older than what is shown, and is dropped.
  */
 export interface Rereads<E> {
   /** A read is sent now. */
@@ -27,7 +29,8 @@ export function createRereads<E>(): Rereads<E> {
   return {
     begin() {
       const order = ++sent;
-      const missed: E[] = [];
+      const [oldest] = inFlight;
+      const missed: E[] = oldest ? [...oldest] : [];
       inFlight.add(missed);
       return {
         landed() {
