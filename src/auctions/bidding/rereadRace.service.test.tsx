@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { disposeGraphQLClient, NOTHING_TO_REREAD, subscribeFlat } from '../../services/graphql';
@@ -14,6 +14,7 @@ import { AuctionBidPanel } from './AuctionBidPanel';
 import { AuctionDetails } from './AuctionDetails';
 import { AuctionLeaderboard } from './AuctionLeaderboard';
 import { AuctionRoomTab } from './AuctionRoomTab';
+import { comeBackToForeground } from './testKit';
 
 jest.mock('../../social/room', () => ({ RoomChat: () => null }));
 
@@ -77,26 +78,26 @@ function mount(element: React.ReactElement, client: ApolloClient) {
   );
 }
 
-const TRIGGERS = {
-  'the app comes back to the foreground': async () => {
-    const listeners = jest
-      .mocked(AppState.addEventListener)
-      .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
-    act(() => listeners.forEach((l) => l('background')));
-    act(() => listeners.forEach((l) => l('active')));
+/** What sends the read again before the bid, and what happens once the bid is heard. */
+const TRIGGERS: Record<string, { before: () => Promise<void>; after?: () => void }> = {
+  'the app comes back to the foreground': { before: async () => comeBackToForeground() },
+  'the dropped socket is back': {
+    before: async () => {
+      await service.control('sockets', { action: 'cut', forMs: 0 });
+      await waitFor(() => expect(service.server.listenerCount('auctionEvents')).toBe(0));
+      // A dropped socket is tried again a second or two later.
+      await waitFor(() => expect(service.server.listenerCount('auctionEvents')).toBe(1));
+    },
   },
-  'the dropped socket is back': async () => {
-    await service.control('sockets', { action: 'cut', forMs: 0 });
-    await waitFor(() => expect(service.server.listenerCount('auctionEvents')).toBe(0));
-    // A dropped socket is tried again a second or two later.
-    await waitFor(() => expect(service.server.listenerCount('auctionEvents')).toBe(1));
+  // The client merges the second read into the first, still out, and hands both its older answer.
+  'the app comes back twice, the bid heard between': {
+    before: async () => comeBackToForeground(),
+    after: comeBackToForeground,
   },
 };
 
 describe('a bid heard while the bids are read again', () => {
-  const cases = READERS.flatMap((reader) =>
-    Object.keys(TRIGGERS).map((trigger) => ({ ...reader, trigger: trigger as keyof typeof TRIGGERS })),
-  );
+  const cases = READERS.flatMap((reader) => Object.keys(TRIGGERS).map((trigger) => ({ ...reader, trigger })));
 
   it.each(cases)(
     '$part keeps it when the older answer lands after it ($trigger)',
@@ -109,7 +110,7 @@ describe('a bid heard while the bids are read again', () => {
 
       // The read is answered with the top bid of 1,000, and the answer is held on its way back.
       bids.hold();
-      await TRIGGERS[trigger]();
+      await TRIGGERS[trigger]?.before();
       await waitFor(() => expect(bids.heldCount()).toBe(1));
       const heard: unknown[] = [];
       const stop = subscribeFlat(
@@ -127,6 +128,7 @@ describe('a bid heard while the bids are read again', () => {
       // The screen shares the stream: its part has had the event once this hears it.
       await waitFor(() => expect(heard).toHaveLength(1));
       stop();
+      TRIGGERS[trigger]?.after?.();
 
       bids.release();
       await act(() => bids.handedOver());

@@ -1,7 +1,7 @@
 import type { DocumentNode } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { nextTurn } from '../../test/turn';
 import {
@@ -18,18 +18,10 @@ import {
 import { AuctionBidPanel } from './AuctionBidPanel';
 import { AuctionDetails } from './AuctionDetails';
 import { AuctionLeaderboard } from './AuctionLeaderboard';
-import { AUCTION, bid, fakeAuctionClient, heldAnswer, renderWith } from './testKit';
+import { AUCTION, bid, comeBackToForeground, fakeAuctionClient, heldAnswer, renderWith } from './testKit';
 
 const serverText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 const auctionEvent = (fields: Record<string, unknown>) => ({ auctionEvents: { id: 'a1', ...fields } });
-
-function comeBackToForeground() {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
-  act(() => listeners.forEach((l) => l('background')));
-  act(() => listeners.forEach((l) => l('active')));
-}
 
 const NO_BIDS = { auctionBids: { auctionBids: [] } };
 const panelRecord = (status: string) => ({

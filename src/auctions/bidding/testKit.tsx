@@ -1,7 +1,8 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../services/state';
@@ -108,3 +109,12 @@ export const bid = (userId: string, amount: number) => ({
   bidTime: '2024-03-14 18:00:00',
   amount,
 });
+
+/** The app goes to the background and comes back: every AppState listener added since the mock was cleared. */
+export function comeBackToForeground(): void {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+  act(() => listeners.forEach((l) => l('background')));
+  act(() => listeners.forEach((l) => l('active')));
+}
