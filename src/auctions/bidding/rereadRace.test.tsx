@@ -1,5 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
@@ -30,6 +30,18 @@ const panelRecord = (status: string) => ({
 const detailsRecord = (status: string, endMs: number) => ({
   auction: { id: 'a1', status, extendedEndTime: null, endTime: serverText(endMs) },
 });
+
+/**
+ * The countdowns and the prize picture run on the fake clock, so none of their timers outlives a test; promise
+ * turns (`nextTurn`) stay real.
+ */
+function onFakeClock() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+}
 
 type Answers = readonly (readonly [DocumentNode, unknown])[];
 
@@ -99,6 +111,8 @@ const CASES: {
 ];
 
 describe('an event heard while the screen reads again', () => {
+  onFakeClock();
+
   it.each(CASES)('$part is kept when the older answer lands', async (c) => {
     jest.mocked(AppState.addEventListener).mockClear();
     const [heldDocument, answer] = c.held();
@@ -124,6 +138,8 @@ describe('an event heard while the screen reads again', () => {
 });
 
 describe('the own line read again', () => {
+  onFakeClock();
+
   it('keeps the own bid heard meanwhile, shown once other bidders have pushed the member off the board', async () => {
     const held = heldAnswer({
       auction: { id: 'a1', status: 'InProgress', userInGroup: true, lastOwnBid: { amount: 500 } },
@@ -162,6 +178,8 @@ describe('the own line read again', () => {
 });
 
 describe('two reads out at once', () => {
+  onFakeClock();
+
   it("drops the board's older answer when it lands after the newer one", async () => {
     jest.mocked(AppState.addEventListener).mockClear();
     const held = heldAnswer({ auctionBids: { auctionBids: [bid('o0', 600)] } });
