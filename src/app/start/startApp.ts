@@ -39,11 +39,6 @@ export function navigationChanged(): void {
   run?.();
 }
 
-// Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
-// and the font files come once the first screen is on the glass (the start-up video covers it for a while yet),
-// so that nothing they pull in competes with it; so does the work that draws nothing (see core/firstScreen.ts).
-// The GraphQL client is not among them: a first screen other than the sign-in has it before it is drawn, and the
-// sign-in brings it in when the member starts on a form.
 // Server time: the sign-in shows none, so a start that draws it first syncs once it is drawn; any other start
 // syncs before its first screen (a start task). The sync's code is a chunk of its own; a failed load is tried
 // again by the next caller.
@@ -59,6 +54,11 @@ function startTimeSync(): Promise<void> {
   return timeSync;
 }
 
+// Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
+// and the font files come once the first screen is on the glass (the start-up video covers it for a while yet),
+// so that nothing they pull in competes with it; so does the work that draws nothing (see core/firstScreen.ts).
+// The GraphQL client is not among them: a first screen other than the sign-in has it before it is drawn, and the
+// sign-in brings it in when the member starts on a form.
 let restRequested = false;
 export function loadRestAfterFirstScreen(): void {
   if (restRequested) return;
