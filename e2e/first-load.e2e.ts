@@ -8,7 +8,7 @@ const budget = JSON.parse(readFileSync(join(__dirname, 'first-load-budget.json')
   gzipBytes: number;
   afterFirstScreen: string[];
 };
-const chunkName = (path: string) => (path.split('/').pop() ?? path).replace(/-[0-9a-f]{32}\.js$/, '');
+const chunkName = (path: string) => (path.split('/').pop() ?? path).replace(/-[0-9a-f]+\.js$/, '');
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 

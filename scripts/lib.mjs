@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
 
 import { splitCommonChunk } from './commonChunk.mjs';
+import { shortenScriptNames } from './shortNames.mjs';
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -74,6 +75,7 @@ function exportWeb(outDir, extraArgs) {
     },
   );
   splitCommonChunk(outDir);
+  shortenScriptNames(outDir);
   // The camera's barcode decoder loads this file at run time: served by the app itself, never from a CDN.
   const decoder = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
   mkdirSync(join(outDir, 'wasm'), { recursive: true });

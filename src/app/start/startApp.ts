@@ -17,7 +17,6 @@ import { getSyncLanguage, loadSessionCache } from '../../services/session';
 import { provideHotelState, rehydrateStore, runRootSaga, store } from '../../services/state/store';
 import { gameActions } from '../../services/state/gameSlice';
 import { reportUncaughtErrors } from '../../services/crash/uncaughtReports';
-import { TimeSync } from '../../services/time/appTimeSync';
 import { isEnglish, loadTranslationCode } from '../../services/i18n/translate';
 
 import { hotelStartParts } from '../../hotel/register';
@@ -40,6 +39,21 @@ export function navigationChanged(): void {
   run?.();
 }
 
+// Server time: the sign-in shows none, so a start that draws it first syncs once it is drawn; any other start
+// syncs before its first screen (a start task). The sync's code is a chunk of its own; a failed load is tried
+// again by the next caller.
+let timeSync: Promise<void> | null = null;
+function startTimeSync(): Promise<void> {
+  timeSync ??= import('../../services/time/appTimeSync').then(
+    ({ TimeSync }) => TimeSync.start(),
+    (e: unknown) => {
+      timeSync = null;
+      logger.warn('The server time sync could not be loaded', e);
+    },
+  );
+  return timeSync;
+}
+
 // Text shows in the system font until the app's fonts are in; nothing waits for them. The font loader's code
 // and the font files come once the first screen is on the glass (the start-up video covers it for a while yet),
 // so that nothing they pull in competes with it; so does the work that draws nothing (see core/firstScreen.ts).
@@ -56,6 +70,7 @@ export function loadRestAfterFirstScreen(): void {
       firstScreenDrawn();
       // Read back already on a start that shows another screen first; the sign-in reads nothing stored.
       void rehydrateStore();
+      void startTimeSync();
       preloadShellAfterFirstScreen();
       import('./appFonts')
         .then((fonts) => fonts.loadAppFonts())
@@ -65,8 +80,8 @@ export function loadRestAfterFirstScreen(): void {
 }
 
 /**
- * What runs once when the root module loads, right after the store (and with it the persistor) is built: server
- * time, the Bluetooth and location listener, and the loader of the hotel state, which hands the hotel slices to
+ * What runs once when the root module loads, right after the store (and with it the persistor) is built: the
+ * Bluetooth and location listener, and the loader of the hotel state, which hands the hotel slices to
  * the store, registers the mobile-key SDK's log listener and starts the hotel workers once the first screen is
  * drawn. The returned promise settles once the session store's cache is read, before which the
  * navigator is not shown (the sync getters and the remembered property need it), and, unless the first screen
@@ -81,7 +96,6 @@ export function startApp(): Promise<void> {
   registerDrawerPromotions(loadDrawerPromotions);
   putIconPlaceDefaults(store.dispatch);
   setAuthFailureHandlers({ onTermsRequired: () => void navigateFromAnywhere('TOSScreen') });
-  TimeSync.start();
 
   registerHotelStartHooks(hotelStartParts());
   const hooks = hotelStartHooks();
@@ -116,7 +130,10 @@ export function startApp(): Promise<void> {
         store.dispatch(gameActions.setLanguage(language));
       restoreLastChosenProperty(store.dispatch);
       // A first screen other than the sign-in may read what is stored: it is read back before that screen shows.
-      if (firstScreenNeedsGraphQL()) registerStartTask(rehydrateStore);
+      if (firstScreenNeedsGraphQL()) {
+        registerStartTask(rehydrateStore);
+        registerStartTask(startTimeSync);
+      }
       // The translation's code (with the first screens' built-in texts) comes with their code, for a start in
       // another language.
       if (!isEnglish(store.getState().game.language)) registerStartTask(loadTranslationCode);
