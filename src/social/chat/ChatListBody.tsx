@@ -8,6 +8,7 @@ import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
 
 import { ConversationListItem, readsTheSame } from './ConversationListItem';
+import { CONVERSATION_SHADES } from './ConversationRow';
 import { EmptyChatIcon } from './icons';
 import { ALL_MESSAGES, shownConversations, type ListFilter } from './listRules';
 import { createRowPlaces } from './rowPlaces';
@@ -113,6 +114,7 @@ export const ChatListBody = React.memo(function ChatListBody(props: ChatListBody
         data={shown}
         keyExtractor={conversationKey}
         renderItem={renderItem}
+        rowShades={CONVERSATION_SHADES}
         // Room under the last row for the floating new-message button, so every row scrolls clear of it.
         contentContainerStyle={{ paddingBottom: getFriendsNewChatButtonBottom() + getFriendsButtonHeight() }}
       />

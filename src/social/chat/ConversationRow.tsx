@@ -10,6 +10,7 @@ import {
   verticalScale,
   type ScreenTraits,
 } from '../../ui';
+import { keptRowShade, type RowShades } from '../../ui/widgets/KeptList';
 
 import { ConversationAvatar } from './ConversationAvatar';
 import { Glyph } from './icons';
@@ -36,7 +37,7 @@ export const ConversationRow = memo(function ConversationRow({
   themeColor = '#BA5CD6',
 }: ConversationRowProps) {
   const tablet = getScreenTraits().isTablet;
-  // A row that only changes place changes its shade; what it shows is kept.
+  // A row that only changes place changes its shade (on the web the list's cell gives it); what it shows is kept.
   return (
     <View
       testID={`conversation-row-${data.conversationId}`}
@@ -103,9 +104,12 @@ function sizedStyles(traits: ScreenTraits, tablet: boolean) {
   return sheet;
 }
 
+/** The list's alternate shades, first row first. */
+export const CONVERSATION_SHADES: RowShades = ['#E8E8E8', '#FFFFFF'];
+
 const styles = StyleSheet.create({
-  even: { backgroundColor: '#E8E8E8' },
-  odd: { backgroundColor: '#FFFFFF' },
+  even: { backgroundColor: keptRowShade(CONVERSATION_SHADES, 0) },
+  odd: { backgroundColor: keptRowShade(CONVERSATION_SHADES, 1) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   tabletRow: { height: verticalScale(55) },
   mark: { alignItems: 'center', justifyContent: 'center' },
