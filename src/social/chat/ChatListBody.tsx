@@ -60,11 +60,16 @@ export const ChatListBody = React.memo(function ChatListBody(props: ChatListBody
   const data = useLiveConversations(client, answer, onlineUserID, reread, focused, placeNow);
   dataRef.current = data;
 
-  // A new answer drops the search in force (its text stays in the box); the section stays.
+  // A new answer drops the search in force (its text stays in the box); the section stays. Without a search in
+  // force there is nothing to drop: the list is not drawn again, and no effect runs for a new line.
+  const watched = filter.search !== null ? data : undefined;
+  const seen = useRef(data);
+  if (watched === undefined) seen.current = data;
   useEffect(() => {
-    // Without a search in force there is nothing to drop, and the list is not drawn again for it.
-    if (filterRef.current.search !== null) setFilter((f) => (f.search === null ? f : { ...f, search: null }));
-  }, [data, setFilter]);
+    if (watched === undefined || watched === seen.current) return;
+    seen.current = watched;
+    setFilter((f) => (f.search === null ? f : { ...f, search: null }));
+  }, [watched, setFilter]);
   const shown = useMemo(() => shownConversations(data, filter), [data, filter]);
   places.arrange(shown, conversationKey);
   useLayoutEffect(() => places.announce());
