@@ -66,6 +66,33 @@ test.describe('friends chat in an auction', () => {
     await expect(row(page, C.withBen)).toContainText('Hurry, it starts soon');
   });
 
+  test('the rows keep their alternate shades when a new line brings a conversation to the top', async ({
+    page,
+    request,
+  }) => {
+    await openFriendsTab(page);
+    const rows = page.locator('[data-testid^="conversation-row-"]');
+    // Each row's id and shade, top to bottom.
+    const shown = () =>
+      rows.evaluateAll((els) =>
+        els.map((el) => `${el.getAttribute('data-testid')} ${getComputedStyle(el).backgroundColor}`),
+      );
+    const alternating = (ids: string[]) =>
+      ids.map((id, i) => `${id} ${i % 2 === 0 ? 'rgb(232, 232, 232)' : 'rgb(255, 255, 255)'}`);
+    const idsOf = (lines: string[]) => lines.map((line) => line.split(' ')[0] ?? '');
+
+    const before = await shown();
+    expect(before).toEqual(alternating(idsOf(before)));
+    // Of Ben's two conversations, the lower one moves to the top.
+    const [first] = idsOf(before);
+    const lower = first === `conversation-row-${C.withBen}` ? C.group : C.withBen;
+    await sendAs(request, DEMO.secondMember.token, lower, 'Up you go');
+    await expect(rows.first()).toHaveAttribute('data-testid', `conversation-row-${lower}`);
+    const after = await shown();
+    expect(idsOf(after)).not.toEqual(idsOf(before));
+    expect(after).toEqual(alternating(idsOf(after)));
+  });
+
   test('a row slides left to uncover its leave action', async ({ page }) => {
     await openFriendsTab(page);
     await slideOpen(page, row(page, C.withBen));

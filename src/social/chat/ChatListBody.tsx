@@ -8,6 +8,7 @@ import { LoadingSpinner, NoNetworkBanner } from '../../ui/widgets';
 import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
 
 import { ConversationListItem, readsTheSame } from './ConversationListItem';
+import { CONVERSATION_SHADES } from './ConversationRow';
 import { EmptyChatIcon } from './icons';
 import { ALL_MESSAGES, shownConversations, type ListFilter } from './listRules';
 import { createRowPlaces } from './rowPlaces';
@@ -59,11 +60,16 @@ export const ChatListBody = React.memo(function ChatListBody(props: ChatListBody
   const data = useLiveConversations(client, answer, onlineUserID, reread, focused, placeNow);
   dataRef.current = data;
 
-  // A new answer drops the search in force (its text stays in the box); the section stays.
+  // A new answer drops the search in force (its text stays in the box); the section stays. Without a search in
+  // force there is nothing to drop: the list is not drawn again, and no effect runs for a new line.
+  const watched = filter.search !== null ? data : undefined;
+  const seen = useRef(data);
+  if (watched === undefined) seen.current = data;
   useEffect(() => {
-    // Without a search in force there is nothing to drop, and the list is not drawn again for it.
-    if (filterRef.current.search !== null) setFilter((f) => (f.search === null ? f : { ...f, search: null }));
-  }, [data, setFilter]);
+    if (watched === undefined || watched === seen.current) return;
+    seen.current = watched;
+    setFilter((f) => (f.search === null ? f : { ...f, search: null }));
+  }, [watched, setFilter]);
   const shown = useMemo(() => shownConversations(data, filter), [data, filter]);
   places.arrange(shown, conversationKey);
   useLayoutEffect(() => places.announce());
@@ -113,6 +119,7 @@ export const ChatListBody = React.memo(function ChatListBody(props: ChatListBody
         data={shown}
         keyExtractor={conversationKey}
         renderItem={renderItem}
+        rowShades={CONVERSATION_SHADES}
         // Room under the last row for the floating new-message button, so every row scrolls clear of it.
         contentContainerStyle={{ paddingBottom: getFriendsNewChatButtonBottom() + getFriendsButtonHeight() }}
       />

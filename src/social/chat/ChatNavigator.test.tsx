@@ -145,6 +145,19 @@ describe('the list on a new message', () => {
     expect(await listReads()).toBe(before);
   });
 
+  it('drops the search in force for a new line, keeping what the box holds', async () => {
+    mount();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    await listStreamOpen();
+    fireEvent.changeText(screen.getByTestId('chat-list-search'), 'ANNIE');
+    await searchDelay.pass();
+    expect(rows()).toEqual([C.group]);
+    await sendAsBen(C.withBen, 'still on for tonight?');
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(rows()[0]).toBe(C.withBen);
+    expect(screen.getByTestId('chat-list-search').props.value).toBe('ANNIE');
+  });
+
   it('opens a row that took a line as it now reads: unread, so the line is marked read', async () => {
     mount();
     await waitFor(() => expect(rows()).toContain(C.group));

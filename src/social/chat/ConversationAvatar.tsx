@@ -56,7 +56,7 @@ export function FacePile({
 }
 
 // A row drawn again (a new line, a new place) hands in its members afresh: the faces redraw only when they change.
-const sameFaces = (a: { users: readonly UserSummary[] }, b: { users: readonly UserSummary[] }) =>
+export const sameFaces = (a: { users: readonly UserSummary[] }, b: { users: readonly UserSummary[] }) =>
   a.users.length === b.users.length &&
   a.users.every((u, i) => u.userId === b.users[i]?.userId && u.avatarUrl === b.users[i]?.avatarUrl);
 

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { SwipeRow } from '../../platform/swipeRow';
 import { LoadingSpinner } from '../../ui/widgets';
+import { SHADE_FOLLOWS_PLACE } from '../../ui/widgets/KeptList';
 
 import { ConversationRow } from './ConversationRow';
 import { DeleteChatIcon } from './icons';
@@ -88,7 +89,8 @@ interface PlacedRowProps {
 }
 
 function PlacedRow({ conversation, rowKey, places, onlineUserID }: PlacedRowProps) {
-  const { place, shown } = useRowPlaced(places, rowKey);
+  // The place only sets the row's shade; where the list shades its cells, a new place draws nothing.
+  const { place, shown } = useRowPlaced(places, rowKey, SHADE_FOLLOWS_PLACE);
   return (
     <ConversationRow
       data={shown ?? conversation}

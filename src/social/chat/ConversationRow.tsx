@@ -10,11 +10,12 @@ import {
   verticalScale,
   type ScreenTraits,
 } from '../../ui';
+import { keptRowShade, type RowShades } from '../../ui/widgets/KeptList';
 
-import { ConversationAvatar } from './ConversationAvatar';
+import { ConversationAvatar, sameFaces } from './ConversationAvatar';
 import { Glyph } from './icons';
 import { formatDate } from './socialHelpers';
-import { sameId, type Conversation, type Id } from './types';
+import { sameId, type Conversation, type Id, type UserSummary } from './types';
 
 const TEXTS = {
   noUsers: 'No users left in this chat',
@@ -36,7 +37,7 @@ export const ConversationRow = memo(function ConversationRow({
   themeColor = '#BA5CD6',
 }: ConversationRowProps) {
   const tablet = getScreenTraits().isTablet;
-  // A row that only changes place changes its shade; what it shows is kept.
+  // A row that only changes place changes its shade (on the web the list's cell gives it); what it shows is kept.
   return (
     <View
       testID={`conversation-row-${data.conversationId}`}
@@ -54,6 +55,10 @@ interface RowContentProps {
   tablet: boolean;
 }
 
+/*
+ * A new line changes the row's message and time: the faces, the mark and the names are parts of their own, drawn
+ * again only when what they show changes.
+ */
 const RowContent = memo(function RowContent({ data, onlineUserID, themeColor, tablet }: RowContentProps) {
   const texts = useTranslatedTexts(TEXTS);
   const others = (data.users ?? []).filter((u) => !sameId(u.userId, onlineUserID));
@@ -62,22 +67,51 @@ const RowContent = memo(function RowContent({ data, onlineUserID, themeColor, ta
   const sized = sizedStyles(getScreenTraits(), tablet);
   return (
     <>
-      <View style={sized.avatar}>
-        <ConversationAvatar users={others} />
-      </View>
-      <View style={[styles.mark, sized.mark]} testID={unread ? 'unread-mark' : undefined}>
-        {unread ? <Glyph name="dot-single" size={tablet ? 40 : scale(50)} color={themeColor} /> : null}
-      </View>
+      <Faces users={others} tablet={tablet} />
+      <UnreadMark unread={unread} tablet={tablet} themeColor={themeColor} />
       <View style={[styles.details, sized.details]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.grey, sized.font]}>
-          {others.length > 0 ? names : texts.noUsers}
-        </Text>
+        <Names text={others.length > 0 ? names : texts.noUsers} tablet={tablet} />
         <Text numberOfLines={2} style={[styles.text, sized.font]}>
           {data.message ? shownText(data.message) : texts.noMessages}
         </Text>
         <Text style={[styles.grey, styles.time, sized.font]}>{formatDate(data.created, true)}</Text>
       </View>
     </>
+  );
+});
+
+const Faces = memo(
+  function Faces({ users, tablet }: { users: readonly UserSummary[]; tablet: boolean }) {
+    return (
+      <View style={sizedStyles(getScreenTraits(), tablet).avatar}>
+        <ConversationAvatar users={users} />
+      </View>
+    );
+  },
+  (a, b) => a.tablet === b.tablet && sameFaces(a, b),
+);
+
+const UnreadMark = memo(function UnreadMark(props: { unread: boolean; tablet: boolean; themeColor: string }) {
+  const { unread, tablet, themeColor } = props;
+  return (
+    <View
+      style={[styles.mark, sizedStyles(getScreenTraits(), tablet).mark]}
+      testID={unread ? 'unread-mark' : undefined}
+    >
+      {unread ? <Glyph name="dot-single" size={tablet ? 40 : scale(50)} color={themeColor} /> : null}
+    </View>
+  );
+});
+
+const Names = memo(function Names({ text, tablet }: { text: string; tablet: boolean }) {
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.grey, sizedStyles(getScreenTraits(), tablet).font]}
+    >
+      {text}
+    </Text>
   );
 });
 
@@ -103,9 +137,12 @@ function sizedStyles(traits: ScreenTraits, tablet: boolean) {
   return sheet;
 }
 
+/** The list's alternate shades, first row first. */
+export const CONVERSATION_SHADES: RowShades = ['#E8E8E8', '#FFFFFF'];
+
 const styles = StyleSheet.create({
-  even: { backgroundColor: '#E8E8E8' },
-  odd: { backgroundColor: '#FFFFFF' },
+  even: { backgroundColor: keptRowShade(CONVERSATION_SHADES, 0) },
+  odd: { backgroundColor: keptRowShade(CONVERSATION_SHADES, 1) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   tabletRow: { height: verticalScale(55) },
   mark: { alignItems: 'center', justifyContent: 'center' },

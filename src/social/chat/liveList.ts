@@ -35,7 +35,19 @@ export function rebaseList(
   return { answer, lines, shown: lines.reduce((shown, line) => patched(shown, line, onlineUserID), answer) };
 }
 
-/** A line of a conversation the list holds. */
-export function addLine(live: LiveList, line: Message, onlineUserID: Id | null): LiveList {
-  return { ...live, lines: [...live.lines, line], shown: patched(live.shown, line, onlineUserID) };
+/**
+ * A line of a conversation the list holds. `patchedFrom` is a patch of this line already made (the list it was
+ * made on, and the result): taken as it is when the list on show is still that one.
+ */
+export function addLine(
+  live: LiveList,
+  line: Message,
+  onlineUserID: Id | null,
+  patchedFrom?: { shown: ConversationsAnswer | undefined; answer: ConversationsAnswer },
+): LiveList {
+  const shown =
+    patchedFrom && patchedFrom.shown === live.shown
+      ? patchedFrom.answer
+      : patched(live.shown, line, onlineUserID);
+  return { ...live, lines: [...live.lines, line], shown };
 }

@@ -75,11 +75,16 @@ export function createRowPlaces<T>(readsTheSame: (held: T, next: T) => boolean):
 }
 
 /*
- * A row's place and record, drawn again when `announce` names it. Not a `useSyncExternalStore`: React draws
+ * A row's place and record, drawn again when `announce` names it (for a new place only when it `followPlace`s:
+ * a row whose looks do not depend on its place need not draw for it). Not a `useSyncExternalStore`: React draws
  * those updates in a pass of their own, so rows told during a new message's event would draw apart from the
  * list. Told from the event, they draw with it; told from the list's commit, right after it.
  */
-export function useRowPlaced<T>(places: RowPlaces<T>, key: string): { place: number; shown: T | undefined } {
+export function useRowPlaced<T>(
+  places: RowPlaces<T>,
+  key: string,
+  followPlace = true,
+): { place: number; shown: T | undefined } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const place = places.place(key);
   const shown = places.shown(key);
@@ -87,12 +92,13 @@ export function useRowPlaced<T>(places: RowPlaces<T>, key: string): { place: num
   drawn.current = { place, shown };
   useLayoutEffect(() => {
     const check = () => {
-      if (places.place(key) !== drawn.current.place || places.shown(key) !== drawn.current.shown) redraw();
+      const moved = followPlace && places.place(key) !== drawn.current.place;
+      if (moved || places.shown(key) !== drawn.current.shown) redraw();
     };
     const unsubscribe = places.subscribe(key, check);
     // Whatever changed between the pass and the subscription.
     check();
     return unsubscribe;
-  }, [places, key]);
+  }, [places, key, followPlace]);
   return { place, shown };
 }

@@ -16,6 +16,10 @@ describe('formatDate', () => {
     ['an empty text', '', true, ''],
     ['a UTC stamp of the service', '2024-01-03 14:05:00', true, '1/3/24, 8:05 AM'],
     ['a UTC stamp in ISO form', '2024-03-05T14:07:00Z', true, '3/5/24, 8:07 AM'],
+    ['a stamp just after local midnight, without seconds', '2009-06-01 05:04', true, '6/1/09, 12:04 AM'],
+    ['a stamp of local noon', '2024-07-04 17:00:59', true, '7/4/24, 12:00 PM'],
+    ['a stamp on the evening before a new year', '2025-01-01 03:30:00', true, '12/31/24, 9:30 PM'],
+    ['a day past the end of its month', '2024-02-30 10:00:00', true, '3/1/24, 4:00 AM'],
     ['a stamp read as local', '2024-01-03 14:05:00', false, '1/3/24, 2:05 PM'],
     ['an unreadable text', 'soon', true, ''],
   ])('formats %s', (_what, stamp, utc, expected) => {

@@ -39,8 +39,25 @@ export function convertToLocalTime(stamp: Stamp): Dayjs {
   return dayjs(stamp ?? undefined).local();
 }
 
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+// DEFAULT_DATE_FORMAT for a service stamp in range, without the date library: every list row shows one.
+function serviceStampText(stamp: string): string | null {
+  const m = SERVICE_STAMP.exec(stamp.trim());
+  if (!m) return null;
+  const [month, day, hour, minute, second] = [+m[2]!, +m[3]!, +m[4]!, +m[5]!, +(m[6] ?? 0)];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+  const t = new Date(Date.UTC(+m[1]!, month - 1, day, hour, minute, second));
+  if (t.getUTCDate() !== day) return null;
+  const h = t.getHours();
+  const year = pad2(t.getFullYear() % 100);
+  return `${t.getMonth() + 1}/${t.getDate()}/${year}, ${h % 12 || 12}:${pad2(t.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
 export function formatDate(stamp: Stamp, readAsUtc?: boolean): string {
   if (stamp === null || stamp === undefined || stamp === '') return '';
+  const quick = readAsUtc && typeof stamp === 'string' ? serviceStampText(stamp) : null;
+  if (quick !== null) return quick;
   const time = readAsUtc
     ? convertToLocalTime(stamp)
     : dayjs(typeof stamp === 'string' ? stamp.trim().replace(' ', 'T') : stamp);

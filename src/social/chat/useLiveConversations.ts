@@ -75,9 +75,13 @@ export function useLiveConversations(
           next: ({ data }) => {
             const line = data.message;
             if (!line) return;
-            const patch = mergeConversationLine(shownRef.current, { message: line }, onlineUserID);
+            const shown = shownRef.current;
+            const patch = mergeConversationLine(shown, { message: line }, onlineUserID);
             if (patch.kind === 'reread') rereadRef.current();
-            else if (patch.kind === 'patched') apply((held) => addLine(held, line, onlineUserID));
+            else if (patch.kind === 'patched') {
+              const made = { shown, answer: patch.answer };
+              apply((held) => addLine(held, line, onlineUserID, made));
+            }
           },
           // The list's other streams read it again after a reconnect (the shared subscribeToMore rule).
           reconnected: NOTHING_TO_REREAD,

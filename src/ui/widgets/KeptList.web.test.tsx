@@ -130,6 +130,27 @@ describe('a kept list', () => {
     expect(drawn).toEqual([]);
   });
 
+  // The page's own layout keeps the shades with the places as rows move (a browser journey checks it); here
+  // only the first draw, since jsdom does not match places again after a move.
+  it('shades its cells by place when given shades, and only then', () => {
+    const shades = () =>
+      screen
+        .queryAllByTestId('row')
+        .map((row) => getComputedStyle(row.parentElement!).getPropertyValue('--kept-row-shade').trim());
+    const view = render(
+      <KeptList
+        data={[a, b, c]}
+        keyExtractor={keyOf}
+        renderItem={plainRow}
+        rowShades={['#E8E8E8', '#FFFFFF']}
+      />,
+    );
+    expect(shades()).toEqual(['#E8E8E8', '#FFFFFF', '#E8E8E8']);
+
+    view.rerender(<KeptList data={[a, b, c]} keyExtractor={keyOf} renderItem={plainRow} />);
+    expect(shades()).toEqual(['', '', '']);
+  });
+
   it('draws its footer after the last row, and alone when there are none', () => {
     const footer = <Text testID="footer">No messages yet</Text>;
     const view = render(

@@ -19,9 +19,11 @@ import {
 import { createPortal } from 'react-dom';
 
 import { sameElement } from './KeptListCell';
+import { shadeRule } from './KeptListShade.web';
 import type { KeptListProps } from './keptListTypes';
 
 export type { KeptListProps, KeptRenderItem } from './keptListTypes';
+export { keptRowShade, SHADE_FOLLOWS_PLACE, type RowShades } from './KeptListShade.web';
 
 // Rows mounted at first: more than a tall phone shows of the shortest rows, so the view starts full.
 const FIRST_ROWS = 30;
@@ -111,6 +113,7 @@ export function KeptList<T>({
   ListFooterComponent,
   initialNumToRender,
   onScroll,
+  rowShades,
   scrollEventThrottle = SCROLL_THROTTLE_MS,
   style,
   ...scroll
@@ -138,6 +141,16 @@ export function KeptList<T>({
    */
   const [content, setContent] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setContent(nodeOf(scrollRef.current)?.getInnerViewNode?.() ?? null), []);
+
+  // The cells take their shades from their place in the content (see KeptListShade).
+  const [evenShade, oddShade] = rowShades ?? [];
+  useLayoutEffect(() => {
+    if (!content || evenShade === undefined || oddShade === undefined) return undefined;
+    content.dataset.keptShades = shadeRule([evenShade, oddShade]);
+    return () => {
+      delete content.dataset.keptShades;
+    };
+  }, [content, evenShade, oddShade]);
 
   useLayoutEffect(() => {
     if (more && content) fillView();

@@ -23,15 +23,33 @@ function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): bool
   return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
 }
 
-/** Whether two row elements draw the same: same type, key and (shallowly) props. */
+const MEMO = Symbol.for('react.memo');
+
+interface MemoType {
+  $$typeof: symbol;
+  compare?: ((a: Record<string, unknown>, b: Record<string, unknown>) => boolean) | null;
+}
+
+/*
+ * A row memoised with a comparison of its own is kept on the same terms React would keep it: when the comparison
+ * finds the props alike, the row's old props stay in force either way, and the cell around it need not be drawn.
+ */
+function ownCompare(type: unknown): MemoType['compare'] {
+  if (typeof type !== 'object' || type === null) return null;
+  const memoType = type as MemoType;
+  return memoType.$$typeof === MEMO ? (memoType.compare ?? null) : null;
+}
+
+/** Whether two row elements draw the same: same type, key and props (shallowly, or by the row's own test). */
 export function sameElement(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
-  return (
-    a.type === b.type &&
-    a.key === b.key &&
-    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)
-  );
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const x = a.props as Record<string, unknown>;
+  const y = b.props as Record<string, unknown>;
+  const compare = ownCompare(a.type);
+  // As React does, a row's own comparison holds only for the same ref.
+  return compare ? x.ref === y.ref && compare(x, y) : sameProps(x, y);
 }
 
 function sameChildren(a: React.ReactNode, b: React.ReactNode): boolean {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { KeptListCell } from './KeptListCell';
+import { KeptListCell, sameElement } from './KeptListCell';
 
 interface Line {
   id: string;
@@ -68,5 +68,42 @@ describe('a list whose cells are kept', () => {
     expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(
       after.map((line) => line.text),
     );
+  });
+});
+
+describe('whether two row elements draw the same', () => {
+  function Shown({ line }: { line: Line; pressed?: () => void; ref?: React.Ref<unknown> }) {
+    return <Text>{line.text}</Text>;
+  }
+  // A row that ignores its press handler, as a row that reads the newest handler through a ref would.
+  const ByText = React.memo(Shown, (x, y) => x.line.text === y.line.text);
+  const Shallow = React.memo(Shown);
+  const ref = React.createRef<unknown>();
+  const onPress = () => undefined;
+
+  it.each([
+    [
+      'a row whose own test finds it alike',
+      <ByText line={a} />,
+      <ByText line={{ ...a }} pressed={onPress} />,
+      true,
+    ],
+    ['a row whose own test finds it changed', <ByText line={a} />, <ByText line={editedA} />, false],
+    [
+      'a row alike by its own test but with a new ref',
+      <ByText line={a} />,
+      <ByText line={a} ref={ref} />,
+      false,
+    ],
+    [
+      'a memoised row without a test of its own, by props',
+      <Shallow line={a} />,
+      <Shallow line={{ ...a }} />,
+      false,
+    ],
+    ['another key', <ByText key="a" line={a} />, <ByText key="b" line={a} />, false],
+    ['another row type', <ByText line={a} />, <Shallow line={a} />, false],
+  ])('%s', (_what, before, after, same) => {
+    expect(sameElement(before, after)).toBe(same);
   });
 });

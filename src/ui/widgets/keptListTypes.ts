@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import type { FlatListProps } from 'react-native';
 
+/** Two shades that alternate down a list: the first row's, then the second's. */
+export type RowShades = readonly [string, string];
+
 /** What a kept list asks of a row: the item and its place, nothing about the list's own cells. */
 export type KeptRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
 
@@ -22,4 +25,6 @@ export interface KeptListProps<T> extends Pick<
   renderItem: KeptRenderItem<T>;
   /** Drawn after the last row: above the oldest one in an inverted list. */
   ListFooterComponent?: ReactElement | null;
+  /** Shades that alternate down the rows: each row draws `keptRowShade(rowShades, index)` as its background. */
+  rowShades?: RowShades;
 }
