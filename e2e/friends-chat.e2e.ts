@@ -93,6 +93,27 @@ test.describe('friends chat in an auction', () => {
     expect(after).toEqual(alternating(idsOf(after)));
   });
 
+  test("an entry's empty part lets the pointer through to the list, its bubble takes it", async ({
+    page,
+  }) => {
+    await openFriendsTab(page);
+    await row(page, C.withBen).click();
+    const entry = page
+      .getByTestId('chat-detail')
+      .locator('[data-testid^="chat-item-"]')
+      .filter({ hasText: 'Saved you a seat' });
+    const text = entry.getByText('Saved you a seat', { exact: false });
+    await expect(text).toBeVisible();
+    const [entryBox, textBox] = await Promise.all([entry.boundingBox(), text.boundingBox()]);
+    if (!entryBox || !textBox) throw new Error('The entry is not laid out');
+    const y = textBox.y + textBox.height / 2;
+    const inEntry = (x: number) =>
+      entry.evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px, py)), [x, y] as const);
+    // Right of the bubble, within the entry's own box.
+    expect(await inEntry(entryBox.x + entryBox.width - 4)).toBe(false);
+    expect(await inEntry(textBox.x + textBox.width / 2)).toBe(true);
+  });
+
   test('a row slides left to uncover its leave action', async ({ page }) => {
     await openFriendsTab(page);
     await slideOpen(page, row(page, C.withBen));

@@ -100,6 +100,50 @@ describe('send', () => {
   });
 });
 
+describe('send, direct', () => {
+  const MARK = gql`
+    mutation Mark($input: MarkInput!) {
+      mark(input: $input) {
+        success
+      }
+    }
+  `;
+  const marked: () => FakeHttpAnswer = () => ({
+    body: { data: { mark: { __typename: 'ActionResult', success: true } } },
+  });
+  // The direct path must be the client's own send in every way the service or the caller can see.
+  it.each<[string, () => FakeHttpAnswer]>([
+    ['answered', marked],
+    ['refused by the service', refused],
+    ['HTTP 400', () => ({ status: 400, body: {} })],
+    ['HTTP 502 of a gateway', () => ({ status: 502, body: {} })],
+    ['lost', lost],
+    ['answered without data or errors', () => ({ body: {} })],
+  ])('%s: the same request and outcome as the usual path', async (_case, answer) => {
+    const outcome = async (direct: true | undefined) => {
+      startClient(answer);
+      const result = await send(client, {
+        mutation: MARK,
+        variables: { input: { id: '7' }, unused: 1 },
+        reconcile: NOTHING_TO_REREAD,
+        fetchPolicy: 'no-cache',
+        direct,
+      });
+      const sent = calls.map(({ url, headers, body }) => ({ url, headers, body }));
+      await disposeGraphQLClient(client);
+      const shown =
+        result.status === 'failed'
+          ? { status: result.status, unclear: result.unclear, message: String(result.error) }
+          : result;
+      return { shown, sent };
+    };
+    const usual = await outcome(undefined);
+    const direct = await outcome(true);
+    expect(direct).toEqual(usual);
+    expect(direct.sent).toHaveLength(1);
+  });
+});
+
 describe('useSend', () => {
   function gated() {
     const pending: ((answer: FakeHttpAnswer | 'lost') => void)[] = [];

@@ -2,6 +2,7 @@ import type { ApolloClient, DocumentNode, OperationVariables, TypedDocumentNode 
 
 import { logger } from '../../core/logger';
 
+import { canSendDirect, mutateDirect } from './directSend';
 import { isUnclearFailure } from './failureKind';
 
 /**
@@ -43,6 +44,12 @@ export interface SendRequest<TData, TVariables extends OperationVariables> {
   refetchQueries?: ApolloClient.MutateOptions<TData, TVariables>['refetchQueries'];
   /** 'no-cache' keeps the answer out of the shared cache (a sign-in's answer belongs to its form alone). */
   fetchPolicy?: 'no-cache';
+  /**
+   * The answer is for the caller alone: sent straight through the client's links (same request, same moment),
+   * with nothing written to the cache and no watched query told (see `directSend.ts`). For a mutation sent
+   * often whose answer no screen reads from the cache; one with `refetchQueries` goes the usual way.
+   */
+  direct?: true;
 }
 
 /**
@@ -56,12 +63,15 @@ export async function send<TData = unknown, TVariables extends OperationVariable
 ): Promise<SendResult<TData>> {
   const variables = (request.variables ?? {}) as TVariables;
   try {
-    const answer = await client.mutate<TData, TVariables>({
-      mutation: request.mutation,
-      variables,
-      refetchQueries: request.refetchQueries,
-      fetchPolicy: request.fetchPolicy,
-    } as ApolloClient.MutateOptions<TData, TVariables>);
+    const answer =
+      request.direct && !request.refetchQueries && canSendDirect(request.mutation)
+        ? await mutateDirect<TData, TVariables>(client, request.mutation, variables)
+        : await client.mutate<TData, TVariables>({
+            mutation: request.mutation,
+            variables,
+            refetchQueries: request.refetchQueries,
+            fetchPolicy: request.fetchPolicy,
+          } as ApolloClient.MutateOptions<TData, TVariables>);
     return { status: 'done', data: answer.data };
   } catch (error) {
     const unclear = isUnclearFailure(error);

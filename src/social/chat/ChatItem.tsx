@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { LinkifiedText } from '../../platform/linkifiedText';
@@ -25,6 +25,16 @@ export interface ChatItemProps {
 }
 
 const PRESSED = { opacity: 0.7 };
+
+/*
+ * On the web the entry's layout boxes let the pointer through to the list beneath; only what a member points at
+ * (the bubble, the avatar, the texts) takes it. A pointer resting over the list then stays over the same element
+ * while lines arrive and move the entries under it, so the page sends no pointer over / out events down the
+ * whole tree for every line. Nothing in these boxes answers a pointer.
+ */
+const boxes = StyleSheet.create({
+  through: Platform.OS === 'web' ? { pointerEvents: 'box-none' } : {},
+});
 
 // The list hands every entry over as a fresh copy when a line arrives: only an entry that reads differently
 // is drawn again.
@@ -61,7 +71,7 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
   if (!data.isMessage) {
     if (own) return null;
     return (
-      <View style={S.leftAddedContainerStyle} testID={testID}>
+      <View style={[S.leftAddedContainerStyle, boxes.through]} testID={testID}>
         <View style={S.leftAddedInnerContainerStyle}>
           <Text style={S.leftAddedTextStyle}>{`${senderName} ${shown}`}</Text>
         </View>
@@ -71,7 +81,7 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
 
   if (own) {
     return (
-      <View style={S.myMessageContainerStyle} testID={testID}>
+      <View style={[S.myMessageContainerStyle, boxes.through]} testID={testID}>
         <Pressable
           onLongPress={() => void copyText(raw)}
           style={({ pressed }) => [S.bgContainerStyle, { backgroundColor: themeColour }, pressed && PRESSED]}
@@ -84,21 +94,21 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
 
   const blocked = (blockedUserIds ?? []).some((id) => sameId(id, sender.userId));
   return (
-    <View style={S.cardContainerStyle} testID={testID}>
-      <View style={S.thumbnailContainerStyle}>
+    <View style={[S.cardContainerStyle, boxes.through]} testID={testID}>
+      <View style={[S.thumbnailContainerStyle, boxes.through]}>
         {!data.hideAvatar ? (
           <StillImage uri={getAvatarURL(sender.avatarUrl)} style={S.thumbnailStyle} />
         ) : null}
       </View>
-      <View style={S.mainDetailContainerStyle}>
+      <View style={[S.mainDetailContainerStyle, boxes.through]}>
         {!data.hideAvatar ? (
-          <View style={S.lastSeenContainerStyle}>
+          <View style={[S.lastSeenContainerStyle, boxes.through]}>
             <Text style={{ color: '#666666', fontSize: scale(11), fontFamily: getSemiBoldFont() }}>
               {`${senderName} - ${formatDate(data.created, true)}`}
             </Text>
           </View>
         ) : null}
-        <View style={S.detailContainerStyle}>
+        <View style={[S.detailContainerStyle, boxes.through]}>
           {blocked ? (
             <View style={[S.bgContainerStyle, { backgroundColor: '#E8E8E8' }]} testID={`${testID}-masked`}>
               <Text style={[S.textStyle, { color: 'red' }]}>{texts.unblockToSee}</Text>

@@ -11,6 +11,7 @@ import {
   bodyEntries,
   createEntryCache,
   entriesInFront,
+  linesNotIn,
   type EntryCache,
   type ShownEntry,
 } from './conversationRules';
@@ -58,8 +59,8 @@ export const MessageList = memo(function MessageList({
     [answer, emptyTextForNoEntries, cache],
   );
   const front = useMemo(
-    () => (answer ? lines.filter((m) => !answerIds.has(String(m.messageId))) : NO_LINES),
-    [answer, lines, answerIds],
+    () => (answer ? linesNotIn(lines, answerIds, cache) : NO_LINES),
+    [answer, lines, answerIds, cache],
   );
   const answerLines = answer?.getMessages?.message ?? NO_LINES;
   const { entries, showEmptyText } = useMemo(() => {

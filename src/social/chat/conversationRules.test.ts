@@ -2,6 +2,7 @@ import {
   bodyEntries,
   createEntryCache,
   entriesInFront,
+  linesNotIn,
   membersAfterNewest,
   sentDespiteFailure,
 } from './conversationRules';
@@ -94,6 +95,53 @@ describe('bodyEntries over a conversation that goes on', () => {
     expect(shown).toEqual(bodyEntries({ getMessages: { message: inFront } }, false).entries);
     expect(shown[1]?.hideAvatar).toBe(true);
     expect(shown[2]).toBe(drawn[0]);
+  });
+});
+
+describe('streamed lines in front of an answer, line after line', () => {
+  const line = (id: string, sender: typeof ava, minute: number) => ({
+    messageId: id,
+    message: `line ${id}`,
+    isMessage: true,
+    sender,
+    created: `2024-01-03 10:0${minute}:00`,
+  });
+  const [l1, l2, l3, l4, l5, l6] = [
+    line('1', ava, 0),
+    line('2', ben, 1),
+    line('3', ben, 1),
+    line('4', ben, 2),
+    line('5', ava, 3),
+    line('6', ava, 3),
+  ];
+  const first = [l2, l1];
+  const readAgain = [l3, l2, l1];
+  // A line of Ava's that reached the service between Ben's: the streamed line above it shows Ben's avatar again.
+  const withAnother = [line('7', ava, 2), l3, l2, l1];
+
+  it('shows at each step what a reading of the whole list would', () => {
+    const cache = createEntryCache();
+    const idsOf = new Map<readonly unknown[], Set<string>>();
+    const ids = (list: readonly (typeof l1)[]) => {
+      if (!idsOf.has(list)) idsOf.set(list, new Set(list.map((m) => m.messageId)));
+      return idsOf.get(list) as Set<string>;
+    };
+    for (const [what, answer, held] of [
+      ['one line streamed', first, [l3]],
+      ['a second one', first, [l4, l3]],
+      ['the same lines held in a new list', first, [l4, l3]],
+      ['an answer read again holds the older one', readAgain, [l4, l3]],
+      ['two more lines', readAgain, [l6, l5, l4, l3]],
+      ['an answer with a newer line of its own', withAnother, [l6, l5, l4, l3]],
+      ['the first answer again', first, [l6, l5, l4, l3]],
+    ] as const) {
+      const fresh = linesNotIn(held, ids(answer), cache);
+      const drawn = bodyEntries({ getMessages: { message: answer } }, false, cache).entries;
+      const shown = [...entriesInFront(fresh, answer[0], cache), ...drawn];
+      const whole = bodyEntries({ getMessages: { message: [...fresh, ...answer] } }, false).entries;
+      expect({ what, fresh }).toEqual({ what, fresh: held.filter((m) => !ids(answer).has(m.messageId)) });
+      expect({ what, shown }).toEqual({ what, shown: whole });
+    }
   });
 });
 

@@ -33,6 +33,10 @@ export interface EntryCache {
   byId: Map<string, ShownEntry>;
   /** The list drawn last and its entries: lines put in front of it cost only their own entries. */
   last?: { list: readonly Message[]; entries: ShownEntry[] };
+  /** The same for the streamed lines drawn in front of the answer, with the answer's line they sit above. */
+  lastFront?: { list: readonly Message[]; older: Message | undefined; entries: ShownEntry[] };
+  /** The streamed lines last sorted against an answer's ids, and those the answer did not hold. */
+  lastUnread?: { lines: readonly Message[]; ids: ReadonlySet<string>; fresh: readonly Message[] };
 }
 
 export function createEntryCache(): EntryCache {
@@ -74,7 +78,33 @@ export function entriesInFront(
   older: Message | undefined,
   cache: EntryCache,
 ): ShownEntry[] {
-  return front.map((m, i) => entryOf(m, front[i + 1] ?? older, cache));
+  const last = cache.lastFront;
+  const added = last && last.older === older ? linesInFront(last.list, front) : -1;
+  const entries =
+    last && added >= 0
+      ? [...front.slice(0, added).map((m, i) => entryOf(m, front[i + 1] ?? older, cache)), ...last.entries]
+      : front.map((m, i) => entryOf(m, front[i + 1] ?? older, cache));
+  cache.lastFront = { list: front, older, entries };
+  return entries;
+}
+
+/**
+ * The streamed lines (newest first) that an answer with these ids does not hold. Lines put in front of those
+ * sorted last are the only ones looked up; the very same list comes back while nothing changes.
+ */
+export function linesNotIn(
+  lines: readonly Message[],
+  ids: ReadonlySet<string>,
+  cache: EntryCache,
+): readonly Message[] {
+  const last = cache.lastUnread;
+  if (last && last.lines === lines && last.ids === ids) return last.fresh;
+  const added = last && last.ids === ids ? linesInFront(last.lines, lines) : -1;
+  const isFresh = (m: Message) => !ids.has(String(m.messageId));
+  const fresh =
+    last && added >= 0 ? [...lines.slice(0, added).filter(isFresh), ...last.fresh] : lines.filter(isFresh);
+  cache.lastUnread = { lines, ids, fresh };
+  return fresh;
 }
 
 function entryOf(m: Message, older: Message | undefined, cache: EntryCache): ShownEntry {

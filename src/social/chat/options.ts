@@ -188,6 +188,8 @@ interface MutationOption<A extends unknown[]> {
   afterSend?(data: unknown, ...args: A): void;
   /** 'no-cache' for an answer nothing reads from the cache: storing it would only wake every watcher. */
   fetchPolicy?: 'no-cache';
+  /** Past the cache altogether: the answer goes to `afterSend` alone (see the send helper's `direct`). */
+  direct?: true;
 }
 
 const REFETCH_CONVERSATIONS = [{ query: GetConversationsQuery, variables: CONVERSATIONS_VARIABLES }];
@@ -268,6 +270,7 @@ export const LastMessageReadMutationOptions = option({
   // Marking read again is harmless; the conversation list is read again on its next focus anyway.,
   // Sent for every line that arrives in the open conversation; only `afterSend` reads the answer.
   fetchPolicy: 'no-cache',
+  direct: true,
   // The lists beneath lose the conversation's unread mark without being read again.
   afterSend: (data, conversationId) => {
     if ((data as { lastMessageRead?: ActionResult | null } | null)?.lastMessageRead?.success !== true) return;
@@ -305,6 +308,7 @@ export function useSocialMutation<A extends unknown[], TData = Record<string, un
           variables: record.variables(...args),
           refetchQueries: record.refetchQueries,
           fetchPolicy: record.fetchPolicy,
+          direct: record.direct,
           reconcile:
             record.reconcile === NOTHING_TO_REREAD
               ? NOTHING_TO_REREAD
