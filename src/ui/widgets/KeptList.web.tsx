@@ -34,6 +34,9 @@ const SCROLL_THROTTLE_MS = 50;
 const styles = StyleSheet.create({
   // The same flip the platform list uses: the first row sits at the bottom, and so does the scroll start.
   inverted: { transform: 'scaleY(-1)' as unknown as ViewStyle['transform'] },
+  // The row's own box takes no pointer: what the row draws does. A pointer resting over a list then stays on
+  // the same element when a line is put in front, instead of crossing a new wrapper each time.
+  through: { pointerEvents: 'box-none' },
 });
 
 interface RowProps {
@@ -42,7 +45,7 @@ interface RowProps {
 }
 
 function Row({ element, style }: RowProps) {
-  return <View style={style}>{element}</View>;
+  return <View style={[styles.through, style]}>{element}</View>;
 }
 
 /*
