@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { addDeviceStatusListener } from '../../platform/deviceStatus';
 import { setAuthFailureHandlers } from '../../services/graphql/authFailures';
 import { loadGraphQL, whenGraphQLClientLoaded } from '../../services/graphql/lazyClient';
-import { firstScreenDrawn, holdUntilFirstScreen } from '../../core/firstScreen';
+import { afterFirstScreen, firstScreenDrawn, holdUntilFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation';
 import {
@@ -54,14 +54,31 @@ export function loadRestAfterFirstScreen(): void {
   later(() =>
     setTimeout(() => {
       firstScreenDrawn();
-      // Read back already on a start that shows another screen first; the sign-in reads nothing stored.
-      void rehydrateStore();
+      // The stored state is read back already on a start that shows another screen first. The sign-in reads
+      // nothing stored: there it comes with the hotel state (a form in use, the first navigation), and every
+      // other screen waits for it alongside the GraphQL client, which the sign-in at rest has not loaded either.
       preloadShellAfterFirstScreen();
       import('./appFonts')
         .then((fonts) => fonts.loadAppFonts())
         .catch((e: unknown) => logger.warn('The app fonts could not be loaded', e));
     }, 0),
   );
+}
+
+/**
+ * Runs `preload` once the first screen is drawn and the GraphQL client is in, for code that only screens with the
+ * client can need (the dialogs: the sign-in at rest raises none). A start that shows another screen has the client
+ * before it; the sign-in brings it in when the member starts on a form. Answers what cancels it.
+ */
+export function afterFirstScreenWithClient(preload: () => void): () => void {
+  let cancel = (): void => undefined;
+  const stop = whenGraphQLClientLoaded(() => {
+    cancel = afterFirstScreen(preload);
+  });
+  return () => {
+    stop();
+    cancel();
+  };
 }
 
 /**

@@ -60,7 +60,7 @@ function chromeOsVersion(ua: string): Found | null {
 
 /** "Version/" and its number, with "Safari" further on the same line. */
 function safariVersion(ua: string): Found | null {
-  for (let found = versionAfter(ua, 'Version/', DIGITS_DOTS); found; ) {
+  for (let found = versionAfter(ua, 'Version/', DIGITS_DOTS); found;) {
     const lineEnd = runEnd(ua, found.end, LINE_ENDS, true);
     const safari = ua.indexOf('Safari', found.end);
     if (safari >= 0 && safari + 'Safari'.length <= lineEnd) return found;
