@@ -1,4 +1,18 @@
-import { bundledFileAddress } from '../bundledFile.web';
+interface PackagerAsset {
+  httpServerLocation: string;
+  name: string;
+  type: string;
+}
+
+/** The web build turns a bundled file into its address text; a number is an entry of the bundler's registry. */
+function addressOf(source: number | string): string {
+  if (typeof source === 'string') return source;
+  const registry = require('@react-native/assets-registry/registry') as {
+    getAssetByID(id: number): PackagerAsset | undefined;
+  };
+  const asset = registry.getAssetByID(source);
+  return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : '';
+}
 
 /**
  * Registers font families by name with the browser's font loading interface (font-display "auto", as a style
@@ -10,7 +24,7 @@ export function loadFonts(fonts: Readonly<Record<string, number | string>>): Pro
     return Promise.resolve();
   return Promise.all(
     Object.entries(fonts).map(([family, source]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(bundledFileAddress(source))})`, {
+      const face = new FontFace(family, `url(${JSON.stringify(addressOf(source))})`, {
         display: 'auto',
       });
       document.fonts.add(face);

@@ -1,4 +1,3 @@
-import { bundledFileAddress } from '../bundledFile.web';
 import { SoundPlaybackError } from './errors';
 import { createLoaded } from './loadHelper';
 import type { Sound, SoundLayer, SoundSource } from './types';
@@ -14,8 +13,23 @@ const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 // hold back media until the first user gesture).
 const SETTLE_MS = 2000;
 
+interface PackagerAsset {
+  httpServerLocation: string;
+  name: string;
+  type: string;
+}
+
+// The bundler's asset registry, the one the web build's images resolve through as well.
+const registry = require('@react-native/assets-registry/registry') as {
+  getAssetByID(id: number): PackagerAsset | undefined;
+};
+
 function addressOf(source: SoundSource): string {
-  return typeof source === 'object' ? source.uri : bundledFileAddress(source);
+  // The web build turns a bundled file into its address text; numbers come from the asset registry.
+  if (typeof source === 'string') return source;
+  if (typeof source !== 'number') return source.uri;
+  const asset = registry.getAssetByID(source);
+  return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : '';
 }
 
 function fromMediaError(error: MediaError): SoundPlaybackError {
