@@ -21,15 +21,8 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** The text without the slashes it ends with (a loop, not a pattern: one that runs stays compiled in the page). */
-export function withoutTrailingSlashes(text: string): string {
-  let end = text.length;
-  while (end > 0 && text.charAt(end - 1) === '/') end -= 1;
-  return text.slice(0, end);
-}
-
 function stripSlash(address: string): string {
-  return withoutTrailingSlashes(address);
+  return address.replace(/\/+$/, '');
 }
 
 function withSlash(address: string): string {
