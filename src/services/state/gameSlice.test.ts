@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import { AUTH_ACTION_TYPES } from './authSlice';
 import { gameDefaults, type GameKey } from './gameDefaults';
-import { GAME_ACTION_TYPES, gameActions, gameReducer } from './gameSlice';
+import { gameActionTypes, gameActions, gameReducer } from './gameSlice';
 import { SOCIAL_MESSAGING_ACTION_TYPES } from './socialMessagingSlice';
 import * as state from './index';
 
@@ -252,11 +252,11 @@ describe('game setters', () => {
 
   it('exports every creator by name from the state module', () => {
     const exported = state as unknown as Record<string, unknown>;
-    for (const name of GAME_ACTION_TYPES) expect(exported[name]).toBe(creators[name]);
+    for (const name of gameActionTypes()) expect(exported[name]).toBe(creators[name]);
   });
 
   it('shares no type string with the other slices', () => {
-    const all = [...GAME_ACTION_TYPES, ...AUTH_ACTION_TYPES, ...SOCIAL_MESSAGING_ACTION_TYPES];
+    const all = [...gameActionTypes(), ...AUTH_ACTION_TYPES, ...SOCIAL_MESSAGING_ACTION_TYPES];
     expect(new Set(all).size).toBe(all.length);
   });
 });
