@@ -68,18 +68,11 @@ export function loadRestAfterFirstScreen(): void {
 /**
  * Runs `preload` once the first screen is drawn and the GraphQL client is in, for code that only screens with the
  * client can need (the dialogs: the sign-in at rest raises none). A start that shows another screen has the client
- * before it; the sign-in brings it in when the member starts on a form. Answers what cancels it.
+ * before it; the sign-in brings it in when the member starts on a form. Answers what cancels the wait for the
+ * client (the root's host, which asks, stays for the app's life).
  */
-export function afterFirstScreenWithClient(preload: () => void): () => void {
-  let cancel = (): void => undefined;
-  const stop = whenGraphQLClientLoaded(() => {
-    cancel = afterFirstScreen(preload);
-  });
-  return () => {
-    stop();
-    cancel();
-  };
-}
+export const afterFirstScreenWithClient = (preload: () => void): (() => void) =>
+  whenGraphQLClientLoaded(() => afterFirstScreen(preload));
 
 /**
  * What runs once when the root module loads, right after the store (and with it the persistor) is built: server

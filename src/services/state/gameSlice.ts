@@ -55,15 +55,15 @@ const routes = new Map<string, Route | null>();
 /** The key and field an action type sets; null for a type that is not a `game` setter. */
 function routeOf(type: string): Route | null {
   let route = routes.get(type);
-  if (route !== undefined) return route;
-  route = EXCEPTION_ROUTES.get(type) ?? null;
-  if (!route && type.startsWith('set')) {
+  if (route === undefined) {
     const key = `${type.charAt(3).toLowerCase()}${type.slice(4)}`;
-    const known = Object.prototype.hasOwnProperty.call(gameDefaults, key);
-    if (known && !(key in GAME_SETTER_EXCEPTIONS) && setterName(key) === type)
-      route = { key: key as GameKey, field: key };
+    route =
+      EXCEPTION_ROUTES.get(type) ??
+      (setterName(key) === type && !(key in GAME_SETTER_EXCEPTIONS) && Object.hasOwn(gameDefaults, key)
+        ? { key: key as GameKey, field: key }
+        : null);
+    routes.set(type, route);
   }
-  routes.set(type, route);
   return route;
 }
 
@@ -86,12 +86,6 @@ export const gameActions = new Proxy(
     },
   },
 ) as GameActionCreators;
-
-/** Type strings of every `game` action (each is also the creator's name). */
-export function gameActionTypes(): string[] {
-  const exceptions = GAME_SETTER_EXCEPTIONS as Partial<Record<GameKey, { action: string }>>;
-  return (Object.keys(gameDefaults) as GameKey[]).map((key) => exceptions[key]?.action ?? setterName(key));
-}
 
 /**
  * Each setter copies its field into its key and changes nothing else. An action dispatched without the field
