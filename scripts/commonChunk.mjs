@@ -182,12 +182,13 @@ export function commonPiecesLoader(piecesByChunk, allPieces, keyLength = HASH_CH
     }
     return pieces[path];
   }
-  // The same key as the build's: the start of a file's hash, else its whole name (no pattern: it would stay
-  // compiled in the page).
+  // The same key as the build's: the start of a file's hash, else its whole name. A later step may cut the
+  // hashes in the names short; their start stays. (No pattern: it would stay compiled in the page.)
   function keyOf(name) {
-    var hash = name.slice(-35, -3);
-    if (name.length < 37 || name.charAt(name.length - 36) !== '-' || name.slice(-3) !== '.js') return name;
-    for (var i = 0; i < 32; i++) if ('0123456789abcdef'.indexOf(hash.charAt(i)) < 0) return name;
+    var dash = name.lastIndexOf('-');
+    var hash = name.slice(dash + 1, -3);
+    if (dash < 1 || name.slice(-3) !== '.js' || hash.length < keyLength) return name;
+    for (var i = 0; i < hash.length; i++) if ('0123456789abcdef'.indexOf(hash.charAt(i)) < 0) return name;
     return hash.slice(0, keyLength);
   }
   function loadWithPieces(path) {

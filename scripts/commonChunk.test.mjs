@@ -179,6 +179,18 @@ describe('splitting the common chunk', () => {
     ]);
   });
 
+  it('finds a chunk by the start of its hash after the names are cut short', async () => {
+    const hashC = `abcdef01${'1'.repeat(24)}`;
+    rmSync(join(dir, WEB, 'C-1.js'));
+    writeFileSync(join(dir, WEB, `C-${hashC}.js`), def(40, [11]));
+    writeFileSync(join(dir, WEB, 'B-1.js'), def(30, { 0: 12, 1: 40, paths: { 40: `${WEB}C-${hashC}.js` } }));
+    splitCommonChunk(dir, { minPieceBytes: 0 });
+    const { load, loaded } = runLoader(dir);
+    await load(`${WEB}C-${hashC.slice(0, 12)}.js`);
+    // C's own pieces (11 and 13), then C.
+    expect(loaded).toHaveLength(3);
+  });
+
   it('leaves an export without a common chunk as it is', () => {
     writeFileSync(join(dir, 'index.html'), `<script src="${WEB}index-1.js" defer></script>`);
     expect(splitCommonChunk(dir)).toEqual({ split: false, reason: 'no common chunk' });
