@@ -61,6 +61,27 @@ const baseName = (path) => path.split('/').pop();
 const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /**
+ * How many characters of a file's hash name its chunk in the loader's table: the names (some 250 chunks of some
+ * 55 characters) are in the first load and stay in the page's memory, and a hash's start tells the files apart.
+ */
+const HASH_CHARS = 8;
+const HASHED = /^.+-([0-9a-f]{32})\.js$/;
+
+/** A file's key in the pieces table: the start of its hash, or its whole name when it has none. */
+export function tableKey(name, keyLength = HASH_CHARS) {
+  const m = HASHED.exec(name);
+  return m ? m[1].slice(0, keyLength) : name;
+}
+
+/** The shortest key length from HASH_CHARS on by which no two of these files share a key. */
+export function uniqueKeyLength(files) {
+  const hashes = files.map((f) => HASHED.exec(f)?.[1]).filter(Boolean);
+  for (let length = HASH_CHARS; length < 32; length += 1)
+    if (new Set(hashes.map((h) => h.slice(0, length))).size === new Set(hashes).size) return length;
+  return 32;
+}
+
+/**
  * Which common modules each lazy chunk needs: those it requires, directly or through other common modules.
  * `chunks` maps a chunk file's name to its modules; answers a map from chunk name to a set of module ids.
  */
@@ -140,11 +161,15 @@ export function cutPieces(commonModules, needs, minBytes = MIN_PIECE_BYTES, exac
  * The script that makes a lazy load fetch the chunk's common pieces before the chunk. It runs before any module
  * does: it takes over the chunk loader whether the app's code has installed it yet or installs it later.
  */
-export function commonPiecesLoader(piecesByChunk, allPieces) {
+export function commonPiecesLoader(piecesByChunk, allPieces, keyLength = HASH_CHARS) {
+  const table = Object.fromEntries(
+    Object.entries(piecesByChunk).map(([name, pieces]) => [tableKey(name, keyLength), pieces]),
+  );
   return `
 ;(function () {
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var piecesOf = ${JSON.stringify(piecesByChunk)};
+  var piecesOf = ${JSON.stringify(table)};
+  var keyLength = ${keyLength};
   var every = ${JSON.stringify(allPieces)};
   var pieces = {};
   var load = typeof globalThis[key] === 'function' ? globalThis[key] : null;
@@ -157,8 +182,17 @@ export function commonPiecesLoader(piecesByChunk, allPieces) {
     }
     return pieces[path];
   }
+  // The same key as the build's: the start of a file's hash, else its whole name. A later step may cut the
+  // hashes in the names short; their start stays. (No pattern: it would stay compiled in the page.)
+  function keyOf(name) {
+    var dash = name.lastIndexOf('-');
+    var hash = name.slice(dash + 1, -3);
+    if (dash < 1 || name.slice(-3) !== '.js' || hash.length < keyLength) return name;
+    for (var i = 0; i < hash.length; i++) if ('0123456789abcdef'.indexOf(hash.charAt(i)) < 0) return name;
+    return hash.slice(0, keyLength);
+  }
   function loadWithPieces(path) {
-    var name = String(path).split('?')[0].split('/').pop();
+    var name = keyOf(String(path).split('?')[0].split('/').pop());
     var need = Object.prototype.hasOwnProperty.call(piecesOf, name)
       ? piecesOf[name].map(function (i) {
           return every[i];
@@ -244,7 +278,7 @@ export function splitCommonChunk(
   const runtimeSrc = rewriteScript(
     outDir,
     runtimeTag[1],
-    runtime + commonPiecesLoader(piecesByChunk, allPieces),
+    runtime + commonPiecesLoader(piecesByChunk, allPieces, uniqueKeyLength(readdirSync(jsDir))),
   );
   writeFileSync(htmlPath, html.replace(commonTag[0], '').replace(runtimeTag[1], runtimeSrc));
   return { split: true, pieces: allPieces.length, chunks: chunks.size };

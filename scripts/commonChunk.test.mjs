@@ -153,6 +153,44 @@ describe('splitting the common chunk', () => {
     expect(loaded.at(-1)).toBe('Z-1.js');
   });
 
+  it('names hashed chunks by the start of their hash, long enough to tell every file of the export apart', async () => {
+    // C and an unknown D share the first eight characters of their hashes.
+    const hashC = `abcdef01${'1'.repeat(24)}`;
+    const hashD = `abcdef01${'2'.repeat(24)}`;
+    rmSync(join(dir, WEB, 'C-1.js'));
+    writeFileSync(join(dir, WEB, `C-${hashC}.js`), def(40, [11]));
+    writeFileSync(join(dir, WEB, `D-${hashD}.js`), def(50, []));
+    writeFileSync(join(dir, WEB, 'B-1.js'), def(30, { 0: 12, 1: 40, paths: { 40: `${WEB}C-${hashC}.js` } }));
+    splitCommonChunk(dir, { minPieceBytes: 0 });
+
+    const code = runtimeCode(dir);
+    expect(code).not.toContain(hashC);
+    expect(code).toContain('"abcdef011"');
+    const { load, loaded } = runLoader(dir);
+    await load(`${WEB}C-${hashC}.js`);
+    // C's own pieces (11 and 13), then C.
+    expect(loaded).toHaveLength(3);
+    await load(`${WEB}D-${hashD}.js?platform=web`);
+    // D is not in the table: every piece comes first (the two C did not bring), then D.
+    expect(loaded.slice(3)).toEqual([
+      expect.stringMatching(/^__common-/),
+      expect.stringMatching(/^__common-/),
+      `D-${hashD}.js?platform=web`,
+    ]);
+  });
+
+  it('finds a chunk by the start of its hash after the names are cut short', async () => {
+    const hashC = `abcdef01${'1'.repeat(24)}`;
+    rmSync(join(dir, WEB, 'C-1.js'));
+    writeFileSync(join(dir, WEB, `C-${hashC}.js`), def(40, [11]));
+    writeFileSync(join(dir, WEB, 'B-1.js'), def(30, { 0: 12, 1: 40, paths: { 40: `${WEB}C-${hashC}.js` } }));
+    splitCommonChunk(dir, { minPieceBytes: 0 });
+    const { load, loaded } = runLoader(dir);
+    await load(`${WEB}C-${hashC.slice(0, 12)}.js`);
+    // C's own pieces (11 and 13), then C.
+    expect(loaded).toHaveLength(3);
+  });
+
   it('leaves an export without a common chunk as it is', () => {
     writeFileSync(join(dir, 'index.html'), `<script src="${WEB}index-1.js" defer></script>`);
     expect(splitCommonChunk(dir)).toEqual({ split: false, reason: 'no common chunk' });

@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { LazyApolloProvider } from '../services/graphql/LazyApolloProvider';
 import { AppNavigation } from './navigation';
 import { NotificationPopup } from '../services/notifications/popupHost';
-import { loadRestAfterFirstScreen, navigationChanged, startApp } from './start';
+import { afterFirstScreenWithClient, loadRestAfterFirstScreen, navigationChanged, startApp } from './start';
 import { useRootEffects } from './start/rootEffects';
 import { StartupSplash } from './start/StartupSplash';
 import { store } from '../services/state/store';
@@ -49,7 +49,7 @@ function RootLayers(): React.JSX.Element {
       </View>
       {splashDone ? null : <StartupSplash onFinished={() => setSplashDone(true)} />}
       <NotificationPopup />
-      <AlertHost />
+      <AlertHost preloadWhen={afterFirstScreenWithClient} />
     </PhoneColumn>
   );
 }

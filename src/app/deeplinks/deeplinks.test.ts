@@ -24,6 +24,10 @@ describe('parseDeepLink', () => {
     ['https://www.larkmoor.example/club/casinoreservations', null],
     ['https://www.larkmoor.example/club/', null],
     ['javascript://casinoreservation', null],
+    ['HTTPS://www.larkmoor.example/club/prizescanner/XY9//#top', { kind: 'prizeScanner', code: 'XY9' }],
+    ['  larkmoor://casinoreservation?from=mail  ', { kind: 'casinoReservation' }],
+    ['1https://www.larkmoor.example/club/casinoreservation', null],
+    ['https:/www.larkmoor.example/club/casinoreservation', null],
     ['not a link', null],
   ])('reads %s', (url, expected) => {
     expect(parseDeepLink(url, SOURCES)).toEqual(expected);

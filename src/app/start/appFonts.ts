@@ -1,8 +1,7 @@
-import * as Font from 'expo-font';
-
+import { loadFonts } from '../../platform/fonts';
 import { appFonts } from '../../ui/assets/fonts';
 
 /** Registers the app's font families (their files load in the background). */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFonts);
+  return loadFonts(appFonts);
 }

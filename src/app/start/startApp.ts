@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { addDeviceStatusListener } from '../../platform/deviceStatus';
 import { setAuthFailureHandlers } from '../../services/graphql/authFailures';
 import { loadGraphQL, whenGraphQLClientLoaded } from '../../services/graphql/lazyClient';
-import { firstScreenDrawn, holdUntilFirstScreen } from '../../core/firstScreen';
+import { afterFirstScreen, firstScreenDrawn, holdUntilFirstScreen } from '../../core/firstScreen';
 import { logger } from '../../core/logger';
 import { navigateFromAnywhere } from '../../services/navigation';
 import {
@@ -68,8 +68,9 @@ export function loadRestAfterFirstScreen(): void {
   later(() =>
     setTimeout(() => {
       firstScreenDrawn();
-      // Read back already on a start that shows another screen first; the sign-in reads nothing stored.
-      void rehydrateStore();
+      // The stored state is read back already on a start that shows another screen first. The sign-in reads
+      // nothing stored: there it comes with the hotel state (a form in use, the first navigation), and every
+      // other screen waits for it alongside the GraphQL client, which the sign-in at rest has not loaded either.
       void startTimeSync();
       preloadShellAfterFirstScreen();
       import('./appFonts')
@@ -78,6 +79,15 @@ export function loadRestAfterFirstScreen(): void {
     }, 0),
   );
 }
+
+/**
+ * Runs `preload` once the first screen is drawn and the GraphQL client is in, for code that only screens with the
+ * client can need (the dialogs: the sign-in at rest raises none). A start that shows another screen has the client
+ * before it; the sign-in brings it in when the member starts on a form. Answers what cancels the wait for the
+ * client (the root's host, which asks, stays for the app's life).
+ */
+export const afterFirstScreenWithClient = (preload: () => void): (() => void) =>
+  whenGraphQLClientLoaded(() => afterFirstScreen(preload));
 
 /**
  * What runs once when the root module loads, right after the store (and with it the persistor) is built: the

@@ -3,7 +3,7 @@ import { alertQueue } from './queue';
 
 import type { AlertLayer } from './types';
 
-export type { AlertButton, AlertLayer, AlertOptions } from './types';
+export type { AlertButton, AlertHostProps, AlertLayer, AlertOptions } from './types';
 
 // Tests see dialogs as the web build draws them, and can also read and answer them directly.
 export const alert: AlertLayer = {

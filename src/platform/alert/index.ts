@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertLayer } from './types';
 
-export type { AlertButton, AlertLayer, AlertOptions } from './types';
+export type { AlertButton, AlertHostProps, AlertLayer, AlertOptions } from './types';
 
 export const alert: AlertLayer = {
   showAlert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),

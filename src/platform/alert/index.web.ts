@@ -6,14 +6,14 @@ import { logger } from '../../core/logger';
 
 import { alertQueue } from './queue';
 
-import type { AlertLayer } from './types';
+import type { AlertHostProps, AlertLayer } from './types';
 
-export type { AlertButton, AlertLayer, AlertOptions } from './types';
+export type { AlertButton, AlertHostProps, AlertLayer, AlertOptions } from './types';
 
 type Host = typeof import('./AlertModalHost').AlertModalHost;
 
-// The dialog's code (and the modal it draws in) comes once the first screen is drawn, or with the first dialog
-// if that is sooner; a failed fetch is tried again with the next dialog.
+// The dialog's code (and the modal it draws in) comes when the root says (see `preloadWhen`), or with the first
+// dialog if that is sooner; a failed fetch is tried again with the next dialog.
 let host: Host | null = null;
 let loading: Promise<Host> | null = null;
 function loadHost(): Promise<Host> {
@@ -26,15 +26,15 @@ function loadHost(): Promise<Host> {
   );
   return loading;
 }
-function LazyAlertHost(): React.JSX.Element | null {
+function LazyAlertHost({ preloadWhen = afterFirstScreen }: AlertHostProps): React.JSX.Element | null {
   const waiting = useSyncExternalStore(alertQueue.subscribe, alertQueue.snapshot, alertQueue.snapshot);
   const [Loaded, setLoaded] = useState<Host | null>(() => host);
   useEffect(
     () =>
-      afterFirstScreen(() => {
+      preloadWhen(() => {
         loadHost().catch((e: unknown) => logger.warn('The dialog code could not be loaded', e));
       }),
-    [],
+    [preloadWhen],
   );
   useEffect(() => {
     if (Loaded || waiting.length === 0) return undefined;

@@ -34,6 +34,19 @@ describe('parseUserAgent', () => {
       'Mozilla/5.0 (X11; Linux x86_64; rv:125.0) Gecko/20100101 Firefox/125.0',
       { osName: 'Linux', osVersion: '', browser: 'Firefox 125', isTablet: false },
     ],
+    [
+      'Mozilla/5.0 (X11; CrOS x86_64 14541.0.0) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
+      { osName: 'ChromeOS', osVersion: '14541.0.0', browser: 'Chrome 120', isTablet: false },
+    ],
+    // A name without a number counts only where a number follows it further on.
+    [
+      'Mozilla/5.0 (Android; Tablet; Android 9) Version/4.0 Mobile',
+      { osName: 'Android', osVersion: '9', browser: 'Browser', isTablet: true },
+    ],
+    [
+      'Mozilla/5.0 (CrOS  x86_64 1.0; Linux) Version/ Safari Version/16.1 (Safari)',
+      { osName: 'Linux', osVersion: '', browser: 'Safari 16', isTablet: false },
+    ],
     ['', { osName: 'unknown', osVersion: '', browser: 'Browser', isTablet: false }],
   ])('%s', (ua, facts) => {
     expect(parseUserAgent(ua)).toEqual(facts);

@@ -70,91 +70,112 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function defineEntry<T>(options: EntryOptions<T>): SessionEntry<T> {
-  const { key, format, order, absent } = options;
-  const device = SECURE_KEYS.includes(key) ? secureStorage : keyValueStore;
-  const encode = (value: T): string => (format === 'json' ? JSON.stringify(value) : String(value));
-  const decode = (raw: string): T => {
-    const value: unknown = format === 'json' ? JSON.parse(raw) : raw;
-    if (options.valid && !options.valid(value)) throw new Error('unexpected stored value');
-    return value as T;
-  };
-
-  let memory: T | undefined;
+// One class for every entry, its methods shared: the store holds some twenty entries from the start on.
+class StoredEntry<T> implements SessionEntry<T> {
+  readonly key: SessionKey;
+  private readonly device: typeof keyValueStore;
+  private memory: T | undefined;
   // Bumped by every set and removal: a read that started earlier must not overwrite the newer value.
-  let generation = 0;
-  let writes: Promise<void> = Promise.resolve();
+  private generation = 0;
+  private writes: Promise<void> = Promise.resolve();
 
-  const enqueue = (work: () => Promise<void>, what: string): Promise<void> => {
-    writes = writes.then(work).catch((error: unknown) => {
-      logger.warn(`Session store: could not ${what} ${key}`, failureText(error));
+  constructor(private readonly options: EntryOptions<T>) {
+    this.key = options.key;
+    this.device = SECURE_KEYS.includes(options.key) ? secureStorage : keyValueStore;
+  }
+
+  private encode(value: T): string {
+    return this.options.format === 'json' ? JSON.stringify(value) : String(value);
+  }
+
+  private decode(raw: string): T {
+    const value: unknown = this.options.format === 'json' ? JSON.parse(raw) : raw;
+    if (this.options.valid && !this.options.valid(value)) throw new Error('unexpected stored value');
+    return value as T;
+  }
+
+  private enqueue(work: () => Promise<void>, what: string): Promise<void> {
+    this.writes = this.writes.then(work).catch((error: unknown) => {
+      logger.warn(`Session store: could not ${what} ${this.key}`, failureText(error));
     });
-    return writes;
-  };
+    return this.writes;
+  }
 
   /** The device value: undefined when none is stored, FAILED when it could not be read or parsed. */
-  const readDevice = async (): Promise<T | undefined | typeof FAILED> => {
-    await writes;
+  private async readDevice(): Promise<T | undefined | typeof FAILED> {
+    await this.writes;
     try {
-      const raw = await device.getItem(key);
-      return raw === null ? undefined : decode(raw);
+      const raw = await this.device.getItem(this.key);
+      return raw === null ? undefined : this.decode(raw);
     } catch (error) {
-      logger.warn(`Session store: could not read ${key}`, failureText(error));
+      logger.warn(`Session store: could not read ${this.key}`, failureText(error));
       return FAILED;
     }
-  };
+  }
 
-  const fallback = (): T => (options.onReadFailure === 'absent' ? absent() : (memory ?? absent()));
+  private fallback(): T {
+    return this.options.onReadFailure === 'absent'
+      ? this.options.absent()
+      : (this.memory ?? this.options.absent());
+  }
 
-  const entry: SessionEntry<T> = {
-    key,
-    async get() {
-      if (order === 'cacheFirst' && memory !== undefined) return memory;
-      const since = generation;
-      const stored = await readDevice();
-      // Set, forgotten or removed meanwhile (a sign-out, say): what was read is already out of date.
-      if (since !== generation) return memory ?? absent();
-      if (stored === undefined || stored === FAILED) return fallback();
-      memory = stored;
-      return stored;
-    },
-    getSync() {
-      return memory ?? absent();
-    },
-    set(value) {
-      generation += 1;
-      if (value === null || value === undefined) {
-        memory = undefined;
-        void enqueue(() => device.removeItem(key), 'remove');
-        return;
-      }
-      memory = value;
-      const text = encode(value);
-      void enqueue(() => device.setItem(key, text), 'store');
-    },
-    forget() {
-      generation += 1;
-      memory = undefined;
-    },
-    remove() {
-      generation += 1;
-      memory = undefined;
-      return enqueue(() => device.removeItem(key), 'remove');
-    },
-    async load() {
-      if (options.loadAtStart === false) {
-        entry.forget();
-        return;
-      }
-      const since = generation;
-      const stored = await readDevice();
-      if (since !== generation || stored === FAILED) return;
-      memory = stored;
-    },
-    settled() {
-      return writes;
-    },
-  };
+  async get(): Promise<T> {
+    if (this.options.order === 'cacheFirst' && this.memory !== undefined) return this.memory;
+    const since = this.generation;
+    const stored = await this.readDevice();
+    // Set, forgotten or removed meanwhile (a sign-out, say): what was read is already out of date.
+    if (since !== this.generation) return this.memory ?? this.options.absent();
+    if (stored === undefined || stored === FAILED) return this.fallback();
+    this.memory = stored;
+    return stored;
+  }
+
+  getSync(): T {
+    return this.memory ?? this.options.absent();
+  }
+
+  set(value: T | null | undefined): void {
+    this.generation += 1;
+    const key = this.key;
+    if (value === null || value === undefined) {
+      this.memory = undefined;
+      void this.enqueue(() => this.device.removeItem(key), 'remove');
+      return;
+    }
+    this.memory = value;
+    const text = this.encode(value);
+    void this.enqueue(() => this.device.setItem(key, text), 'store');
+  }
+
+  forget(): void {
+    this.generation += 1;
+    this.memory = undefined;
+  }
+
+  remove(): Promise<void> {
+    this.generation += 1;
+    this.memory = undefined;
+    return this.enqueue(() => this.device.removeItem(this.key), 'remove');
+  }
+
+  async load(): Promise<void> {
+    if (this.options.loadAtStart === false) {
+      this.forget();
+      return;
+    }
+    const since = this.generation;
+    const stored = await this.readDevice();
+    if (since !== this.generation || stored === FAILED) return;
+    this.memory = stored;
+  }
+
+  settled(): Promise<void> {
+    return this.writes;
+  }
+}
+
+export function defineEntry<T>(options: EntryOptions<T>): SessionEntry<T> {
+  const entry = new StoredEntry(options);
   entries.push(entry as SessionEntry<unknown>);
   return entry;
 }

@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import { AUTH_ACTION_TYPES } from './authSlice';
 import { gameDefaults, type GameKey } from './gameDefaults';
-import { GAME_ACTION_TYPES, gameActions, gameReducer } from './gameSlice';
+import { gameActions, gameReducer } from './gameSlice';
 import { SOCIAL_MESSAGING_ACTION_TYPES } from './socialMessagingSlice';
 import * as state from './index';
 
@@ -159,6 +159,11 @@ const EXCEPTION_KEYS = new Set(EXCEPTIONS.map(([, , key]) => key));
 const creators = gameActions as unknown as Record<string, (value: unknown) => Record<string, unknown>>;
 const setterName = (key: string) => `set${key[0]!.toUpperCase()}${key.slice(1)}`;
 const ruleKeys = (Object.keys(gameDefaults) as GameKey[]).filter((key) => !EXCEPTION_KEYS.has(key));
+/** Type strings of every `game` action (each is also the creator's name). */
+const gameActionTypes = () =>
+  (Object.keys(gameDefaults) as GameKey[]).map(
+    (key) => EXCEPTIONS.find(([, , k]) => k === key)?.[0] ?? setterName(key),
+  );
 
 describe('game defaults', () => {
   it('holds exactly the listed keys', () => {
@@ -252,11 +257,11 @@ describe('game setters', () => {
 
   it('exports every creator by name from the state module', () => {
     const exported = state as unknown as Record<string, unknown>;
-    for (const name of GAME_ACTION_TYPES) expect(exported[name]).toBe(creators[name]);
+    for (const name of gameActionTypes()) expect(exported[name]).toBe(creators[name]);
   });
 
   it('shares no type string with the other slices', () => {
-    const all = [...GAME_ACTION_TYPES, ...AUTH_ACTION_TYPES, ...SOCIAL_MESSAGING_ACTION_TYPES];
+    const all = [...gameActionTypes(), ...AUTH_ACTION_TYPES, ...SOCIAL_MESSAGING_ACTION_TYPES];
     expect(new Set(all).size).toBe(all.length);
   });
 });

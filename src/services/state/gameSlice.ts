@@ -40,33 +40,59 @@ interface Route {
   field: string;
 }
 
-function routeFor(key: GameKey): { name: string } & Route {
-  const exception = (GAME_SETTER_EXCEPTIONS as Partial<Record<GameKey, { action: string; field: string }>>)[
-    key
-  ];
-  if (exception) return { name: exception.action, key, field: exception.field };
-  return { name: `set${key.charAt(0).toUpperCase()}${key.slice(1)}`, key, field: key };
+const EXCEPTION_ROUTES = new Map<string, Route>(
+  (Object.entries(GAME_SETTER_EXCEPTIONS) as [GameKey, { action: string; field: string }][]).map(
+    ([key, { action, field }]) => [action, { key, field }],
+  ),
+);
+
+const setterName = (key: string): string => `set${key.charAt(0).toUpperCase()}${key.slice(1)}`;
+
+// Each setter's route and creator are made when first asked for, not all some 135 of them at start: the store
+// is built before the first screen, and most setters serve screens a member may never open.
+const routes = new Map<string, Route | null>();
+
+/** The key and field an action type sets; null for a type that is not a `game` setter. */
+function routeOf(type: string): Route | null {
+  let route = routes.get(type);
+  if (route === undefined) {
+    const key = `${type.charAt(3).toLowerCase()}${type.slice(4)}`;
+    route =
+      EXCEPTION_ROUTES.get(type) ??
+      (setterName(key) === type && !(key in GAME_SETTER_EXCEPTIONS) && Object.hasOwn(gameDefaults, key)
+        ? { key: key as GameKey, field: key }
+        : null);
+    routes.set(type, route);
+  }
+  return route;
 }
 
-const routes = new Map<string, Route>();
-const creators: Record<string, (value: unknown) => UnknownAction> = {};
-for (const key of Object.keys(gameDefaults) as GameKey[]) {
-  const { name, field } = routeFor(key);
-  routes.set(name, { key, field });
-  creators[name] = (value: unknown) => ({ type: name, [field]: value });
-}
+const creators = new Map<string, (value: unknown) => UnknownAction>();
 
-export const gameActions = creators as unknown as GameActionCreators;
-
-/** Type strings of every `game` action (each is also the creator's name). */
-export const GAME_ACTION_TYPES: readonly string[] = [...routes.keys()];
+export const gameActions = new Proxy(
+  {},
+  {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      let creator = creators.get(name);
+      if (!creator) {
+        const route = routeOf(name);
+        if (!route) return undefined;
+        const { field } = route;
+        creator = (value: unknown) => ({ type: name, [field]: value });
+        creators.set(name, creator);
+      }
+      return creator;
+    },
+  },
+) as GameActionCreators;
 
 /**
  * Each setter copies its field into its key and changes nothing else. An action dispatched without the field
  * clears the key (undefined), which is how a caller empties an optional value.
  */
 export function gameReducer(state: GameState = gameDefaults, action: UnknownAction): GameState {
-  const route = routes.get(action.type);
+  const route = typeof action.type === 'string' ? routeOf(action.type) : null;
   if (!route) return state;
   const value = (action as Record<string, unknown>)[route.field];
   if (Object.is(state[route.key], value)) return state;
