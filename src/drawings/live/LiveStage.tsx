@@ -1,10 +1,11 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { type Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkForWideLetters, getScreenTraits } from '../../ui';
 import { bundledAsset } from '../../ui/assets/bundled';
 import { bundledVideo } from '../../ui/assets/bundledVideos';
 import { type LiveSource, useLive } from '../../ui/widgets/LiveText';
+import { LiveWords } from '../../ui/widgets/LiveWords';
 import type { WinningPlace } from '../shared';
 
 import {
@@ -176,7 +177,11 @@ export const LiveStage = memo(function LiveStage({
   );
 });
 
-/** The place being drawn, from the round state: its heading, picture and prize names. */
+/**
+ * The place being drawn, from the round state: its heading, picture and prize names. A new place writes its
+ * heading and prize name as live words; the row redraws only when its picture changes, when the place has one
+ * prize where the last had several (or the reverse), or for the next name of the cycle.
+ */
 const PlaceRow = memo(function PlaceRow({
   view,
   texts,
@@ -192,21 +197,32 @@ const PlaceRow = memo(function PlaceRow({
   prizeIndex: number;
   prizeOpacity: Animated.Value;
 }) {
-  const joinedLate = useLive(view, (v) => v.joinedLate);
-  const rank = useLive(view, (v) => v.rank);
-  const totalPlaces = useLive(view, (v) => v.totalPlaces);
-  const round = useLive(view, (v) => v.round);
-  const names = useMemo(() => placePrizeNames(places, rank), [places, rank]);
+  const prizeImage = useLive(view, (v) => places?.[v.round - 1]?.prize?.url ?? '');
+  const onePrize = useLive(view, (v) => placePrizeNames(places, v.rank).length === 1);
   const tablet = getScreenTraits().isTablet;
+  const heading = useCallback(
+    (v: StageView) =>
+      selectionHeading(texts, v.joinedLate, v.rank, v.totalPlaces, placePrizeNames(places, v.rank).length),
+    [places, texts],
+  );
+  const shownName = useCallback(
+    (v: StageView) => {
+      const names = placePrizeNames(places, v.rank);
+      return shownPrizeName(names[prizeIndex] ?? names[0] ?? '', tablet);
+    },
+    [places, prizeIndex, tablet],
+  );
+  // The alert lists the names of the place shown when it is pressed.
+  const names = useCallback(() => placePrizeNames(places, view.get().rank), [places, view]);
   return (
     <SelectionRow
       background={background}
-      prizeImage={places?.[round - 1]?.prize?.url ?? ''}
-      heading={selectionHeading(texts, joinedLate, rank, totalPlaces, names.length)}
+      prizeImage={prizeImage}
+      heading={<LiveWords source={view} pick={heading} />}
       names={names}
       alertTitle={texts.prizesNames}
-      shownName={shownPrizeName(names[prizeIndex] ?? names[0] ?? '', tablet)}
-      opacity={names.length === 1 ? 1 : prizeOpacity}
+      shownName={<LiveWords source={view} pick={shownName} />}
+      opacity={onePrize ? 1 : prizeOpacity}
     />
   );
 });

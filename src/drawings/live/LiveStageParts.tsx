@@ -42,11 +42,11 @@ export const JoinedLate = memo(function JoinedLate({
 export interface SelectionRowProps {
   background: string;
   prizeImage: string;
-  heading: string;
-  /** The place's prize names, for the alert. */
-  names: readonly string[];
+  heading: React.ReactNode;
+  /** The place's prize names, for the alert, read when it is pressed. */
+  names: () => readonly string[];
   alertTitle: string;
-  shownName: string;
+  shownName: React.ReactNode;
   /** The cycle's opacity, or 1 for a place with one prize. */
   opacity: Animated.Value | number;
 }
@@ -68,7 +68,10 @@ export const SelectionRow = memo(function SelectionRow({
         <Text style={styles.heading} testID="live-drawing-heading">
           {heading}
         </Text>
-        <Pressable onPress={() => showAlert(`${alertTitle} `, names.join(', '))} testID="live-drawing-prize">
+        <Pressable
+          onPress={() => showAlert(`${alertTitle} `, names().join(', '))}
+          testID="live-drawing-prize"
+        >
           <Animated.Text numberOfLines={1} style={[styles.prizeName, { opacity }]}>
             {shownName}
           </Animated.Text>

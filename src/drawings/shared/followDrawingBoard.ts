@@ -29,6 +29,8 @@ const entries = new WeakMap<ApolloClient, Map<string, BoardEntry>>();
 
 /** Two rows show the same: member, name, picture and count. */
 export function sameBoardRow(a: BoardRow | null | undefined, b: BoardRow | null | undefined): boolean {
+  // The socket hands an unchanged row over as the same object.
+  if (a === b) return true;
   return (
     a?.ticketsCount === b?.ticketsCount &&
     a?.user?.userId === b?.user?.userId &&

@@ -56,8 +56,13 @@ function dropTypenames(document: DocumentNode): DocumentNode {
   return done;
 }
 
+/** Whether an operation on the socket's side of the chain is a marked stream's. */
+export function isBareStream(operation: { getContext(): Record<string, unknown> }): boolean {
+  return operation.getContext()[CONTEXT_KEY] === true;
+}
+
 /** On the socket's side of the chain: takes the added type names off a marked stream's document. */
 export const bareStreamLink = new ApolloLink((operation, forward) => {
-  if (operation.getContext()[CONTEXT_KEY] === true) operation.query = dropTypenames(operation.query);
+  if (isBareStream(operation)) operation.query = dropTypenames(operation.query);
   return forward(operation);
 });

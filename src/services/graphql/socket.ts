@@ -7,6 +7,8 @@ import { Observable, type Subscriber } from 'rxjs';
 
 import { logger } from '../../core/logger';
 
+import { isBareStream } from './bareStreams';
+import { createFrameParser, type FrameParser, newStreamId, socketReadingFrames } from './frameRows';
 import { keepAliveOptions } from './keepAlive';
 import { loadedSocketClient, loadSocketClient } from './socketClient';
 
@@ -33,6 +35,10 @@ interface ActiveOperation {
   /** Restarts in a row that ended in a failure: spaces out the next one. */
   failures: number;
   restartTimer?: ReturnType<typeof setTimeout>;
+  /** A stream that carries a whole list in each event: its frames are read by a parser that keeps the rows. */
+  frames?: FrameParser;
+  /** The id its stream runs under now. */
+  streamId?: string;
 }
 
 const DEFAULT_CONNECT_TIMEOUT_MS = 10000;
@@ -86,6 +92,9 @@ export class SubscriptionSocket {
   private client: Client | null = null;
   private readonly active = new Set<ActiveOperation>();
   private readonly reconnectListeners = new Set<() => void>();
+  /** The running streams whose frames their own parser reads, by stream id. */
+  private readonly frameParsers = new Map<string, FrameParser>();
+  private readonly framesOf = new WeakMap<SubscribePayload, ActiveOperation>();
   /**
    * Every stream on the current socket has been let go since it connected: graphql-ws then closes that socket
    * itself (lazily), and its close is not a drop even when a new stream is already waiting for the next one.
@@ -152,6 +161,10 @@ export class SubscriptionSocket {
         observer,
         failures: 0,
       };
+      if (isBareStream(operation)) {
+        entry.frames = createFrameParser();
+        this.framesOf.set(entry.payload, entry);
+      }
       this.active.add(entry);
       this.startWaiting();
       return () => {
@@ -162,6 +175,8 @@ export class SubscriptionSocket {
   }
 
   private halt(entry: ActiveOperation): void {
+    if (entry.streamId !== undefined) this.frameParsers.delete(entry.streamId);
+    entry.streamId = undefined;
     if (entry.restartTimer !== undefined) clearTimeout(entry.restartTimer);
     entry.restartTimer = undefined;
     const stop = entry.stop;
@@ -191,7 +206,11 @@ export class SubscriptionSocket {
     }
     const client = createClient({
       url: `${this.options.baseUrl}/${encodeURIComponent(token)}`,
-      webSocketImpl: this.options.webSocketImpl,
+      webSocketImpl: socketReadingFrames(
+        this.options.webSocketImpl ?? (globalThis as { WebSocket?: unknown }).WebSocket,
+        (id) => this.frameParsers.get(id),
+      ),
+      generateID: (payload) => this.streamIdFor(payload),
       lazy: true,
       // A phone loses its network for minutes at a time: keep trying, spaced out, for as long as anything
       // is subscribed. Whatever the failure was, a later attempt may work.
@@ -221,6 +240,18 @@ export class SubscriptionSocket {
     });
     this.client = client;
     return client;
+  }
+
+  /** A new stream's id; a stream whose frames carry whole lists has its parser found by it. */
+  private streamIdFor(payload: SubscribePayload): string {
+    const id = newStreamId();
+    const entry = this.framesOf.get(payload);
+    if (entry?.frames) {
+      if (entry.streamId !== undefined) this.frameParsers.delete(entry.streamId);
+      entry.streamId = id;
+      this.frameParsers.set(id, entry.frames);
+    }
+    return id;
   }
 
   /** graphql-ws has subscribed the running streams again; the stopped ones start now, then the listeners. */

@@ -190,6 +190,30 @@ describe('streams marked to go without the added type names', () => {
       data: { board: { event: 'entry', rows: [{ userId: 'u1', player: { name: 'Ann' } }] } },
     });
   });
+  it('a marked stream gets the rows an event leaves unchanged as the same objects; an unmarked one new ones', async () => {
+    const rows = Array.from({ length: 30 }, (_, i) => ({ userId: `u${i}`, player: { name: `Member ${i}` } }));
+    const events = async (document: DocumentNode) => {
+      const next = jest.fn();
+      const stop = subscribeFlat(document, undefined, { next, reconnected: NOTHING_TO_REREAD }, client);
+      await server.settle();
+      server.publish('Board', { board: { event: 'entry', rows } });
+      const moved = [...rows];
+      moved[3] = { userId: 'u3', player: { name: 'Renamed' } };
+      server.publish('Board', { board: { event: 'entry', rows: moved } });
+      await server.settle();
+      stop();
+      const [first, second] = next.mock.calls.map(
+        ([e]) => (e as { data: { board: { rows: object[] } } }).data.board,
+      );
+      expect(second).toEqual({ event: 'entry', rows: moved });
+      return { first: first!.rows, second: second!.rows };
+    };
+    const marked = await events(withoutTypenames(board('')));
+    expect(marked.second[10]).toBe(marked.first[10]);
+    expect(marked.second[3]).not.toBe(marked.first[3]);
+    const plain = await events(board(''));
+    expect(plain.second[10]).not.toBe(plain.first[10]);
+  });
 });
 
 describe('the socket address', () => {

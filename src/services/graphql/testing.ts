@@ -126,7 +126,7 @@ export class FakeSubscriptionServer {
   /** Sends one event, payload flat under `data`, to every open subscription of that operation name. */
   publish(operationName: string, data: Record<string, unknown>): number {
     const targets = this.subscriptions.filter((s) => s.operationName === operationName);
-    for (const s of targets) s.socket.deliver({ type: 'next', id: s.id, payload: { data } });
+    for (const s of targets) s.socket.deliver({ id: s.id, type: 'next', payload: { data } });
     return targets.length;
   }
 
