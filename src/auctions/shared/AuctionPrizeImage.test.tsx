@@ -63,4 +63,14 @@ describe('prize picture', () => {
     unmount();
     expect(appStateListeners).toHaveLength(0);
   });
+
+  it('leaves no timer behind when it is left during the fade that follows a return', () => {
+    const { unmount } = render(<AuctionPrizeImage images={[entry(1), entry(2)]} style={SIZE} />);
+    act(() => appStateListeners.forEach((l) => l('background')));
+    act(() => appStateListeners.forEach((l) => l('active')));
+    unmount();
+    // What the stopped fade had asked for runs out; a picture timer would not.
+    act(() => jest.advanceTimersByTime(PRIZE_CYCLE_MS + PRIZE_FADE_MS));
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -106,8 +106,10 @@ export function PrizeImage({
     });
     return () => {
       listener.remove();
-      stopTimer();
+      // Stopping a fade ends it, and a fade started on return to the foreground then starts the timer again:
+      // stopped first, so the timer it starts is cleared with the rest.
       running?.stop();
+      stopTimer();
     };
   }, [entries]);
 
