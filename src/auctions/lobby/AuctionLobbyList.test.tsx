@@ -157,7 +157,8 @@ describe('a lobby under another screen', () => {
 });
 
 describe('a list read again', () => {
-  it('keeps a bid that arrived while the read was answered but not yet handed over', async () => {
+  /** The lobby on a client whose list reads can be held, and a return to the foreground, which reads them again. */
+  async function lobbyOnHeldLists() {
     jest.mocked(AppState.addEventListener).mockClear();
     const lists = createHoldingClientFor(service, (r) => r.operationName === 'GetAuctions');
     mount(lists.client);
@@ -166,12 +167,20 @@ describe('a list read again', () => {
     const appListeners = jest
       .mocked(AppState.addEventListener)
       .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+    const comeBack = () => {
+      act(() => appListeners.forEach((l) => l('background')));
+      act(() => appListeners.forEach((l) => l('active')));
+    };
+    return { lists, comeBack };
+  }
+
+  it('keeps a bid that arrived while the read was answered but not yet handed over', async () => {
+    const { lists, comeBack } = await lobbyOnHeldLists();
 
     // Only the answers show this name: once it shows, they have landed.
     findAuction(service.server.world, Date.now(), '102')!.name = 'Grill Night, read again';
     lists.hold();
-    act(() => appListeners.forEach((l) => l('background')));
-    act(() => appListeners.forEach((l) => l('active')));
+    comeBack();
     await waitFor(() => expect(lists.heldCount()).toBe(2));
     await act(async () => {
       await lists.client.mutate({
@@ -189,18 +198,7 @@ describe('a list read again', () => {
     await disposeGraphQLClient(lists.client);
   });
   it('keeps a bid heard between two reads of the lists, the second merged into the first', async () => {
-    jest.mocked(AppState.addEventListener).mockClear();
-    const lists = createHoldingClientFor(service, (r) => r.operationName === 'GetAuctions');
-    mount(lists.client);
-    await waitFor(() => expect(cardIds()).toHaveLength(4));
-    await streamsOpen();
-    const appListeners = jest
-      .mocked(AppState.addEventListener)
-      .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
-    const comeBack = () => {
-      act(() => appListeners.forEach((l) => l('background')));
-      act(() => appListeners.forEach((l) => l('active')));
-    };
+    const { lists, comeBack } = await lobbyOnHeldLists();
 
     lists.hold();
     comeBack();
