@@ -174,11 +174,8 @@ describe('a list read again', () => {
     return { lists, comeBack };
   }
 
-  it('keeps a bid that arrived while the read was answered but not yet handed over', async () => {
-    const { lists, comeBack } = await lobbyOnHeldLists();
-
-    // Only the answers show this name: once it shows, they have landed.
-    findAuction(service.server.world, Date.now(), '102')!.name = 'Grill Night, read again';
+  /** Holds the lists' reads, reads them again, and bids 1,100 on the first auction while they are out. */
+  async function bidWhileReadsAreOut(lists: ReturnType<typeof createHoldingClientFor>, comeBack: () => void) {
     lists.hold();
     comeBack();
     await waitFor(() => expect(lists.heldCount()).toBe(2));
@@ -189,6 +186,14 @@ describe('a list read again', () => {
       });
     });
     await waitFor(() => expect(screen.getByText('1,100')).toBeOnTheScreen());
+  }
+
+  it('keeps a bid that arrived while the read was answered but not yet handed over', async () => {
+    const { lists, comeBack } = await lobbyOnHeldLists();
+
+    // Only the answers show this name: once it shows, they have landed.
+    findAuction(service.server.world, Date.now(), '102')!.name = 'Grill Night, read again';
+    await bidWhileReadsAreOut(lists, comeBack);
 
     act(() => lists.release());
     expect(await screen.findByText('Grill Night, read again')).toBeOnTheScreen();
@@ -200,16 +205,7 @@ describe('a list read again', () => {
   it('keeps a bid heard between two reads of the lists, the second merged into the first', async () => {
     const { lists, comeBack } = await lobbyOnHeldLists();
 
-    lists.hold();
-    comeBack();
-    await waitFor(() => expect(lists.heldCount()).toBe(2));
-    await act(async () => {
-      await lists.client.mutate({
-        mutation: CREATE_AUCTION_BID,
-        variables: { input: { auctionId: '101', amount: 1100 } },
-      });
-    });
-    await waitFor(() => expect(screen.getByText('1,100')).toBeOnTheScreen());
+    await bidWhileReadsAreOut(lists, comeBack);
     // Asked again while the first reads are out: the client merges these into them, and their older answers.
     comeBack();
 
