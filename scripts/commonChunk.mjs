@@ -64,7 +64,7 @@ const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
  * How many characters of a file's hash name its chunk in the loader's table: the names (some 250 chunks of some
  * 55 characters) are in the first load and stay in the page's memory, and a hash's start tells the files apart.
  */
-const HASH_CHARS = 8;
+const HASH_CHARS = 4;
 const HASHED = /^.+-([0-9a-f]{32})\.js$/;
 
 /** A file's key in the pieces table: the start of its hash, or its whole name when it has none. */

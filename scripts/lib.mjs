@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
 
 import { splitCommonChunk } from './commonChunk.mjs';
+import { splitEntryBundle } from './entryParts.mjs';
 import { shortenScriptNames } from './shortNames.mjs';
 
 export function findChromium() {
@@ -75,6 +76,7 @@ function exportWeb(outDir, extraArgs) {
     },
   );
   splitCommonChunk(outDir);
+  splitEntryBundle(outDir);
   shortenScriptNames(outDir);
   // The camera's barcode decoder loads this file at run time: served by the app itself, never from a CDN.
   const decoder = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
