@@ -105,6 +105,46 @@ describe('a kept list', () => {
     });
   });
 
+  describe('where the browser moves an element in place', () => {
+    const moved: (string | null)[] = [];
+    const proto = HTMLElement.prototype as unknown as {
+      moveBefore?: (node: Node, child: Node | null) => void;
+    };
+    beforeEach(() => {
+      moved.length = 0;
+      // jsdom has no such move: one that records what it moves, and moves it.
+      proto.moveBefore = function moveBefore(this: HTMLElement, node: Node, child: Node | null) {
+        if (!node.isConnected || node.parentNode !== this) throw new Error('not a move within this element');
+        moved.push(node.textContent);
+        Node.prototype.insertBefore.call(this, node, child);
+      };
+    });
+    afterEach(() => {
+      delete proto.moveBefore;
+    });
+
+    it.each([
+      { change: 'a row brought to the top', after: [c, a, b], moves: true },
+      { change: 'a row sent to the end', after: [b, c, a], moves: true },
+      { change: 'rows that stay in order', after: [a, b, c], moves: false },
+    ])(
+      '$change under a new row: moved rows keep their elements, new ones go in as usual',
+      ({ after, moves }) => {
+        const view = render(<KeptList data={[a, b, c]} keyExtractor={keyOf} renderItem={plainRow} />);
+        const elements = new Map(screen.getAllByTestId('row').map((row) => [row.textContent, row]));
+        view.rerender(
+          <KeptList data={[{ id: 'd', text: 'new' }, ...after]} keyExtractor={keyOf} renderItem={plainRow} />,
+        );
+
+        expect(shownRows()).toEqual(['new', ...after.map((line) => line.text)]);
+        after.forEach((line) => expect(screen.getByText(line.text)).toBe(elements.get(line.text)));
+        // The new row is put in as usual; only rows already in the list are moved.
+        expect(moved).not.toContain('new');
+        expect(moved.length > 0).toBe(moves);
+      },
+    );
+  });
+
   it('takes new props of its own scroll view while the rows stay as they were', () => {
     const list = (testID: string, data: Line[], paddingBottom: number) => (
       <KeptList

@@ -19,6 +19,7 @@ import {
 import { createPortal } from 'react-dom';
 
 import { sameElement } from './KeptListCell';
+import { movesInPlace } from './KeptListMoves.web';
 import { shadeRule } from './KeptListShade.web';
 import type { KeptListProps } from './keptListTypes';
 
@@ -144,6 +145,7 @@ export function KeptList<T>({
    */
   const [content, setContent] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setContent(nodeOf(scrollRef.current)?.getInnerViewNode?.() ?? null), []);
+  useLayoutEffect(() => (content ? movesInPlace(content) : undefined), [content]);
 
   // The cells take their shades from their place in the content (see KeptListShade).
   const [evenShade, oddShade] = rowShades ?? [];
