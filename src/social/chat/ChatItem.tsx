@@ -42,8 +42,9 @@ function sameItem(a: ChatItemProps, b: ChatItemProps): boolean {
   const x = a.data;
   const y = b.data;
   return (
-    String(a.onlineUserID) === String(b.onlineUserID) &&
-    (a.blockedUserIds ?? []).join(',') === (b.blockedUserIds ?? []).join(',') &&
+    (a.onlineUserID === b.onlineUserID || String(a.onlineUserID) === String(b.onlineUserID)) &&
+    (a.blockedUserIds === b.blockedUserIds ||
+      (a.blockedUserIds ?? []).join(',') === (b.blockedUserIds ?? []).join(',')) &&
     x.messageId === y.messageId &&
     x.message === y.message &&
     x.created === y.created &&

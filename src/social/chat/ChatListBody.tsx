@@ -120,6 +120,7 @@ export const ChatListBody = React.memo(function ChatListBody(props: ChatListBody
         keyExtractor={conversationKey}
         renderItem={renderItem}
         rowShades={CONVERSATION_SHADES}
+        rowsByItem
         // Room under the last row for the floating new-message button, so every row scrolls clear of it.
         contentContainerStyle={{ paddingBottom: getFriendsNewChatButtonBottom() + getFriendsButtonHeight() }}
       />

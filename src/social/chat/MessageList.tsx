@@ -68,7 +68,8 @@ export const MessageList = memo(function MessageList({
     const anyMessage =
       front.some((m) => m.isMessage === true) || (answerLines.length > 0 && !drawn.showEmptyText);
     return {
-      entries: [...entriesInFront(front, answerLines[0], cache), ...drawn.entries],
+      // One copy of the answer's entries for each line (a conversation holds a great many).
+      entries: entriesInFront(front, answerLines[0], cache).concat(drawn.entries),
       showEmptyText: !anyMessage,
     };
   }, [front, drawn, answerLines, cache]);

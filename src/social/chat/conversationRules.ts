@@ -63,7 +63,10 @@ export function bodyEntries(
   const added = last ? linesInFront(last.list, list) : -1;
   const entries =
     last && added >= 0
-      ? [...list.slice(0, added).map((m, i) => entryOf(m, list[i + 1], cache)), ...last.entries]
+      ? list
+          .slice(0, added)
+          .map((m, i) => entryOf(m, list[i + 1], cache))
+          .concat(last.entries)
       : list.map((m, i) => entryOf(m, list[i + 1], cache));
   cache.last = { list, entries };
   return { entries, showEmptyText: !list.some((m) => m.isMessage === true) };
@@ -82,7 +85,10 @@ export function entriesInFront(
   const added = last && last.older === older ? linesInFront(last.list, front) : -1;
   const entries =
     last && added >= 0
-      ? [...front.slice(0, added).map((m, i) => entryOf(m, front[i + 1] ?? older, cache)), ...last.entries]
+      ? front
+          .slice(0, added)
+          .map((m, i) => entryOf(m, front[i + 1] ?? older, cache))
+          .concat(last.entries)
       : front.map((m, i) => entryOf(m, front[i + 1] ?? older, cache));
   cache.lastFront = { list: front, older, entries };
   return entries;
@@ -102,7 +108,7 @@ export function linesNotIn(
   const added = last && last.ids === ids ? linesInFront(last.lines, lines) : -1;
   const isFresh = (m: Message) => !ids.has(String(m.messageId));
   const fresh =
-    last && added >= 0 ? [...lines.slice(0, added).filter(isFresh), ...last.fresh] : lines.filter(isFresh);
+    last && added >= 0 ? lines.slice(0, added).filter(isFresh).concat(last.fresh) : lines.filter(isFresh);
   cache.lastUnread = { lines, ids, fresh };
   return fresh;
 }

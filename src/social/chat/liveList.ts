@@ -49,5 +49,5 @@ export function addLine(
     patchedFrom && patchedFrom.shown === live.shown
       ? patchedFrom.answer
       : patched(live.shown, line, onlineUserID);
-  return { ...live, lines: [...live.lines, line], shown };
+  return { ...live, lines: live.lines.concat([line]), shown };
 }

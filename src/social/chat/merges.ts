@@ -27,7 +27,8 @@ export function mergeNewMessage(
   if (held.some((m) => sameId(m.messageId, message.messageId))) return undefined;
   return {
     ...cached,
-    getMessages: { ...cached?.getMessages, message: [message, ...held] },
+    // One copy of the held lines, not a growing one: a conversation holds a great many.
+    getMessages: { ...cached?.getMessages, message: [message].concat(held) },
   };
 }
 
@@ -78,7 +79,6 @@ export function mergeConversationLine(
   const at = list.findIndex((c) => sameId(c.conversationId, message.conversationId));
   if (at < 0) return { kind: 'reread' };
   const held = list[at] as Conversation;
-  const others = [...list.slice(0, at), ...list.slice(at + 1)];
   const own = sameId(message.sender?.userId, onlineUserID);
   const left = own && message.isMessage === false && message.message === 'Left';
   let conversation: Conversation | null = null;
@@ -97,12 +97,22 @@ export function mergeConversationLine(
     kind: 'patched',
     answer: {
       ...cached,
-      getConversations: {
-        ...cached.getConversations,
-        conversation: conversation ? [conversation, ...others] : others,
-      },
+      getConversations: { ...cached.getConversations, conversation: movedToTop(list, at, conversation) },
     },
   };
+}
+
+/*
+ * The list with the conversation at `at` taken out and `top` (if any) put first, in one copy: a line arrives for
+ * each message, and the list holds every conversation of the member.
+ */
+function movedToTop(list: readonly Conversation[], at: number, top: Conversation | null): Conversation[] {
+  const next = list.slice();
+  if (top) {
+    next.copyWithin(1, 0, at);
+    next[0] = top;
+  } else next.splice(at, 1);
+  return next;
 }
 
 /** After the member's read was stored: the conversation loses its unread mark, or undefined when it has none. */

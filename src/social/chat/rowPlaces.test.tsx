@@ -74,3 +74,55 @@ describe('row places', () => {
     expect(shown()).toEqual(['0: first', '1: second', '2: changed']);
   });
 });
+
+describe('row places over a run of changes', () => {
+  const lines = (ids: string) => [...ids].map((id) => ({ id, text: id }));
+  const start = lines('abcdef');
+  const [la, lb, lc, ld, le, lf] = start as [Line, Line, Line, Line, Line, Line];
+  const editedC = { id: 'c', text: 'c, edited' };
+  const byPlace = (line: Line, index: number) => `${index}`;
+  // Each step's rows, as the list would arrange them one after another.
+  const steps: { change: string; rows: Line[]; keyOf?: (line: Line, index: number) => string }[] = [
+    { change: 'a row from far down brought to the top', rows: [le, la, lb, lc, ld, lf] },
+    { change: 'the second row brought to the top', rows: [la, le, lb, lc, ld, lf] },
+    { change: 'a row changed in place', rows: [la, le, lb, editedC, ld, lf] },
+    { change: 'a row taken away', rows: [la, le, editedC, ld, lf] },
+    { change: 'a new row in the middle', rows: [la, le, { id: 'g', text: 'g' }, editedC, ld, lf] },
+    { change: 'the last rows gone', rows: [la, le] },
+    { change: 'rows back at the end', rows: [la, le, lb, ld] },
+    { change: 'rows keyed another way', rows: [la, le, lb, ld], keyOf: byPlace },
+    { change: 'an empty list', rows: [], keyOf: byPlace },
+  ];
+
+  it('holds after each step what a list arranged from nothing holds, and tells the rows that changed', () => {
+    // Any newer record counts as changed here, so what a row shows is always its latest record.
+    const places = createRowPlaces<Line>((x, y) => x === y);
+    const told: string[] = [];
+    const keys = ['a', 'b', 'c', 'd', 'e', 'f', 'g', '0', '1', '2', '3', '4', '5'];
+    keys.forEach((key) => places.subscribe(key, () => told.push(key)));
+    places.arrange(start, keyOf);
+    places.announce();
+    let before = new Map(start.map((line, i) => [keyOf(line), { place: i, line }]));
+
+    for (const { change, rows, keyOf: keyOfStep = keyOf } of steps) {
+      told.length = 0;
+      places.arrange(rows, keyOfStep);
+      places.announce();
+      const after = new Map(rows.map((line, i) => [keyOfStep(line, i), { place: i, line }]));
+      const held = keys.map((key) => [key, places.latest(key), places.shown(key), places.place(key)]);
+      const expected = keys.map((key) => {
+        const now = after.get(key);
+        return [key, now?.line, now?.line, now?.place ?? 0];
+      });
+      const changed = [...after]
+        .filter(([key, now]) => before.get(key)?.place !== now.place || before.get(key)?.line !== now.line)
+        .map(([key]) => key);
+      expect({ change, held, told: [...told].sort() }).toEqual({
+        change,
+        held: expected,
+        told: changed.sort(),
+      });
+      before = after;
+    }
+  });
+});

@@ -19,47 +19,74 @@ export interface RowPlaces<T> {
 }
 
 export function createRowPlaces<T>(readsTheSame: (held: T, next: T) => boolean): RowPlaces<T> {
-  let current = new Map<string, number>();
-  let announced = current;
+  // Each row's place as last arranged, and as last told to the row.
+  const places = new Map<string, number>();
+  const told = new Map<string, number>();
   const latest = new Map<string, T>();
   const shown = new Map<string, T>();
+  // The rows arranged again since the last announce (at a new place, with a new record, or gone), and of those
+  // the ones whose record shows differently.
+  const touched = new Set<string>();
   const changed = new Set<string>();
   const listeners = new Map<string, Set<() => void>>();
   let arranged: { rows: readonly T[]; keyOf: (row: T, index: number) => string } | null = null;
+
+  const take = (row: T, index: number, keyOf: (row: T, index: number) => string) => {
+    const key = keyOf(row, index);
+    places.set(key, index);
+    latest.set(key, row);
+    touched.add(key);
+    const held = shown.get(key);
+    if (held === undefined || (held !== row && !readsTheSame(held, row))) {
+      if (held !== undefined) changed.add(key);
+      shown.set(key, row);
+    }
+  };
+
   return {
     arrange(rows, keyOf) {
+      const before = arranged;
       // The same rows again (the list drawing what its event already arranged) change nothing.
-      if (arranged?.rows === rows && arranged.keyOf === keyOf) return;
+      if (before?.rows === rows && before.keyOf === keyOf) return;
       arranged = { rows, keyOf };
-      current = new Map();
-      rows.forEach((row, i) => {
-        const key = keyOf(row, i);
-        current.set(key, i);
-        latest.set(key, row);
-        const held = shown.get(key);
-        if (held === undefined || (held !== row && !readsTheSame(held, row))) {
-          if (held !== undefined) changed.add(key);
-          shown.set(key, row);
+      /*
+       * Only the places that hold another record than before are looked at: a conversation brought to the top
+       * arranges the rows it passes, not the whole list. First the records leaving those places, then the ones
+       * taking them (a row moved from one to another is found again in the second loop).
+       */
+      const old = before?.rows ?? [];
+      const kept = before?.keyOf === keyOf ? old : [];
+      const length = Math.max(rows.length, old.length);
+      for (let i = 0; i < length; i += 1) {
+        if (i < rows.length && i < kept.length && rows[i] === kept[i]) continue;
+        if (before && i < old.length) {
+          const key = before.keyOf(old[i] as T, i);
+          if (places.get(key) === i) {
+            places.delete(key);
+            touched.add(key);
+          }
         }
-      });
+      }
+      for (let i = 0; i < rows.length; i += 1)
+        if (i >= kept.length || rows[i] !== kept[i]) take(rows[i] as T, i, keyOf);
     },
     announce() {
-      const before = announced;
-      announced = current;
-      current.forEach((place, key) => {
-        if (before.get(key) !== place || changed.has(key))
-          listeners.get(key)?.forEach((listener) => listener());
-      });
-      changed.clear();
-      // Rows that left the list keep no record.
-      latest.forEach((_, key) => {
-        if (!current.has(key)) {
+      touched.forEach((key) => {
+        const place = places.get(key);
+        if (place === undefined) {
+          // Rows that left the list keep no record.
+          told.delete(key);
           latest.delete(key);
           shown.delete(key);
+        } else if (told.get(key) !== place || changed.has(key)) {
+          told.set(key, place);
+          listeners.get(key)?.forEach((listener) => listener());
         }
       });
+      touched.clear();
+      changed.clear();
     },
-    place: (key) => current.get(key) ?? 0,
+    place: (key) => places.get(key) ?? 0,
     shown: (key) => shown.get(key),
     latest: (key) => latest.get(key),
     subscribe(key, listener) {

@@ -68,5 +68,7 @@ export interface ConversationIdAnswer {
 /** Ids compare by value: a numeric id and its text form are the same id. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
+  // Two ids of one kind need no texts made to compare them (lists compare every id for each line).
+  if (typeof a === typeof b) return a === b || Object.is(a, b);
   return String(a) === String(b);
 }

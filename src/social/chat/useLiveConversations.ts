@@ -79,7 +79,9 @@ export function useLiveConversations(
             const patch = mergeConversationLine(shown, { message: line }, onlineUserID);
             if (patch.kind === 'reread') rereadRef.current();
             else if (patch.kind === 'patched') {
-              const made = { shown, answer: patch.answer };
+              // A line held while the list is covered keeps only itself, not a copy of the whole list: it is
+              // patched in when the list shows.
+              const made = shownNow.current ? { shown, answer: patch.answer } : undefined;
               apply((held) => addLine(held, line, onlineUserID, made));
             }
           },

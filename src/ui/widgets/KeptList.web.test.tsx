@@ -36,57 +36,64 @@ describe('a kept list', () => {
   });
 
   describe('on an update', () => {
-    it.each([
-      {
-        change: 'a line arriving at the start of an inverted list',
-        inverted: true,
-        renderItem: plainRow,
-        before: [b, a],
-        after: [c, b, a],
-        redrawn: ['c'],
-      },
-      {
-        change: 'a row moved to the top',
-        inverted: false,
-        renderItem: plainRow,
-        before: [a, b, c],
-        after: [b, a, c],
-        redrawn: [],
-      },
-      {
-        change: 'a row moved to the top of rows that show their place',
-        inverted: false,
-        renderItem: numberedRow,
-        before: [a, b, c],
-        after: [b, a, c],
-        redrawn: ['b', 'a'],
-      },
-      {
-        change: 'a row changed in place',
-        inverted: false,
-        renderItem: plainRow,
-        before: [a, b],
-        after: [editedA, b],
-        redrawn: ['a'],
-      },
-      {
-        change: 'a row taken away',
-        inverted: true,
-        renderItem: plainRow,
-        before: [c, b, a],
-        after: [c, a],
-        redrawn: [],
-      },
-    ])(
-      'draws only what $change changes, in the new order',
-      ({ inverted, renderItem, before, after, redrawn }) => {
-        const view = render(
-          <KeptList inverted={inverted} data={before} keyExtractor={keyOf} renderItem={renderItem} />,
+    it.each(
+      [
+        {
+          change: 'a line arriving at the start of an inverted list',
+          inverted: true,
+          renderItem: plainRow,
+          before: [b, a],
+          after: [c, b, a],
+          redrawn: ['c'],
+        },
+        {
+          change: 'a row moved to the top',
+          inverted: false,
+          renderItem: plainRow,
+          before: [a, b, c],
+          after: [b, a, c],
+          redrawn: [],
+        },
+        {
+          change: 'a row moved to the top of rows that show their place',
+          inverted: false,
+          renderItem: numberedRow,
+          before: [a, b, c],
+          after: [b, a, c],
+          redrawn: ['b', 'a'],
+        },
+        {
+          change: 'a row changed in place',
+          inverted: false,
+          renderItem: plainRow,
+          before: [a, b],
+          after: [editedA, b],
+          redrawn: ['a'],
+        },
+        {
+          change: 'a row taken away',
+          inverted: true,
+          renderItem: plainRow,
+          before: [c, b, a],
+          after: [c, a],
+          redrawn: [],
+        },
+      ].flatMap((change) => [false, true].map((rowsByItem) => ({ ...change, rowsByItem }))),
+    )(
+      'draws only what $change changes, in the new order (rows by item: $rowsByItem)',
+      ({ inverted, renderItem, before, after, redrawn, rowsByItem }) => {
+        const list = (data: Line[]) => (
+          <KeptList
+            inverted={inverted}
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            rowsByItem={rowsByItem}
+          />
         );
+        const view = render(list(before));
         drawn = [];
-        view.rerender(
-          <KeptList inverted={inverted} data={after} keyExtractor={keyOf} renderItem={renderItem} />,
-        );
+        view.rerender(list(after));
 
         expect(drawn).toEqual(redrawn);
         expect(shownRows()).toEqual(
@@ -103,6 +110,72 @@ describe('a kept list', () => {
       expect(drawn).toEqual(['a', 'b']);
       expect(shownRows()).toEqual(['1. first', '2. second']);
     });
+
+    it('mounts every row of items drawn alone again when the way rows are keyed changes', () => {
+      const view = render(<KeptList data={[a, b]} keyExtractor={keyOf} renderItem={plainRow} rowsByItem />);
+      drawn = [];
+      view.rerender(
+        <KeptList data={[a, b]} keyExtractor={(line) => `new-${line.id}`} renderItem={plainRow} rowsByItem />,
+      );
+
+      expect(drawn).toEqual(['a', 'b']);
+    });
+
+    it('builds again a row drawn from more than its item, whose item kept its place', () => {
+      // A row that shows the line below it, read from outside its item (as a chat shows who wrote before).
+      const below = { current: [] as Line[] };
+      const withBelow: KeptRenderItem<Line> = ({ item, index }) => (
+        <Row line={{ ...item, text: `${item.text} over ${below.current[index + 1]?.text ?? 'nothing'}` }} />
+      );
+      const list = (data: Line[]) => {
+        below.current = data;
+        return <KeptList data={data} keyExtractor={keyOf} renderItem={withBelow} />;
+      };
+      const view = render(list([a, b, c]));
+      view.rerender(list([a, c]));
+
+      expect(shownRows()).toEqual(['first over third', 'third over nothing']);
+    });
+  });
+
+  describe('where the browser moves an element in place', () => {
+    const moved: (string | null)[] = [];
+    const proto = HTMLElement.prototype as unknown as {
+      moveBefore?: (node: Node, child: Node | null) => void;
+    };
+    beforeEach(() => {
+      moved.length = 0;
+      // jsdom has no such move: one that records what it moves, and moves it.
+      proto.moveBefore = function moveBefore(this: HTMLElement, node: Node, child: Node | null) {
+        if (!node.isConnected || node.parentNode !== this) throw new Error('not a move within this element');
+        moved.push(node.textContent);
+        Node.prototype.insertBefore.call(this, node, child);
+      };
+    });
+    afterEach(() => {
+      delete proto.moveBefore;
+    });
+
+    it.each([
+      { change: 'a row brought to the top', after: [c, a, b], moves: true },
+      { change: 'a row sent to the end', after: [b, c, a], moves: true },
+      { change: 'rows that stay in order', after: [a, b, c], moves: false },
+    ])(
+      '$change under a new row: moved rows keep their elements, new ones go in as usual',
+      ({ after, moves }) => {
+        const view = render(<KeptList data={[a, b, c]} keyExtractor={keyOf} renderItem={plainRow} />);
+        const elements = new Map(screen.getAllByTestId('row').map((row) => [row.textContent, row]));
+        view.rerender(
+          <KeptList data={[{ id: 'd', text: 'new' }, ...after]} keyExtractor={keyOf} renderItem={plainRow} />,
+        );
+
+        expect(shownRows()).toEqual(['new', ...after.map((line) => line.text)]);
+        after.forEach((line) => expect(screen.getByText(line.text)).toBe(elements.get(line.text)));
+        // The new row is put in as usual; only rows already in the list are moved.
+        expect(moved).not.toContain('new');
+        expect(moved.length > 0).toBe(moves);
+      },
+    );
   });
 
   it('takes new props of its own scroll view while the rows stay as they were', () => {

@@ -19,6 +19,7 @@ import {
 import { createPortal } from 'react-dom';
 
 import { sameElement } from './KeptListCell';
+import { movesInPlace } from './KeptListMoves.web';
 import { shadeRule } from './KeptListShade.web';
 import type { KeptListProps } from './keptListTypes';
 
@@ -71,6 +72,16 @@ function sameScrollProps(a: Record<string, unknown>, b: Record<string, unknown>)
   return keys.length === Object.keys(b).length && keys.every((k) => samePropValue(a[k], b[k]));
 }
 
+interface BuiltRows<T> {
+  data: readonly T[];
+  /** The rows built, the first `count` of them for records (the footer may follow). */
+  rows: readonly ReactElement[];
+  count: number;
+  renderItem: KeptListProps<T>['renderItem'];
+  keyExtractor: KeptListProps<T>['keyExtractor'];
+  cellStyle: StyleProp<ViewStyle>;
+}
+
 interface ScrollNode {
   getInnerViewNode?(): HTMLElement | null;
   scrollTop: number;
@@ -117,6 +128,7 @@ export function KeptList<T>({
   initialNumToRender,
   onScroll,
   rowShades,
+  rowsByItem = false,
   scrollEventThrottle = SCROLL_THROTTLE_MS,
   style,
   ...scroll
@@ -129,6 +141,7 @@ export function KeptList<T>({
   lengthRef.current = data.length;
   const onScrollRef = useRef(onScroll);
   onScrollRef.current = onScroll;
+  const built = useRef<BuiltRows<T> | null>(null);
 
   const grow = useCallback(() => setMounted((n) => (n < lengthRef.current ? n + MORE_ROWS : n)), []);
 
@@ -144,6 +157,7 @@ export function KeptList<T>({
    */
   const [content, setContent] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setContent(nodeOf(scrollRef.current)?.getInnerViewNode?.() ?? null), []);
+  useLayoutEffect(() => (content ? movesInPlace(content) : undefined), [content]);
 
   // The cells take their shades from their place in the content (see KeptListShade).
   const [evenShade, oddShade] = rowShades ?? [];
@@ -178,13 +192,25 @@ export function KeptList<T>({
   }, [inverted]);
 
   const cellStyle = inverted ? styles.inverted : undefined;
+  /*
+   * Rows drawn from their items alone: one whose item stands at the same place as in the last pass, drawn the
+   * same way, takes the element built for it then (a conversation brought to the top builds the two rows it
+   * swaps, not every mounted one).
+   */
+  const prev = rowsByItem ? built.current : null;
+  const same =
+    prev?.renderItem === renderItem && prev.keyExtractor === keyExtractor && prev.cellStyle === cellStyle;
   const rows: ReactElement[] = [];
   for (let index = 0; index < count; index += 1) {
     const item = data[index] as T;
+    const kept = same && index < prev.count && prev.data[index] === item ? prev.rows[index] : undefined;
     rows.push(
-      <KeptRow key={keyExtractor(item, index)} element={renderItem({ item, index })} style={cellStyle} />,
+      kept ?? (
+        <KeptRow key={keyExtractor(item, index)} element={renderItem({ item, index })} style={cellStyle} />
+      ),
     );
   }
+  built.current = { data, rows, count, renderItem, keyExtractor, cellStyle };
   if (ListFooterComponent)
     rows.push(<KeptRow key="$footer" element={ListFooterComponent} style={cellStyle} />);
 

@@ -27,4 +27,9 @@ export interface KeptListProps<T> extends Pick<
   ListFooterComponent?: ReactElement | null;
   /** Shades that alternate down the rows: each row draws `keptRowShade(rowShades, index)` as its background. */
   rowShades?: RowShades;
+  /**
+   * Each row is drawn from its item and index alone (`renderItem` reads nothing else, no neighbour): a row whose
+   * item keeps its place takes the element built for it last, and a row moved past it costs the list nothing.
+   */
+  rowsByItem?: boolean;
 }
