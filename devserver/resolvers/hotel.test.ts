@@ -209,6 +209,23 @@ describe('hotel check-in, folio and check-out', () => {
     });
   });
 
+  // Due out a few hours from now, and still today late in the evening.
+  it.each(['2026-12-31T08:00:00.000Z', '2026-12-31T22:30:00.000Z'])(
+    'checks out the stay due out today at %s',
+    async (at) => {
+      await control(server, 'clock', { set: at });
+      const out = await gql(server, CHECK_OUT, {
+        token: DEMO.member.token,
+        variables: stay(HOTEL_DEMO.memberDepartingToday),
+      });
+      expect(out.body.data).toEqual({
+        checkOutBooking: {
+          checkOutComplete: { invoiceNumber: `B-${HOTEL_DEMO.memberDepartingToday}`, guestBill: null },
+        },
+      });
+    },
+  );
+
   it('bills the caller’s own stay in cents, with a credit and a line without description', async () => {
     const { body } = await gql(server, INVOICE, {
       token: DEMO.member.token,

@@ -18,8 +18,11 @@ export type BookingStatus =
   | 'NOSHOW';
 
 export type BookingTimeName = 'startDate' | 'endDate' | 'allowedCheckInTime' | 'checkedOut';
-/** Hours from the server's now at the moment it is read, a fixed ISO text, or none. */
-export type BookingTime = { hours: number } | { iso: string } | null;
+/**
+ * Hours from the server's now at the moment it is read (held to the last minute of now's day, UTC, when
+ * `sameDay`: a stay due out today stays due out today late in the evening), a fixed ISO text, or none.
+ */
+export type BookingTime = { hours: number; sameDay?: boolean } | { iso: string } | null;
 
 export interface HotelBooking {
   id: string;
@@ -154,12 +157,13 @@ export const SOAP_CHOICES: Readonly<Record<string, readonly SoapChoice[]>> = {
 export const offersSoapChoice = (hotelCode: string): boolean => (SOAP_CHOICES[hotelCode]?.length ?? 0) > 0;
 
 /** A stay `fromH` to `toH` hours from the server's now, check-in allowed from arrival until departure. */
-function stay(fromH: number, toH: number): Record<BookingTimeName, BookingTime> {
+function stay(fromH: number, toH: number, outToday = false): Record<BookingTimeName, BookingTime> {
+  const out = outToday ? { hours: toH, sameDay: true } : { hours: toH };
   return {
     startDate: { hours: fromH },
-    endDate: { hours: toH },
+    endDate: out,
     allowedCheckInTime: { hours: fromH },
-    checkedOut: { hours: toH },
+    checkedOut: out,
   };
 }
 
@@ -170,7 +174,9 @@ export function bookingTime(booking: HotelBooking, name: BookingTimeName, now: n
   if ('iso' in t) return t.iso;
   // Whole minutes, so that two reads in the same minute agree.
   const minute = Math.floor(now / 60_000) * 60_000;
-  return new Date(minute + t.hours * 3600_000).toISOString();
+  const at = minute + t.hours * 3600_000;
+  const lastMinuteOfDay = Math.floor(now / 86_400_000) * 86_400_000 + 86_400_000 - 60_000;
+  return new Date(t.sameDay ? Math.min(at, lastMinuteOfDay) : at).toISOString();
 }
 
 export function freshKeyService(): KeyServiceState {
@@ -248,7 +254,7 @@ export function seedHotel(): HotelWorld {
         reservationId: HOTEL_DEMO.memberDepartingToday,
         hotelCode: 'LKG',
         status: 'INHOUSE',
-        times: stay(-3 * DAY_H, 3),
+        times: stay(-3 * DAY_H, 3, true),
         roomNumber: '904',
       }),
       // Booked by Ava for a companion, under the companion's name.

@@ -4,6 +4,7 @@ import { patronSignOut, setToken, signInWithPatron } from '../session';
 
 import { clearAuthFailureHandlers, noteTermsAccepted, setAuthFailureHandlers } from './authFailures';
 import { createGraphQLClient, disposeGraphQLClient } from './client';
+import { mutateDirect } from './directSend';
 import { USER_QUERY } from './documents';
 import { fakeGraphQLFetch, type FakeHttpAnswer, type FakeHttpCall } from './testing';
 
@@ -123,14 +124,17 @@ describe('requests', () => {
         httpUrl: 'http://127.0.0.1:1/g',
         holdTokenless: true,
       });
-      const answer = query.definitions.some(
+      // A mutation is held back the same way on the direct path.
+      const answers = query.definitions.some(
         (d) => d.kind === 'OperationDefinition' && d.operation === 'mutation',
       )
-        ? client.mutate({ mutation: query })
-        : client.query({ query, fetchPolicy: 'network-only' });
-      if (sent) await answer.catch(() => undefined);
-      else await expect(answer).rejects.toThrow(/not sent: no member is signed in/);
-      expect(calls).toHaveLength(sent ? 1 : 0);
+        ? [client.mutate({ mutation: query }), mutateDirect(client, query, {})]
+        : [client.query({ query, fetchPolicy: 'network-only' })];
+      for (const answer of answers) {
+        if (sent) await answer.catch(() => undefined);
+        else await expect(answer).rejects.toThrow(/not sent: no member is signed in/);
+      }
+      expect(calls).toHaveLength(sent ? answers.length : 0);
     },
   );
 

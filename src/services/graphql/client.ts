@@ -1,4 +1,7 @@
-import { ApolloClient, ApolloLink, HttpLink, type FetchPolicy } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type DocumentNode, type FetchPolicy } from '@apollo/client';
+import { parseAndCheckHttpResponse } from '@apollo/client/link/http';
+import { print } from '@apollo/client/utilities';
+import { getOperationName } from '@apollo/client/utilities/internal';
 import { Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
@@ -8,6 +11,7 @@ import { getHttpFetch } from '../../core/http/request';
 import { noteHttpStatus, requestStamp } from './authFailures';
 import { createCache } from './cache';
 import { bareStreamLink } from './bareStreams';
+import { registerDirectPost } from './directSend';
 import { subscriptionFailureLink } from './failureReport';
 import { currentToken, needsToken, requestHeaders } from './headers';
 import { CheckedOnceHandler, onlyUsedVariables } from './requestChecks';
@@ -44,6 +48,12 @@ export interface GraphQLClientOptions {
  */
 export const DEFAULT_QUERY_FETCH_POLICY: FetchPolicy = 'cache-first';
 
+// The HTTP link's own headers, which those of the request follow.
+const LINK_HEADERS: Readonly<Record<string, string>> = {
+  accept: 'application/graphql-response+json,application/json;q=0.9',
+  'content-type': 'application/json',
+};
+
 const sockets = new WeakMap<ApolloClient, SubscriptionSocket>();
 let appClient: ApolloClient | undefined;
 
@@ -56,16 +66,15 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     noteHttpStatus(response.status, sentAt);
     return response;
   };
+  // A call the service could only refuse is not sent: a 401 would sign the member out (and before the session
+  // is read at start, or after a sign-out, a screen may still ask).
+  const heldBack = (query: DocumentNode, operationName: string | null | undefined): Error | null =>
+    options.holdTokenless && currentToken() === null && needsToken(query)
+      ? new Error(`${operationName ?? 'Operation'} not sent: no member is signed in`)
+      : null;
   const headersLink = new ApolloLink((operation, forward) => {
-    // A call the service could only refuse is not sent: a 401 would sign the member out (and before the
-    // session is read at start, or after a sign-out, a screen may still ask).
-    if (options.holdTokenless && currentToken() === null && needsToken(operation.query)) {
-      return new Observable<ApolloLink.Result>((observer) =>
-        observer.error(
-          new Error(`${operation.operationName ?? 'Operation'} not sent: no member is signed in`),
-        ),
-      );
-    }
+    const held = heldBack(operation.query, operation.operationName);
+    if (held) return new Observable<ApolloLink.Result>((observer) => observer.error(held));
     operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
       headers: { ...headers, ...requestHeaders() },
     }));
@@ -74,8 +83,9 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     operation.variables = onlyUsedVariables(operation.variables, operation.query);
     return forward(operation);
   });
+  const httpUri = options.httpUrl ?? AppConfig.graphqlUrl;
   const httpLink = new HttpLink({
-    uri: options.httpUrl ?? AppConfig.graphqlUrl,
+    uri: httpUri,
     fetch: watchedFetch,
     includeUnusedVariables: true,
   });
@@ -107,6 +117,25 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });
   guardSubscribeToMore(client, (listener) => socket.onReconnect(listener));
+  // The request the two links above make of a mutation, made without them: the same headers (names in lower
+  // case), body (the client's name in its extensions) and reading of the answer.
+  const extensions = { clientLibrary: { name: '@apollo/client', version: client.version } };
+  registerDirectPost(client, (query, variables) => {
+    const operationName = getOperationName(query);
+    const held = heldBack(query, operationName);
+    if (held) return Promise.reject(held);
+    const headers: Record<string, string> = { ...LINK_HEADERS };
+    for (const [name, value] of Object.entries(requestHeaders())) headers[name.toLowerCase()] = value;
+    const body = JSON.stringify({
+      operationName,
+      variables: onlyUsedVariables(variables, query),
+      extensions,
+      query: print(query),
+    });
+    return watchedFetch(httpUri, { method: 'POST', headers, body }).then(
+      parseAndCheckHttpResponse({ operationName } as ApolloLink.Operation),
+    ) as Promise<ApolloLink.Result>;
+  });
   sockets.set(client, socket);
   return client;
 }

@@ -7,9 +7,20 @@ import { perDocument } from './requestChecks';
 /*
  * A mutation whose answer only its caller reads (a read mark sent for every line that arrives) has no use for
  * the client's cache bookkeeping: the mutation record, the watched queries told twice that nothing changed, the
- * answer's trip through the cache's pipeline. This sends the document the client itself would send, through the
- * client's own links (the same headers, body, status watch and moment), and answers as the client would.
+ * answer's trip through the cache's pipeline. This sends the request the client itself would send (the same
+ * headers, body, status watch and moment), and answers as the client would. A client that registers a direct
+ * post (the app's own, see `createGraphQLClient`) sends it without the walk through its generic links, which
+ * costs more than the rest of the send; any other goes through its links.
  */
+
+/** Posts one operation as the client's HTTP link would and answers the service's result (see `mutateDirect`). */
+export type DirectPost = (query: DocumentNode, variables: OperationVariables) => Promise<ApolloLink.Result>;
+
+const directPosts = new WeakMap<ApolloClient, DirectPost>();
+
+export function registerDirectPost(client: ApolloClient, post: DirectPost): void {
+  directPosts.set(client, post);
+}
 
 /** Directives and variable defaults are the client's to handle: such documents take its usual path. */
 const isPlain = perDocument((document: DocumentNode): boolean => {
@@ -60,24 +71,33 @@ export function mutateDirect<TData, TVariables extends OperationVariables>(
 ): Promise<{ data: TData | undefined }> {
   return new Promise((resolve, reject) => {
     let answered = false;
+    const next = (result: ApolloLink.Result) => {
+      if (answered) return;
+      answered = true;
+      if (result.errors && result.errors.length > 0) reject(new CombinedGraphQLErrors(result));
+      else resolve({ data: (result.data ?? undefined) as TData | undefined });
+    };
+    const error = (failure: unknown) => {
+      const like = toErrorLike(failure);
+      registerLinkError(like);
+      reject(like);
+    };
+    const query = linkDocument(client, mutation);
+    const serialized = client.cache.serializeVariables(mutation, variables);
+    const post = directPosts.get(client);
+    if (post) {
+      post(query, serialized).then(next, error);
+      return;
+    }
     const request: ApolloLink.Request = {
-      query: linkDocument(client, mutation),
-      variables: client.cache.serializeVariables(mutation, variables),
+      query,
+      variables: serialized,
       context: { ...client.defaultContext, queryDeduplication: false },
       extensions: {},
     };
     ApolloLink.execute(client.link, request, { client }).subscribe({
-      next(result) {
-        if (answered) return;
-        answered = true;
-        if (result.errors && result.errors.length > 0) reject(new CombinedGraphQLErrors(result));
-        else resolve({ data: (result.data ?? undefined) as TData | undefined });
-      },
-      error(error: unknown) {
-        const failure = toErrorLike(error);
-        registerLinkError(failure);
-        reject(failure);
-      },
+      next,
+      error,
       complete() {
         if (!answered) reject(new Error('The mutation was answered with nothing'));
       },

@@ -5,7 +5,7 @@ import { copyText } from '../../platform/clipboard';
 import { LinkifiedText } from '../../platform/linkifiedText';
 import { useTranslatedTexts } from '../../services/i18n';
 import { useAppSelector } from '../../services/state';
-import { getAvatarURL, getSemiBoldFont, scale, shownText } from '../../ui';
+import { getAvatarURL, shownText } from '../../ui';
 import { StillImage } from '../../ui/widgets/StillImage';
 
 import { formatDate } from './socialHelpers';
@@ -103,34 +103,24 @@ export const ChatItem = memo(function ChatItem({ onlineUserID, data, blockedUser
       </View>
       <View style={[S.mainDetailContainerStyle, boxes.through]}>
         {!data.hideAvatar ? (
-          <View style={[S.lastSeenContainerStyle, boxes.through]}>
-            <Text style={{ color: '#666666', fontSize: scale(11), fontFamily: getSemiBoldFont() }}>
-              {`${senderName} - ${formatDate(data.created, true)}`}
-            </Text>
-          </View>
+          <Text style={S.senderStyle}>{`${senderName} - ${formatDate(data.created, true)}`}</Text>
         ) : null}
-        <View style={[S.detailContainerStyle, boxes.through]}>
-          {blocked ? (
-            <View style={[S.bgContainerStyle, { backgroundColor: '#E8E8E8' }]} testID={`${testID}-masked`}>
-              <Text style={[S.textStyle, { color: 'red' }]}>{texts.unblockToSee}</Text>
-            </View>
-          ) : (
-            <Pressable
-              onLongPress={() => void copyText(shown)}
-              style={({ pressed }) => [
-                S.bgContainerStyle,
-                { backgroundColor: '#E8E8E8' },
-                pressed && PRESSED,
-              ]}
-            >
-              <LinkifiedText
-                text={shown}
-                style={[S.textStyle, { color: 'black' }]}
-                linkStyle={S.receivedLinkStyle}
-              />
-            </Pressable>
-          )}
-        </View>
+        {blocked ? (
+          <View style={[S.bgContainerStyle, S.receivedStyle]} testID={`${testID}-masked`}>
+            <Text style={[S.textStyle, { color: 'red' }]}>{texts.unblockToSee}</Text>
+          </View>
+        ) : (
+          <Pressable
+            onLongPress={() => void copyText(shown)}
+            style={({ pressed }) => [S.bgContainerStyle, S.receivedStyle, pressed && PRESSED]}
+          >
+            <LinkifiedText
+              text={shown}
+              style={[S.textStyle, { color: 'black' }]}
+              linkStyle={S.receivedLinkStyle}
+            />
+          </Pressable>
+        )}
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getSemiBoldFont, scale } from '../../ui';
 import { KeptList, type KeptRenderItem } from '../../ui/widgets/KeptList';
 import { useLive } from '../../ui/widgets/LiveText';
+import { OwnRoot } from '../../ui/widgets/OwnRoot';
 
 import { heldLinesOf, type ArrivedLinesSource, type HeldLines } from './arrivedLines';
 import { ChatItem } from './ChatItem';
@@ -37,8 +38,19 @@ const keyOf = (m: ShownEntry, i: number) => String(m.messageId ?? `at-${i}`);
 const whole = (held: HeldLines) => held;
 const NO_LINES: readonly Message[] = [];
 
-/** A conversation's entries, newest at the bottom; the "no messages" text sits above the oldest. */
-export const MessageList = memo(function MessageList({
+/**
+ * A conversation's entries, newest at the bottom; the "no messages" text sits above the oldest. A streamed line
+ * updates the entries alone, apart from the screens around them.
+ */
+export const MessageList = memo(function MessageList(props: MessageListProps) {
+  return (
+    <OwnRoot style={styles.box}>
+      <Entries {...props} />
+    </OwnRoot>
+  );
+});
+
+const Entries = memo(function Entries({
   answer,
   arrived,
   conversationId,
@@ -93,6 +105,7 @@ export const MessageList = memo(function MessageList({
     <KeptList
       testID="message-list"
       inverted
+      rowBlocks
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -102,6 +115,8 @@ export const MessageList = memo(function MessageList({
 });
 
 const styles = StyleSheet.create({
+  // Takes the room a list takes.
+  box: { flexGrow: 1, flexShrink: 1 },
   empty: {
     color: '#D3D3D3',
     textAlign: 'center',

@@ -80,8 +80,14 @@ function build(tablet: boolean) {
       cardContainerStyle: { flexDirection: 'row', paddingVertical: scale(3), paddingHorizontal: scale(6) },
       thumbnailContainerStyle: { flex: 1.5, alignItems: 'center' },
       mainDetailContainerStyle: { flex: 8.5 },
-      detailContainerStyle: { alignItems: 'flex-start' },
-      lastSeenContainerStyle: { marginBottom: scale(2) },
+      // The sender's name and time above another member's line, and the line's bubble, as wide as its text.
+      senderStyle: {
+        marginBottom: scale(2),
+        color: '#666666',
+        fontSize: scale(11),
+        fontFamily: getSemiBoldFont(),
+      },
+      receivedStyle: { alignSelf: 'flex-start', backgroundColor: '#E8E8E8' },
       thumbnailStyle: {
         width: itemThumb,
         height: itemThumb,

@@ -104,6 +104,7 @@ const RoomChatLines = memo(function RoomChatLines({ lists, onScroll }: LinesProp
     <KeptList
       testID="room-chat-list"
       inverted
+      rowBlocks
       data={messages}
       keyExtractor={(m) => m.id}
       renderItem={renderItem}

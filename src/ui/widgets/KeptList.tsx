@@ -12,6 +12,12 @@ export { keptRowShade, SHADE_FOLLOWS_PLACE, type RowShades } from './KeptListSha
  * whose cells are kept while their row is the same.
  */
 // A row finds its shade from its index: nothing for the list to do.
-export function KeptList<T>({ data, rowShades: _rowShades, rowsByItem: _byItem, ...list }: KeptListProps<T>) {
+export function KeptList<T>({
+  data,
+  rowShades: _rowShades,
+  rowsByItem: _byItem,
+  rowBlocks: _blocks,
+  ...list
+}: KeptListProps<T>) {
   return <FlatList {...list} data={data} CellRendererComponent={KeptListCell} />;
 }

@@ -78,10 +78,16 @@ describe('a kept list', () => {
           after: [c, a],
           redrawn: [],
         },
-      ].flatMap((change) => [false, true].map((rowsByItem) => ({ ...change, rowsByItem }))),
+      ].flatMap((change) =>
+        [
+          { rowsByItem: false, rowBlocks: false },
+          { rowsByItem: true, rowBlocks: false },
+          { rowsByItem: false, rowBlocks: true },
+        ].map((way) => ({ ...change, ...way })),
+      ),
     )(
-      'draws only what $change changes, in the new order (rows by item: $rowsByItem)',
-      ({ inverted, renderItem, before, after, redrawn, rowsByItem }) => {
+      'draws only what $change changes, in the new order (rows by item: $rowsByItem, in blocks: $rowBlocks)',
+      ({ inverted, renderItem, before, after, redrawn, rowsByItem, rowBlocks }) => {
         const list = (data: Line[]) => (
           <KeptList
             inverted={inverted}
@@ -89,6 +95,7 @@ describe('a kept list', () => {
             keyExtractor={keyOf}
             renderItem={renderItem}
             rowsByItem={rowsByItem}
+            rowBlocks={rowBlocks}
           />
         );
         const view = render(list(before));
@@ -293,6 +300,25 @@ describe('a kept list', () => {
       view.rerender(<KeptList testID="list" data={newer} keyExtractor={keyOf} renderItem={plainRow} />);
       expect(drawn).toEqual(['l100']);
       expect(shownRows()).toEqual(newer.slice(0, 60).map((l) => l.text));
+    });
+
+    it('in blocks, lines arriving one by one keep the count, draw only themselves and keep the drawn rows', () => {
+      layOut(200);
+      let lines = linesOf(100);
+      const list = (data: Line[]) => (
+        <KeptList testID="list" inverted rowBlocks data={data} keyExtractor={keyOf} renderItem={plainRow} />
+      );
+      const view = render(list(lines));
+      const oldest = () => screen.getByText('line 20');
+      const before = oldest();
+      for (let n = 0; n < 9; n += 1) {
+        drawn = [];
+        lines = [...linesOf(1, 100 + n), ...lines];
+        view.rerender(list(lines));
+        expect(drawn).toEqual([`l${100 + n}`]);
+      }
+      expect(shownRows()).toEqual(lines.slice(0, 30).map((l) => l.text));
+      expect(oldest()).toBe(before);
     });
 
     it.each([

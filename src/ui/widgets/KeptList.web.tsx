@@ -10,14 +10,13 @@ import React, {
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { createPortal } from 'react-dom';
 
+import { gatherBlocks, NO_BLOCKS, type BlockMemory } from './KeptListBlocks';
 import { sameElement } from './KeptListCell';
 import { movesInPlace } from './KeptListMoves.web';
 import { shadeRule } from './KeptListShade.web';
@@ -35,25 +34,65 @@ const SCROLL_THROTTLE_MS = 50;
 const styles = StyleSheet.create({
   // The same flip the platform list uses: the first row sits at the bottom, and so does the scroll start.
   inverted: { transform: 'scaleY(-1)' as unknown as ViewStyle['transform'] },
-  // The row's own box takes no pointer: what the row draws does. A pointer resting over a list then stays on
-  // the same element when a line is put in front, instead of crossing a new wrapper each time.
-  through: { pointerEvents: 'box-none' },
 });
+
+/*
+ * A row's box is a plain element with a view's layout, set once by a rule of the page: it has nothing of a
+ * view's own to do (no layout or responder handlers, no ref), and a list puts one in for every new row. Its
+ * box takes no pointer: what the row draws does. A pointer resting over a list then stays on the same element
+ * when a line is put in front, instead of crossing a new box each time.
+ */
+const ROW = 'kept-row';
+const FLIPPED_ROW = 'kept-row kept-row-flipped';
+let rowRule: HTMLStyleElement | null = null;
+
+function putRowRule() {
+  if (rowRule?.isConnected) return;
+  rowRule = document.createElement('style');
+  rowRule.textContent =
+    '.kept-row { align-content: flex-start; align-items: stretch; background-color: transparent; ' +
+    'border: 0 solid black; box-sizing: border-box; display: flex; flex-basis: auto; flex-direction: column; ' +
+    'flex-shrink: 0; list-style: none; margin: 0; min-height: 0; min-width: 0; padding: 0; ' +
+    'position: relative; text-decoration: none; z-index: 0; pointer-events: none !important; }\n' +
+    '.kept-row > * { pointer-events: auto; }\n' +
+    '.kept-row-flipped { transform: scaleY(-1); }';
+  document.head.appendChild(rowRule);
+}
 
 interface RowProps {
   element: ReactElement | null;
-  style: StyleProp<ViewStyle>;
+  flipped: boolean;
 }
 
-function Row({ element, style }: RowProps) {
-  return <View style={[styles.through, style]}>{element}</View>;
+function Row({ element, flipped }: RowProps) {
+  return <div className={flipped ? FLIPPED_ROW : ROW}>{element}</div>;
 }
 
 /*
  * A row is drawn again only when what it shows changes: its element's type or props. The list builds every
  * mounted row's element on each pass (cheap: no component runs), and React keeps the rest as they were.
  */
-const KeptRow = memo(Row, (a, b) => a.style === b.style && sameElement(a.element, b.element));
+const sameRow = (a: RowProps, b: RowProps) => a.flipped === b.flipped && sameElement(a.element, b.element);
+const KeptRow = memo(Row, sameRow);
+
+interface BlockProps {
+  rows: readonly ReactElement<RowProps>[];
+}
+
+function Block({ rows }: BlockProps) {
+  return <>{rows}</>;
+}
+
+/** A block is drawn again only when one of its rows changes, leaves or comes in (see KeptListBlocks). */
+const KeptBlock = memo(Block, ({ rows: a }, { rows: b }) => {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) {
+    const x = a[i] as ReactElement<RowProps>;
+    const y = b[i] as ReactElement<RowProps>;
+    if (x !== y && (x.key !== y.key || !sameRow(x.props, y.props))) return false;
+  }
+  return true;
+});
 
 /** Same value, or plain objects / arrays (a style written in place) with the same entries. */
 function samePropValue(a: unknown, b: unknown): boolean {
@@ -79,7 +118,7 @@ interface BuiltRows<T> {
   count: number;
   renderItem: KeptListProps<T>['renderItem'];
   keyExtractor: KeptListProps<T>['keyExtractor'];
-  cellStyle: StyleProp<ViewStyle>;
+  flipped: boolean;
 }
 
 interface ScrollNode {
@@ -129,6 +168,7 @@ export function KeptList<T>({
   onScroll,
   rowShades,
   rowsByItem = false,
+  rowBlocks = false,
   scrollEventThrottle = SCROLL_THROTTLE_MS,
   style,
   ...scroll
@@ -142,6 +182,7 @@ export function KeptList<T>({
   const onScrollRef = useRef(onScroll);
   onScrollRef.current = onScroll;
   const built = useRef<BuiltRows<T> | null>(null);
+  const blockMemory = useRef<BlockMemory>(NO_BLOCKS);
 
   const grow = useCallback(() => setMounted((n) => (n < lengthRef.current ? n + MORE_ROWS : n)), []);
 
@@ -191,7 +232,8 @@ export function KeptList<T>({
     return () => node.removeEventListener('wheel', onWheel);
   }, [inverted]);
 
-  const cellStyle = inverted ? styles.inverted : undefined;
+  putRowRule();
+  const flipped = inverted === true;
   /*
    * Rows drawn from their items alone: one whose item stands at the same place as in the last pass, drawn the
    * same way, takes the element built for it then (a conversation brought to the top builds the two rows it
@@ -199,20 +241,31 @@ export function KeptList<T>({
    */
   const prev = rowsByItem ? built.current : null;
   const same =
-    prev?.renderItem === renderItem && prev.keyExtractor === keyExtractor && prev.cellStyle === cellStyle;
-  const rows: ReactElement[] = [];
+    prev?.renderItem === renderItem && prev.keyExtractor === keyExtractor && prev.flipped === flipped;
+  const rows: ReactElement<RowProps>[] = [];
   for (let index = 0; index < count; index += 1) {
     const item = data[index] as T;
     const kept = same && index < prev.count && prev.data[index] === item ? prev.rows[index] : undefined;
     rows.push(
       kept ?? (
-        <KeptRow key={keyExtractor(item, index)} element={renderItem({ item, index })} style={cellStyle} />
+        <KeptRow key={keyExtractor(item, index)} element={renderItem({ item, index })} flipped={flipped} />
       ),
     );
   }
-  built.current = { data, rows, count, renderItem, keyExtractor, cellStyle };
+  if (rowsByItem) built.current = { data, rows, count, renderItem, keyExtractor, flipped };
+  let drawn: ReactElement[] = rows;
+  if (rowBlocks) {
+    const gathered = gatherBlocks(
+      rows.map((row) => row.key as string),
+      blockMemory.current,
+    );
+    blockMemory.current = gathered.memory;
+    drawn = gathered.blocks.map((block) => (
+      <KeptBlock key={`block-${block.id}`} rows={rows.slice(block.start, block.end)} />
+    ));
+  }
   if (ListFooterComponent)
-    rows.push(<KeptRow key="$footer" element={ListFooterComponent} style={cellStyle} />);
+    drawn.push(<KeptRow key="$footer" element={ListFooterComponent} flipped={flipped} />);
 
   // The scroll view is drawn again only for props of its own, never for a change of the rows.
   const scrollProps = { ...scroll, style, inverted, scrollEventThrottle };
@@ -236,7 +289,7 @@ export function KeptList<T>({
   return (
     <>
       {kept.current.element}
-      {content ? createPortal(rows, content) : null}
+      {content ? createPortal(drawn, content) : null}
     </>
   );
 }

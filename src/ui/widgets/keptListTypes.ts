@@ -32,4 +32,10 @@ export interface KeptListProps<T> extends Pick<
    * item keeps its place takes the element built for it last, and a row moved past it costs the list nothing.
    */
   rowsByItem?: boolean;
+  /**
+   * Rows come and go at the list's ends (new ones in front, older pages after) and seldom move: the mounted rows
+   * are gathered into small blocks, and an update looks once at each block it leaves as it was instead of at
+   * each of its rows. A row moved among other rows is drawn anew.
+   */
+  rowBlocks?: boolean;
 }
