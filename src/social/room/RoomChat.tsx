@@ -23,6 +23,7 @@ import { getScreenTraits, useAppWindowSize } from '../../ui/layout';
 import { LoadingSpinner } from '../../ui/widgets';
 import { KeptList } from '../../ui/widgets/KeptList';
 import { useLive, type LiveSource } from '../../ui/widgets/LiveText';
+import { OwnRoot } from '../../ui/widgets/OwnRoot';
 
 import { ChatComposer } from './ChatComposer';
 import { outgoingText, type DisplayLists, type DisplayMessage } from './chatRules';
@@ -187,7 +188,9 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
       {strip}
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.list}>
-          <RoomChatLines lists={lists} onScroll={onScroll} />
+          <OwnRoot style={styles.lines}>
+            <RoomChatLines lists={lists} onScroll={onScroll} />
+          </OwnRoot>
         </View>
       </TouchableWithoutFeedback>
       <ChatComposer
@@ -206,4 +209,6 @@ export function RoomChat(props: RoomChatProps): React.JSX.Element {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
+  // The room a list takes: its lines update apart from the panel around them.
+  lines: { flexGrow: 1, flexShrink: 1 },
 });
